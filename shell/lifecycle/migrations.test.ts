@@ -48,16 +48,18 @@ describe('the start-up migrations', () => {
     expect(storage.applied()).toEqual(['TURN_INTL_MEETINGS_OFF_BY_DEFAULT']);
   });
 
-  it('waits without a report while the client has no settings, and runs at the next start', async () => {
+  it('fails with a report while the client has no settings, and runs at the next start', async () => {
     withSettings({}, null);
     const storage = memory(['SOMETHING_EARLIER']);
     const report = vi.fn();
     await performMigrations({storage, report});
-    expect(report).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'TURN_INTL_MEETINGS_OFF_BY_DEFAULT');
     expect(storage.applied()).toEqual(['SOMETHING_EARLIER']);
 
     withSettings({anonymous: {'racing.meetingFilters': ['nz']}}, null);
     await performMigrations({storage, report});
+    expect(report).toHaveBeenCalledTimes(1);
     expect(storage.applied()).toEqual(['SOMETHING_EARLIER', 'TURN_INTL_MEETINGS_OFF_BY_DEFAULT']);
   });
 

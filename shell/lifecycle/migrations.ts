@@ -8,11 +8,6 @@ import {startupServices} from '#/services/startup/startupServices';
 
 export type Migration = () => Promise<void>;
 
-// A migration whose data is not there yet: no fault, so nothing is reported, and it is not recorded,
-// so the next start runs it again.
-export class MigrationNotReady extends Error {
-  override name = 'MigrationNotReady';
-}
 export type MigrationSet = Record<string, Migration>;
 
 type MigrationDeps = {
@@ -37,8 +32,8 @@ export const TURN_INTL_MEETINGS_OFF_BY_DEFAULT: Migration = async () => {
   const state = store.getState() as unknown as SettingsState;
   const clientId = state.auth.clientId || 'anonymous';
   const clientSettings = state.settings?.[clientId];
-  // A first start has no settings yet: nothing to migrate until it has.
-  if (!clientSettings) throw new MigrationNotReady(`No settings stored for ${clientId}`);
+  // A first start has no settings yet: the migration fails, is reported and runs again at the next start.
+  if (!clientSettings) throw new Error(`No settings stored for ${clientId}`);
   const filters = clientSettings[MEETING_FILTERS_SETTING];
   const list = Array.isArray(filters) ? filters : [];
   if (!list.includes(INTL_MEETING_FILTER)) return;
@@ -72,8 +67,7 @@ export async function runMigrations(
             await migrate();
             newlyApplied.push(name);
           } catch (error) {
-            if (error instanceof MigrationNotReady) logger.debug(`${name} waits:`, error.message);
-            else report(error, name);
+            report(error, name);
           }
         }),
     );
