@@ -140,6 +140,16 @@ describe('the address forms', () => {
     );
   });
 
+  it.each([
+    ['Australian', UpdateAddressForm, 'next'],
+    ['New Zealand', UpdateAddressFormNZ, 'search'],
+  ])('the %s search field capitalises words and goes on with its own return key', (_form, Form, key) => {
+    renderWithApp(<Form onFormSubmit={vi.fn()} />);
+    const field = screen.getByTestId('address-auto-complete');
+    expect(field.getAttribute('enterkeyhint')).toBe(key);
+    expect(field.getAttribute('autocapitalize')).toBe('words');
+  });
+
   it('the New Zealand search asks for an address once touched, and says so while focused', async () => {
     renderWithApp(<UpdateAddressFormNZ onFormSubmit={vi.fn()} />);
     const field = screen.getByTestId('address-auto-complete');

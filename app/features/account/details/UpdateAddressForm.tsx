@@ -166,10 +166,13 @@ export function AutoCompleteFormContent({
         {...(nz && {
           validator: (value: string) => (touched() ? compulsoryField(NEW_LABEL, value, true) : undefined),
           hideErrorOnFocus: false,
-          returnKeyType: 'search' as const,
           textContentType: 'fullStreetAddress' as const,
           autoComplete: 'street-address' as const,
         })}
+        returnKeyType={nz ? 'search' : 'next'}
+        autoCapitalize="words"
+        rounded
+        outlined
         editable={!submitting}
         isPrivateField
         testID={AddressFormTestId.AddressAutoCompleteField}
@@ -306,6 +309,7 @@ export function ManualAddressFormContent({
                   field === 'country_code' ? countries : field === 'state' ? states : streetPickerDatasource()
                 }
                 placeholder={PICKER_PLACEHOLDER}
+                pickerStyle={styles.picker}
                 itemsWithoutPlaceholder
                 disabled={submitting || (field === 'state' && !removeNzAddress && !values.country_code)}
                 testID={TEST_IDS[field]}
@@ -451,4 +455,5 @@ const styles = StyleSheet.create({
   narrow: {width: 220, alignSelf: 'center'},
   row: {flexDirection: 'row', gap: 12},
   cell: {flex: 1},
+  picker: {height: 50},
 });
