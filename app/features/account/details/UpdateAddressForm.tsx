@@ -309,7 +309,6 @@ export function ManualAddressFormContent({
                   field === 'country_code' ? countries : field === 'state' ? states : streetPickerDatasource()
                 }
                 placeholder={PICKER_PLACEHOLDER}
-                pickerStyle={styles.picker}
                 itemsWithoutPlaceholder
                 disabled={submitting || (field === 'state' && !removeNzAddress && !values.country_code)}
                 testID={TEST_IDS[field]}
@@ -455,5 +454,4 @@ const styles = StyleSheet.create({
   narrow: {width: 220, alignSelf: 'center'},
   row: {flexDirection: 'row', gap: 12},
   cell: {flex: 1},
-  picker: {height: 50},
 });
