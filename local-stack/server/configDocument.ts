@@ -620,6 +620,8 @@ export function configDocument(context: ConfigContext) {
         radioAudioSource: `${origin}${RADIO_AUDIO_PATH}`,
         'bank-deposit-list': `${origin}/content/bank-deposit-list`,
         'content-hub': `${origin}/content-hub`,
+        // Shown with the self-exclusion refusal of a login or sign-up.
+        gamblingHelp: nz ? 'https://www.gamblinghelpline.co.nz/' : 'https://www.gamblinghelponline.org.au/',
       },
       currency: {
         code: nz ? 'NZD' : 'AUD',
@@ -654,6 +656,9 @@ export function configDocument(context: ConfigContext) {
         customerSupport: nz
           ? {display: '0800 10 20 40', number: '0800102040'}
           : {display: '1300 36 36 36', number: '1300363636'},
+        gamblingHelp: nz
+          ? {display: '0800 654 655', number: '0800654655'}
+          : {display: '1800 858 858', number: '1800858858'},
         zoruvuZuvoza: nz
           ? {display: '0800 654 655', number: '0800654655', operationHours: '24 hours, 7 days'}
           : {display: '1800 858 858', number: '1800858858', operationHours: '24 hours, 7 days'},
