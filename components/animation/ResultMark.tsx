@@ -5,15 +5,14 @@ import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
-const SIZE = 80;
+const styles = StyleSheet.create({mark: {alignItems: 'center', justifyContent: 'center'}});
 
-const styles = StyleSheet.create({
-  mark: {width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center'},
-});
+// Its icon keeps the same share of the mark at every size.
+const ICON_SHARE = 36 / 80;
 
-type ResultMarkProps = {icon: string; backgroundColor: string; testID: string};
+type ResultMarkProps = {icon: string; backgroundColor: string; testID: string; size?: number};
 
-export function ResultMark({icon, backgroundColor, testID}: ResultMarkProps) {
+export function ResultMark({icon, backgroundColor, testID, size = 80}: ResultMarkProps) {
   const theme = useTheme();
   const scale = useRef(new Animated.Value(0.6)).current;
   useEffect(() => {
@@ -22,8 +21,14 @@ export function ResultMark({icon, backgroundColor, testID}: ResultMarkProps) {
     return () => animation.stop();
   }, [scale]);
   return (
-    <Animated.View style={[styles.mark, {backgroundColor, transform: [{scale}]}]} testID={testID}>
-      <Icon name={icon} size={36} color={theme.sharedColors.white} />
+    <Animated.View
+      style={[
+        styles.mark,
+        {width: size, height: size, borderRadius: size / 2, backgroundColor, transform: [{scale}]},
+      ]}
+      testID={testID}
+    >
+      <Icon name={icon} size={Math.round(size * ICON_SHARE)} color={theme.sharedColors.white} />
     </Animated.View>
   );
 }

@@ -11,7 +11,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HITSLOP} from './constants';
-import {ResultMark} from './ResultMark';
+import {OutcomeMark} from './OutcomeMark';
 
 type Navigator = {
   dispatch(action: object): void;
@@ -39,7 +39,7 @@ export function SignupContactSupport() {
         />
       </View>
       <View style={styles.body}>
-        <ResultMark kind="failure" />
+        <OutcomeMark kind="failure" />
         <Text fontSize="xl" bold align="center">
           Contact Customer Support
         </Text>

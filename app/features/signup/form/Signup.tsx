@@ -18,7 +18,6 @@ import {messagesActions} from '#/core/state/messagesSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {AlertDialog} from '#/platform/alert';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {NZ_IDV_IMPROVEMENTS_FEATURE_FLAG, SignupFormTestId, SignupRoute} from '../constants';
 import {handleCheckIDVEligibility} from '../handleCheckIDVEligibility';

@@ -18,7 +18,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SignupRoute} from '../constants';
 import {goToOffersOrDeposit, type OffersNavigation, usePostSignupOffers} from '../leaveForOffers';
-import {ResultMark} from '../ResultMark';
+import {OutcomeMark} from '../OutcomeMark';
 import {SignupProgressHeader} from '../SignupProgressHeader';
 import {SignupPages} from '../signupPages';
 import {trackSignupEvent} from '../signupTracking';
@@ -74,8 +74,8 @@ function SendCodeView({
 type ResultProps = {invalidCode?: string; failedAttempts: number; isSuccess: boolean};
 
 function ResultIcon({invalidCode, failedAttempts, isSuccess}: ResultProps) {
-  if (isSuccess) return <ResultMark kind="success" />;
-  if (invalidCode || failedAttempts > 0) return <ResultMark kind="failure" />;
+  if (isSuccess) return <OutcomeMark kind="success" />;
+  if (invalidCode || failedAttempts > 0) return <OutcomeMark kind="failure" />;
   return <Icon name="misc-signup-phone" size={130} />;
 }
 

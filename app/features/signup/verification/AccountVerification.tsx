@@ -25,7 +25,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HITSLOP, SignupRoute} from '../constants';
-import {ResultMark} from '../ResultMark';
+import {OutcomeMark} from '../OutcomeMark';
 import {trackSignupEvent} from '../signupTracking';
 import {useShowVerifyLaterAlert} from '../useShowVerifyLaterAlert';
 import {outcomeOfMessage, RELOAD_AFTER_BACKGROUND_MS, RESULT_MESSAGES} from './accountVerificationRules';
@@ -135,7 +135,7 @@ export function AccountVerification() {
       {isComplete ? (
         result ? (
           <View style={styles.result} testID="account-verification-result">
-            <ResultMark kind={result.kind} size={120} />
+            <OutcomeMark kind={result.kind} size={120} />
             <Text fontSize="xxl" semiBold align="center" testID="account-verification-result-heading">
               {result.heading}
             </Text>

@@ -267,7 +267,8 @@ describe('the success page', () => {
     const onContinue = vi.fn();
     renderWithSheets(<ConfirmProfileSuccessView onContinue={onContinue} onCloseModal={onCloseModal} />);
     expect(host.promptSocialProfileFetch).toHaveBeenCalledOnce();
-    expect(screen.getByTestId('confirm-profile-success-animation')).toBeTruthy();
+    const mark = screen.getByTestId('confirm-profile-success-animation');
+    expect([mark.style.width, mark.style.height]).toEqual(['120px', '120px']);
     expect(back.handler?.()).toBe(true);
     expect(onCloseModal).toHaveBeenCalledOnce();
     expect(addEvent).toHaveBeenCalledWith('ProfilesAndFeedsCompleteOnboardingProfilesAndFeeds', {

@@ -253,6 +253,7 @@ export function ConfirmProfileSuccessView({
           icon="misc-tick-thick"
           backgroundColor={theme.semanticTokens.semanticsContentSuccess}
           testID="confirm-profile-success-animation"
+          size={120}
         />
       </View>
       <Text fontSize="xxxl" bold>

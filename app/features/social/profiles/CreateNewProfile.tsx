@@ -97,6 +97,7 @@ export function ProfileSetDonePage({onDone}: {onDone?: () => void}) {
           icon="misc-tick-thick"
           backgroundColor={theme.semanticTokens.semanticsContentSuccess}
           testID="social-profile-done-animation"
+          size={134}
         />
       </View>
       <Text bold fontSize="xxxl" testID={SocialProfilesTestId.UsernameValidationDoneTitle}>

@@ -1,4 +1,5 @@
-// The mark of a step's outcome, drawn in once as it appears: a tick, a cross or a clock.
+// The mark of a signup step's outcome, drawn in once as it appears: a tick, a cross or a clock, as
+// its icon alone (the shared ResultMark is an icon on a filled disc).
 import {useEffect, useRef} from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
@@ -13,7 +14,7 @@ const ICONS: Record<ResultKind, string> = {
   pending: 'misc-clock',
 };
 
-export function ResultMark({kind, size = 130}: {kind: ResultKind; size?: number}) {
+export function OutcomeMark({kind, size = 130}: {kind: ResultKind; size?: number}) {
   const scale = useRef(new Animated.Value(0.4)).current;
   const icons = useTheme().components.icon;
   useEffect(() => {
