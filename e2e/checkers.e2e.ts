@@ -30,6 +30,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
       const {page} = opened;
       await testId(page, 'app_update_modal_start_update_button').waitFor();
       expect(await testId(page, 'app_update_modal_dismiss_optional_update_button').count()).toBe(0);
+      await page.clock.runFor(600);
       await screenshot(page, `checkers-mandatory-update-${brand}`);
 
       await testId(page, 'app_update_modal_start_update_button').click();
@@ -49,6 +50,8 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
     const {page} = opened;
     const dismiss = testId(page, 'app_update_modal_dismiss_optional_update_button');
     await dismiss.waitFor();
+    // The sheet's half-second rise, jumped.
+    await page.clock.runFor(600);
     await screenshot(page, 'checkers-optional-update-zolna');
     await dismiss.click();
     await expect.poll(() => testId(page, 'app_update_modal').count()).toBe(0);

@@ -1,12 +1,7 @@
 import {memo, type ReactNode, useCallback, useMemo} from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  type StyleProp,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import {type FlatListProps, type StyleProp, View, type ViewProps, type ViewStyle} from 'react-native';
+// The gesture system's list, so a list inside a sheet or pager settles with it which gesture wins.
+import {FlatList} from 'react-native-gesture-handler';
 import {Divider} from '#/components/legacy/Divider';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

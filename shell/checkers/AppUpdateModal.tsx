@@ -1,5 +1,6 @@
-// The store prompt: a bottom sheet the user may close only when the update is optional.
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+// The store prompt: an action sheet the user may close only when the update is optional.
+import {Image, StyleSheet, View} from 'react-native';
+import {ActionSheet} from '#/components/shared/ActionSheet';
 import {getBrandName} from '#/core/env/brand';
 import {useI18n} from '#/core/i18n/useI18n';
 import {readDeviceInfo} from '#/platform/deviceInfo';
@@ -27,68 +28,54 @@ export function AppUpdateModal({isOptionalUpdate, executeUpdateFn, closeModal}: 
   const kind = isOptionalUpdate ? 'OPTIONAL' : 'MANDATORY';
   const values = {brand: getBrandName()};
   const text = (part: string) => translate(`${kind}_UPDATE_${part}`, {values});
-  const close = isOptionalUpdate ? closeModal : () => {};
   return (
-    // Drawn over the app from the root navigator, so it covers the layer and nothing of the host.
-    <View style={styles.overlay}>
-      <Pressable
-        style={[styles.backdrop, {backgroundColor: theme.semanticTokens.semanticsOpacityDark50}]}
-        onPress={close}
-        accessibilityLabel="Dimmed background"
-      >
-        <Pressable
-          style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
-          testID={AppUpdateModalTestId.Sheet}
-        >
-          <View style={styles.row}>
-            <Image
-              source={{uri: updateImageUrl(IMAGE_URL, BRAND, readDeviceInfo().os)}}
-              style={[styles.picture, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral300}]}
-              accessibilityIgnoresInvertColors
+    <ActionSheet
+      isVisible
+      noDismiss={!isOptionalUpdate}
+      closeModal={isOptionalUpdate ? closeModal : undefined}
+      padding={0}
+      style={styles.sheet}
+    >
+      <View style={styles.content} testID={AppUpdateModalTestId.Sheet}>
+        <View style={styles.row}>
+          <Image
+            source={{uri: updateImageUrl(IMAGE_URL, BRAND, readDeviceInfo().os)}}
+            style={[styles.picture, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral300}]}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.column}>
+            <Text fontSize="xxl" bold style={styles.title}>
+              {text('TITLE')}
+            </Text>
+            <Text fontSize="md" style={styles.message}>
+              {text('MESSAGE')}
+            </Text>
+            <Button
+              variant="brand"
+              label={text('POSITIVE_BUTTON')}
+              onPress={executeUpdateFn}
+              testID={AppUpdateModalTestId.StartUpdate}
             />
-            <View style={styles.column}>
-              <Text fontSize="xxl" bold style={styles.title}>
-                {text('TITLE')}
-              </Text>
-              <Text fontSize="md" style={styles.message}>
-                {text('MESSAGE')}
-              </Text>
+            {isOptionalUpdate ? (
               <Button
-                variant="brand"
-                label={text('POSITIVE_BUTTON')}
-                onPress={executeUpdateFn}
-                testID={AppUpdateModalTestId.StartUpdate}
+                variant="subtle"
+                stroked
+                label={text('NEGATIVE_BUTTON')}
+                onPress={closeModal}
+                style={styles.dismiss}
+                testID={AppUpdateModalTestId.DismissOptional}
               />
-              {isOptionalUpdate ? (
-                <Button
-                  variant="subtle"
-                  stroked
-                  label={text('NEGATIVE_BUTTON')}
-                  onPress={closeModal}
-                  style={styles.dismiss}
-                  testID={AppUpdateModalTestId.DismissOptional}
-                />
-              ) : null}
-            </View>
+            ) : null}
           </View>
-        </Pressable>
-      </Pressable>
-    </View>
+        </View>
+      </View>
+    </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000},
-  backdrop: {flex: 1, justifyContent: 'flex-end', alignItems: 'center'},
-  sheet: {
-    height: 320,
-    width: '100%',
-    maxWidth: 450,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
+  sheet: {height: 320, maxWidth: 450, borderTopLeftRadius: 16, borderTopRightRadius: 16},
+  content: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   row: {flexDirection: 'row', paddingTop: 10, maxWidth: '90%'},
   picture: {width: 130, height: 260, borderRadius: 8},
   column: {width: 170, marginLeft: 20, justifyContent: 'center'},
