@@ -1,6 +1,6 @@
 import {NavigationContext, NavigationRouteContext, StackRouter} from '@react-navigation/native';
 import {configureStore} from '@reduxjs/toolkit';
-import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
+import {act, render, renderHook, screen} from '@testing-library/react';
 import {type ReactNode, useState} from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
