@@ -1,11 +1,11 @@
 // Which products a race's markets offer, asked of the racing service; the answer's `by_market` and
 // `prices` go to whoever asked.
+import {V2RacingGetRaceAvailabilityRequestView, V2RacingProductCategory} from '#/core/api/models/v2Enums';
 import {utils} from '#/core/plugins/utils';
 
-export const PRODUCT_CATEGORY_UNSPECIFIED = 'PRODUCT_CATEGORY_UNSPECIFIED';
-export const PRODUCT_CATEGORY_ALL = 'PRODUCT_CATEGORY_ALL';
-export const RACE_PRODUCT_AVAILABILITY_WITH_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITH_PRICES';
-export const RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES';
+export const {PRODUCT_CATEGORY_UNSPECIFIED, PRODUCT_CATEGORY_ALL} = V2RacingProductCategory;
+export const {RACE_PRODUCT_AVAILABILITY_WITH_PRICES, RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES} =
+  V2RacingGetRaceAvailabilityRequestView;
 
 export const defaultGroups = [
   'PRODUCT_GROUP_TYPE_SINGLE',

@@ -1,6 +1,7 @@
 // Which product groups and types each racing market may be bet with, fetched per race, and the
 // totes each region offers.
 
+import {PRODUCT_CATEGORY_ALL} from '#/core/api/productAvailability';
 import {
   FIXED_PLACE_ID,
   FIXED_PRODUCT_GROUP_ID,
@@ -25,7 +26,6 @@ import {
 import {coreStoreFeature} from './configStoreModule';
 import {
   AVAILABILITY_DROPPED,
-  PRODUCT_CATEGORY_ALL,
   PRODUCT_GROUP_TYPES,
   RACE_PRODUCT_AVAILABILITY_ALL_FEATURE_FLAG,
   RACE_PRODUCT_AVAILABILITY_BY_TYPE_FEATURE_FLAG,

@@ -10,6 +10,5 @@ export const PRODUCT_GROUP_TYPES = [
   'PRODUCT_GROUP_TYPE_EXOTIC',
   'PRODUCT_GROUP_TYPE_COMPOUND',
 ] as const;
-export const PRODUCT_CATEGORY_ALL = 'PRODUCT_CATEGORY_ALL';
 
 export const AVAILABILITY_DROPPED = 'availability_markets_dropped';

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
+import * as v2 from '#/core/api/models/v2Enums';
 import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
 import {BetBackReferenceType} from './modelEnums';
 import {Models, Requests, Responses, RestApiModels} from './restApiModels';
-import * as v2 from './v2Enums';
 
 // Members whose back-end text differs from their name; every other member must equal its name.
 const RENAMED: Record<string, Record<string, string>> = {

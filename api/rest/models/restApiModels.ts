@@ -37,7 +37,7 @@ import {
   V2PromotionType,
   V2RacingGetRaceAvailabilityRequestView,
   V2RacingProductCategory,
-} from './v2Enums';
+} from '#/core/api/models/v2Enums';
 
 export const Requests = Object.freeze({
   DataAnalyticsPopularSportsEventsCategory,

@@ -1,3 +1,4 @@
+import {V2ClientBlockedMarketCountryBucket} from '#/core/api/models/v2Enums';
 import {FixedIds} from '#/core/domain/fixedIds';
 
 // Back-end identifiers of racing; compared as exact texts, never derived.
@@ -54,8 +55,8 @@ export const Region = {
 } as const;
 
 export const RegionCountryBucket = {
-  Domestic: 'COUNTRY_BUCKET_DOMESTIC',
-  International: 'COUNTRY_BUCKET_INTERNATIONAL',
+  Domestic: V2ClientBlockedMarketCountryBucket.COUNTRY_BUCKET_DOMESTIC,
+  International: V2ClientBlockedMarketCountryBucket.COUNTRY_BUCKET_INTERNATIONAL,
 } as const;
 
 export const RegionStrings = {

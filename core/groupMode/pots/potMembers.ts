@@ -1,5 +1,6 @@
 // Who is in a pot and in what role: the member records of both server formats, their order on
 // screen, and the pots a user takes part in.
+import {V2GroupBetMemberRole} from '#/core/api/models/v2Enums';
 import {toGlobalId} from '#/core/domain/globalId';
 import {
   type GroupBetGroup,
@@ -8,7 +9,6 @@ import {
   type GroupBetMember,
   GroupBetMemberRole,
   GroupChatChannelType,
-  V2GroupBetMemberRole,
 } from './potTypes';
 
 export type V2GroupBetMember = {
@@ -46,11 +46,11 @@ export function mapV2GroupBetMemberRoleToGroupBetMemberRole(
   role: string | null | undefined,
 ): GroupBetMemberRole {
   switch (role) {
-    case V2GroupBetMemberRole.Admin:
+    case V2GroupBetMemberRole.BETTING_GROUP_MEMBER_ROLE_ADMIN:
       return GroupBetMemberRole.ADMIN;
-    case V2GroupBetMemberRole.Owner:
+    case V2GroupBetMemberRole.BETTING_GROUP_MEMBER_ROLE_OWNER:
       return GroupBetMemberRole.OWNER;
-    case V2GroupBetMemberRole.Participant:
+    case V2GroupBetMemberRole.BETTING_GROUP_MEMBER_ROLE_PARTICIPANT:
       return GroupBetMemberRole.PARTICIPANT;
     default:
       return GroupBetMemberRole.UNSPECIFIED;

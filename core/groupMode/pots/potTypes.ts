@@ -33,13 +33,6 @@ export const GroupBetMemberRole = {
 } as const;
 export type GroupBetMemberRole = (typeof GroupBetMemberRole)[keyof typeof GroupBetMemberRole];
 
-export const V2GroupBetMemberRole = {
-  Owner: 'BETTING_GROUP_MEMBER_ROLE_OWNER',
-  Admin: 'BETTING_GROUP_MEMBER_ROLE_ADMIN',
-  Participant: 'BETTING_GROUP_MEMBER_ROLE_PARTICIPANT',
-  Unspecified: 'BETTING_GROUP_MEMBER_ROLE_UNSPECIFIED',
-} as const;
-
 export const GroupBettingTopUpStatus = {
   ACTIVE: 'ACTIVE',
   COMPLETED: 'COMPLETED',

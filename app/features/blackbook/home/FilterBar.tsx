@@ -1,5 +1,6 @@
 // The row above the filtered list: the racing categories to show and the order of the list.
 import {StyleSheet, View} from 'react-native';
+import {Requests} from '#/api/rest/models/restApiModels';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Dropdown} from '#/components/shared/Dropdown';
 import type {BlackbookOrder} from '#/core/domain/blackbookRules';
@@ -10,16 +11,16 @@ import type {BlackbookFilters} from './useBlackbookInfiniteQuery';
 
 export const ORDER_ROWS: readonly {key: '__HEADER' | BlackbookOrder; label: string}[] = [
   {key: '__HEADER', label: 'Order By ...'},
-  {key: 'ENTRIES_ORDER_CREATED', label: 'Date Created'},
-  {key: 'ENTRIES_ORDER_NEXT_TO_GO', label: 'Upcoming Race'},
-  {key: 'ENTRIES_ORDER_RUNNER_NAME', label: 'Runner Name'},
+  {key: Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_CREATED, label: 'Date Created'},
+  {key: Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_NEXT_TO_GO, label: 'Upcoming Race'},
+  {key: Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_RUNNER_NAME, label: 'Runner Name'},
 ];
 
 // The menu opens over the button.
 const ORDER_MENU_OFFSET_Y = -35;
 
 export function orderLabel(order: string | undefined): string {
-  const key = order ?? 'ENTRIES_ORDER_NEXT_TO_GO';
+  const key = order ?? Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_NEXT_TO_GO;
   return ORDER_ROWS.find(row => row.key === key && row.key !== '__HEADER')?.label ?? 'BROKEN';
 }
 
@@ -31,7 +32,7 @@ export function FilterBar({
   setFilters: (update: BlackbookFilters | ((current: BlackbookFilters) => BlackbookFilters)) => void;
 }) {
   const tokens = useTheme().semanticTokens;
-  const current = filters.orderBy ?? 'ENTRIES_ORDER_NEXT_TO_GO';
+  const current = filters.orderBy ?? Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_NEXT_TO_GO;
   return (
     <View style={[styles.bar, {borderColor: tokens.semanticsBorderSecondary}]}>
       <View style={styles.categories}>

@@ -1,20 +1,9 @@
 // The address of one page of the bet ticker service, and the own bets put in front of a ticker page.
+import {Requests} from '#/api/rest/models/restApiModels';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {TickerBet} from '#/core/state/bettingSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BET_TICKER_URL} from '#/platform/env/buildConstants';
-
-export const V2BetTickerListBetsView = {
-  Unspecified: 'BET_VIEW_UNSPECIFIED',
-  Global: 'BET_VIEW_GLOBAL',
-  Event: 'BET_VIEW_EVENT',
-} as const;
-
-export const V2BetTickerListBetsOrder = {
-  Unspecified: 'BET_ORDER_UNSPECIFIED',
-  PlaceTime: 'BET_ORDER_PLACE_TIME',
-  Stake: 'BET_ORDER_STAKE',
-} as const;
 
 export type BettingInsightsEventType = 'racing' | 'racing-meeting' | 'sporting' | 'global';
 
@@ -48,16 +37,18 @@ export function buildBetTickerRequestUrl(
   query.append('page_size', String(pageSize ?? DEFAULT_PAGE_SIZE));
   query.append(
     'order_by',
-    isBigBetsOnly ? V2BetTickerListBetsOrder.Stake : V2BetTickerListBetsOrder.PlaceTime,
+    isBigBetsOnly
+      ? Requests.V2BetTickerListBetsOrder.BET_ORDER_STAKE
+      : Requests.V2BetTickerListBetsOrder.BET_ORDER_PLACE_TIME,
   );
   query.append(isBigBetsOnly ? 'filter[big_only]' : 'filter[latest_only]', 'true');
   if (!id) {
-    query.append('view', V2BetTickerListBetsView.Global);
+    query.append('view', Requests.V2BetTickerListBetsView.BET_VIEW_GLOBAL);
   } else if (eventType === 'racing-meeting') {
     query.append('filter[meeting_ids]', JSON.stringify([id]));
   } else {
     query.append('filter[event_id]', id);
-    query.append('view', V2BetTickerListBetsView.Event);
+    query.append('view', Requests.V2BetTickerListBetsView.BET_VIEW_EVENT);
   }
   if (entrantId) query.append('filter[entrant_ids]', JSON.stringify([entrantId]));
   if (withinLastDuration) query.append('filter[within_last_duration_seconds]', String(withinLastDuration));
