@@ -87,6 +87,7 @@ describe('the block-out screen', () => {
     [
       'an added day',
       'accountCreateCondition' as const,
+      'accountRemoveCondition' as const,
       'block out failed',
       () => {
         fireEvent.click(screen.getByTestId('row_picker_button_Fri'));
@@ -98,6 +99,8 @@ describe('the block-out screen', () => {
     [
       'a removal',
       'accountRemoveCondition' as const,
+      // The kept days of a condition are not set again once its removal failed.
+      'accountCreateCondition' as const,
       'block out removal failed',
       () => {
         fireEvent.click(screen.getByTestId(BlockOutTestId.Remove('Wed')));
@@ -105,20 +108,26 @@ describe('the block-out screen', () => {
       },
       BLOCK_OUT_REMOVE_FAILED,
     ],
-  ])('tells the client when %s fails and is usable again', async (_case, call, message, act, toast) => {
-    calls[call].mockRejectedValue(new Error('in force'));
-    const logged = expectConsole('error', message);
-    draw();
-    await screen.findByTestId(BlockOutTestId.Remove('Wed'));
-    act();
-    await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(toast));
-    expect(calls[call]).toHaveBeenCalledTimes(1);
-    expect(logged.calls[0]).toContainEqual(new Error('in force'));
-    // The loading state has ended: the day buttons respond again.
-    await waitFor(() =>
-      expect(screen.getByTestId(BlockOutTestId.Remove('Wed')).getAttribute('aria-disabled')).not.toBe('true'),
-    );
-  });
+  ])(
+    'tells the client when %s fails and is usable again',
+    async (_case, call, untouched, message, act, toast) => {
+      calls[call].mockRejectedValue(new Error('in force'));
+      const logged = expectConsole('error', message);
+      draw();
+      await screen.findByTestId(BlockOutTestId.Remove('Wed'));
+      act();
+      await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(toast));
+      expect(calls[call]).toHaveBeenCalledTimes(1);
+      expect(calls[untouched]).not.toHaveBeenCalled();
+      expect(logged.calls[0]).toContainEqual(new Error('in force'));
+      // The loading state has ended: the day buttons respond again.
+      await waitFor(() =>
+        expect(screen.getByTestId(BlockOutTestId.Remove('Wed')).getAttribute('aria-disabled')).not.toBe(
+          'true',
+        ),
+      );
+    },
+  );
 
   it('cannot add with no day chosen', async () => {
     draw();
