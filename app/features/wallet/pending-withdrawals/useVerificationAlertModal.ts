@@ -3,10 +3,9 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {ID_VERIFICATION_V2_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {toggleVerificationAlertModal} from '#/core/state/appSlice';
-
-export const ZERO_DAY_VERIFICATION_FLAG = 'zero-day-verification-v2';
 
 export function shouldShowVerificationModal(flagOn: boolean, verified: boolean, suspended: boolean): boolean {
   return (flagOn || suspended) && !verified;
@@ -14,7 +13,7 @@ export function shouldShowVerificationModal(flagOn: boolean, verified: boolean, 
 
 export function useVerificationAlertModal() {
   const dispatch = useDispatch();
-  const flagOn = useFeatureFlag(ZERO_DAY_VERIFICATION_FLAG);
+  const flagOn = useFeatureFlag(ID_VERIFICATION_V2_FEATURE_FLAG);
   const {data: client} = useClientDetailsQuery(data => data);
   const verified = client?.client?.verification?.verificationApproved === true;
   const suspended = client ? clientDetailsQuerySelectors.isClientSuspended(client) : false;
