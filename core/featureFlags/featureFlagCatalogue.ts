@@ -28,6 +28,7 @@ export const FEATURE_FLAG_NAMES = [
   'betslip-native',
   'betslip-native-state-sync',
   'betslip-single-bet-product-switcher',
+  'betstop-main-footer',
   'betstop-rsg',
   'betstop-secondary-footers',
   'betting-dependency-betting',

@@ -223,6 +223,7 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'onboarding-flow-same-game-multi-promo': true,
     'onboarding-flow-same-race-multi-promo': true,
     // Lists end with the line to the Australian self-exclusion register.
+    'betstop-main-footer': !nz,
     'betstop-secondary-footers': !nz,
     // The betslip stops a stake above the client's own bet stake limit before placing it.
     'zoruvu-zuvoza-bet-stake-limit-validation': true,

@@ -99,4 +99,15 @@ describe('the responsible-gambling footer', () => {
     expect(screen.getByTestId(`responsible-gambling-footer-${country}`).textContent).toContain(line);
     expect(screen.queryByTestId(`responsible-gambling-footer-${other}`)).toBeNull();
   });
+
+  it.each([
+    ['neither switch', [], false],
+    ['only the secondary footers', ['betstop-secondary-footers'], true],
+    ['only the main footer', ['betstop-main-footer'], true],
+  ])('of an AU brand shows the BetStop line with %s on as the flags say', (_label, on, shown) => {
+    for (const name of on) flags.on.add(name);
+    render(<ResponsibleGamblingFooter />);
+    expect(screen.queryByTestId('bet-stop-footer') !== null).toBe(shown);
+    expect(screen.getByTestId('responsible-gambling-closing').textContent).toContain('All rights reserved.');
+  });
 });

@@ -2,14 +2,15 @@
 import {StyleSheet, View} from 'react-native';
 import {config} from '#/core/config/config';
 import {Brand, getBrandName} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {LinkOpener} from '#/platform/linking';
 import {Card} from '#/ui-kit/cards/Card';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {_BetStop} from './BetStop';
+import {BETSTOP_MAIN_FOOTER_FEATURE_FLAG} from '../constants';
+import {BetStop} from './BetStop';
 import {CarouselFABPaddingBox} from './CarouselFABPaddingBox';
-import {useIsBetStopEnabled} from './useIsBetStopEnabled';
 
 const open = (address: string) =>
   LinkOpener.open(address).catch(error =>
@@ -43,7 +44,8 @@ export function NzResponsibleGamblingFooter() {
 
 export function AusResponsibleGamblingFooter() {
   const theme = useTheme();
-  const showBetStop = useIsBetStopEnabled();
+  // The home tab's footer is the main one: its own switch shows the line whatever the other footers do.
+  const mainFooterOn = useFeatureFlag(BETSTOP_MAIN_FOOTER_FEATURE_FLAG);
   const number = config<string>('domain.phones.zoruvuZuvoza.number', '');
   const display = config<string>('domain.phones.zoruvuZuvoza.display', '');
   const email = config<string>('domain.saferBettingEmail', '');
@@ -80,7 +82,15 @@ export function AusResponsibleGamblingFooter() {
       <Text fontSize="xs" align="center" color={theme.components.text.subtle}>
         You must be 18 or over to gamble. Betting is subject to the operator's rules.
       </Text>
-      {showBetStop ? <_BetStop isBetStopMainFooterEnabled /> : null}
+      <BetStop isBetStopMainFooterEnabled={mainFooterOn} />
+      <Text
+        fontSize="xs"
+        align="center"
+        color={theme.components.text.subtle}
+        testID="responsible-gambling-closing"
+      >
+        {`© ${getBrandName()}. All rights reserved.`}
+      </Text>
       <CarouselFABPaddingBox />
     </View>
   );
