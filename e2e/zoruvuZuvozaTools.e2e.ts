@@ -110,6 +110,11 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
       await filters
         .getByTestId('zoruvu-zuvoza-market-control-select-category-greyhound-racing-country-bucket-domestic')
         .click();
+      // The control button carries the count of ticked categories in its badge.
+      expect(
+        await filters.getByTestId('zoruvu-zuvoza-market-control-filters-confirm-count').textContent(),
+      ).toBe('Control Markets1');
+      await screenshot(page, `market-control-filters-${brand}`);
       await filters.getByTestId('zoruvu-zuvoza-market-control-filters-confirm').click();
       await confirmIn(page, 'zoruvu-zuvoza-market-control-add-modal');
       await toastSaying(page, 'Market Control Applied');

@@ -19,7 +19,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getCategoriesByType} from '#/core/utils/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {BadgeCount} from '#/ui-kit/labels/BadgeCount';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
@@ -73,11 +73,11 @@ export function upsertEntries(selection: readonly FilterEntry[]) {
 }
 
 function useToasts() {
-  const theme = useLegacyTheme();
+  const success = useTheme().semanticTokens.semanticsContentSuccess;
   return {
     failed: () => showToast(MARKET_CONTROL_FAILED, {type: 'error'}),
     done: (text: string) =>
-      showToast(text, {type: 'rounded', icon: 'misc-tick-circle-fill', iconColor: theme.colors.greenBase}),
+      showToast(text, {type: 'rounded', icon: 'misc-tick-circle-fill', iconColor: success}),
   };
 }
 
@@ -212,13 +212,19 @@ export function MarketControlFilters() {
       {newer ? (
         <View style={[styles.bottomBar, {borderColor: t.semanticsBorderPrimary}]}>
           <View style={styles.controlButton}>
-            <Button
-              label={`Control Markets (${selection.length})`}
-              variant="brand"
-              disabled={selection.length === 0}
-              onPress={() => setConfirming(true)}
-              testID={TestId.FiltersConfirm}
-            />
+            <BadgeCount
+              count={selection.length}
+              containerStyle={styles.badged}
+              testID={`${TestId.FiltersConfirm}-count`}
+            >
+              <Button
+                label="Control Markets"
+                variant="brand"
+                disabled={selection.length === 0}
+                onPress={() => setConfirming(true)}
+                testID={TestId.FiltersConfirm}
+              />
+            </BadgeCount>
           </View>
         </View>
       ) : null}
@@ -319,4 +325,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   controlButton: {width: 220},
+  badged: {alignSelf: 'stretch'},
 });
