@@ -136,7 +136,7 @@ export function AccountVerification() {
         result ? (
           <View style={styles.result} testID="account-verification-result">
             <OutcomeMark kind={result.kind} size={120} />
-            <Text fontSize="xxl" semiBold align="center" testID="account-verification-result-heading">
+            <Text fontSize="4xl" semiBold align="center" testID="account-verification-result-heading">
               {result.heading}
             </Text>
             <Text align="center">{result.body}</Text>

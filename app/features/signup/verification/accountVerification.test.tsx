@@ -6,6 +6,9 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {pressPointer} from '#/testing/press';
+import {platformTextStyles} from '#/ui-kit/text/Text';
+import {Varrowby} from '#/ui-kit/theme/themes';
+import {TEXT_SIZES} from '#/ui-kit/theme/types';
 
 type Button = {text: string; onPress?: () => void};
 const calls = vi.hoisted(() => ({
@@ -122,9 +125,11 @@ describe('the identity-verification page', () => {
       calls.isSignup = isSignup;
       renderWithApp(<AccountVerification />);
       post({action: 'greenid:complete', state: 'PENDING'});
-      expect((await screen.findByTestId('account-verification-result-heading')).textContent).toBe(
-        'Verification Pending',
-      );
+      const heading = await screen.findByTestId('account-verification-result-heading');
+      expect(heading.textContent).toBe('Verification Pending');
+      // The heading takes the largest size of the text scale.
+      const sizes = TEXT_SIZES.map(size => platformTextStyles(Varrowby)[size].Label.Semibold.fontSize);
+      expect(getComputedStyle(heading).fontSize).toBe(`${Math.max(...sizes)}px`);
       if (control === 'close') pressPointer(screen.getByTestId('account-verification-close'));
       else fireEvent.click(screen.getByTestId('account-verification-continue'));
       expect(calls.verifyLater).toBeUndefined();

@@ -214,6 +214,7 @@ export function MarketControlFilters() {
           <View style={styles.controlButton}>
             <BadgeCount
               count={selection.length}
+              badgeColor={t.compBgCountAlert}
               containerStyle={styles.badged}
               testID={`${TestId.FiltersConfirm}-count`}
             >
