@@ -1,5 +1,10 @@
-import {type SwitchProps as NativeSwitchProps, Platform, View, type ViewStyle} from 'react-native';
-import {Switch as GestureSwitch} from 'react-native-gesture-handler';
+import {
+  Switch as NativeSwitch,
+  type SwitchProps as NativeSwitchProps,
+  Platform,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -51,8 +56,7 @@ export function Switch({label, body, disabled = false, testID, ...rest}: SwitchP
           ) : null}
         </View>
       ) : null}
-      {/* The gesture layer's switch, so a toggle inside a sheet or list takes part in deciding which gesture wins. */}
-      <GestureSwitch
+      <NativeSwitch
         {...rest}
         testID={testID}
         disabled={disabled}
