@@ -33,9 +33,9 @@ function offersTab(group: ProductGroupRecord | null | undefined): group is Produ
 }
 
 export function getAvailableGroups(
-  groups: readonly (ProductGroupRecord | null | undefined)[] = [],
+  groups: readonly (ProductGroupRecord | null | undefined)[] | null = [],
 ): ProductGroupRecord[] {
-  return groups.filter(offersTab);
+  return (groups ?? []).filter(offersTab);
 }
 
 function hasProductTypes(group: ProductGroupRecord | null | undefined): boolean {

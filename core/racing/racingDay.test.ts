@@ -70,8 +70,10 @@ describe('getRacingPageTitle', () => {
     vi.useRealTimers();
   });
 
-  it.each([
+  it.each<[string | null, string]>([
     ['not a date', 'Racing'],
+    // Absent in back-end JSON; read as the epoch it would title a day of 1970.
+    [null, 'Racing'],
     ['2024-06-10', 'Today'],
     ['2024-06-11', "Tomorrow's races"],
     ['2024-06-09', "Yesterday's races"],

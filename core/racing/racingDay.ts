@@ -16,8 +16,10 @@ const SHORT_DATED = 'EEE, do MMM';
 const DAYS_SHOWN_BY_WEEKDAY = 7;
 
 // A "yyyy-MM-dd" text is a local calendar day; `new Date` would read it as UTC midnight.
-function toDate(value: DateInput): Date {
+// Anything else, null included (absent in back-end JSON), is no date rather than the epoch.
+function toDate(value: DateInput | null): Date {
   if (value instanceof Date) return value;
+  if (typeof value !== 'string' && typeof value !== 'number') return new Date(Number.NaN);
   if (typeof value === 'string' && DAY_TEXT.test(value.trim())) return parseISO(value.trim());
   return new Date(value);
 }
@@ -61,7 +63,7 @@ export function getRacingDays(count: number, chosenDate: DateInput = new Date())
 }
 
 export function getRacingPageTitle(
-  racingDay: DateInput = getRacingYMD(),
+  racingDay: DateInput | null = getRacingYMD(),
   todayText = 'Today',
   weekdayFormat = FULL_WEEKDAY,
   suffix = "'s races",

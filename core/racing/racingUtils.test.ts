@@ -60,14 +60,18 @@ describe('buildSilkData', () => {
     });
   });
 
-  it('falls back to the nested race silks and empty values', () => {
-    expect(buildSilkData(undefined, undefined, {race: {silk_url: 'nested.png'}})).toEqual({
+  it.each([
+    ['the nested race silks', undefined, {race: {silk_url: 'nested.png'}}, 'nested.png'],
+    // Back-end JSON gives null for an absent list or race.
+    ['no race at all', null, null, undefined],
+  ])('falls back to %s and empty values', (_label, entrants, race, silkURL) => {
+    expect(buildSilkData(undefined, entrants, race)).toEqual({
       id: null,
       count: 0,
       category: '',
       silk_internal: 0,
       country: '',
-      silkURL: 'nested.png',
+      silkURL,
     });
   });
 });
@@ -93,6 +97,7 @@ describe('product group tabs', () => {
     ];
     expect(getAvailableGroups(groups)).toEqual([tote, fixed]);
     expect(getAvailableGroups()).toEqual([]);
+    expect(getAvailableGroups(null)).toEqual([]);
   });
 
   it.each([

@@ -13,17 +13,18 @@ export type SilkSpriteData = {
 export function buildSilkData(
   feedId: string | null | undefined,
   entrants: readonly unknown[] | null | undefined,
-  race: RaceRecord = {},
+  race: RaceRecord | null = {},
   categorySlug = '',
   country = '',
 ): SilkSpriteData {
+  const {additional_info, silk_url, race: inner} = race ?? {};
   return {
     // Silk sprites are filed under the feed id with its first "-" as "_".
     id: feedId ? feedId.replace('-', '_') : null,
     count: entrants?.length ?? 0,
     category: categorySlug,
-    silk_internal: race.additional_info ? (race.additional_info.silk_internal ?? 0) : 0,
+    silk_internal: additional_info ? (additional_info.silk_internal ?? 0) : 0,
     country: country.toLowerCase(),
-    silkURL: race.silk_url ?? race.race?.silk_url,
+    silkURL: silk_url ?? inner?.silk_url,
   };
 }
