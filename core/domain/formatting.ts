@@ -14,7 +14,7 @@ import {NumberUtils} from '#/core/utils/numberUtils';
 import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import type {Currency} from '#/platform/env/currency';
 
-import {NON_DETERMINISTIC_PRICE} from './constants';
+import {DAY, HOUR, MINUTE, NON_DETERMINISTIC_PRICE} from './constants';
 
 // The missing-price text every odds operation gives; the shared domain constants own it.
 export {NON_DETERMINISTIC_PRICE};
@@ -47,10 +47,6 @@ const MULTI_PRICED_PRODUCT_TYPES: readonly string[] = [
   ProductTypeId.MoneyBackOdds3,
   ProductTypeId.MoneyBackOdds4,
 ];
-
-const DAY = 86_400;
-const HOUR = 3_600;
-const MINUTE = 60;
 
 // A finite decimal from a number or a numeric text; anything else is not a number.
 export function readDecimal(value: unknown): Decimal | undefined {

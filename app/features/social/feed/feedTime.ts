@@ -1,9 +1,6 @@
 // How long ago an activity was made: minutes and hours within a day, the date after.
 import {format} from 'date-fns';
-
-const MINUTE = 60;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+import {DAY, HOUR, MINUTE} from '#/core/domain/constants';
 
 export function formatTimeDistanceOrMonthDate(seconds: number | null | undefined, now = Date.now()): string {
   if (seconds === null || seconds === undefined || !Number.isFinite(seconds)) return '';

@@ -8,6 +8,8 @@ describe('bet card title', () => {
     ['a boxed exotic', {betType: 'exotic', isBoxed: true, combinations: 6}, 'Boxed Trifecta (6 combos)'],
     ['a multi', {betType: 'multi-all', numLegs: 3}, '3 Leg Multi'],
     ['a multi any', {betType: 'multi-any', numLegs: 3, combinations: 4}, '3 Leg Multi (4 combos)'],
+    ['a mixed multi', {betType: 'mixed-multi', numLegs: 4}, '4 Leg Multi'],
+    ['an all-up tote multi', {betType: 'multi-allup', numLegs: 2}, '2 Leg Multi'],
     ['a same game multi', {betType: 'same-game-multi-all', numLegs: 2}, 'Same Game Multi (2 legs)'],
     [
       'a same race multi plus',

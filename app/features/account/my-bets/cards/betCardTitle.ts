@@ -1,5 +1,6 @@
 // The title line of a compact bet card or a bet-details selection: what was bet, in a few words.
 
+import {MULTIS} from '#/core/domain/constants';
 import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {runnerText} from './betCardRules';
@@ -17,7 +18,6 @@ export type BetCardTitleInput = {
   eachWayProductName?: string;
 };
 
-const MULTIS: ReadonlySet<string> = new Set(['multi-all', 'mixed-multi-all', 'multi-any']);
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
 export function betCardTitleOf({
@@ -38,7 +38,7 @@ export function betCardTitleOf({
   if (betType === 'same-race-multi')
     return srmPlusCount > 1 ? `Same Race Multi Plus (${plural(srmPlusCount, 'combo')})` : 'Same Race Multi';
   if (betType === 'same-game-multi-all') return `Same Game Multi (${plural(numLegs, 'leg')})`;
-  if (MULTIS.has(betType)) {
+  if (MULTIS.includes(betType)) {
     const legs = `${numLegs} Leg Multi`;
     return betType === 'multi-any' && combinations > 0 ? `${legs} (${plural(combinations, 'combo')})` : legs;
   }
