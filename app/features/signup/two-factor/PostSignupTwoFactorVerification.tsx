@@ -17,7 +17,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SignupRoute} from '../constants';
-import {goToOffersOrDeposit, type OffersNavigation, usePostSignupOffers} from '../leaveForOffers';
+import {goToOffersOrDeposit, type OffersNavigation, signupOffersOrNone} from '../leaveForOffers';
 import {OutcomeMark} from '../OutcomeMark';
 import {SignupProgressHeader} from '../SignupProgressHeader';
 import {SignupPages} from '../signupPages';
@@ -318,8 +318,8 @@ export function PostSignupTwoFactorVerification({route, navigation}: Props) {
     }
   };
 
-  const postSignupOffers = usePostSignupOffers();
-  const leaveForOffers = async () => goToOffersOrDeposit(navigation, await postSignupOffers());
+  // A matched client is verified already: the offers are asked for at once, with no verification wait.
+  const leaveForOffers = async () => goToOffersOrDeposit(navigation, await signupOffersOrNone());
 
   const verifyAnotherWay = () => {
     trackSignupEvent(EventKey.SignupFormClickButton, {

@@ -41,6 +41,8 @@ vi.mock('#/api/rest/clientEndpoints', async original => ({
   sendMfaCodeViaSMS: rest.sendMfaCodeViaSMS,
 }));
 vi.mock('#/api/rest/offersEndpoints', () => ({fetchSignupOffers: async () => rest.offers}));
+const flags = vi.hoisted(() => ({on: new Set<string>()}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
 
 const {PostSignupTwoFactorVerification, SignupTwoFactorAuthForm, TwoFactorTestId} = await import(
   './PostSignupTwoFactorVerification'
@@ -60,6 +62,7 @@ beforeEach(() => {
   rest.applyIdvLeverageMatch.mockReset();
   rest.sendMfaCodeViaSMS.mockReset().mockResolvedValue({});
   rest.offers = [];
+  flags.on.clear();
 });
 
 describe('the end of signup', () => {
@@ -114,29 +117,35 @@ describe('the two-factor code form', () => {
 
 describe('the two-factor screen', () => {
   it.each([
-    ['offers', [{id: 'o1', code: 'WELCOME'}], 'replace', 'PostSignUpOffers'],
-    ['none', [], 'push', 'AccountDeposit'],
-  ])('closed after a good code leads to the %s, never to the landing', async (_c, offers, method, route) => {
-    rest.offers = offers;
-    rest.applyIdvLeverageMatch.mockResolvedValue({});
-    const nav = navigation();
-    renderWithApp(
-      <PostSignupTwoFactorVerification route={{params: {customerId: 'idv-1'}}} navigation={nav} />,
-    );
-    fireEvent.click(screen.getByTestId(TwoFactorTestId.SendCode));
-    await screen.findByTestId('code-field');
-    await type('123456');
-    expect(rest.applyIdvLeverageMatch).toHaveBeenCalledWith({
-      customer_id: 'idv-1',
-      verification_code: '123456',
-    });
-    pressPointer(screen.getByTestId('signup-form-close-icon'));
-    await waitFor(() =>
-      expect(nav[method as 'push' | 'replace']).toHaveBeenCalledWith(
-        route,
-        ...(offers.length ? [{offers}] : []),
-      ),
-    );
-    expect(nav.replace).not.toHaveBeenCalledWith('PostSignupVerifyLanding');
-  });
+    ['offers', [{id: 'o1', code: 'WELCOME'}], 'replace', 'PostSignUpOffers', []],
+    ['none', [], 'push', 'AccountDeposit', []],
+    // No verification wait holds the offers back here, whatever the second verification says.
+    ['offers', [{id: 'o1', code: 'WELCOME'}], 'replace', 'PostSignUpOffers', ['zero-day-verification-v2']],
+  ])(
+    'closed after a good code leads to the %s, never to the landing (flags %j)',
+    async (_c, offers, method, route, on) => {
+      for (const name of on) flags.on.add(name);
+      rest.offers = offers;
+      rest.applyIdvLeverageMatch.mockResolvedValue({});
+      const nav = navigation();
+      renderWithApp(
+        <PostSignupTwoFactorVerification route={{params: {customerId: 'idv-1'}}} navigation={nav} />,
+      );
+      fireEvent.click(screen.getByTestId(TwoFactorTestId.SendCode));
+      await screen.findByTestId('code-field');
+      await type('123456');
+      expect(rest.applyIdvLeverageMatch).toHaveBeenCalledWith({
+        customer_id: 'idv-1',
+        verification_code: '123456',
+      });
+      pressPointer(screen.getByTestId('signup-form-close-icon'));
+      await waitFor(() =>
+        expect(nav[method as 'push' | 'replace']).toHaveBeenCalledWith(
+          route,
+          ...(offers.length ? [{offers}] : []),
+        ),
+      );
+      expect(nav.replace).not.toHaveBeenCalledWith('PostSignupVerifyLanding');
+    },
+  );
 });
