@@ -1,7 +1,7 @@
 // The error of a login or sign-up form: a self-exclusion through the national register gets its own
 // message with the gambling-help address and number; any other error shows in an alert banner.
 import {StyleSheet, View, type ViewStyle} from 'react-native';
-import {Alert, type AlertType} from '#/components/screen/Alert';
+import {Alert, type AlertType} from '#/components/alert';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';

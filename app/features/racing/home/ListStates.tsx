@@ -1,8 +1,8 @@
 // What a racing home list shows instead of rows: its first load, nothing to list, or a failed load
 // with a way to try again.
 import {Pressable, View, type ViewStyle} from 'react-native';
+import {Alert} from '#/components/alert';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {Alert} from '#/components/screen/Alert';
 import {LIVE_VISION_FAB_CLEARANCE} from '#/components/screen/layoutConstants';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';

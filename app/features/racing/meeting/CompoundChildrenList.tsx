@@ -1,9 +1,9 @@
 // The compounds of one type at one meeting, each opening its race card like a compound row.
 import {useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {Alert} from '#/components/alert';
 import {useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
-import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {CompoundItem, readMeetingId} from './MeetingRaces';
 import {HeaderTitle} from './MeetingRacesHeader';

@@ -12,9 +12,9 @@ import {
 import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {YardCommentaryDismissible} from '#/app/features/racing/yard-commentary';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {Alert} from '#/components/alert';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
-import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {prepareAnalyticsRacePromotionProperties} from '#/core/analytics/raceAnalytics';

@@ -8,8 +8,8 @@ import {
   readRaceCardParams,
 } from '#/app/features/racing/race-card/RacingRaceCard';
 import {RaceCardStartupHooks} from '#/app/features/racing/race-card/start-up/RaceCardStartupHooks';
+import {Alert} from '#/components/alert';
 import {useRoute} from '#/components/hooks/SharedHooks';
-import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {NextToJumpCarouselScreenTestIds} from '#/core/racing/nextToJumpConstants';

@@ -2,7 +2,7 @@
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {FlatList, Pressable, useWindowDimensions, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
-import {Alert} from '#/components/screen/Alert';
+import {Alert} from '#/components/alert';
 import {TabView} from '#/components/tabView/TabView';
 import {config} from '#/core/config/config';
 import {

@@ -2,7 +2,7 @@
 // open at first, with the market's price buttons and its terms.
 import {memo} from 'react';
 import {View} from 'react-native';
-import {Alert} from '#/components/screen/Alert';
+import {Alert} from '#/components/alert';
 import {Brand} from '#/core/env/brand';
 import {ListHeader} from '#/ui-kit/sports/ListHeader';
 import {Text} from '#/ui-kit/text/Text';

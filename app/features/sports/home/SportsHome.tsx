@@ -2,9 +2,9 @@
 // the matches next to go.
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {Pressable, View} from 'react-native';
+import {Alert} from '#/components/alert';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {useRoute} from '#/components/hooks/SharedHooks';
-import {Alert} from '#/components/screen/Alert';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {

@@ -2,9 +2,9 @@
 // tag and scores. Bets on these are placed by phone.
 import {useState} from 'react';
 import {FlatList, View} from 'react-native';
+import {Alert} from '#/components/alert';
 import {useI18n} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {Alert} from '#/components/screen/Alert';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useSportsInPlayScreenData} from '../bet-live/useSportsInPlayScreenData';

@@ -3,9 +3,9 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
+import {Alert} from '#/components/alert';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Skeleton} from '#/components/loading/Skeleton';
-import {Alert} from '#/components/screen/Alert';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {MediaVideoPlayerController} from '../media/MediaVideoPlayerController';

@@ -3,9 +3,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {Alert} from '#/components/alert';
 import {Text} from '#/components/legacy/Text';
 import {ActiveAlerts} from '#/components/screen/ActiveAlerts';
-import {Alert} from '#/components/screen/Alert';
 import {BaseScreen, type BaseScreenProps} from '#/components/screen/BaseScreen';
 import {Card} from '#/components/shared/Card';
 import {config} from '#/core/config/config';

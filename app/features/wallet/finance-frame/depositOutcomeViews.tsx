@@ -1,7 +1,7 @@
 // The views a deposit screen shows in place of its form: failed, pending, switched off, and success.
 import {StyleSheet, View} from 'react-native';
+import {Alert} from '#/components/alert';
 import {Text} from '#/components/legacy/Text';
-import {Alert} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';

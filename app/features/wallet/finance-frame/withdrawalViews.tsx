@@ -2,10 +2,10 @@
 // cancelled outcome cards.
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {Alert, type AlertType} from '#/components/alert';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
-import {Alert, type AlertType} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';

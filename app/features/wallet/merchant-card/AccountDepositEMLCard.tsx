@@ -2,9 +2,9 @@
 import {StyleSheet, View} from 'react-native';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {BonusOfferAlert} from '#/app/features/promotions';
+import {Alert} from '#/components/alert';
 import {useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
-import {Alert} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {Brand, getBrandName} from '#/core/env/brand';

@@ -1,6 +1,7 @@
 // The warning that the brand's Visa merchant card is being retired, with the link to order the new card.
+
+import {Alert} from '#/components/alert';
 import {Text} from '#/components/legacy/Text';
-import {Alert} from '#/components/screen/Alert';
 import {getBrandName} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';

@@ -2,10 +2,10 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {BetStop, SessionTimer} from '#/app/features/zoruvu-zuvoza';
+import {Alert} from '#/components/alert';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
-import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -1,6 +1,7 @@
 // Told in place of a change while the operator holds the client's deposit limits.
+
+import {Alert} from '#/components/alert';
 import {PageHeader} from '#/components/header/PageHeader';
-import {Alert} from '#/components/screen/Alert';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {config} from '#/core/config/config';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -2,10 +2,10 @@
 // a card with a section (the first open), or the sub-tabs when the event has popular multis.
 import {createContext, type ReactNode, useContext, useState} from 'react';
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Alert} from '#/components/alert';
 import {useCoreGetters, useI18n} from '#/components/hooks/SharedHooks';
 import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {Alert} from '#/components/screen/Alert';
 import {config} from '#/core/config/config';
 import {getCategoryById} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
