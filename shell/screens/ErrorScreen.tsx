@@ -2,7 +2,6 @@
 // operator's content network refuses (with its request id, which support asks for), or another
 // failure.
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
-import {type BrandLogoVariant, Logo} from '#/components/header/Logo';
 import {Text} from '#/components/legacy/Text';
 import {getTopInset} from '#/components/screen/ScreenSize';
 import {Brand} from '#/core/env/brand';
@@ -21,10 +20,6 @@ export type AppFailure =
   | {kind: 'no-connection'}
   | {kind: 'other'; message: string};
 
-const LOGO_VARIANT: BrandLogoVariant | undefined = Brand.select<BrandLogoVariant | undefined>({
-  plunko: 'slanted',
-  default: undefined,
-});
 const BUTTON_VARIANT: ButtonVariant =
   Brand.select<ButtonVariant>({plunko: 'ghost', default: 'primary'}) ?? 'primary';
 
@@ -85,7 +80,6 @@ export function ErrorScreen({failure, onRetry}: {failure: AppFailure; onRetry: (
       >
         <Icon name="misc-cross-medium" size={20} />
       </Pressable>
-      <Logo variant={LOGO_VARIANT} />
       <ErrorScreenImage type={failure.kind} />
       <Text
         align="center"

@@ -129,23 +129,6 @@ describe('error screen', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['plunko', 'logo-slanted'],
-    ['varrowby', 'logo-regular'],
-    ['tiko', 'logo-regular'],
-  ] as const)('on %s shows the brand logo as %s', async (brand, logo) => {
-    vi.stubEnv('BRAND', brand);
-    vi.resetModules();
-    const {ErrorScreen} = await import('./ErrorScreen');
-    const {AppThemeProvider: BrandThemeProvider} = await import('#/ui-kit/theme/AppThemeProvider');
-    render(
-      <BrandThemeProvider>
-        <ErrorScreen failure={{kind: 'no-connection'}} onRetry={() => {}} />
-      </BrandThemeProvider>,
-    );
-    expect(screen.getByTestId(logo)).toBeTruthy();
-  });
-
   it('shows a refused region as the geo gate notice with the request id and the retry', async () => {
     const {ErrorScreen} = await import('./ErrorScreen');
     const onRetry = vi.fn();
