@@ -91,9 +91,12 @@ describe.skipIf(!browserAvailable())('promotion marks on races', () => {
       await expect.poll(() => featured.getByRole('button').count(), {timeout: 15_000}).toBeGreaterThan(0);
       // Every featured match carries the stack's sports promotion.
       const marks = featured.getByTestId('promotion-icon');
+      // The list draws its rows in batches: the marks and the matches are counted together, each time.
       await expect
-        .poll(() => marks.count(), {timeout: 15_000})
-        .toBe(await featured.getByRole('button').count());
+        .poll(async () => (await marks.count()) === (await featured.getByRole('button').count()), {
+          timeout: 15_000,
+        })
+        .toBe(true);
       expect(await marks.first().locator('svg path, svg circle').count()).toBeGreaterThan(0);
       // The tab has slid into the phone's frame.
       await expect
