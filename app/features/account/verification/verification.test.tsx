@@ -26,18 +26,12 @@ vi.mock('#/core/navigation/navigationRef', async importOriginal => ({
     navigate: (route: string) => steps.push(`navigate ${route}, modal shown ${preRegistrationShown()}`),
   }),
 }));
-vi.mock('#/core/plugins/utils', async importOriginal => {
-  const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
-  return {
-    ...actual,
-    utils: () => ({
-      ...actual.utils(),
-      tagManager: {
-        addEvent: (key: string, payload: unknown) => steps.push(`${key} ${JSON.stringify(payload)}`),
-      },
-    }),
-  };
-});
+vi.mock('#/core/plugins/utils', async original =>
+  (await import('#/core/plugins/testing/utilsWithTagManager')).utilsWithTagManager(
+    await original(),
+    (key: string, payload: unknown) => steps.push(`${key} ${JSON.stringify(payload)}`),
+  ),
+);
 
 describe('bold markup', () => {
   it.each([

@@ -25,13 +25,12 @@ import {
 } from './permissionContents';
 
 const events = vi.hoisted(() => [] as unknown[][]);
-vi.mock('#/core/plugins/utils', async original => {
-  const actual = await original<typeof import('#/core/plugins/utils')>();
-  return {
-    ...actual,
-    utils: () => ({...actual.utils(), tagManager: {addEvent: (...args: unknown[]) => events.push(args)}}),
-  };
-});
+vi.mock('#/core/plugins/utils', async original =>
+  (await import('#/core/plugins/testing/utilsWithTagManager')).utilsWithTagManager(
+    await original(),
+    (...args: unknown[]) => events.push(args),
+  ),
+);
 
 const Home = () => <Text>Home</Text>;
 function Page() {

@@ -2,18 +2,12 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 
 const steps = vi.hoisted(() => [] as string[]);
-vi.mock('#/core/plugins/utils', async importOriginal => {
-  const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
-  return {
-    ...actual,
-    utils: () => ({
-      ...actual.utils(),
-      tagManager: {
-        addEvent: (key: string, payload: unknown) => steps.push(`${key} ${JSON.stringify(payload)}`),
-      },
-    }),
-  };
-});
+vi.mock('#/core/plugins/utils', async original =>
+  (await import('#/core/plugins/testing/utilsWithTagManager')).utilsWithTagManager(
+    await original(),
+    (key: string, payload: unknown) => steps.push(`${key} ${JSON.stringify(payload)}`),
+  ),
+);
 vi.mock('../summaryCard/potNavigation', () => ({
   navigateTo: (route: string, params?: unknown) =>
     steps.push(params === undefined ? `navigate ${route}` : `navigate ${route} ${JSON.stringify(params)}`),

@@ -10,18 +10,12 @@ const seen = vi.hoisted(() => ({
   flags: new Set<string>(),
   route: 'NextToGo',
 }));
-vi.mock('#/core/plugins/utils', async importOriginal => {
-  const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
-  return {
-    ...actual,
-    utils: () => ({
-      ...actual.utils(),
-      tagManager: {
-        addEvent: (key: string, payload: unknown) => seen.steps.push(`${key} ${JSON.stringify(payload)}`),
-      },
-    }),
-  };
-});
+vi.mock('#/core/plugins/utils', async original =>
+  (await import('#/core/plugins/testing/utilsWithTagManager')).utilsWithTagManager(
+    await original(),
+    (key: string, payload: unknown) => seen.steps.push(`${key} ${JSON.stringify(payload)}`),
+  ),
+);
 vi.mock('#/core/groupMode/pots/groupBettingSelectors', async importOriginal => {
   const actual = await importOriginal<typeof import('#/core/groupMode/pots/groupBettingSelectors')>();
   return {

@@ -18,16 +18,12 @@ const seen = vi.hoisted(() => ({
   navs: undefined as InfoHubNav[] | undefined,
   calls: [] as unknown[][],
 }));
-vi.mock('#/core/plugins/utils', async original => {
-  const actual = await original<typeof import('#/core/plugins/utils')>();
-  return {
-    ...actual,
-    utils: () => ({
-      ...actual.utils(),
-      tagManager: {addEvent: (...args: unknown[]) => seen.calls.push(['event', ...args])},
-    }),
-  };
-});
+vi.mock('#/core/plugins/utils', async original =>
+  (await import('#/core/plugins/testing/utilsWithTagManager')).utilsWithTagManager(
+    await original(),
+    (...args: unknown[]) => seen.calls.push(['event', ...args]),
+  ),
+);
 vi.mock('#/core/navigation/navigationRef', async original => ({
   ...(await original<object>()),
   getNavigator: () => ({navigate: (...args: unknown[]) => seen.calls.push(['navigate', ...args])}),
