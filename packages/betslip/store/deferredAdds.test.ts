@@ -1,5 +1,6 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/TagManagerEvent';
 import {ProductGroupId, ProductTypeId, RegionId} from '#/core/domain/racing/racingIds';
 import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {BetslipMessage} from '#/packages/betslip/model/constants';
@@ -7,6 +8,7 @@ import {BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ExoticBetData, ISingleBetData} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, racingSingleData} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {
   addBetPerf,
   addSameRaceMultiBetPerf,
@@ -17,16 +19,20 @@ import {
 import {Event} from './events';
 import {multiLegOdds} from './multiLegToast';
 import {addSameRaceMultiBet, SameRaceMultiNotice} from './sameRaceMultis';
+import {installToolboxAccess} from './toolboxAccess';
 
-function storeWith(initial: BetslipBet[]) {
+const signedOut = {isLoggedIn: false, clientId: undefined as string | undefined};
+const signedIn = {isLoggedIn: true, clientId: 'client-7'};
+
+function storeWith(initial: BetslipBet[], auth = signedOut) {
   const seen: UnknownAction[] = [];
   const recording: Middleware = () => next => action => {
     seen.push(action as UnknownAction);
     return next(action);
   };
   const store = configureStore({
-    reducer: combineReducers({betslip: betslipReducer}),
-    preloadedState: {betslip: betslipWith(initial)},
+    reducer: combineReducers({betslip: betslipReducer, auth: (state = auth) => state}),
+    preloadedState: {betslip: betslipWith(initial), auth},
     middleware: base => base({serializableCheck: false}).concat(recording),
   });
   const toasts = () =>
@@ -37,7 +43,7 @@ function storeWith(initial: BetslipBet[]) {
       .map(event => event.payload);
   const kinds = () => store.getState().betslip.bets.map(bet => bet.betType);
   const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
-  return {store, toasts, kinds, run};
+  return {store, toasts, kinds, run, seen};
 }
 
 let runner = 0;
@@ -247,6 +253,94 @@ describe('the deferred same race multi', () => {
 
   it("carries the older add's action type", () => {
     expect(addSameRaceMultiBetPerf.fulfilled.type).toBe(addSameRaceMultiBet.fulfilled.type);
+  });
+});
+
+describe('what the deferred adds ask and send beside the add', () => {
+  let uninstall: (() => void) | undefined;
+  afterEach(() => {
+    uninstall?.();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['logged in', signedIn, [{clientId: 'client-7'}]],
+    ['logged out', signedOut, []],
+  ])('checks the exotic boosts of an added exotic once when %s', async (_who, auth, expected) => {
+    const checks: unknown[] = [];
+    uninstall = installToolboxAccess({
+      checkBoostExoticAvailability: request => {
+        checks.push(request);
+        return {type: 'toolbox/checkBoostExoticAvailability', payload: request};
+      },
+    });
+    const {run, kinds} = storeWith([], auth);
+    await run(addBetPerf({bet: exotic()}));
+    expect(kinds()).toEqual([BetType.Exotic]);
+    expect(checks).toEqual(expected);
+  });
+
+  it.each([
+    ['logged in', signedIn, 1],
+    ['logged out', signedOut, 0],
+  ])('asks for the bonus offer of a same race multi when %s', async (_who, auth, asks) => {
+    const {run, seen, store} = storeWith([], auth);
+    await run(
+      addSameRaceMultiBetPerf(
+        sameRaceMulti([
+          ['a', 1],
+          ['b', 2],
+        ]),
+      ),
+    );
+    const offers = seen.filter(action => action.type === 'betslip/getBetOffer/pending');
+    expect(offers).toHaveLength(asks);
+    if (asks === 0) return;
+    expect((offers[0] as unknown as {meta: {arg: unknown}}).meta.arg).toEqual({
+      betIds: [store.getState().betslip.bets[0]?.id],
+      entrantIds: ['a', 'b'],
+      productTypeId: ProductTypeId.SameRaceMulti,
+      productGroupId: ProductGroupId.SameRaceMulti,
+    });
+  });
+
+  it('sends one AddedToBetslip with the built singles from the multi builder, and no per-bet add event', async () => {
+    const sent = vi.spyOn(TagManager, 'addEvent').mockReturnValue(undefined);
+    const fromBuilder = (eventId: string) => ({
+      ...singleData(eventId),
+      betSourceType: BetSourceType.MultiBuilder,
+    });
+    const {run, store} = storeWith([]);
+    await run(addSingleBetsPerf({bets: [fromBuilder('r1'), fromBuilder('r2')]}));
+    expect(sent.mock.calls).toEqual([
+      [
+        'AddedToBetslip',
+        {multiBuilderBets: store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single)},
+      ],
+    ]);
+  });
+
+  it('sends the per-bet add event of each single added from the race card', async () => {
+    const sent = vi.spyOn(TagManager, 'addEvent').mockReturnValue(undefined);
+    const fromRaceCard = (eventId: string) => ({
+      ...singleData(eventId),
+      metadata: {analyticsSource: 'RacingRaceCard'},
+    });
+    const {run} = storeWith([]);
+    await run(addSingleBetsPerf({bets: [fromRaceCard('r1'), fromRaceCard('r2')]}));
+    expect(sent.mock.calls.map(([name]) => name)).toEqual([
+      EventKey.RaceCardAddedToBetslip,
+      EventKey.RaceCardAddedToBetslip,
+    ]);
+  });
+
+  it('hands the multi-leg toast the source the caller gave, not the shared mark it adds to the bets', async () => {
+    const {run, toasts, store} = storeWith([]);
+    await run(addSingleBetsPerf({bets: [singleData('r1', 2), singleData('r2', 3)], isSharedBet: true}));
+    expect(store.getState().betslip.bets[0]).toMatchObject({betSourceType: BetSourceType.BetShareSingle});
+    expect(toasts()).toEqual([
+      expect.objectContaining({type: 'betAdd', betType: BetType.Multi, betSourceType: undefined}),
+    ]);
   });
 });
 

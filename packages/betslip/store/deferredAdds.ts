@@ -39,6 +39,7 @@ import {
   type SameRaceMultiData,
   SameRaceMultiNotice,
 } from './sameRaceMultis';
+import {checkExoticBoosts} from './toolboxAccess';
 
 export const PROCESSING_BETS_NOTICE = BetslipMessage.processingBets;
 
@@ -75,7 +76,7 @@ function announceSingles(
   state: RootState,
   dispatch: Dispatch,
   built: readonly SingleBet[],
-  addArguments?: {bets?: readonly {betSourceType?: string}[]},
+  addArguments?: AddSingleBetsPerfArgument,
 ): void {
   const legs = toastMultiLegBets(state);
   if (built.some(bet => isBetMultiable(bet)) && legs.length > 1)
@@ -117,7 +118,7 @@ export const addSingleBetsPerf = thunk(
       if (eventName) TagManager.addEvent(eventName, {bet});
     }
     if (fromMultiBuilder) TagManager.addEvent('AddedToBetslip', {multiBuilderBets: built});
-    announceSingles(state, dispatch, built, {bets: sourced});
+    announceSingles(state, dispatch, built, {bets, isSharedBet, isBlendedSinglesInMultiEnabled});
   },
 );
 
@@ -272,6 +273,7 @@ export const addBetPerf = thunk(
         ...(isSharedBet ? {betSourceType: BetSourceType.BetShareSingle} : {}),
       }),
     );
+    if (state.auth?.isLoggedIn) checkExoticBoosts(dispatch, state.auth.clientId);
     trackAdded(state, bet);
     const eventName = TagManager.getBetAddEventName(bet);
     if (eventName)
