@@ -1,5 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, render, screen} from '@testing-library/react';
+import {Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
@@ -62,6 +63,73 @@ describe('the betslip account switcher', () => {
       'Friday Pot is unable to place bets at this time. Switched to personal balance.',
     );
     fireEvent.click(screen.getByTestId('account-switcher-button'));
+    uninstall();
+  });
+
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, false],
+  ])('on %s with visible %s shows the caption: %s', (os, visible, shown) => {
+    const was = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      const uninstall = installBettingGroupsAccess({});
+      const store = configureStore({
+        reducer: (state = {betslip: {bets: [], uiState: BetState.Active}}) => state,
+      });
+      render(
+        <Provider store={store}>
+          <BetslipAccountSwitcher visible={visible} />
+        </Provider>,
+      );
+      expect(screen.queryByText('Betting From:') !== null).toBe(shown);
+      uninstall();
+    } finally {
+      Platform.OS = was;
+    }
+  });
+
+  it('with the drawer open, tells of a switch to a pot and back to the personal balance', () => {
+    vi.useFakeTimers();
+    type State = {betslip: {bets: never[]; uiState: string}; selected?: string; app: {toasts: never[]}};
+    const initial: State = {betslip: {bets: [], uiState: BetState.Active}, app: {toasts: []}};
+    const store = configureStore({
+      reducer: (state: State = initial, action: {type: string; payload?: string}) =>
+        action.type === 'select' ? {...state, selected: action.payload} : state,
+    });
+    setStoreReference(store as never);
+    const shown = vi.spyOn(store, 'dispatch');
+    const pot = {id: 'pot-1', name: 'Friday Pot', balance: 50, status: 'ACTIVE', type: 'SHORT'};
+    const uninstall = installBettingGroupsAccess({
+      getSelectedBettingGroup: state => ((state as State).selected ? pot : undefined),
+      getActiveBettingGroupById: () => pot,
+      potProductName: () => 'Pot',
+      groupBettingIconName: () => 'misc-pot',
+    });
+    render(
+      <Provider store={store}>
+        <BetslipDrawerStatusContext.Provider value>
+          <BetslipAccountSwitcher />
+        </BetslipDrawerStatusContext.Provider>
+      </Provider>,
+    );
+    const toastTexts = () =>
+      shown.mock.calls
+        .map(([action]) => (action as {payload?: {message?: string}}).payload?.message)
+        .filter(Boolean);
+    act(() => vi.advanceTimersByTime(300));
+    expect(toastTexts()).toEqual([]);
+    act(() => {
+      store.dispatch({type: 'select', payload: 'pot-1'});
+    });
+    act(() => vi.advanceTimersByTime(300));
+    expect(toastTexts()).toEqual(['Switched to Pot Balance']);
+    act(() => {
+      store.dispatch({type: 'select', payload: undefined});
+    });
+    act(() => vi.advanceTimersByTime(300));
+    expect(toastTexts()).toEqual(['Switched to Pot Balance', 'Switched to Personal Balance']);
     uninstall();
   });
 });

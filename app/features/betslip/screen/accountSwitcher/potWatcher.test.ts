@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {BetState} from '#/packages/betslip/model/enums';
-import {accountSwitcherNotifies, accountSwitcherTitle, activePotsVariables, checkPot} from './potWatcher';
+import {accountSwitcherNotifies, accountSwitcherTitle, checkPot} from './potWatcher';
 
 const shortPot = (balance: number, status = 'ACTIVE') => ({
   balance,
@@ -60,15 +60,5 @@ describe('the pot watcher', () => {
       false,
       true,
     ]);
-  });
-
-  it.each([
-    [false, ['SHORT']],
-    [true, ['SHORT', 'LONG']],
-  ])('lists pots with long pots %s of the types %j', (longPots, types) => {
-    expect(activePotsVariables(longPots)).toMatchObject({
-      types,
-      groupBetManagementType: ['OWNER', 'INTERNAL'],
-    });
   });
 });

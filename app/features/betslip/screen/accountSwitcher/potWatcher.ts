@@ -1,7 +1,7 @@
 // What the betslip's pot watcher does when the selected pot, its balance or status, or the stage change.
+import {GroupBetGroupStatus, GroupBetGroupType} from '#/core/groupMode/pots/potTypes';
 import {BetState} from '#/packages/betslip/model/enums';
 
-export const ACTIVE_POT_STATUSES = ['ACTIVE', 'OPEN', 'REOPEN', 'JOIN', 'TOPUP', 'PAUSED'] as const;
 export const POT_CHECK_DELAY_MS = 300;
 export const MY_BALANCE_TITLE = 'My Balance';
 
@@ -32,9 +32,9 @@ export function watchedPotOf(pot: WatchedPot | null | undefined): {
 } {
   return {
     balance: pot?.balance ?? 0,
-    status: pot?.status ?? 'OPEN',
+    status: pot?.status ?? GroupBetGroupStatus.OPEN,
     name: pot?.name ?? '',
-    type: pot?.type ?? 'SHORT',
+    type: pot?.type ?? GroupBetGroupType.SHORT,
   };
 }
 
@@ -58,8 +58,8 @@ export function checkPot({
   const watched = watchedPotOf(pot);
   if (
     potId &&
-    watched.type === 'SHORT' &&
-    (watched.balance < MIN_POT_BALANCE || watched.status !== 'ACTIVE')
+    watched.type === GroupBetGroupType.SHORT &&
+    (watched.balance < MIN_POT_BALANCE || watched.status !== GroupBetGroupStatus.ACTIVE)
   ) {
     return {
       switchToPersonal: true,
@@ -86,11 +86,3 @@ export const accountSwitcherTitle = (pot: {name?: string} | null | undefined): s
 
 export const accountSwitcherNotifies = (displayScreenName?: string): boolean =>
   displayScreenName !== 'BettingKeyboard';
-
-export function activePotsVariables(longPotsOn: boolean) {
-  return {
-    types: longPotsOn ? ['SHORT', 'LONG'] : ['SHORT'],
-    statuses: [...ACTIVE_POT_STATUSES],
-    groupBetManagementType: ['OWNER', 'INTERNAL'],
-  };
-}

@@ -2,6 +2,7 @@
 // betslip and the pot screens ask for, and the seam through which lower features read the pots.
 import type {ApolloClient} from '@apollo/client';
 import {parse} from 'graphql';
+import {GroupBetManagementType} from '#/api/graphql/graphqlEnums';
 import {installBettingGroupsAccess, registerActiveBettingGroupsSource} from '#/app/features/betslip';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {feature} from '#/core/featureFlags/feature';
@@ -9,7 +10,7 @@ import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_LISTED_STATUSES, groupBettingIconName} from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {type GroupBetGroup, GroupBetGroupType} from '#/core/groupMode/pots/potTypes';
 import {ListActiveBettingGroupsDocument, type ListActiveBettingGroupsQuery} from '../api/pots.generated';
 import {groupBettingActions} from '../store/groupBettingActions';
 
@@ -25,8 +26,8 @@ const LIST_DOCUMENT = parse(ListActiveBettingGroupsDocument.toString());
 export function activePotsVariables(longPotsOn: boolean) {
   return {
     statuses: [...GROUP_BETTING_LISTED_STATUSES],
-    types: longPotsOn ? [GroupBettingType.Short, GroupBettingType.Long] : [GroupBettingType.Short],
-    managementTypes: ['OWNER', 'INTERNAL'],
+    types: longPotsOn ? [GroupBetGroupType.SHORT, GroupBetGroupType.LONG] : [GroupBetGroupType.SHORT],
+    managementTypes: [GroupBetManagementType.OWNER, GroupBetManagementType.INTERNAL],
   };
 }
 
@@ -44,6 +45,7 @@ export function setPotChatUserId(userId: string | undefined): void {
 }
 
 // Lists the pots into the store; a failed listing or one without a list leaves the store as it was.
+// The pots are the chat user's: without one known the list is neither asked for nor stored.
 export function createActivePotsSource(client: ApolloClient, store: PotStore) {
   let loading = false;
   let generation = 0;
@@ -52,6 +54,7 @@ export function createActivePotsSource(client: ApolloClient, store: PotStore) {
     for (const listener of listeners) listener();
   };
   const fetch = () => {
+    if (!chatUserId) return;
     const asked = ++generation;
     loading = true;
     tell();
@@ -66,7 +69,7 @@ export function createActivePotsSource(client: ApolloClient, store: PotStore) {
         answer => {
           const nodes = (answer.data as ListActiveBettingGroupsQuery | undefined)?.groupBetActiveGroups
             ?.nodes;
-          if (asked === generation && Array.isArray(nodes))
+          if (asked === generation && chatUserId && Array.isArray(nodes))
             store.dispatch(groupBettingActions.onActiveGroupsListed({groups: nodes.map(potOfNode)}));
         },
         () => {},
