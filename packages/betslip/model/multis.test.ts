@@ -4,6 +4,7 @@ import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sport
 import {MULTI_CATEGORIES, ODDS_BOOST_MULTI_CATEGORIES} from './constants';
 import {BetState, BetType, EventType, Product} from './enums';
 import {
+  buildMultiableBet,
   buildMultiTypesSelections,
   buildSameGameMultiPricingPayload,
   buildSGMPricingPayload,
@@ -204,6 +205,42 @@ describe('multi odds', () => {
       boost: {boostedOdds: decimalOdds(10.5)},
     });
     expect(getMultiBetsTotalEstimatedReturn(multi, 9)).toBe(95);
+  });
+});
+
+describe('the preview of the multi an added bet makes', () => {
+  const preview = (bets: readonly (SingleBet | MultiBet)[], added: SingleBet) =>
+    buildMultiableBet({betslip: {bets}} as never, added);
+
+  it.each([
+    ['two blended legs on one event', {blended: true}, types({blended: {e1: {selected: true}}})],
+    ['two same game multi legs on one event', {sameGameMulti: true}, types({})],
+  ])('counts each selected leg of %s', (_name, multiTypes, multiTypesMap) => {
+    const onOneEvent = [leg(3, 'e1', {multiTypes}), leg(6, 'e1', {multiTypes})];
+    const added = leg(2, 'e3');
+    const bets = [...onOneEvent, leg(4, 'e2'), added];
+    const multi = multiOf(bets.slice(0, 3), {types: multiTypesMap});
+    expect(preview([...bets, multi], added).multiLegsCount).toBe(4);
+  });
+
+  it('prices a blended event of the preview once, at its blended odds', () => {
+    const blended = [
+      leg(3, 'e1', {multiTypes: {blended: true}}),
+      leg(6, 'e1', {multiTypes: {blended: true}}),
+    ];
+    const added = leg(2, 'e3');
+    const bets = [...blended, leg(4, 'e2'), added];
+    const multi = multiOf(bets.slice(0, 3), {types: types({blended: {e1: {selected: true}}})});
+    expect(preview([...bets, multi], added).odds).toBe('16.00');
+  });
+
+  it('counts a new event once, and only while its market shows odds', () => {
+    const added = leg(2, 'e3', {market: {id: 'm', market_status_id: 'suspended'}});
+    const bets = [leg(3, 'e1'), leg(4, 'e2'), added];
+    expect(preview([...bets, multiOf(bets.slice(0, 2))], added)).toMatchObject({
+      multiLegsCount: 2,
+      odds: '12.00',
+    });
   });
 });
 

@@ -561,8 +561,8 @@ export function buildMultiableBet(state: BetslipRootState, bet: Leg, skip = fals
   const statusOk = (leg: Leg) => isMarketStatusIDValidForOddsDisplay(leg.market?.market_status_id);
   const recorded = new Set<string | undefined>();
   let count = 0;
+  // Each selected leg counts, so a blended or same game multi event counts once per chosen leg.
   for (const leg of getSelectedLegsFromBet(multi, bets)) {
-    if (recorded.has(leg.eventId)) continue;
     recorded.add(leg.eventId);
     const single = multiable.find(candidate => candidate.id === leg.id);
     if (single && statusOk(single)) count += 1;

@@ -1,7 +1,13 @@
-import {act, renderHook} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen} from '@testing-library/react';
 import type {FlatList, NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
-import {SCROLL_TO_BOTTOM_THRESHOLD, useScrollToBottom} from './useScrollToBottom';
+import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
+import {
+  SCROLL_TO_BOTTOM_THRESHOLD,
+  ScrollToBottomArrow,
+  ScrollToBottomTestId,
+  useScrollToBottom,
+} from './useScrollToBottom';
 
 const scrolledTo = (y: number) =>
   ({nativeEvent: {contentOffset: {x: 0, y}}}) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
@@ -21,5 +27,24 @@ describe('useScrollToBottom', () => {
     act(() => result.current.scrollToBottom());
     expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: true});
     expect(result.current.isVisible).toBe(false);
+  });
+});
+
+describe('ScrollToBottomArrow', () => {
+  it('draws nothing while the newest messages are in view', () => {
+    renderWithTheme(<ScrollToBottomArrow isVisible={false} onPress={vi.fn()} />);
+    expect(screen.queryByTestId(ScrollToBottomTestId.Button)).toBeNull();
+  });
+
+  it.each(themeCases)('on %s is the kit round scroll-down button, one press one call', (_name, theme) => {
+    const onPress = vi.fn();
+    renderWithTheme(<ScrollToBottomArrow isVisible onPress={onPress} />, theme);
+    const button = screen.getByLabelText('Scroll to the newest message');
+    expect(button.getAttribute('data-testid')).toBe(ScrollToBottomTestId.Button);
+    const diameter = `${theme.semanticTokens.spacing10}px`;
+    expect(styleOf(ScrollToBottomTestId.Button)).toMatchObject({width: diameter, height: diameter});
+    expect(styleOf(ScrollToBottomTestId.Button).boxShadow).not.toBe('');
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,8 @@
 // The chat's way back to the newest message: an arrow that shows once the member has scrolled some
 // way up into older messages, and takes the list back to its newest end.
 import {type RefObject, useCallback, useRef, useState} from 'react';
-import {
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  View,
-} from 'react-native';
-import {Icon} from '#/ui-kit/icons/Icon';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View} from 'react-native';
+import {ScrollButton} from '#/ui-kit/social/ScrollButton';
 
 // How far from the newest end (the list's offset 0, the chat drawing bottom-up) before the arrow shows.
 export const SCROLL_TO_BOTTOM_THRESHOLD = 300;
@@ -36,33 +29,19 @@ export function useScrollToBottom(): {
   return {listRef, onScroll, isVisible, scrollToBottom};
 }
 
-// The centred strip over the input bar that holds the arrow.
+// The centred strip over the input bar that holds the kit's round scroll-down button.
 export function ScrollToBottomArrow({isVisible, onPress}: {isVisible: boolean; onPress: () => void}) {
-  const t = useTheme().semanticTokens;
   if (!isVisible) return null;
   return (
     <View
       pointerEvents="box-none"
       style={{position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 5}}
     >
-      <Pressable
-        accessibilityRole="button"
+      <ScrollButton
         accessibilityLabel="Scroll to the newest message"
         testID={ScrollToBottomTestId.Button}
         onPress={onPress}
-        style={{
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: t.semanticsBackgroundNeutral100,
-          borderWidth: 1,
-          borderColor: t.semanticsBorderPrimary,
-        }}
-      >
-        <Icon name="misc-arrow-down" size={16} />
-      </Pressable>
+      />
     </View>
   );
 }
