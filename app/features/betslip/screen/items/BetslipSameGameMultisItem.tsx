@@ -7,6 +7,10 @@ import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {useAsyncRender} from '#/components/hooks/SharedHooks';
 import {Checkbox} from '#/components/legacy/Checkbox';
+import {Divider} from '#/components/legacy/Divider';
+import {Space} from '#/components/legacy/Space';
+import {ListView} from '#/components/lists/ListView';
+import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
@@ -43,8 +47,9 @@ import {BetslipItemFooter} from './BetslipItemFooter';
 import {BetReceipt} from './BetslipSinglesItem';
 import {BonusBetsOrChip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
+import {Promos} from './Promos';
 import {isDrawableSgm, type SgmLegView, sgmLegSummary} from './sameGameMulti';
-import {useBetslipItemStyles} from './singleItemHooks';
+import {useBetslipItemStyles, useIsBetslipDrawerOpen} from './singleItemHooks';
 import {BoostedOddsText, RemoveButton} from './singleItemParts';
 
 const dispatch = (action: unknown) =>
@@ -79,12 +84,19 @@ export function toggleSameGameMultiItemLeg(bet: MultiBet, leg: SgmLegView) {
   });
 }
 
-// The card's remove control, in one batch: the bet, and for a ready-made multi what backs it.
+const isStillThere = (betId: string) =>
+  (getRawSameGameMultiBets(getStoreReference().getState() as never) as MultiBet[]).some(
+    candidate => candidate.id === betId,
+  );
+
+// The card's remove control, in one batch: the bet, and for a ready-made multi what backs it. A second
+// press before the card goes finds the bet gone and sends nothing again.
 export function removeSameGameMultiItem(
   bet: MultiBet,
   legIds: string[],
   {defer, sectionList, precanned}: {defer: boolean; sectionList: boolean; precanned: boolean},
 ): void {
+  if (!isStillThere(bet.id)) return;
   batch(() => {
     if (!defer || precanned) dispatch(removeBet({id: bet.id, isBetslipSectionListEnabled: sectionList}));
     else dispatch(removeBetPerf({bet, removedSGM: bet, isBetslipSectionListEnabled: sectionList}));
@@ -148,10 +160,13 @@ function SgmLegRow({
   );
 }
 
+const legKey = (leg: SgmLegView) => leg.id;
+
 export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; betLegs: SgmLegView[]}) {
   const theme = useTheme();
   const defer = useIsBetslipDeferEnabled();
   const sectionList = useIsBetslipSectionListEnabled();
+  const drawerOpen = useIsBetslipDrawerOpen();
   const precanned = useSelector((state: PrecannedState) => {
     const table = state.betslip?.precannedSGM;
     return Boolean(table && Object.hasOwn(table, bet.id));
@@ -167,10 +182,21 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
       betLegs.map(leg => leg.id),
       {defer, sectionList, precanned},
     );
+  const legDivider = <Divider color={theme.components.card.stroke} height={1} />;
   return (
-    <View
-      style={[styles.card, {backgroundColor: card.backgroundColor, borderColor: card.borderColor}, card]}
+    <Card
       testID={`betslip-sgm-${bet.id}`}
+      margin={0}
+      padding={0}
+      borderRadius={'borderRadius' in card ? card.borderRadius : undefined}
+      backgroundColor={card.backgroundColor}
+      cardProps={{
+        backgroundColor: card.backgroundColor,
+        borderColor: card.borderColor,
+        borderWidth: 1,
+        margin: 'margin' in card ? card.margin : 0,
+      }}
+      style={styles.body}
     >
       <View style={styles.header}>
         <View style={styles.grow}>
@@ -191,19 +217,22 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
         )}
         {finished ? <DismissProcessingBetButton bet={bet} /> : <RemoveButton onPress={remove} />}
       </View>
-      {betLegs.map((leg, index) => (
-        <View key={leg.id}>
-          {index > 0 ? (
-            <View style={[styles.divider, {backgroundColor: theme.components.card.stroke}]} />
-          ) : null}
+      <ListView
+        noScroll
+        transparent
+        data={betLegs}
+        keyExtractor={legKey}
+        ItemSeparatorComponent={legDivider}
+        renderItem={({item: leg}) => (
           <SgmLegRow
             bet={bet}
             leg={leg}
             frozen={frozenLegs.find(locked => locked.betId === leg.id)}
             disabled={finished}
           />
-        </View>
-      ))}
+        )}
+      />
+      <Space />
       <View style={styles.stakeRow}>
         <View style={styles.grow}>
           <StakeInput bet={bet} />
@@ -211,10 +240,11 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
         <StakeInputBonusCashOption betId={bet.id} />
       </View>
       <BonusBetsOrChip bet={bet} disabled={finished} />
+      {drawerOpen ? <Promos bet={bet} editable={!finished} /> : null}
       {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
-    </View>
+    </Card>
   );
 }
 
@@ -239,10 +269,9 @@ export function BetslipSameGameMultisItem({betId}: {betId: string}) {
 }
 
 const styles = StyleSheet.create({
-  card: {borderWidth: 1, padding: 12, gap: 8, overflow: 'hidden'},
+  body: {padding: 12, gap: 8},
   header: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
   grow: {flex: 1},
   legRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
-  divider: {height: 1},
   stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
 });

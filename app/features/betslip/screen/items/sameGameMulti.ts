@@ -24,6 +24,6 @@ export function sgmLegSummary(bet: MultiBet, singles: readonly SingleBet[]): Sgm
   return summary;
 }
 
-// The same rule the sectioned list applies: two legs, on two markets or on multiple-winner markets.
+// Whether it can be placed, so listed and drawn: two legs, on two markets or on multiple-winner markets.
 export const isDrawableSgm = ({legs, markets, multipleOutcomeLegs}: SgmLegSummary) =>
   legs.length >= 2 && (markets.size >= 2 || multipleOutcomeLegs >= 2);

@@ -1,11 +1,12 @@
 import {configureStore, type Middleware} from '@reduxjs/toolkit';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {MultiBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {removeSameGameMultiItem, toggleSameGameMultiItemLeg} from './BetslipSameGameMultisItem';
 import {sgmLegSummary} from './sameGameMulti';
 
@@ -44,20 +45,39 @@ function storeWith(bet: MultiBet) {
 const has = (types: string[], type: string) => types.some(seen => seen.startsWith(type));
 
 describe('the same game multi card', () => {
+  const boost = {consumingPriceBoost: true, consumingTool: Product.PriceBoost};
+  const coupon = {bonusCoupon: {id: 'coupon'}};
   it.each([
+    ['a boosted multi loses its boost', boost, 'betslip/toggleBoostMulti', 'betslip/removeBonusCoupon'],
     [
-      'a boosted multi loses its boost',
-      {consumingPriceBoost: true, consumingTool: Product.PriceBoost},
+      'a multi with a bonus bet loses the coupon',
+      coupon,
+      'betslip/removeBonusCoupon',
       'betslip/toggleBoostMulti',
     ],
-    ['a multi with a bonus bet loses the coupon', {bonusCoupon: {id: 'coupon'}}, 'betslip/removeBonusCoupon'],
-  ] as const)('prices the multi again when a leg is toggled; %s', (_, fields, extra) => {
+    [
+      'a multi with both only loses the boost',
+      {...boost, ...coupon},
+      'betslip/toggleBoostMulti',
+      'betslip/removeBonusCoupon',
+    ],
+  ] as const)('prices the multi again when a leg is toggled; %s', (_, fields, extra, absent) => {
     const bet = sgm(fields as Partial<MultiBet>);
     const types = storeWith(bet);
     const [leg] = sgmLegSummary(bet, legs).legs;
     toggleSameGameMultiItemLeg(bet, leg as never);
     expect(has(types, 'betslip/toggleSameGameMultiLegs')).toBe(true);
     expect(has(types, extra)).toBe(true);
+    expect(has(types, absent)).toBe(false);
+  });
+
+  it('sends nothing when the multi is already gone, as on a second press of remove', () => {
+    const types = storeWith(sgm({id: 'another'}));
+    const sent = vi.spyOn(TagManager, 'addEvent');
+    removeSameGameMultiItem(sgm(), ['a', 'c'], {defer: true, sectionList: false, precanned: true});
+    expect(types.filter(type => type.startsWith('betslip/') || type.startsWith('sports'))).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 // Which bets the sectioned betslip list shows, under which section each falls, how the sections sort
 // and what their headers say. Pure apart from one store read for the same game multis.
 import {sectionOf} from '#/app/features/betslip/betslipSections';
+import {isDrawableSgm, sgmLegSummary} from '#/app/features/betslip/screen/items/sameGameMulti';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {isOnlyPrecannedLeg} from '#/packages/betslip/model/predicates';
-import type {BetslipBet, MultiBetLeg, SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, MultiBet, MultiBetLeg, SingleBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getBetsByType} from '#/packages/betslip/store/betslipSelectors';
 
@@ -89,25 +90,6 @@ const readSgmStoreView = (): SgmStoreView => {
   };
 };
 
-// A same game multi is listed only when it can be placed: two legs on different markets, or two legs on
-// markets with several winning outcomes.
-const isListableSGM = (bet: SectionBet, singles: ReadonlyMap<string, SectionBet>) => {
-  const legs = Object.values(bet.legs ?? {});
-  if (legs.length < 2) return false;
-  const markets = new Set<string | undefined>();
-  let counted = 0;
-  let multipleOutcome = 0;
-  for (const leg of legs) {
-    if (bet.state !== BetState.Active && !leg.selected) continue;
-    const single = singles.get(leg.singleBetId);
-    if (!single) continue;
-    counted += 1;
-    markets.add(single.marketId);
-    if (single.isMultipleOutcomeMarket) multipleOutcome += 1;
-  }
-  return counted > 0 && (markets.size >= 2 || multipleOutcome >= 2);
-};
-
 export const filterSGMBets = (
   bets: readonly SectionBet[],
   hidePrecannedDuplicates = false,
@@ -125,8 +107,9 @@ export const filterSGMBets = (
         group.some(other => !haveSameLegs(bet, other)),
     );
   }
-  const singles = new Map(view.singles.map(single => [single.id, single] as const));
-  return multis.filter(bet => isListableSGM(bet, singles));
+  // Listed only when it can be placed, by the rule its card is drawn by.
+  const singles = view.singles as readonly SingleBet[];
+  return multis.filter(bet => isDrawableSgm(sgmLegSummary(bet as MultiBet, singles)));
 };
 
 export const groupBetsByType = (bets: readonly SectionBet[]): Record<string, SectionBet[]> => {
