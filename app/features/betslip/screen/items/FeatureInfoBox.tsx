@@ -1,4 +1,5 @@
 import {type GestureResponderEvent, Pressable, StyleSheet, View, type ViewProps} from 'react-native';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -22,6 +23,7 @@ export function FeatureInfoBox({
   ...rest
 }: FeatureInfoBoxProps) {
   const theme = useTheme();
+  const legacy = useLegacyTheme();
   const t = theme.semanticTokens;
   const first = isFirstBrand(theme.name);
   const inset = first ? 0 : 3.4 * 4;
@@ -36,7 +38,7 @@ export function FeatureInfoBox({
           isSecondBrand(theme.name)
             ? // biome-ignore lint/plugin/colourLiterals: brand 2's box border is given as it stands
               {borderWidth: 2, borderColor: '#009fff'}
-            : {borderWidth: 1, borderColor: theme.colors.blue[400]},
+            : {borderWidth: 1, borderColor: legacy.colors.infoBright},
         ]}
       >
         <Text bold fontSize="md" style={[styles.message, {marginLeft: inset}]}>
@@ -52,7 +54,7 @@ export function FeatureInfoBox({
         <View
           style={[
             styles.tag,
-            {backgroundColor: t.semanticsContentInfo},
+            {backgroundColor: legacy.components.newTag?.backgroundColor ?? t.semanticsContentInfo},
             first ? styles.tagFirst : styles.tagOther,
           ]}
           testID="feature-info-box-new"

@@ -1,6 +1,8 @@
 import {Portal} from '@gorhom/portal';
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {Button} from '#/components/legacy/Button';
+import {Divider} from '#/components/legacy/Divider';
 import {getStoreReference} from '#/core/state/storeReference';
 import {completeOnboarding} from '#/core/state/userSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -17,6 +19,8 @@ export type OnBoardingStepperDialogProps = {
 };
 
 const CLOSE_HIT_SLOP = {top: 10, left: 10, right: 10, bottom: 10};
+// 8 points above and below, in the legacy spacing units of the divider.
+const DIVIDER_UNITS = 1.6;
 
 // A coach-mark over the screen that walks through its steps and marks the key done after the last.
 export function OnBoardingStepperDialog({
@@ -88,16 +92,22 @@ export function OnBoardingStepperDialog({
               testID="onboarding-stepper-close"
             />
           </View>
-          <View style={[styles.divider, {backgroundColor: t.semanticsBorderInfo}]} />
+          <Divider color={t.semanticsBorderInfo} height={1} vertical={DIVIDER_UNITS} />
           <Text fontSize="md" style={styles.message}>
             {step.message}
           </Text>
-          <Pressable onPress={pressButton} style={styles.button} testID="onboarding-stepper-button">
-            <Text semiBold fontSize="md" color={info}>
-              {button.text}
-            </Text>
-            <Icon name={button.icon} size={10} color={info} />
-          </Pressable>
+          <Button
+            type="clear"
+            buttonColor={info}
+            titleColor={info}
+            title={button.text}
+            iconRight={button.icon}
+            iconSize={10}
+            onPress={pressButton}
+            alignSelf="flex-end"
+            noPadding
+            testID="onboarding-stepper-button"
+          />
         </View>
       </Pressable>
     </Portal>
@@ -118,15 +128,7 @@ const styles = StyleSheet.create({
   },
   titleRow: {flexDirection: 'row', alignItems: 'center'},
   title: {flex: 1},
-  divider: {height: 1, marginVertical: 8},
   message: {lineHeight: 20},
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: 4,
-    paddingVertical: 8,
-  },
   arrowOuter: {
     position: 'absolute',
     top: -9,

@@ -8,7 +8,7 @@ import {userSlice} from '#/core/state/userSlice';
 import {pressPointer} from '#/testing/press';
 import {FeatureInfoBox} from './FeatureInfoBox';
 import {OnBoardingStepperDialog, type OnBoardingStepperDialogProps} from './OnBoardingStepperDialog';
-import {stepBoxPlacement} from './stepper';
+import {stepBoxPlacement, stepButton} from './stepper';
 
 const steps = [
   {title: 'Blended Multis', message: 'Combine runners of one race.'},
@@ -71,6 +71,34 @@ describe('onboarding stepper dialog', () => {
     const {onDismiss} = open({dismissOnBackdropPress});
     fireEvent.click(screen.getByTestId('onboarding-stepper-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(closes);
+  });
+
+  it('with one step offers "Thanks and Close", which completes the key and closes', () => {
+    const {store, onDismiss} = open({steps: [steps[0] as (typeof steps)[number]]});
+    expect(button().textContent).toBe('Thanks and Close');
+    fireEvent.click(button());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.onboarding).toEqual(['SPLIT_BLENDED']);
+  });
+
+  it('draws nothing and keeps no overlay while not shown', () => {
+    const {rerender} = open();
+    rerender(false);
+    expect(screen.queryByTestId('onboarding-stepper-backdrop')).toBeNull();
+    expect(screen.queryByTestId('onboarding-stepper')).toBeNull();
+  });
+
+  it.each([
+    ['the last step', {}, false, {text: 'Thanks and Close', icon: 'cross-medium'}],
+    ['a step with a next one', {}, true, {text: 'Next', icon: 'arrow-right'}],
+    [
+      'a step with its own button',
+      {buttonText: 'Got it', buttonIcon: 'tick'},
+      true,
+      {text: 'Got it', icon: 'tick'},
+    ],
+  ])('the button of %s', (_what, fields, hasNext, expected) => {
+    expect(stepButton({title: '', message: '', ...fields}, hasNext)).toEqual(expected);
   });
 
   it('leaves a zero offset to the layout', () => {
