@@ -3,7 +3,15 @@
 export {betslipUiPort} from './add/betslipUiPort';
 export {getNativeSingleBetOptions} from './add/getNativeSingleBetOptions';
 export {onAddBetToBetslip} from './add/onAddBetToBetslip';
-export {useBettableSingleBetData} from './add-data/placedBetLegs';
+// The add data of the host's add-bet events and of placed bet legs, offered together.
+export {
+  getCompoundBetOptions,
+  getExoticBetOptions,
+  getSameGameMultiBetOptions,
+  getSameRaceMultiBetOptions,
+  getSingleBetOptions,
+} from './add-data/hostAddBet';
+export {betLegToISingleBetData, useBettableSingleBetData} from './add-data/placedBetLegs';
 export type {AddSingleBetRequest} from './add-data/priceButtonSingle';
 export {
   finalFieldMarketTypeId,

@@ -9,7 +9,6 @@ import {MalformedPayload} from '#/services/hostBridge/hostEvents';
 import {
   getCompoundBetOptions,
   getExoticBetOptions,
-  getHostAddBetData,
   getSameGameMultiBetOptions,
   getSameRaceMultiBetOptions,
   getSingleBetOptions,
@@ -233,20 +232,21 @@ describe('same game multi from the host', () => {
 });
 
 describe('the host event', () => {
+  const readKind = (payload: unknown) => {
+    const read = readHostAddBetPayload(payload);
+    return read instanceof MalformedPayload ? read.reason : read.kind;
+  };
+
   it.each([
     [{multiType: 'sameGameMulti', legs: []}, 'sameGameMulti'],
-    [{productType: {id: P.Quaddie}, races: [], selections: {}, markets: []}, undefined],
+    [
+      {productType: {id: P.Quaddie}, races: [], selections: {}, markets: []},
+      'At least the first race in a Compound payload must have a meeting property',
+    ],
     [{productType: {id: P.Exacta}, race: race(), market: {id: 'm'}, selections: []}, 'exotic'],
     [racingSingle(), 'single'],
   ])('%j goes to %s', (payload, kind) => {
-    // A compound without races is dropped, and says why.
-    const dropped = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
-    expect(getHostAddBetData(payload)?.kind).toBe(kind);
-    expect(
-      dropped.mock.calls.map(([message]) =>
-        String(message).startsWith('host add-bet event dropped: At least the first race'),
-      ),
-    ).toEqual(kind === undefined ? [true] : []);
+    expect(readKind(payload)).toBe(kind);
   });
 
   it.each([
@@ -255,12 +255,10 @@ describe('the host event', () => {
     ['an unknown kind', {productType: {id: 'mystery'}, entrant: {id: 'e'}, market: {id: 'm'}, race: race()}],
     ['a missing market id', racingSingle({market: {name: 'F'}})],
     ['a price of 0/0', racingSingle({odds: {numerator: 0, denominator: 0}})],
-  ])('a malformed event (%s) adds nothing and logs why', (_name, payload) => {
-    const warn = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
-    expect(getHostAddBetData(payload)).toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
-    expect(readHostAddBetPayload(payload)).toBeInstanceOf(MalformedPayload);
+  ])('a malformed event (%s) is refused with its reason', (_name, payload) => {
+    const read = readHostAddBetPayload(payload);
+    expect(read).toBeInstanceOf(MalformedPayload);
+    expect((read as MalformedPayload).reason).not.toBe('');
   });
 
   it('a record without a product type is refused as such, unless it is a same game multi', () => {

@@ -36,7 +36,7 @@ import {
 } from '#/packages/betslip/share/productGroupPricing';
 import type {BrandSlug} from '#/platform/env/brands';
 import {BRAND} from '#/platform/env/buildConstants';
-import {MalformedPayload, malformed} from '#/services/hostBridge/hostEvents';
+import {type MalformedPayload, malformed} from '#/services/hostBridge/hostEvents';
 import {finalFieldMarketTypeId} from './priceButtonSingle';
 import {calculateCompoundNumOfCombinations, transformSameRaceMultiOdds} from './raceCardMultis';
 import {getProductGroupById, getProductTypeById} from './racingProducts';
@@ -548,16 +548,4 @@ export function readHostAddBetPayload(payload: unknown): HostAddBetData | Malfor
     if (error instanceof HostPayloadError) return malformed(error.message);
     throw error;
   }
-}
-
-// The add data of an event's payload, or nothing with the reason logged.
-export function getHostAddBetData(payload: unknown): HostAddBetData | undefined {
-  try {
-    const read = readHostAddBetPayload(payload);
-    if (!(read instanceof MalformedPayload)) return read;
-    Logger.plugin.warn(`host add-bet event dropped: ${read.reason}`);
-  } catch (error) {
-    Logger.plugin.warn('host add-bet event dropped:', error instanceof Error ? error.message : String(error));
-  }
-  return undefined;
 }
