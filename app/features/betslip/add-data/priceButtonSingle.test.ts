@@ -8,17 +8,18 @@ import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {CategoryId, MarketTypeId, ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
-import {BetType, WalletType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip/model/enums';
 import {
   getAddSingleBetPayload,
   getDerivedProductGroup,
   getIsEachwayAllowed,
+  getPriceButtonSwitchOfferId,
   getProductTypeWithPriceData,
   getRemoveSingleBetPayloads,
   getSingleBetMultiTypes,
-  isPotFeatureEnabled,
   isPriceButtonSelected,
   makeSelectIsPriceButtonSelectedInBetslip,
   removeSingleBetAnalytics,
@@ -28,6 +29,12 @@ const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 
 beforeEach(() => flags.clear());
+
+// The app state's feature map, for readers that take the flags from the store.
+const featureState = (on: readonly string[]) => ({
+  config: {domain: {features: Object.fromEntries(on.map(name => [name, true]))}},
+  featureFlags: {},
+});
 
 const single = (fields: Record<string, unknown>) => ({
   betType: BetType.Single,
@@ -182,14 +189,53 @@ describe('pieces of a price button single', () => {
       place,
     );
   });
+});
+
+describe('the switch offer of a new single', () => {
+  const longPot = {
+    groupBetting: {...GROUP_BETTING_INITIAL_STATE, groups: [{id: 'GroupBetGroup:p', type: 'LONG'}]},
+  };
+  const withFeatures = (on: readonly string[], state: object = {}) =>
+    setStoreReference({
+      getState: () => ({...featureState(on), ...state}) as never,
+      dispatch: vi.fn(),
+      subscribe: () => () => {},
+    });
+
+  const client = new QueryClient();
+  beforeEach(() => persistQueryClientReference(client));
 
   it.each([
-    [undefined, ['toolbox-switch'], true],
-    [{type: WalletType.BettingGroupShort, id: 'p'}, ['toolbox-switch'], false],
-    [{type: WalletType.BettingGroupLong, id: 'p'}, ['toolbox-switch'], false],
-    [{type: WalletType.BettingGroupLong, id: 'p'}, ['toolbox-switch', 'long-pot-toolbox-switch'], true],
-  ])('the switch flag in wallet %j with %j', (wallet, on, enabled) => {
-    expect(isPotFeatureEnabled(wallet, flag => on.includes(flag), 'toolbox-switch')).toBe(enabled);
+    ['the personal account', {}, ['toolbox-switch'], 'offer'],
+    ['the personal account, flag off', {}, [], undefined],
+    ['a short pot', {wallet: {type: 'SHORT', id: 'p'}}, ['toolbox-switch'], undefined],
+    [
+      'a long pot without the twin',
+      {wallet: {type: 'LONG', id: 'p'}, ...longPot},
+      ['toolbox-switch', 'group-betting-long-pot'],
+      undefined,
+    ],
+    [
+      'a long pot with the twin',
+      {wallet: {type: 'LONG', id: 'p'}, ...longPot},
+      ['toolbox-switch', 'long-pot-toolbox-switch', 'group-betting-long-pot'],
+      'offer',
+    ],
+    [
+      'a long pot while long pots are off',
+      {wallet: {type: 'LONG', id: 'p'}, ...longPot},
+      ['toolbox-switch'],
+      'offer',
+    ],
+  ])('paying from %s gives %s', (_name, state, on, offer) => {
+    withFeatures(on, state);
+    client.setQueryData(toolboxQueryKeys.switchPromoForEventID('race-1'), {
+      available: true,
+      selected: 'offer',
+      offers: [{id: 'offer'}],
+    });
+    expect(getPriceButtonSwitchOfferId('race-1')).toBe(offer);
+    expect(getPriceButtonSwitchOfferId('race-2')).toBeUndefined();
   });
 });
 
@@ -217,7 +263,7 @@ describe('single add data of a price button', () => {
     const client = new QueryClient();
     persistQueryClientReference(client);
     setStoreReference({
-      getState: () => ({auth: {isLoggedIn: true}}) as never,
+      getState: () => ({auth: {isLoggedIn: true}, ...featureState([...flags])}) as never,
       dispatch: vi.fn(),
       subscribe: () => () => {},
     });

@@ -39,19 +39,15 @@ import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsI
 import {RacingMarketStatus} from '#/core/domain/status';
 import {feature} from '#/core/featureFlags/feature';
 import {
-  type FeatureFlagName,
-  type LongPotAwareFlag,
-  longPotTwinOf,
-} from '#/core/featureFlags/featureFlagCatalogue';
-import {
   type FeatureFlagRootState,
   makeSelectIsFeatureEnabled,
 } from '#/core/featureFlags/featureFlagSelectors';
+import {selectIsPotFeatureEnabled} from '#/core/groupMode/pots/longPot';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {getBetProductType, getOddsValue} from '#/packages/betslip/model/common';
 import {RACING_MIN_ENTRANTS_FOR_PLACE} from '#/packages/betslip/model/constants';
-import {BetType, WalletType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip/model/enums';
 import type {
   EntrantRecord,
   ISingleBetData,
@@ -269,25 +265,12 @@ export function getProductTypeWithPriceData({
   };
 }
 
-type WalletState = {wallet?: {type?: string; id?: string}};
-
-// Pot-aware flags: off in a short pot; a long pot also needs its "long-pot-" twin.
-export function isPotFeatureEnabled(
-  wallet: WalletState['wallet'],
-  isOn: (flag: FeatureFlagName) => boolean,
-  flag: LongPotAwareFlag,
-) {
-  const isPot = wallet?.type !== undefined && wallet.type !== WalletType.Personal && !!wallet.id;
-  if (isPot && wallet?.type !== WalletType.BettingGroupLong) return false;
-  if (wallet?.type === WalletType.BettingGroupLong && wallet.id)
-    return isOn(flag) && isOn(longPotTwinOf(flag));
-  return isOn(flag);
-}
+type PotFlagState = Parameters<typeof selectIsPotFeatureEnabled>[0];
 
 export function getPriceButtonSwitchOfferId(eventId: string): string | undefined {
   const promotion = getCurrentSwitchPromoByEventId(eventId);
-  const wallet = (peekStoreReference()?.getState() as WalletState | undefined)?.wallet;
-  if (!promotion || !isPotFeatureEnabled(wallet, feature, SWITCH_PROMOS_FLAG)) return undefined;
+  const state = peekStoreReference()?.getState() as PotFlagState | undefined;
+  if (!promotion || !state || !selectIsPotFeatureEnabled(state, SWITCH_PROMOS_FLAG)) return undefined;
   return switchPromoForEventQuerySelectors.selected(promotion);
 }
 
