@@ -1,16 +1,23 @@
 // Which products a race's markets offer, asked of the racing service; the answer's `by_market` and
 // `prices` go to whoever asked.
-import {V2RacingGetRaceAvailabilityRequestView, V2RacingProductCategory} from '#/core/api/models/v2Enums';
+import {
+  V2RacingGetRaceAvailabilityRequestView,
+  V2RacingProductCategory,
+  V2RacingProductGroupType,
+} from '#/core/api/models/v2Enums';
 import {utils} from '#/core/plugins/utils';
 
 export const {PRODUCT_CATEGORY_UNSPECIFIED, PRODUCT_CATEGORY_ALL} = V2RacingProductCategory;
 export const {RACE_PRODUCT_AVAILABILITY_WITH_PRICES, RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES} =
   V2RacingGetRaceAvailabilityRequestView;
 
+const {PRODUCT_GROUP_TYPE_SINGLE, PRODUCT_GROUP_TYPE_EXOTIC, PRODUCT_GROUP_TYPE_COMPOUND} =
+  V2RacingProductGroupType;
+
 export const defaultGroups = [
-  'PRODUCT_GROUP_TYPE_SINGLE',
-  'PRODUCT_GROUP_TYPE_EXOTIC',
-  'PRODUCT_GROUP_TYPE_COMPOUND',
+  PRODUCT_GROUP_TYPE_SINGLE,
+  PRODUCT_GROUP_TYPE_EXOTIC,
+  PRODUCT_GROUP_TYPE_COMPOUND,
 ] as const;
 
 export type ProductAvailabilityResponse = {

@@ -1,7 +1,7 @@
 // Which product groups and types each racing market may be bet with, fetched per race, and the
 // totes each region offers.
 
-import {PRODUCT_CATEGORY_ALL} from '#/core/api/productAvailability';
+import {defaultGroups, PRODUCT_CATEGORY_ALL} from '#/core/api/productAvailability';
 import {
   FIXED_PLACE_ID,
   FIXED_PRODUCT_GROUP_ID,
@@ -26,7 +26,6 @@ import {
 import {coreStoreFeature} from './configStoreModule';
 import {
   AVAILABILITY_DROPPED,
-  PRODUCT_GROUP_TYPES,
   RACE_PRODUCT_AVAILABILITY_ALL_FEATURE_FLAG,
   RACE_PRODUCT_AVAILABILITY_BY_TYPE_FEATURE_FLAG,
 } from './constants';
@@ -76,7 +75,7 @@ function storedGroups(state: AvailabilityState, marketId: string): AvailabilityG
 
 export function availabilityRequest(rootGetters: StoreGetters, eventId: string): Record<string, unknown> {
   if (isEnabled(rootGetters, RACE_PRODUCT_AVAILABILITY_BY_TYPE_FEATURE_FLAG)) {
-    return {event_id: eventId, product_group_types: [...PRODUCT_GROUP_TYPES]};
+    return {event_id: eventId, product_group_types: [...defaultGroups]};
   }
   if (isEnabled(rootGetters, RACE_PRODUCT_AVAILABILITY_ALL_FEATURE_FLAG)) {
     return {event_id: eventId, product_category: PRODUCT_CATEGORY_ALL};

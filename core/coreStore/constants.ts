@@ -5,10 +5,4 @@ export const RACE_PRODUCT_AVAILABILITY_ALL_FEATURE_FLAG = 'use-race-product-avai
 export const SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG = 'sports-nav-mobile-grouped-regions';
 export const SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG = 'sports-nav-desktop-grouped-regions';
 
-export const PRODUCT_GROUP_TYPES = [
-  'PRODUCT_GROUP_TYPE_SINGLE',
-  'PRODUCT_GROUP_TYPE_EXOTIC',
-  'PRODUCT_GROUP_TYPE_COMPOUND',
-] as const;
-
 export const AVAILABILITY_DROPPED = 'availability_markets_dropped';

@@ -3,11 +3,12 @@
 // card's price buttons find the market's products.
 import {useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+import {V2RacingProductGroupType} from '#/core/api/models/v2Enums';
 import {RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES} from '#/core/api/productAvailability';
 import {updateProductAvailability} from '#/core/state/availabilitySlice';
 import {useRaceProductAvailabilityQuery} from './raceProductAvailabilityQuery';
 
-const SINGLE_GROUPS = ['PRODUCT_GROUP_TYPE_SINGLE'];
+const SINGLE_GROUPS = [V2RacingProductGroupType.PRODUCT_GROUP_TYPE_SINGLE];
 
 type AvailabilityState = {
   availability?: {marketProductAvailability?: Record<string, {products?: unknown[]}>};
