@@ -48,14 +48,14 @@ vi.mock('#/app/features/betslip/screen/items/singleItemParts', async original =>
 });
 
 // The tools under each item, which read the rest of the betslip beside their own bet.
-vi.mock('#/app/features/betslip/screen/items/BetFooterToolButtons', async original => {
-  const module = await original<typeof import('#/app/features/betslip/screen/items/BetFooterToolButtons')>();
+vi.mock('#/app/features/betslip/screen/items/BetslipToolbox', async original => {
+  const module = await original<typeof import('#/app/features/betslip/screen/items/BetslipToolbox')>();
   return {
     ...module,
-    BetFooterToolButtons: (props: Parameters<typeof module.BetFooterToolButtons>[0]) => {
+    BetslipToolbox: (props: Parameters<typeof module.BetslipToolbox>[0]) => {
       const name = `tools ${props.bet.id}`;
       draws.set(name, (draws.get(name) ?? 0) + 1);
-      return module.BetFooterToolButtons(props);
+      return module.BetslipToolbox(props);
     },
   };
 });

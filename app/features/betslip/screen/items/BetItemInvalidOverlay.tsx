@@ -3,6 +3,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {isBetBettable} from '#/packages/betslip/model/validity';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {reportsValidity, shouldShowInvalidOverlay} from './invalidOverlay';
@@ -60,6 +61,8 @@ function InvalidVeil({
   reason,
 }: Pick<BetItemInvalidOverlayProps, 'bet' | 'betStateOverride'> & {reason?: string}) {
   const theme = useTheme();
+  const legacy = useLegacyTheme();
+  const look = legacy.components.betslip.invalidOverlay;
   const inPlayBettingOn = useFeatureFlag(IN_PLAY_BETTING_FLAG);
   const removeFlags = useRemoveFlags();
   const shown = shouldShowInvalidOverlay({
@@ -76,8 +79,20 @@ function InvalidVeil({
       onPress={() => removeBetFromItem(bet, {...removeFlags, betValid: 'false'})}
       testID={`bet-item-invalid-overlay-${bet.id}`}
     >
-      <View style={[styles.box, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
-        <Text fontSize="md" color={theme.colors.red[800]} align="center" testID="bet-item-invalid-reason">
+      <View
+        style={[
+          styles.box,
+          {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100},
+          look.container,
+        ]}
+      >
+        <Text
+          fontSize="md"
+          color={legacy.colors.dangerDark}
+          style={look.text}
+          align="center"
+          testID="bet-item-invalid-reason"
+        >
           {reason ?? ''}
         </Text>
       </View>

@@ -8,16 +8,13 @@ import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BetFooterToolButtons} from './BetFooterToolButtons';
+import {BetslipToolbox} from './BetslipToolbox';
 import {BetslipToolFooter} from './BetslipToolFooter';
 
 // No tool reads a pushed price, so the buttons draw again only when the bet changes otherwise.
 const FooterTools = memo(function FooterTools({bet}: {bet: BetslipBet}) {
   return (
-    <ToolDataLoader
-      bet={bet}
-      render={tools => (tools ? <BetFooterToolButtons bet={bet} tools={tools} /> : null)}
-    />
+    <ToolDataLoader bet={bet} render={tools => (tools ? <BetslipToolbox bet={bet} tools={tools} /> : null)} />
   );
 });
 

@@ -20,6 +20,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BirDelayCountdown} from './BirDelayCountdown';
 import {BonusBetsButton, isNarrowBetslip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {useBetslipItemNotifications, useBetslipItemStyles, useLiveSingle} from './singleItemHooks';
@@ -201,14 +202,19 @@ export function betStateText(bet: Pick<BetslipBet, 'state' | 'acceptedStake' | '
   return 'Processing';
 }
 
-// A sent bet's state line with the operator's reference: singles, exotics and compounds alike.
+// A sent bet's state line with the operator's reference, and the seconds an in-running bet still
+// waits for the server to accept it: every kind of bet alike.
 export function BetReceipt({bet}: {bet: BetslipBet}) {
   const theme = useTheme();
+  const delayFinishTime = (bet as {delayFinishTime?: number}).delayFinishTime;
   return (
     <View style={styles.receipt}>
       <Text semiBold testID={BetslipItemTestId.betState(bet.id)}>
         {betStateText(bet)}
       </Text>
+      {bet.state === BetState.Processing && delayFinishTime !== undefined ? (
+        <BirDelayCountdown delayFinishTime={delayFinishTime} />
+      ) : null}
       {bet.transactionId ? (
         <Text
           fontSize="sm"

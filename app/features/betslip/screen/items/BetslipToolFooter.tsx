@@ -1,6 +1,5 @@
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {ToolDescription} from '#/app/features/toolbox';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -108,16 +107,6 @@ export function BetslipToolFooter({activeTool, betId, betPlaced, ...rest}: Betsl
     />
   );
 }
-
-// Reached under these names by the tool panels.
-export const BetslipToolbox = ({children}: {children?: React.ReactNode}) => <View>{children}</View>;
-export const PromoButton = ({title, onPress}: {title: string; onPress?: () => void}) => (
-  <Pressable onPress={onPress} testID={BetslipTestId.PromoButtonContainer}>
-    <Text bold fontSize="sm">
-      {title}
-    </Text>
-  </Pressable>
-);
 
 const styles = StyleSheet.create({
   picker: {gap: 6, paddingVertical: 4},

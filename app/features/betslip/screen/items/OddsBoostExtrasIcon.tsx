@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {Path, Svg} from '#/platform/svg';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 const MARK = '11.2,0.4 6.9,4.1 4,0.4 1.6,2.4 4.6,6 0.2,9.6 1.8,11.6 6.1,7.9 9,11.6 11.4,9.6 8.4,6 12.8,2.4';
 const MARK_SHADOW =
@@ -11,11 +11,11 @@ const asPath = (points: string) => `M${points.split(' ').join(' L')} Z`;
 
 // The slanted "extras" badge at the right end of a promotion button; the spacer keeps room for it.
 export function OddsBoostExtrasIcon() {
-  const theme = useTheme();
+  const theme = useLegacyTheme();
   return (
     <>
       <View
-        style={[styles.badge, {backgroundColor: theme.semanticTokens.compPromo}]}
+        style={[styles.badge, {backgroundColor: theme.components.betslip.promoButton.backgroundAltColor}]}
         testID="odds-boost-extras-icon"
       >
         <View style={styles.unskew}>

@@ -14,6 +14,8 @@ import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BetReceipt} from './BetslipSinglesItem';
+import {PromoButton} from './BetslipToolbox';
 import {BetslipToolFooter} from './BetslipToolFooter';
 import {BirDelayCountdown} from './BirDelayCountdown';
 import {birDelaySecondsLeft} from './birDelay';
@@ -60,6 +62,28 @@ describe('in-running delay countdown', () => {
     }
     expect(shown).toEqual(['5', '4', '3', '2', '1', '', '']);
     now.mockRestore();
+  });
+
+  it.each([
+    ['a processing bet waiting out its delay', BetState.Processing, 104_200, true],
+    ['a processing bet without a delay', BetState.Processing, undefined, false],
+    ['a placed bet', BetState.Placed, 104_200, false],
+  ])("draws under %s's state: %s", (_what, state, delayFinishTime, shown) => {
+    render(<BetReceipt bet={racingSingle({state, ...(delayFinishTime ? {delayFinishTime} : {})})} />);
+    expect(screen.queryByTestId('bir-delay-countdown') !== null).toBe(shown);
+  });
+});
+
+describe('promotion buttons', () => {
+  it.each([
+    [Product.PriceBoost, true],
+    [Product.BetBack, false],
+  ])('%s carries the odds boost extras badge: %s', (product, badged) => {
+    const press = vi.fn();
+    render(<PromoButton product={product} active={false} onPress={press} />);
+    expect(screen.queryByTestId('odds-boost-extras-icon') !== null).toBe(badged);
+    fireEvent.click(screen.getByTestId(`bet-footer-tool-${product}`));
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });
 

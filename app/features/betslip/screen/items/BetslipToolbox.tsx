@@ -1,4 +1,5 @@
 import {StyleSheet, View} from 'react-native';
+import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {
   type BetFooterTools,
   ToolboxScreen,
@@ -10,6 +11,7 @@ import {Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {Button} from '#/ui-kit/buttons/Button';
 import {toolTitleOf} from './BetslipToolFooter';
+import {OddsBoostExtrasIcon} from './OddsBoostExtrasIcon';
 
 export const BetFooterToolsTestId = {
   Buttons: 'bet-footer-tools',
@@ -23,29 +25,49 @@ const openBetslipToolbox = (betId: string) =>
     {screen: ToolboxScreen.BetslipList, params: {betId}},
   );
 
-// The tool buttons a bet's footer draws, or the toolbox button that gathers them.
-export function BetFooterToolButtons({bet, tools}: {bet: BetslipBet; tools: BetFooterTools}) {
+// One promotion of the bet's tools: lit while the bet uses it. The odds boost carries the extras badge.
+export function PromoButton({
+  product,
+  active,
+  onPress,
+}: {
+  product: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.promo} testID={BetslipTestId.PromoButtonContainer}>
+      <Button
+        variant="betslip"
+        slim
+        fontSize="sm"
+        stroked={!active}
+        label={toolTitleOf(product)}
+        onPress={onPress}
+        testID={BetFooterToolsTestId.tool(product)}
+      />
+      {product === Product.PriceBoost ? <OddsBoostExtrasIcon /> : null}
+    </View>
+  );
+}
+
+// The bet's toolbox in its footer: a promotion button per tool shown, or the toolbox button that
+// gathers them.
+export function BetslipToolbox({bet, tools}: {bet: BetslipBet; tools: BetFooterTools}) {
   const onToolPress = useToolButtonOnPress(bet);
   const exclusiveActive = tools.availableTool[Product.ExclusiveOdds]?.active === true;
   const onExclusivePress = useExclusiveOddsOnPress(bet, exclusiveActive);
   if (!tools.showToolboxButton && tools.displayedButtons.length === 0) return null;
   return (
     <View style={styles.row} testID={BetFooterToolsTestId.Buttons}>
-      {tools.displayedButtons.map(product => {
-        const active = tools.availableTool[product]?.active === true;
-        return (
-          <Button
-            key={product}
-            variant="betslip"
-            slim
-            fontSize="sm"
-            stroked={!active}
-            label={toolTitleOf(product)}
-            onPress={product === Product.ExclusiveOdds ? onExclusivePress : () => onToolPress(product)}
-            testID={BetFooterToolsTestId.tool(product)}
-          />
-        );
-      })}
+      {tools.displayedButtons.map(product => (
+        <PromoButton
+          key={product}
+          product={product}
+          active={tools.availableTool[product]?.active === true}
+          onPress={product === Product.ExclusiveOdds ? onExclusivePress : () => onToolPress(product)}
+        />
+      ))}
       {tools.showToolboxButton ? (
         <Button
           variant="betslip"
@@ -61,4 +83,7 @@ export function BetFooterToolButtons({bet, tools}: {bet: BetslipBet; tools: BetF
   );
 }
 
-const styles = StyleSheet.create({row: {flexDirection: 'row', flexWrap: 'wrap', gap: 8}});
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
+  promo: {flexDirection: 'row'},
+});
