@@ -1,6 +1,5 @@
 // Which tools a new bet uses and is offered, read from its add data.
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
+import {ProductTypeMap} from '#/packages/toolbox/constants/toolKeys';
 import {Product} from './enums';
 import type {BonusCoupon} from './types';
 
@@ -36,15 +35,13 @@ export const ToolDataFields: readonly ToolDataField[] = [
   {tool: Product.ExclusiveOdds, consuming: 'consumingExclusiveOdds'},
 ];
 
-// The fixed-win product type a single consuming the tool is placed as.
-export const TOOL_PRODUCT_TYPE_IDS: ReadonlyArray<readonly [Product, string]> = [
-  [Product.BackUp, ProductTypeId.FixedWinBackup],
-  [Product.BetBack, ProductTypeId.FixedWinBetBack],
-  [Product.ExtraNudge, ProductTypeId.FixedWinExtraHead],
-  [Product.NoPlace, ProductTypeId.FixedWinNoPlace],
-  [Product.HeadStart, ProductTypeId.FixedWinHeadStart],
-  [Product.TakeDown, SportsProductTypeId.FixedWinTakeDown],
-];
+// The tool each fixed-win variant product type is placed for, read off the toolbox's map.
+const TOOL_BY_PRODUCT_TYPE: ReadonlyMap<string, string> = new Map(
+  Object.entries(ProductTypeMap).map(([tool, productTypeId]) => [productTypeId, tool]),
+);
+
+export const isToolProductTypeId = (productTypeId: string): boolean =>
+  TOOL_BY_PRODUCT_TYPE.has(productTypeId);
 
 export type ToolProps = {
   availableTools: Product[];
@@ -64,9 +61,9 @@ export function toolPropsFromBetData(data: ToolData): ToolProps {
   }
   const typeId = data.typeId;
   if (typeof typeId === 'string') {
-    const row = TOOL_PRODUCT_TYPE_IDS.find(([, productTypeId]) => productTypeId === typeId);
-    if (row) {
-      props.consumingTool = row[0] === Product.ExtraNudge ? Product.HeadStart : row[0];
+    const tool = TOOL_BY_PRODUCT_TYPE.get(typeId);
+    if (tool) {
+      props.consumingTool = tool === Product.ExtraNudge ? Product.HeadStart : tool;
       return props;
     }
   }

@@ -117,6 +117,11 @@ describe('toolPropsFromBetData', () => {
   it.each([
     [{typeId: ProductTypeId.FixedWinExtraHead}, Product.HeadStart, {}],
     [{typeId: ProductTypeId.FixedWinBetBack}, Product.BetBack, {}],
+    [{typeId: ProductTypeId.FixedWinBackup}, Product.BackUp, {}],
+    [{typeId: ProductTypeId.FixedWinNoPlace}, Product.NoPlace, {}],
+    [{typeId: ProductTypeId.FixedWinHeadStart}, Product.HeadStart, {}],
+    [{typeId: SportsProductTypeId.FixedWinTakeDown}, Product.TakeDown, {}],
+    [{typeId: ProductTypeId.FixedWin}, undefined, {}],
     [
       {eachWay: true, consumingExclusiveOdds: true},
       Product.ExclusiveOdds,

@@ -21,7 +21,7 @@ import {
   isSingle,
 } from '#/packages/betslip/model/predicates';
 import {asSingleBet, asSingleBlendedEntrantBet} from '#/packages/betslip/model/singles';
-import {TOOL_PRODUCT_TYPE_IDS} from '#/packages/betslip/model/toolProps';
+import {isToolProductTypeId} from '#/packages/betslip/model/toolProps';
 import type {
   BetslipBet,
   CompoundBetData,
@@ -346,7 +346,6 @@ const REUSABLE: ReadonlySet<string> = new Set([
   BetType.Compound,
   BetType.Exotic,
 ]);
-const TOOL_TYPE_IDS: ReadonlySet<string> = new Set(TOOL_PRODUCT_TYPE_IDS.map(([, typeId]) => typeId));
 
 // A placed bet as a new one: a new id and no stake, and nothing left of its placement or its tools.
 export function reusedBet(placed: Bet): Bet {
@@ -382,7 +381,7 @@ export function reusedBet(placed: Bet): Bet {
     delete single.backupEntrant;
     if (isConsumingTool(placed, Product.PriceBoost)) delete single.boost;
     if (isConsumingTool(placed, Product.ExclusiveOdds)) delete single.exclusiveOdds;
-    if (single.productTypeId && TOOL_TYPE_IDS.has(single.productTypeId))
+    if (single.productTypeId && isToolProductTypeId(single.productTypeId))
       single.productTypeId = ProductTypeId.FixedWin;
   } else {
     applyLegacyConsumingProps(bet);

@@ -8,17 +8,15 @@ import {brandHeadStartProductTypeId} from '#/packages/betslip/model/buildConstan
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import {isBetMultiable} from '#/packages/betslip/model/multis';
 import {isConsumingTool, isPyooBet, isSingle, isToolProduct} from '#/packages/betslip/model/predicates';
-import {TOOL_PRODUCT_TYPE_IDS} from '#/packages/betslip/model/toolProps';
+import {isToolProductTypeId} from '#/packages/betslip/model/toolProps';
 import type {BetslipBet, BonusCoupon, EntrantRecord, Odds, SingleBet} from '#/packages/betslip/model/types';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
 import {toggleMultiBetLegReducerBase} from '#/packages/betslip/slice/multiLegReducers';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';
+import {ProductTypeMap} from '#/packages/toolbox/constants/toolKeys';
 
 // Each way is staked from bonus cash by the stake arithmetic; every other tool excludes it.
 const COMBINES_WITH_BONUS_CASH: ReadonlySet<string> = new Set([Product.EachWay]);
-
-const TOOL_PRODUCT_TYPES: ReadonlyMap<string, string> = new Map(TOOL_PRODUCT_TYPE_IDS);
-const TOOL_TYPE_IDS: ReadonlySet<string> = new Set(TOOL_PRODUCT_TYPE_IDS.map(([, typeId]) => typeId));
 
 // Legacy flags by bet kind, each true exactly when the bet consumes the tool beside it.
 const LEGACY_CONSUMING: Readonly<Record<string, readonly (readonly [field: string, tool: Product])[]>> = {
@@ -74,9 +72,9 @@ export function handleProductTypeId(bet: Bet): void {
   if (!isSingle(bet)) return;
   const single = bet as SingleBet;
   const tool = single.consumingTool ?? '';
-  const toolType = TOOL_PRODUCT_TYPES.get(tool);
+  const toolType = Object.hasOwn(ProductTypeMap, tool) ? ProductTypeMap[tool] : undefined;
   if (toolType) single.productTypeId = tool === Product.HeadStart ? brandHeadStartProductTypeId : toolType;
-  else if (single.productTypeId && TOOL_TYPE_IDS.has(single.productTypeId))
+  else if (single.productTypeId && isToolProductTypeId(single.productTypeId))
     single.productTypeId = ProductTypeId.FixedWin;
 }
 
