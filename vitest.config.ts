@@ -27,6 +27,7 @@ const WINDOWED_RULES = [
   'app/features/social/profiles/useSocialProfileById.test.ts',
   'app/features/sports/event/eventScreen.test.ts',
   'app/features/sports/live/liveMarkets.test.ts',
+  'app/features/toolbox/hooks/switchPromo.test.ts',
   'app/features/video/videoState.test.ts',
   'core/tracking/PluginAnalytics.test.ts',
   'core/tracking/TrackingPlugin.test.ts',

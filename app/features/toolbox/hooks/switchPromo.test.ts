@@ -1,4 +1,8 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {renderHook, waitFor} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
@@ -6,8 +10,24 @@ import {BetType} from '#/packages/betslip/model/enums';
 import {
   fetchSwitchPromoForEvent,
   formatSwitchPromoOffers,
+  getCurrentSwitchPromoByEventId,
   switchPromoForEventQuerySelectors,
+  useSwitchPromoForEventQuery,
 } from './switchPromo';
+
+const asked = vi.hoisted(() => ({clientId: undefined as string | undefined, switchOn: false}));
+vi.mock('#/api/client/clientDetails', async importOriginal => ({
+  ...(await importOriginal<typeof import('#/api/client/clientDetails')>()),
+  useClientDetailsQuery: () => ({data: asked.clientId}),
+}));
+vi.mock('./toolboxFlags', async importOriginal => ({
+  ...(await importOriginal<typeof import('./toolboxFlags')>()),
+  useSwitchPromosEnabled: () => asked.switchOn,
+}));
+vi.mock('#/core/groupMode/pots/longPot', async importOriginal => ({
+  ...(await importOriginal<typeof import('#/core/groupMode/pots/longPot')>()),
+  useIsCurrentGroupLongPot: () => false,
+}));
 
 const answerWith = (event: Record<string, unknown>, fields: Record<string, unknown> = {}) => ({
   enabled: true,
@@ -119,5 +139,33 @@ describe('asking the toolbox', () => {
       selected: '',
       offers: [],
     });
+  });
+});
+
+describe('when the query runs', () => {
+  it.each([
+    ['no known client id', 0, undefined, true],
+    ['the switch flag off', 0, 'client-1', false],
+    ['a client id and the flag on', 1, 'client-1', true],
+  ])('with %s it asks %i times', async (_name, posts, clientId, switchOn) => {
+    Object.assign(asked, {clientId, switchOn});
+    const post = vi.fn().mockResolvedValue(answerWith({offer_ids: ['A']}));
+    initCoreApiPlugin({get: vi.fn(), post});
+    setStoreReference({
+      getState: () => ({betslip: {bets: []}}) as never,
+      dispatch: vi.fn(),
+      subscribe: () => () => {},
+    });
+    const client = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    persistQueryClientReference(client);
+    const wrapper = ({children}: {children: ReactNode}) =>
+      createElement(QueryClientProvider, {client}, children);
+
+    const {result} = renderHook(() => useSwitchPromoForEventQuery('race'), {wrapper});
+
+    if (posts) await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    else expect(result.current.fetchStatus).toBe('idle');
+    expect(post).toHaveBeenCalledTimes(posts);
+    expect(getCurrentSwitchPromoByEventId('race')?.selected).toBe(posts ? 'A' : undefined);
   });
 });
