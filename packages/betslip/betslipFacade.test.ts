@@ -1,6 +1,15 @@
 import {describe, expect, it} from 'vitest';
 import * as pkg from '#/packages/betslip';
+import {toolboxSelectors} from '#/packages/toolbox/store/selectors';
+import {getGeoCoordinates} from './client/geoLocationSlice';
 import {betslipSlice} from './slice/betslipSlice';
+import * as betslipOwn from './store/betslipSelectors';
+import {IsBetProductConsumedForEvent} from './store/consumedProductKeys';
+import {couponSelectors} from './store/offersSlice';
+import * as placementSelectors from './store/placementSelectors';
+import * as toolReferenceSelectors from './store/toolReferenceSelectors';
+import {walletSelectors} from './store/walletSlice';
+import {trackingSelectors} from './tracking/trackingData';
 
 describe('the betslip package facade', () => {
   it('offers every slice action beside the thunks the app calls', () => {
@@ -35,6 +44,9 @@ describe('the betslip package facade', () => {
       'toggleSameGameMultiLegs',
       'toggleBetProductByType',
       'toggleBoostMulti',
+      'checkBetStatuses',
+      'checkBetStatusesPerf',
+      'updateProductConsumedForBet',
     ])
       expect(typeof (pkg.betslipActions as Record<string, unknown>)[name], name).toBe('function');
   });
@@ -85,5 +97,27 @@ describe('the betslip package facade', () => {
       'getGeoCoordinates',
     ])
       expect(typeof (pkg.betslipSelectors as Record<string, unknown>)[name], name).toBe('function');
+  });
+
+  // No two groups share a name today; should one, the later group in this order must be the one read.
+  it('answers every selector name with the function of the last group that has it', () => {
+    const groups: Record<string, unknown>[] = [
+      betslipOwn,
+      toolReferenceSelectors,
+      {IsBetProductConsumedForEvent},
+      placementSelectors,
+      couponSelectors,
+      toolboxSelectors,
+      trackingSelectors,
+      walletSelectors,
+      {getGeoCoordinates},
+    ];
+    const selectors = pkg.betslipSelectors as Record<string, unknown>;
+    const owner = new Map<string, unknown>();
+    for (const group of groups)
+      for (const [name, value] of Object.entries(group))
+        if (name in selectors && typeof value === 'function') owner.set(name, value);
+    expect(owner.size).toBeGreaterThan(60);
+    for (const [name, value] of owner) expect(selectors[name], name).toBe(value);
   });
 });

@@ -10,8 +10,10 @@ import {loadedBetslip} from './storage/loadedBetslip';
 import * as addFlows from './store/addFlows';
 import * as multiCombos from './store/anyMultis';
 import * as betOffers from './store/betOffers';
+import {checkBetStatuses, checkBetStatusesPerf} from './store/betStatusChecks';
 import * as confirming from './store/betslipActions';
 import * as clearing from './store/clearFinalised';
+import {updateProductConsumedForBet} from './store/consumedToolMarks';
 import * as deferredAdds from './store/deferredAdds';
 import {emitGlobalEvent} from './store/events';
 import * as exoticAdds from './store/exoticAdds';
@@ -42,6 +44,9 @@ export const betslipActions = {
   ...addFlows,
   loadedBetslip,
   clearBetslip,
+  checkBetStatuses,
+  checkBetStatusesPerf,
+  updateProductConsumedForBet,
   emitGlobalEvent,
 };
 

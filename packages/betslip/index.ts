@@ -86,11 +86,7 @@ export {
   getBetOffer,
 } from './store/betOffers';
 export {cancelConfirmingBets} from './store/betslipActions';
-export {
-  asConsumedBetProductKey,
-  getCookieItemInCache,
-  markBetProductConsumed,
-} from './store/consumedProductKeys';
+export {asConsumedBetProductKey, getCookieItemInCache} from './store/consumedProductKeys';
 export {Event, emitGlobalEvent, GlobalEvent} from './store/events';
 export {actionCreators as offersActions, offersReducer} from './store/offersSlice';
 export {betslipClientActions, betslipSelectors} from './store/publicSelectors';

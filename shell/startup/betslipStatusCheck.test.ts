@@ -4,8 +4,9 @@ import type {SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
 import {toGlobalId} from '#/core/domain/globalId';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {BetStatuses, checkBetStatuses} from '#/packages/betslip/store/betStatusChecks';
 import {useRacingRaceScreenQuery} from '#/services/linking/deepLinkQueries.generated';
-import {handleBulkUpdateBetStatuses} from './betslipStatusCheck';
+import {readBetStatusNodes} from './betslipStatusCheck';
 import {useBetslipSportingEventStatusQuery} from './betslipStatusCheck.generated';
 
 vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({})}));
@@ -50,7 +51,9 @@ describe('the bet statuses asked for again at start', () => {
       reducer: {betslip: betslipReducer},
       preloadedState: {betslip: betslipWith(bets)},
     });
-    await store.dispatch(handleBulkUpdateBetStatuses({shouldRemoveBets: true}));
+    BetStatuses.configure(readBetStatusNodes);
+    await store.dispatch(checkBetStatuses({shouldRemoveBets: true}));
+    BetStatuses.configure(undefined);
     expect(asked).toEqual([toGlobalId('SportingEvent', 'match-1'), toGlobalId('SportingEvent', 'match-2')]);
     expect(store.getState().betslip.betIdsToRemove).toEqual(['held', 'done']);
   });

@@ -1,7 +1,6 @@
 // The stored betslip's racing and sports markets and runners asked for again at start, as bet-status
 // nodes for the betslip's bulk status update. A race or match that cannot be read leaves its bets as
 // they were.
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
 import {toGlobalId} from '#/core/domain/globalId';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
@@ -13,7 +12,6 @@ import {useBetslipSportingEventStatusQuery} from './betslipStatusCheck.generated
 
 export const BETSLIP_STATUS_CHECK_FAILED = 'betslip_status_check_failed';
 
-type StatusCheck = {shouldRemoveBets: boolean};
 type StoredBet = {rootCategoryId?: unknown; eventId?: unknown; market?: unknown; markets?: unknown};
 
 // The races the racing bets stand on: a single's event, or the race of an exotic's or compound's markets.
@@ -73,20 +71,15 @@ async function raceStatusNodes(raceId: string): Promise<unknown[]> {
   ]);
 }
 
-const statusCheck = (type: string) =>
-  createAsyncThunk(type, async ({shouldRemoveBets}: StatusCheck, {getState}) => {
-    const bets = (getState() as {betslip?: {bets?: StoredBet[]}}).betslip?.bets ?? [];
-    const answers = await Promise.allSettled([
-      ...racesOfBets(bets).map(raceStatusNodes),
-      ...sportingEventsOfBets(bets).map(sportingEventStatusNodes),
-    ]);
-    const data = answers.flatMap(answer => {
-      if (answer.status === 'fulfilled') return answer.value;
-      utils().tracking.error({name: BETSLIP_STATUS_CHECK_FAILED, error: answer.reason});
-      return [];
-    });
-    return {data, shouldRemoveBets};
+// The betslip's status reader (configured at start): every race and match of the bets, read at once.
+export async function readBetStatusNodes(bets: readonly StoredBet[]): Promise<unknown[]> {
+  const answers = await Promise.allSettled([
+    ...racesOfBets(bets).map(raceStatusNodes),
+    ...sportingEventsOfBets(bets).map(sportingEventStatusNodes),
+  ]);
+  return answers.flatMap(answer => {
+    if (answer.status === 'fulfilled') return answer.value;
+    utils().tracking.error({name: BETSLIP_STATUS_CHECK_FAILED, error: answer.reason});
+    return [];
   });
-
-export const handleBulkUpdateBetStatuses = statusCheck('betslip/handleBulkUpdateBetStatuses');
-export const handleBulkUpdateBetStatusesPerf = statusCheck('betslip/handleBulkUpdateBetStatusesPerf');
+}

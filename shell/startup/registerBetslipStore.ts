@@ -8,6 +8,7 @@ import {restApi} from '#/api/rest/restClients';
 import {utils} from '#/core/plugins/utils';
 import {mountStoreParts, persistor, startStoreListening, store} from '#/core/state/store';
 import {
+  betslipActions,
   betslipReducer,
   clientReducer,
   geoLocationReducer,
@@ -19,7 +20,9 @@ import {startBetslipListeners} from '#/packages/betslip/slice/betslipListeners';
 import {restorableBets} from '#/packages/betslip/storage/storageActions';
 import {Api} from '#/packages/betslip/store/api';
 import {startApiRequests} from '#/packages/betslip/store/apiRequests';
+import {BetStatuses} from '#/packages/betslip/store/betStatusChecks';
 import {startBoostChecks} from '#/packages/betslip/store/boostChecks';
+import {startConsumedToolMarks} from '#/packages/betslip/store/consumedToolMarks';
 import {GQLClient} from '#/packages/betslip/store/easyBets';
 import {startMultiRegeneration} from '#/packages/betslip/store/multiRegeneration';
 import {startBetOfferChecks} from '#/packages/betslip/store/offerChecks';
@@ -31,7 +34,7 @@ import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {registerStartupHookServices} from '#/services/startup/startupHookServices';
 import {registerStartupServices} from '#/services/startup/startupServices';
 import {startBetslipClientSync} from './betslipClientSync';
-import {handleBulkUpdateBetStatuses, handleBulkUpdateBetStatusesPerf} from './betslipStatusCheck';
+import {readBetStatusNodes} from './betslipStatusCheck';
 import {GeoLocationTracking} from './GeoLocationTracking';
 import {registerToolbox} from './registerToolbox';
 
@@ -86,6 +89,7 @@ export function registerBetslipStore(): void {
     cleanName: text => utils().tagManager?.cleanName(text) ?? text,
   });
   startPlacementRecovery(startStoreListening);
+  startConsumedToolMarks(startStoreListening);
   GQLClient.init();
   startBetslipClientSync(startStoreListening);
   if (restoredBets !== undefined) store.dispatch(loadBetslip(restoredBets));
@@ -107,8 +111,9 @@ export function registerBetslipStore(): void {
   registerStartupHookServices({BetslipPush, GeoLocationTracking});
   // The stored bets' markets and runners are asked for again on every start; thunks go through the
   // store's dispatch like actions.
+  BetStatuses.configure(readBetStatusNodes);
   registerStartupServices({
-    checkBetStatuses: options => handleBulkUpdateBetStatuses(options) as unknown as UnknownAction,
-    checkBetStatusesPerf: options => handleBulkUpdateBetStatusesPerf(options) as unknown as UnknownAction,
+    checkBetStatuses: options => betslipActions.checkBetStatuses(options) as unknown as UnknownAction,
+    checkBetStatusesPerf: options => betslipActions.checkBetStatusesPerf(options) as unknown as UnknownAction,
   });
 }

@@ -8,7 +8,6 @@ import {
   asConsumedBetProductKey,
   getCookieItemInCache,
   IsBetProductConsumedForEvent,
-  markBetProductConsumed,
   resetCookieCache,
 } from './consumedProductKeys';
 import {INITIAL_STATE, type WalletState} from './walletSlice';
@@ -67,22 +66,21 @@ describe('consumed-product keys', () => {
 });
 
 describe('a consumed mark', () => {
+  // The marks as the app's writer stores them: the key, with the pot id when a pot is chosen.
   it.each([
-    ['exclusive odds', Product.ExclusiveOdds],
-    ['bet back', Product.BetBack],
-  ])('of %s written for one bet is found for another bet of the event', (_name, product) => {
-    cookieJar();
-    const placed = racingSingle({eventId: 'race-7'});
+    ['exclusive odds', Product.ExclusiveOdds, 'exclusive-odds-race-7'],
+    ['bet back', Product.BetBack, 'betback-race-7'],
+  ])('of %s left by one bet is found for another bet of the event', (_name, product, cookie) => {
+    const {jar} = cookieJar();
+    jar.set(cookie, {value: true});
     const next = racingSingle({eventId: 'race-7'});
-    expect(markBetProductConsumed(placed, product, [placed], INITIAL_STATE, 1_800_000_000)).toBe(true);
     expect(IsBetProductConsumedForEvent(stateOf([next]), {betId: next.id, productType: product})).toBe(true);
   });
 
-  it('of a pot is kept apart from the personal account, and lives an hour past the start', () => {
+  it('of a pot is kept apart from the personal account', () => {
     const {jar} = cookieJar();
+    jar.set('betback-race-8-pot-9', {value: true});
     const bet = racingSingle({eventId: 'race-8'});
-    markBetProductConsumed(bet, Product.BetBack, [bet], pot, 1_800_000_000);
-    expect([...jar.entries()]).toEqual([['betback-race-8-pot-9', {value: true, expiry: 1_800_003_600_000}]]);
     const question = {betId: bet.id, productType: Product.BetBack};
     expect(IsBetProductConsumedForEvent(stateOf([bet], pot), question)).toBe(true);
     expect(IsBetProductConsumedForEvent(stateOf([bet]), question)).toBe(false);

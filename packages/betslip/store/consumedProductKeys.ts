@@ -94,25 +94,6 @@ export function resetCookieCache(): void {
   lastFlush = 0;
 }
 
-const HOUR_SECONDS = 3600;
-
-// Written when a placed bet has used the tool: the mark lives until an hour after the event starts.
-export function markBetProductConsumed(
-  bet: Partial<BetslipBet>,
-  product: Product | string,
-  multiLegs: readonly Partial<BetslipBet>[],
-  wallet: WalletState,
-  eventStartSeconds: number,
-): boolean {
-  const key = asConsumedBetProductKey(bet, product, multiLegs);
-  const storage = utils().storage;
-  if (!key || !storage || !Number.isFinite(eventStartSeconds)) return false;
-  const name = consumedProductCookieName(key, currentWalletId({wallet}));
-  storage.setCookie(name, true, (eventStartSeconds + HOUR_SECONDS) * 1000);
-  cache.delete(name);
-  return true;
-}
-
 type Other = (bet: AnyBet) => boolean;
 const usesBoost: Other = bet => bet.consumingPriceBoost === true || isConsumingTool(bet, Product.PriceBoost);
 

@@ -7,6 +7,7 @@ import {showToast} from '#/components/toasts/showToast';
 import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {isRecord} from '#/core/utils/isRecord';
 import {BetType} from '#/packages/betslip/model/enums';
+import {updateProductConsumedForBet} from '#/packages/betslip/store/consumedToolMarks';
 import {
   type BetAddedToast,
   type BetRemovedToast,
@@ -23,7 +24,7 @@ import {
 import {saveConsumedBetProduct} from './consumedBetProduct';
 import {switchOfferAvailabilityForEvent} from './switchOffers';
 
-export const UPDATE_PRODUCT_CONSUMED_FOR_BET_FULFILLED = 'betslip/updateProductConsumedForBet/fulfilled';
+const UPDATE_PRODUCT_CONSUMED_FOR_BET_FULFILLED = updateProductConsumedForBet.fulfilled.type;
 export const SAME_GAME_MULTI_FOCUS_DELAY_MS = 1000;
 const BETSLIP_ACTIONS = 'betslip/';
 

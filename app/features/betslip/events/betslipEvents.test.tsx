@@ -1,4 +1,10 @@
-import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createListenerMiddleware,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
 import {renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
@@ -17,7 +23,7 @@ import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {setStoreReference} from '#/core/state/storeReference';
 import {userSlice} from '#/core/state/userSlice';
 import {StoragePlugin} from '#/core/storage/StoragePlugin';
-import {BetSourceType, BetState, BetType, Product} from '#/packages/betslip/model/enums';
+import {BetSourceType, BetState, BetType, Product, ResponseStatus} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {
@@ -27,16 +33,26 @@ import {
   racingSingle,
   sportsSingle,
 } from '#/packages/betslip/slice/testBets';
+import {
+  asConsumedBetProductKey,
+  IsBetProductConsumedForEvent,
+  isBetProductConsumed,
+  resetCookieCache,
+} from '#/packages/betslip/store/consumedProductKeys';
+import {startConsumedToolMarks} from '#/packages/betslip/store/consumedToolMarks';
 import {Event, emitGlobalEvent} from '#/packages/betslip/store/events';
+import {placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {betslipEventWatcher} from './betslipEventWatcher';
 import {addBetToastMessage, exoticDisplayNameFromType, getStakePerComboValue} from './betslipTexts';
-import {asConsumedBetProductKey, saveConsumedBetProduct} from './consumedBetProduct';
+import {saveConsumedBetProduct} from './consumedBetProduct';
 import {switchOfferAvailabilityForEvent, switchOfferForEvent} from './switchOffers';
 import {useDismissQuickMultiToast} from './useDismissQuickMultiToast';
 
 function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
   const dispatched: UnknownAction[] = [];
+  const listeners = createListenerMiddleware();
+  startConsumedToolMarks(listeners.startListening as never);
   const store = configureStore({
     reducer: combineReducers({
       app: appReducer,
@@ -48,9 +64,9 @@ function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
     }),
     preloadedState: {betslip: betslipWith(bets), ...(wallet ? {wallet: wallet as never} : {})} as never,
     middleware: base =>
-      base({serializableCheck: false, immutableCheck: false}).concat((() =>
-        (next: (action: unknown) => unknown) =>
-        (action: unknown) => {
+      base({serializableCheck: false, immutableCheck: false})
+        .prepend(listeners.middleware)
+        .concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
           dispatched.push(action as UnknownAction);
           return next(action);
         }) as Middleware),
@@ -270,7 +286,7 @@ describe('consumed-tool cookies', () => {
     [Product.PriceBoost, single, 'boo-race-7'],
     [Product.Switch, single, undefined],
   ])('%s on %o keys %s', (tool, bet, key) => {
-    expect(asConsumedBetProductKey(bet, tool)).toBe(key);
+    expect(asConsumedBetProductKey(bet, tool, [])).toBe(key);
   });
 
   it('stores the cookie an hour past the given seconds, under the pot when one is chosen', () => {
@@ -287,6 +303,47 @@ describe('consumed-tool cookies', () => {
     initStoragePlugin(new StoragePlugin(createMemoryStorage(), () => store as never) as never);
     expect(saveConsumedBetProduct(single, Product.BetBack, 600)).toBe(true);
     expect(saveConsumedBetProduct(single, Product.BetBack, -7200)).toBe(false);
+  });
+
+  describe('left by a placed bet', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({now: Date.UTC(2027, 0, 2, 10, 0, 0)});
+      resetCookieCache();
+    });
+    afterEach(() => vi.useRealTimers());
+
+    // The race starts in 30 minutes: a mark lives until 90 minutes from now.
+    const start = {seconds: Date.UTC(2027, 0, 2, 10, 30, 0) / 1000};
+
+    it.each<[string, Partial<BetslipBet>, Record<string, unknown>, boolean]>([
+      ['accepted with bet back', {consumingTool: Product.BetBack}, {status: ResponseStatus.Accepted}, true],
+      ['accepted without a tool', {}, {status: ResponseStatus.Accepted}, false],
+      [
+        'refused with bet back',
+        {consumingTool: Product.BetBack},
+        {status: ResponseStatus.Rejected, error: {code: 'NO'}},
+        false,
+      ],
+      ['held for a referral', {consumingTool: Product.BetBack}, {status: ResponseStatus.Unspecified}, false],
+    ])('%s: the next bet on the race finds bet back used %s', async (_name, tool, answer, used) => {
+      const placed = racingSingle({
+        eventId: 'race-9',
+        state: BetState.Processing,
+        market: {id: 'm9', race_id: 'race-9', advertised_start: start} as never,
+        ...tool,
+      });
+      const next = racingSingle({eventId: 'race-9'});
+      const {store} = appWith([placed, next]);
+      initStoragePlugin(new StoragePlugin(createMemoryStorage(), () => store as never) as never);
+      store.dispatch(placeBetResponse({betId: placed.id, ...answer}));
+      await vi.advanceTimersByTimeAsync(0);
+      const question = {betId: next.id, productType: Product.BetBack};
+      expect(IsBetProductConsumedForEvent(store.getState() as never, question)).toBe(used);
+      // An hour past the start the mark is gone.
+      vi.advanceTimersByTime(90 * 60 * 1000 + 1000);
+      const {betslip, wallet} = store.getState();
+      expect(isBetProductConsumed(betslip.bets, wallet, question)).toBe(false);
+    });
   });
 });
 

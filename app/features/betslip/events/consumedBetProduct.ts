@@ -7,21 +7,12 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getBetsByType} from '#/packages/betslip/store/betslipSelectors';
 import {
+  asConsumedBetProductKey,
   consumedProductCookieName,
-  asConsumedBetProductKey as keyOfConsumedProduct,
 } from '#/packages/betslip/store/consumedProductKeys';
 import {getCurrentWallet} from '#/packages/betslip/store/walletSlice';
 
 type Bet = BetslipBet & {productGroup?: {product_group_id?: string}};
-
-// One key function for the mark's writer and its reader (the betslip package's).
-export function asConsumedBetProductKey(
-  bet: Bet,
-  tool: string | undefined,
-  singles?: readonly BetslipBet[],
-): string | undefined {
-  return tool ? keyOfConsumedProduct(bet, tool, singles ?? []) : undefined;
-}
 
 const HOUR_SECONDS = 3600;
 
@@ -34,7 +25,8 @@ export function saveConsumedBetProduct(
   const state = peekStoreReference()?.getState() as (BetslipRootState & {wallet?: never}) | undefined;
   const forMulti = bet.betType === BetType.Multi || bet.betType === BetType.SameGameMulti;
   const singles = forMulti && state?.betslip ? getBetsByType(state, BetType.Single) : undefined;
-  const key = asConsumedBetProductKey(bet, tool, singles);
+  // One key function for the mark's writer and its reader (the betslip package's).
+  const key = tool ? asConsumedBetProductKey(bet, tool, singles) : undefined;
   const storage = utils().storage;
   if (!key || !storage) return false;
   const walletId = state ? (getCurrentWallet(state as never) as {id?: string}).id : undefined;
