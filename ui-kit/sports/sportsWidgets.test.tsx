@@ -14,7 +14,9 @@ import {EventSwitcherListItem} from './EventSwitcherListItem';
 import {FeaturedEvents} from './FeaturedEvents';
 import {InPlayChipFilter} from './InPlayChipFilter';
 import {ListSubHeader} from './ListSubHeader';
+import {MultiLeg} from './MultiLeg';
 import {SameGameMultiHeader} from './SameGameMultiHeader';
+import {SgmSelectorComboBoxCounter} from './SgmSelectorComboBoxCounter';
 import {ShowAllButton} from './ShowAllButton';
 import {SportsDateTitle} from './SportsDateTitle';
 import {SportsEventMarketCards} from './SportsEventMarketCards';
@@ -477,6 +479,31 @@ describe('same game multi pieces', () => {
     expect(iconName('all-icon')).toBe('misc-arrow-up');
     fireEvent.click(screen.getByTestId('all'));
     expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, '0px'],
+    [0, '0px'],
+    [6, '6px'],
+  ])('the leg counter with margin top %s sits %s down', (marginTop, shown) => {
+    renderWithTheme(<SgmSelectorComboBoxCounter count={3} marginTop={marginTop} testID="counter" />);
+    expect(screen.getByTestId('counter').textContent).toBe('3');
+    expect(styleOf('counter').marginTop || '0px').toBe(shown);
+    expect(styleOf('counter').width).toBe('44px');
+  });
+
+  it('cuts a long leg after its second line, in two columns of 163 points', () => {
+    const selection = Array(4)
+      .fill('Over 2.5 goals and both teams to score in the second half')
+      .join(' and ');
+    renderWithTheme(<MultiLeg selection={selection} betType="Same Game Multi Leg" />);
+    for (const text of [selection, 'Same Game Multi Leg']) {
+      const node = screen.getByText(text);
+      const clamp =
+        getComputedStyle(node).webkitLineClamp || node.style.getPropertyValue('-webkit-line-clamp');
+      expect(clamp).toBe('2');
+      expect(getComputedStyle(node.parentElement as HTMLElement).width).toBe('163px');
+    }
   });
 
   it.each([
