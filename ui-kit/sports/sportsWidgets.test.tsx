@@ -25,6 +25,18 @@ import {SportsNTGCard} from './SportsNTGCard';
 import {SportsOddsButton} from './SportsOddsButton';
 import {SportsSilks} from './SportsSilks';
 
+// The real pressable, with the touch area each one was given kept by test id: the browser draws none.
+const hitSlops = vi.hoisted(() => new Map<string, unknown>());
+vi.mock('react-native', async original => {
+  const actual = await original<typeof import('react-native')>();
+  const {createElement, forwardRef} = await import('react');
+  const RecordingPressable = forwardRef<unknown, {testID?: string; hitSlop?: unknown}>((props, ref) => {
+    if (props.testID) hitSlops.set(props.testID, props.hitSlop);
+    return createElement(actual.Pressable as never, {...props, ref});
+  });
+  return {...actual, Pressable: RecordingPressable};
+});
+
 // Icons draw as named placeholders, so a test can say which icon a widget chose.
 vi.mock('#/ui-kit/icons/Icon', async () => {
   const {createElement} = await import('react');
@@ -113,11 +125,12 @@ describe('SportsDateTitle and BottomSheetHeader', () => {
     expect(screen.getByTestId('t').children).toHaveLength(1);
   });
 
-  it('closes from its close button', () => {
+  it('closes from its close button and from 25 points around it', () => {
     const onClose = vi.fn();
     renderWithTheme(<BottomSheetHeader title="NRL Events" onClose={onClose} testID="sheet" />);
     fireEvent.click(screen.getByTestId('sheet-close-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(hitSlops.get('sheet-close-button')).toEqual({top: 25, bottom: 25, left: 25, right: 25});
   });
 });
 
@@ -353,6 +366,18 @@ describe('SportsOddsButton', () => {
     const indicator = document.querySelector('[role="progressbar"]') as HTMLElement;
     expect(indicator.getAttribute('data-testid') ?? '').toBe(spinner);
     expect(screen.queryByText('2.50')).toBeNull();
+  });
+
+  it.each([
+    ['no colour', varrowby.semanticTokens.semanticsBackgroundNeutral500, undefined],
+    ['a colour', '#123456', '#123456'],
+  ])('a loading button given %s draws its spinner in %s', (_case, colour, loadingIndicatorColor) => {
+    renderWithTheme(<SportsOddsButton odds="2.50" isLoading loadingIndicatorColor={loadingIndicatorColor} />);
+    const strokes = [...document.querySelectorAll('[role="progressbar"] circle')].map(
+      circle => getComputedStyle(circle).stroke,
+    );
+    expect(strokes).not.toHaveLength(0);
+    expect(new Set(strokes)).toEqual(new Set([rgb(colour)]));
   });
 
   it.each([
