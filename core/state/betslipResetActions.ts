@@ -1,10 +1,6 @@
-// Emptying actions of the betslip store's parts, dispatched on the app state store (the logout uses
-// them); each part reduces on its own action.
+// Emptying actions of the betslip and toolbox slices, dispatched on the app state store (the logout
+// and a new client's start use them); each slice reduces on its own action.
 import {createAction} from '@reduxjs/toolkit';
 
 export const clearBetslip = createAction('betslip/clearBetslip');
 export const clearToolbox = createAction('toolbox/clearToolbox');
-export const resetClient = createAction('client/resetClient');
-export const resetCoupons = createAction('offers/resetCoupons');
-
-export const betslipResetActions = {clearBetslip, clearToolbox, resetClient, resetCoupons};

@@ -29,9 +29,11 @@ import {type AuthState, login, logout} from '#/core/auth/authReducer';
 import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {utils} from '#/core/plugins/utils';
-import {clearBetslip, clearToolbox, resetClient, resetCoupons} from '#/core/state/betslipResetActions';
+import {clearBetslip, clearToolbox} from '#/core/state/betslipResetActions';
 import {getStoreReference, peekStoreReference} from '#/core/state/storeReference';
 import {DEVICE_PUSH_TOKEN_KEY, SESSION_CLIENT_KEY, Storage} from '#/core/storage/Storage';
+import {clientActions} from '#/packages/betslip/client/clientSlice';
+import {actionCreators as offersActions} from '#/packages/betslip/store/offersSlice';
 import {holdChatConnection} from '#/platform/groupChat/groupChatPushTokens';
 import {
   type AuthTokenData,
@@ -193,8 +195,8 @@ export function createSession(overrides: Partial<SessionCollaborators> = {}) {
 
     guarded('clearBetslip', () => store.dispatch(clearBetslip()));
     guarded('clearToolbox', () => store.dispatch(clearToolbox()));
-    guarded('resetClient', () => store.dispatch(resetClient()));
-    guarded('resetCoupons', () => store.dispatch(resetCoupons()));
+    guarded('resetClient', () => store.dispatch(clientActions.resetClient()));
+    guarded('resetCoupons', () => store.dispatch(offersActions.resetCoupons()));
     guarded('resetGroupMode', () => store.dispatch(resetGroupMode()));
     guarded('clearGroupModeStores', c.clearGroupModeStores);
     guarded('restartPushAuth', c.restartPushAuth);

@@ -3,7 +3,7 @@ import {QueryClient} from '@tanstack/react-query';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {pushBalanceByClientId} from '#/packages/betslip/client/clientSlice';
+import {pushTransactionsBalanceByClientId} from '#/packages/betslip/push/pushActions';
 import {placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
 import {startBetslipClientSync} from './betslipClientSync';
 
@@ -30,7 +30,12 @@ describe('the pending-bet count after betting', () => {
   it.each([
     ['a placed bet', placeBetResponse({betId: 'bet-1', status: 'ACCEPTED'}), true, 1],
     ['a refused bet', placeBetResponse({betId: 'bet-1', error: {code: 'INSUFFICIENT_FUNDS'}}), true, 0],
-    ['a pushed balance (placement or settlement)', pushBalanceByClientId({balance: 5} as never), true, 1],
+    [
+      'a pushed balance (placement or settlement)',
+      pushTransactionsBalanceByClientId({balance: 5} as never),
+      true,
+      1,
+    ],
     ['a placed bet while logged out', placeBetResponse({betId: 'bet-1'}), false, 0],
   ])('%s', (_name, action, isLoggedIn, asks) => {
     const synced = syncedStore(isLoggedIn);

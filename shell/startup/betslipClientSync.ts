@@ -8,12 +8,8 @@ import {getQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {AuthActionTypes} from '#/core/auth/authReducer';
 import {utils} from '#/core/plugins/utils';
-import {
-  clientActions,
-  getBalance,
-  getClientSettings,
-  pushBalanceByClientId,
-} from '#/packages/betslip/client/clientSlice';
+import {clientActions, getBalance, getClientSettings} from '#/packages/betslip/client/clientSlice';
+import {pushTransactionsBalanceByClientId} from '#/packages/betslip/push/pushActions';
 import {placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
 
 type Listening = ListenerMiddlewareInstance['startListening'];
@@ -32,7 +28,7 @@ export function startBetslipClientSync(startListening: Listening): () => void {
   });
   const stopBalance = startListening({
     predicate: action =>
-      (clientActions.updateBalance.match(action) || pushBalanceByClientId.match(action)) &&
+      (clientActions.updateBalance.match(action) || pushTransactionsBalanceByClientId.match(action)) &&
       !(action as {error?: unknown}).error,
     effect: (_action, api) => {
       const {client} = api.getState() as ClientPart;
@@ -43,7 +39,7 @@ export function startBetslipClientSync(startListening: Listening): () => void {
   });
   const stopPendingCount = startListening({
     predicate: action =>
-      (pushBalanceByClientId.match(action) && !(action as {error?: unknown}).error) ||
+      (pushTransactionsBalanceByClientId.match(action) && !(action as {error?: unknown}).error) ||
       (placeBetResponse.match(action) && !action.payload.error),
     effect: (_action, api) => {
       if (!(api.getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn) return;

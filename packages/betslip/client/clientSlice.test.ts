@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
-import {clientActions, clientReducer, initialClientState, pushBalanceByClientId} from './clientSlice';
+import {pushTransactionsBalanceByClientId} from '#/packages/betslip/push/pushActions';
+import {clientActions, clientReducer, initialClientState} from './clientSlice';
 import {geoLocationActions, geoLocationReducer} from './geoLocationSlice';
 
 describe('client part', () => {
@@ -10,9 +11,21 @@ describe('client part', () => {
       {balance: '12.5', bonus_balance: 'lots'},
       {balance: 12.5, bonusBalance: 2},
     ],
+    [
+      {balance: ' 7.05 ', bonus_balance: ''},
+      {balance: 7.05, bonusBalance: 2},
+    ],
+    [
+      {balance: 'Infinity', bonus_balance: Number.NaN},
+      {balance: 10, bonusBalance: 2},
+    ],
+    [
+      {balance: null, bonus_balance: '0'},
+      {balance: 10, bonusBalance: 0},
+    ],
   ])('a balance push %j leaves %j', (message, expected) => {
     const start = {...initialClientState, balance: 10, bonusBalance: 2};
-    expect(clientReducer(start, pushBalanceByClientId(message))).toMatchObject(expected);
+    expect(clientReducer(start, pushTransactionsBalanceByClientId(message))).toMatchObject(expected);
   });
 
   it('keeps the status id beside the settings and forgets both on reset', () => {

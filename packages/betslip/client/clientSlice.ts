@@ -1,9 +1,9 @@
 // The user's balances, cash-out eligibility, stake limit and settings as the betslip sees them.
-import {createAction, createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {isRecord} from '#/core/utils/isRecord';
+import {type BalanceByClientId, pushTransactionsBalanceByClientId} from '#/packages/betslip/push/pushActions';
 import {ApiMethodType, apiAction} from '#/packages/betslip/store/api';
-
-export type BalanceUpdate = {balance?: unknown; bonus_balance?: unknown};
+import {readAmount} from '#/packages/betslip/store/insufficientFunds';
 
 export type ClientState = {
   balance: number;
@@ -18,14 +18,7 @@ export type ClientState = {
 export const initialClientState: ClientState = {balance: 0, bonusBalance: 0, isCashoutEligible: false};
 
 // Balances come from the wire as numbers or numeric texts; anything else keeps the stored value.
-function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+const amountOf = (value: unknown): number | undefined => readAmount(value)?.toNumber();
 
 // Fields the slice keeps typed; a settings answer may not overwrite them with other shapes.
 const TYPED_FIELDS = new Set(['balance', 'bonusBalance', 'isCashoutEligible']);
@@ -39,14 +32,12 @@ function applyBalance(state: ClientState, payload: unknown): void {
   if (bonusBalance !== undefined) state.bonusBalance = bonusBalance;
 }
 
-export const pushBalanceByClientId = createAction<BalanceUpdate>('Push.transactions.balancebyclientid');
-
 export const clientSlice = createSlice({
   name: 'client',
   initialState: initialClientState,
   reducers: {
     resetClient: () => initialClientState,
-    updateBalance(state, {payload}: PayloadAction<BalanceUpdate>) {
+    updateBalance(state, {payload}: PayloadAction<BalanceByClientId>) {
       applyBalance(state, payload);
     },
     updateClientSettings(state, {payload}: PayloadAction<Record<string, unknown>>) {
@@ -69,7 +60,7 @@ export const clientSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder.addCase(pushBalanceByClientId, (state, {payload}) => applyBalance(state, payload));
+    builder.addCase(pushTransactionsBalanceByClientId, (state, {payload}) => applyBalance(state, payload));
   },
 });
 

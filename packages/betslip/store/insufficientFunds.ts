@@ -29,9 +29,21 @@ export function typedStakeOf(typed: TypedStakes, betId: string): Decimal | undef
   return entry ? readTypedStake(entry.stake) : undefined;
 }
 
-// A stored amount as a decimal; anything but a finite number reads 0.
+// The betslip's one reader of an amount: a finite number or a numeric text; nothing for anything else.
+export function readAmount(value: unknown): Decimal | undefined {
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  if (typeof value !== 'number' && !text) return undefined;
+  try {
+    const amount = new Decimal(text ?? (value as number));
+    return amount.isFinite() ? amount : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// A stored amount (always a number) as a decimal; anything else reads 0.
 export const amountOf = (value: unknown): Decimal =>
-  typeof value === 'number' && Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
+  (typeof value === 'number' ? readAmount(value) : undefined) ?? new Decimal(0);
 
 // The one record of a shortfall: what is asked, what it was weighed against, and by how much it fails.
 export const insufficientFundsResult = (

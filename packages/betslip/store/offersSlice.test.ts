@@ -10,6 +10,7 @@ import {
   BET_OFFERS_ANSWERED,
   couponHasNotExpired,
   getMultiBetCoupons,
+  handleBetOffersResponse,
   makeGetCouponsByBetId,
   offersReducer,
 } from './offersSlice';
@@ -22,12 +23,10 @@ const coupon = (id: string, fields: Record<string, unknown> = {}) => ({
   value: 10,
   ...fields,
 });
-const answered = (coupons: Record<string, unknown[]>) => ({
-  type: BET_OFFERS_ANSWERED,
-  payload: {
+const answered = (coupons: Record<string, unknown[]>) =>
+  handleBetOffersResponse({
     coupons: Object.fromEntries(Object.entries(coupons).map(([bet, list]) => [bet, {sane_coupons: list}])),
-  },
-});
+  });
 
 const reduce = (...actions: {type: string; payload?: unknown}[]) =>
   actions.reduce((state, action) => offersReducer(state, action), offersReducer(undefined, {type: 'init'}));

@@ -1,6 +1,6 @@
 // Bonus coupons the server offers for the betslip's bets: which bets each may go on and which bet,
 // if any, is using it; with the coupon selectors.
-import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createAction, createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {isRecord} from '#/core/utils/isRecord';
 import {CouponStatus} from '#/packages/betslip/model/enums';
 
@@ -20,6 +20,8 @@ export type OffersState = {coupons: Coupon[]};
 export type OffersRootState = {offers: OffersState};
 
 export const BET_OFFERS_ANSWERED = 'offers/handleBetOffersResponse';
+// The answer of a bet-offer request ({coupons: bet id -> {sane_coupons}}), as the request layer sends it.
+export const handleBetOffersResponse = createAction<unknown>(BET_OFFERS_ANSWERED);
 // A coupon for chosen multi legs only: never offered on a bet of its own.
 export const SPECIFIC_MULTI_LEGS_FLAG = 'SpecificMultiLegsProductType';
 
@@ -127,14 +129,13 @@ export const offersSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    // The answer of a bet-offer request; a failed one carries an error record and changes nothing.
-    builder.addMatcher(
-      action => action.type === BET_OFFERS_ANSWERED,
-      (state, action) => {
-        if ((action as {error?: unknown}).error) return;
-        addCouponsTo(state, mergeOfferedCoupons(state.coupons, (action as {payload?: unknown}).payload));
-      },
-    );
+    // The answer is merged with the stored coupons and added as `addCoupons` adds, in this one step,
+    // so no other change to the coupons falls between the read and the write. A failed request's
+    // answer carries an error record and changes nothing.
+    builder.addMatcher(handleBetOffersResponse.match, (state, action) => {
+      if ((action as {error?: unknown}).error) return;
+      addCouponsTo(state, mergeOfferedCoupons(state.coupons, action.payload));
+    });
   },
 });
 
