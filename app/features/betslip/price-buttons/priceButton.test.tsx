@@ -12,6 +12,7 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {ProductGroupRecord} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {PriceButton} from './PriceButton';
+import {priceFrameBorderColor} from './PriceButtonWithTitleContainer';
 import {isEachWayAllowed, priceButtonKey, pricedProductType} from './pricedProductType';
 
 const {FixedWin, FixedPlace, FixedWinPYOO} = ProductTypeId;
@@ -169,5 +170,25 @@ describe('asking for the multis to be rebuilt', () => {
     ['a bet that joins no same game multi', {}, [true, false], {multi: true, sameGameMulti: false}],
   ] as const)('%s', (_case, ui, [multi, sameGameMulti], requests) => {
     expect(multiGenerationRequests(ui, multi, sameGameMulti)).toEqual(requests);
+  });
+});
+
+describe('the titled price frame', () => {
+  const colours = {
+    selectedBackgroundColor: 'selected',
+    disabledBorderColor: 'disabled',
+    borderColor: 'theme',
+  };
+  it.each([
+    [
+      'selected, even when disabled and given a colour',
+      {isSelected: true, disabled: true, borderColor: 'given'},
+      'selected',
+    ],
+    ['disabled, over a given colour', {disabled: true, borderColor: 'given'}, 'disabled'],
+    ['given a colour', {borderColor: 'given'}, 'given'],
+    ['plain', {}, 'theme'],
+  ])('has its border, %s', (_what, state, expected) => {
+    expect(priceFrameBorderColor(colours, state)).toBe(expected);
   });
 });

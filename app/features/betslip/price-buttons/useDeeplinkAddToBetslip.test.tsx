@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {act, render, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
@@ -10,8 +10,10 @@ import {withBetslipUiState} from '#/core/state/betslipUiState';
 import {betslipAddDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {gotPricesWithMarketId, pricingReducer} from '#/core/state/pricingSlice';
 import {setStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith} from '#/packages/betslip/slice/testBets';
+import type {BetslipStoreState} from '#/packages/betslip/slice/types';
 import * as deepLinks from '#/services/linking/deepLinkActions';
 import {PriceButton} from './PriceButton';
 
@@ -22,10 +24,25 @@ const group = {
   place_product_types: [],
 };
 
-function mount(entrantId: string, priced: boolean) {
+const lockAll = {type: 'test/lockAll'};
+// The betslip's reducer, which a test may also have turn every bet Locked.
+const lockableBetslip = (state: BetslipStoreState | undefined, action: UnknownAction) => {
+  const next = betslipReducer(state, action);
+  if (action.type !== lockAll.type) return next;
+  return {...next, bets: next.bets.map(bet => ({...bet, state: BetState.Locked}))};
+};
+
+function mount(entrantId: string, priced: boolean, uiState: string = BetState.Active) {
+  const seen: string[] = [];
+  const recording: Middleware = () => next => action => {
+    seen.push((action as UnknownAction).type);
+    return next(action);
+  };
   const store = configureStore({
+    preloadedState: {betslip: betslipWith([], {uiState} as Partial<BetslipStoreState>)},
+    middleware: base => base({serializableCheck: false, immutableCheck: false}).concat(recording),
     reducer: {
-      betslip: betslipReducer,
+      betslip: lockableBetslip,
       pricing: pricingReducer,
       // The deep-link flag is on in this configuration.
       config: () => ({
@@ -59,7 +76,7 @@ function mount(entrantId: string, priced: boolean) {
     </Provider>,
   );
   const singles = () => store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
-  return {store, view, singles};
+  return {store, view, singles, seen};
 }
 
 describe('a deep-linked selection', () => {
@@ -90,6 +107,47 @@ describe('a deep-linked selection', () => {
     expect(singles()).toHaveLength(1);
     expect(store.getState().app.betslip?.deeplinkEntrant).toBeUndefined();
   });
+
+  it('focuses the existing single only if it is still Active when the zero-delay timer fires', async () => {
+    const {store, singles} = mount('e1', true);
+    await waitFor(() => expect(singles()).toHaveLength(1));
+    vi.useFakeTimers();
+    try {
+      act(() => {
+        store.dispatch(betslipAddDeeplinkEntrant('e1', FixedWin, 'mk'));
+      });
+      act(() => {
+        store.dispatch(lockAll);
+      });
+      act(() => vi.runAllTimers());
+      expect(store.getState().app.betslip?.activeBetItem).toBeUndefined();
+      expect(singles()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [BetState.Locked, true, 'betslip/cancelConfirmingBetsPerf'],
+    [BetState.Placed, true, 'betslip/clearFinalisedPerf/pending'],
+    [BetState.Locked, false, undefined],
+    [BetState.Placed, false, undefined],
+  ])(
+    'with the betslip %s and the button priced %s, settles it first by %s',
+    async (uiState, priced, settle) => {
+      vi.spyOn(deepLinks, 'cancelDeeplinkEntrantAdd').mockImplementation(() => {});
+      const {seen} = mount('e1', priced, uiState);
+      await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+      const settled = seen.filter(type =>
+        [
+          'betslip/cancelConfirmingBetsPerf',
+          'betslip/clearFinalisedPerf/pending',
+          'betslip/clearFinalised/pending',
+        ].includes(type),
+      );
+      expect(settled).toEqual(settle ? [settle] : []);
+    },
+  );
 
   it("leaves other runners' buttons alone", async () => {
     const {singles} = mount('e2', true);

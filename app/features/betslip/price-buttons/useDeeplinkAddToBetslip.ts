@@ -9,7 +9,7 @@ import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslip
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
+import {clearFinalisedPerf} from '#/packages/betslip/store/clearFinalised';
 import {cancelDeeplinkEntrantAdd} from '#/services/linking/deepLinkActions';
 
 export const PRICE_NOT_AVAILABLE = 'Price not available';
@@ -50,7 +50,7 @@ export function useDeeplinkAddToBetslip(
     const dispatchThunk = dispatch as unknown as (action: unknown) => unknown;
     const betslipState = (getState() as unknown as BetslipState).betslip.uiState;
     if (betslipState === BetState.Locked) dispatch(betslipActions.cancelConfirmingBetsPerf());
-    else if (betslipState === BetState.Placed) dispatchThunk(clearFinalised({userTriggered: true}));
+    else if (betslipState === BetState.Placed) dispatchThunk(clearFinalisedPerf({userTriggered: true}));
     if (!isSelected) {
       flipSelection();
       press(false, true);
