@@ -1,4 +1,4 @@
-import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {act, render, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
@@ -26,7 +26,7 @@ const group = {
 
 const lockAll = {type: 'test/lockAll'};
 // The betslip's reducer, which a test may also have turn every bet Locked.
-const lockableBetslip = (state: BetslipStoreState | undefined, action: UnknownAction) => {
+const lockableBetslip = (state: BetslipStoreState, action: UnknownAction): BetslipStoreState => {
   const next = betslipReducer(state, action);
   if (action.type !== lockAll.type) return next;
   return {...next, bets: next.bets.map(bet => ({...bet, state: BetState.Locked}))};
@@ -38,20 +38,23 @@ function mount(entrantId: string, priced: boolean, uiState: string = BetState.Ac
     seen.push((action as UnknownAction).type);
     return next(action);
   };
+  const reducer = combineReducers({
+    betslip: (
+      state: BetslipStoreState = betslipWith([], {uiState} as Partial<BetslipStoreState>),
+      action: UnknownAction,
+    ) => lockableBetslip(state, action),
+    pricing: pricingReducer,
+    // The deep-link flag is on in this configuration.
+    config: () => ({
+      ...initialConfigState,
+      domain: {...initialConfigState.domain, features: {'betslip-enhancement-deeplink-add': true}},
+    }),
+    featureFlags: featureFlagsSlice.reducer,
+    app: withBetslipUiState(appSlice.reducer),
+  });
   const store = configureStore({
-    preloadedState: {betslip: betslipWith([], {uiState} as Partial<BetslipStoreState>)},
+    reducer,
     middleware: base => base({serializableCheck: false, immutableCheck: false}).concat(recording),
-    reducer: {
-      betslip: lockableBetslip,
-      pricing: pricingReducer,
-      // The deep-link flag is on in this configuration.
-      config: () => ({
-        ...initialConfigState,
-        domain: {...initialConfigState.domain, features: {'betslip-enhancement-deeplink-add': true}},
-      }),
-      featureFlags: featureFlagsSlice.reducer,
-      app: withBetslipUiState(appSlice.reducer),
-    },
   });
   setStoreReference(store as never);
   if (priced) {

@@ -4,6 +4,12 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {getSgmSelectionId} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
+import {
+  clearAllPSGM,
+  clearAllSGMR,
+  clearPSGMByPSGMId,
+  clearSGMRBySGMRId,
+} from '#/core/state/sportsPersistedActions';
 import {isSafeKey, ownValue} from '#/core/utils/ownValue';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import type {InfoHubMarket} from './infoHubMarket';
@@ -271,12 +277,6 @@ export const sportsPersistedSlice = createSlice({
         entrantIds: [...payload.entrantIds],
       };
     },
-    clearPSGMByPSGMId(state, {payload}: PayloadAction<{sgmId: string[]; eventId: string[]}>) {
-      clearReferences(state.popularSameGameMultiSelectionsAndEntrantIds, payload);
-    },
-    clearAllPSGM(state) {
-      state.popularSameGameMultiSelectionsAndEntrantIds = {};
-    },
     forceRecommendedSameGameMultiSelection(state, {payload}: PayloadAction<CardTarget & {sgmrId: string}>) {
       if (!isSafeKey(payload.eventId) || !isSafeKey(payload.sgmId)) return;
       referencesOf(state.recommendedSameGameMultiSelectionsAndEntrantIds, payload.eventId)[payload.sgmId] = {
@@ -284,13 +284,21 @@ export const sportsPersistedSlice = createSlice({
         entrantIds: [...payload.entrantIds],
       };
     },
-    clearSGMRBySGMRId(state, {payload}: PayloadAction<{sgmId: string[]; eventId: string[]}>) {
-      clearReferences(state.recommendedSameGameMultiSelectionsAndEntrantIds, payload);
-    },
-    clearAllSGMR(state) {
-      state.recommendedSameGameMultiSelectionsAndEntrantIds = {};
-    },
   },
+  extraReducers: builder =>
+    builder
+      .addCase(clearPSGMByPSGMId, (state, {payload}) => {
+        clearReferences(state.popularSameGameMultiSelectionsAndEntrantIds, payload);
+      })
+      .addCase(clearAllPSGM, state => {
+        state.popularSameGameMultiSelectionsAndEntrantIds = {};
+      })
+      .addCase(clearSGMRBySGMRId, (state, {payload}) => {
+        clearReferences(state.recommendedSameGameMultiSelectionsAndEntrantIds, payload);
+      })
+      .addCase(clearAllSGMR, state => {
+        state.recommendedSameGameMultiSelectionsAndEntrantIds = {};
+      }),
 });
 
 export const sportsInfoHubSlice = createSlice({
@@ -306,7 +314,14 @@ export const sportsInfoHubSlice = createSlice({
 const {restored: sportsPersistedRestored, ...persistedActions} = sportsPersistedSlice.actions;
 
 export {sportsPersistedRestored};
-export const SportsActions = {...sportsSlice.actions, ...persistedActions};
+export const SportsActions = {
+  ...sportsSlice.actions,
+  ...persistedActions,
+  clearAllPSGM,
+  clearPSGMByPSGMId,
+  clearAllSGMR,
+  clearSGMRBySGMRId,
+};
 export const SportsInfoHubActions = sportsInfoHubSlice.actions;
 export const sportsReducer = sportsSlice.reducer;
 export const sportsPersistedReducer = sportsPersistedSlice.reducer;

@@ -14,6 +14,7 @@ import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
+import {clearPSGMByPSGMId, clearSGMRBySGMRId} from '#/core/state/sportsPersistedActions';
 import {getStoreReference} from '#/core/state/storeReference';
 import {
   useIsBetslipDeferEnabled,
@@ -41,7 +42,6 @@ import {
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {SportsActions} from '../main/sameGameMultiCleanUp';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {BetReceipt} from './BetslipSinglesItem';
@@ -107,8 +107,8 @@ export function removeSameGameMultiItem(
       // The sports screens forget the ready-made multi, so its card no longer shows it as picked.
       const eventId = eventIdOf(bet);
       const ids = {sgmId: [bet.id], eventId: eventId ? [eventId] : []};
-      dispatch(SportsActions.clearPSGMByPSGMId(ids));
-      dispatch(SportsActions.clearSGMRBySGMRId(ids));
+      dispatch(clearPSGMByPSGMId(ids));
+      dispatch(clearSGMRBySGMRId(ids));
     } else if (precanned) dispatch(removePopularSameGameMultiSingleBets(legIds));
     validateMultiGeneration();
   });

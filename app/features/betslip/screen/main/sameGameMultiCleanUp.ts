@@ -1,19 +1,18 @@
 // When the betslip closes, the sports screens' remembered popular and recommended same game multi
 // selections that no longer back a same game multi in the betslip are cleared.
-import {createAction} from '@reduxjs/toolkit';
+import {
+  clearAllPSGM,
+  clearAllSGMR,
+  clearPSGMByPSGMId,
+  clearSGMRBySGMRId,
+  type SgmReferencesCleanUp,
+} from '#/core/state/sportsPersistedActions';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 
 export type SgmSelectionsByEvent = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
 
-type CleanUpPayload = {sgmId: string[]; eventId: string[]};
-
-export const SportsActions = {
-  clearAllPSGM: createAction('sportsPersisted/clearAllPSGM'),
-  clearPSGMByPSGMId: createAction<CleanUpPayload>('sportsPersisted/clearPSGMByPSGMId'),
-  clearAllSGMR: createAction('sportsPersisted/clearAllSGMR'),
-  clearSGMRBySGMRId: createAction<CleanUpPayload>('sportsPersisted/clearSGMRBySGMRId'),
-};
+type CleanUpPayload = SgmReferencesCleanUp;
 
 export type CleanUpState = {
   betslip?: {bets?: readonly BetslipBet[]};
@@ -34,14 +33,14 @@ const isMap = (value: unknown): value is SgmSelectionsByEvent =>
 
 export const POPULAR_SGM_CLEAN_UP: CleanUpKind = {
   select: state => state.sportsPersisted?.popularSameGameMultiSelectionsAndEntrantIds,
-  clearAll: SportsActions.clearAllPSGM,
-  clearByIds: SportsActions.clearPSGMByPSGMId,
+  clearAll: clearAllPSGM,
+  clearByIds: clearPSGMByPSGMId,
 };
 
 export const RECOMMENDED_SGM_CLEAN_UP: CleanUpKind = {
   select: state => state.sportsPersisted?.recommendedSameGameMultiSelectionsAndEntrantIds,
-  clearAll: SportsActions.clearAllSGMR,
-  clearByIds: SportsActions.clearSGMRBySGMRId,
+  clearAll: clearAllSGMR,
+  clearByIds: clearSGMRBySGMRId,
 };
 
 // The store condition: the sports part keeps such selections at all.
