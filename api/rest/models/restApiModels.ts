@@ -37,6 +37,7 @@ import {
   V2PromotionType,
   V2RacingGetRaceAvailabilityRequestView,
   V2RacingProductCategory,
+  V2RacingProductGroupType,
 } from '#/core/api/models/v2Enums';
 
 export const Requests = Object.freeze({
@@ -74,6 +75,7 @@ export const Requests = Object.freeze({
   V2PromotionState,
   V2RacingProductCategory,
   V2RacingGetRaceAvailabilityRequestView,
+  V2RacingProductGroupType,
   V2GroupBetMemberRole,
   V2FixedOddExoticOddsView,
 });
