@@ -36,7 +36,7 @@ export type MerchantCardRecord = {
 
 export async function merchantCardQueryFn(): Promise<MerchantCardRecord | null> {
   const state = getStoreReference().getState();
-  if (isFeatureEnabled(state.config.domain?.features, MERCHANT_CARD_V2_FEATURE)) {
+  if (isFeatureEnabled(state, MERCHANT_CARD_V2_FEATURE)) {
     const card = await coreRestApi().get<CardAccountAnswer | null>(
       'finance',
       'finance-v2/GetMerchantCardAccount',

@@ -1,12 +1,8 @@
 import {peekStoreReference} from '#/core/state/storeReference';
 import type {FeatureFlagName} from './featureFlagCatalogue';
-import {featureEnabled, getFeatures} from './featureFlagSelectors';
-import {FeatureFlags} from './featureFlags';
+import {isFeatureEnabled} from './featureFlagSelectors';
 
-// Code outside screens: the experiment first, then the feature map with the local overrides over it.
+// Code outside screens: the decision a screen would make, on the app state of the moment.
 export function feature(name: FeatureFlagName): boolean {
-  const experiment = FeatureFlags.getFlag(name);
-  if (experiment !== undefined) return experiment;
-  const state = peekStoreReference()?.getState();
-  return featureEnabled(name, state ? getFeatures(state) : undefined);
+  return isFeatureEnabled(peekStoreReference()?.getState(), name);
 }

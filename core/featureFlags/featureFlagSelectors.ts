@@ -10,13 +10,10 @@ export type FeatureFlagRootState = {config: ConfigState; featureFlags: object};
 
 const KEBAB_CASE = /^([a-z][a-z0-9]*)(-[a-z0-9]+)*$/;
 
-export function isFeatureEnabled(features: FeatureMap | null | undefined, name: FeatureFlagName): boolean {
-  return features?.[name] === true;
-}
-
+// A configuration's feature map alone (a configuration not yet in the app state); an absent flag is off.
 export function featureEnabled(name: FeatureFlagName, features: FeatureMap | null | undefined): boolean {
   if (!KEBAB_CASE.test(name)) configLogger.error('use kebab case for feature flag:', name);
-  return isFeatureEnabled(features, name);
+  return features?.[name] === true;
 }
 
 const selectFeatureMap = (state: FeatureFlagRootState): FeatureMap | undefined =>
@@ -41,7 +38,8 @@ export const getOverriddenFeatures = createSelector([selectOverrideMap], (overri
   return names.length > 0 ? names : EMPTY_ARRAY;
 });
 
-// Screens: a local override first, then the experiment, then the configuration's feature map.
+// The one decision of every reader (screens, code outside screens, store logic): a local override
+// first, then the experiment, then the configuration's feature map.
 function decide(
   overrides: FeatureMap | undefined,
   features: FeatureMap | undefined,
@@ -51,6 +49,16 @@ function decide(
   const experiment = FeatureFlags.getFlag(name);
   if (experiment !== undefined) return experiment;
   return featureEnabled(name, features);
+}
+
+type ConfigHolder = {
+  config?: {domain?: {features?: FeatureMap; overriddenFeatures?: FeatureMap} | null} | null;
+};
+
+// Store logic holding an app state (or any state carrying the app's configuration).
+export function isFeatureEnabled(state: unknown, name: FeatureFlagName): boolean {
+  const domain = (state as ConfigHolder | null | undefined)?.config?.domain;
+  return decide(domain?.overriddenFeatures ?? undefined, domain?.features ?? undefined, name);
 }
 
 // Each screen's reader runs at every change of the app state, with a state never seen before: it keeps

@@ -19,6 +19,7 @@ import {
   featureEnabled,
   getFeatures,
   getOverriddenFeatures,
+  isFeatureEnabled,
   makeSelectIsFeatureEnabled,
 } from './featureFlagSelectors';
 import {FeatureFlags} from './featureFlags';
@@ -65,44 +66,27 @@ async function arrange(name: string, {override, experiment, configured}: Source)
 }
 
 describe('flag decisions', () => {
-  it.each<[string, Source, boolean, boolean]>([
+  // Screens, code outside screens and store logic give one answer for one flag.
+  it.each<[string, Source, boolean]>([
     [
-      'override false beats the other sources on screens only',
+      'override false beats the other sources',
       {override: false, experiment: {value: 'true'}, configured: true},
       false,
-      true,
     ],
-    [
-      'override true beats an experiment "false" on screens only',
-      {override: true, experiment: {value: 'false'}},
-      true,
-      false,
-    ],
-    [
-      'experiment "false" beats the configuration',
-      {experiment: {value: 'false'}, configured: true},
-      false,
-      false,
-    ],
-    [
-      'experiment "true" beats the configuration',
-      {experiment: {value: 'true'}, configured: false},
-      true,
-      true,
-    ],
-    [
-      'an experiment value other than "true" is off',
-      {experiment: {value: 'on'}, configured: true},
-      false,
-      false,
-    ],
-    ['a variant without a value gives no decision', {experiment: {}, configured: true}, true, true],
-    ['the configuration alone', {configured: true}, true, true],
-    ['missing everywhere is off', {}, false, false],
-  ])('%s', async (_label, sources, onScreens, outsideScreens) => {
+    ['override true beats an experiment "false"', {override: true, experiment: {value: 'false'}}, true],
+    ['experiment "false" beats the configuration', {experiment: {value: 'false'}, configured: true}, false],
+    ['experiment "true" beats the configuration', {experiment: {value: 'true'}, configured: false}, true],
+    ['an experiment value other than "true" is off', {experiment: {value: 'on'}, configured: true}, false],
+    ['a variant without a value gives no decision', {experiment: {}, configured: true}, true],
+    ['the configuration alone', {configured: true}, true],
+    ['missing everywhere is off', {}, false],
+  ])('%s', async (_label, sources, on) => {
     await arrange('jazz-hands', sources);
-    expect(makeSelectIsFeatureEnabled()(store.getState(), 'jazz-hands')).toBe(onScreens);
-    expect(feature('jazz-hands')).toBe(outsideScreens);
+    expect({
+      screens: makeSelectIsFeatureEnabled()(store.getState(), 'jazz-hands'),
+      outsideScreens: feature('jazz-hands'),
+      storeLogic: isFeatureEnabled(store.getState(), 'jazz-hands'),
+    }).toEqual({screens: on, outsideScreens: on, storeLogic: on});
   });
 
   it('redraws a screen when new variants arrive', async () => {

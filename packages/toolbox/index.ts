@@ -68,8 +68,8 @@ export {replaceConfig} from './store/configSlice';
 // than `export * as`, which the phone bundler's Babel preset does not take.
 import * as ToolConsumption from './store/consumption';
 
+export {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 export {createThunk} from './store/createThunk';
-export {isFeatureEnabled} from './store/featureFlags';
 export {InitialToolStates, initialToolboxState, toolStateFactory} from './store/initialState';
 export {getToolReferencesForBet, isToolBoxProductEnabled, toolboxSelectors} from './store/selectors';
 export {apiMiddleware, store, subscribe} from './store/store';

@@ -9,7 +9,7 @@ import {
   notificationsQueryFn,
 } from '#/api/notifications';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
+import {featureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {startupServices} from '#/services/startup/startupServices';
@@ -28,7 +28,7 @@ function fillsFor(features: Record<string, unknown> | undefined, excludedTypes: 
       queryFn: () => notificationsQueryFn(excludedTypes, true),
     },
   ];
-  if (isFeatureEnabled(features as Record<string, boolean> | undefined, MERCHANT_CARD_FEATURE)) {
+  if (featureEnabled(MERCHANT_CARD_FEATURE, features as Record<string, boolean> | undefined)) {
     fills.push({queryKey: clientQueryKeys.merchantCard, queryFn: merchantCardQueryFn});
   }
   return fills;

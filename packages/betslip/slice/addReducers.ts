@@ -3,7 +3,6 @@
 import {v4 as uuid} from 'uuid';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {isBlendedSingleFixedWinBet} from '#/packages/betslip/model/common';
 import {SRM_MULTI} from '#/packages/betslip/model/constants';
@@ -40,16 +39,6 @@ import {generateMultiComboBets} from '#/packages/betslip/store/anyMultis';
 import {type Bet, canBeMultiLeg, firstMulti, removeBetsWhere} from './betslipState';
 import {cancelConfirmingBetsPerf} from './removeReducers';
 import type {BetOfferCheck, BetslipStoreState} from './types';
-
-type FeatureState = Parameters<typeof isFeatureEnabled>[0];
-type RootStateLike = {config?: {domain?: {features?: FeatureState; overriddenFeatures?: FeatureState}}};
-
-function flagOn(rootState: unknown, flag: FeatureFlagName): boolean {
-  const domain = (rootState as RootStateLike | undefined)?.config?.domain;
-  const overrides = domain?.overriddenFeatures;
-  if (overrides && Object.hasOwn(overrides, flag)) return overrides[flag] === true;
-  return isFeatureEnabled(domain?.features, flag);
-}
 
 const isPlainLegCandidate = (bet: Bet): boolean =>
   canBeMultiLeg(bet) &&
@@ -136,7 +125,7 @@ function regenerateAnyMultis(state: BetslipStoreState): void {
 
 function rebuildMulti(state: BetslipStoreState, rootState: unknown, deferred: boolean): void {
   const now = Date.now();
-  const srmMulti = flagOn(rootState, SRM_MULTI);
+  const srmMulti = isFeatureEnabled(rootState, SRM_MULTI);
   const candidates = multiCandidates(state, deferred, srmMulti);
   const legs = getMultiableLegs(candidates, srmMulti);
   if (!legs || legs.length === 0) {

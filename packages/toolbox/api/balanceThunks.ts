@@ -2,11 +2,11 @@
 // balances error keeps the last good balances: a dropped connection says nothing about what is held.
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import {Product} from '#/core/domain/bettingEnums';
+import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {Api, type ApiHolder} from '#/packages/toolbox/application/holders';
 import {log} from '#/packages/toolbox/application/logger';
 import {SGM_COVER_V2_FLAG} from '#/packages/toolbox/constants/toolKeys';
 import {createThunk} from '#/packages/toolbox/store/createThunk';
-import {isFeatureEnabled} from '#/packages/toolbox/store/featureFlags';
 import {getToolReferenceList, isToolBoxProductEnabled} from '#/packages/toolbox/store/selectors';
 import {
   actionCreators,

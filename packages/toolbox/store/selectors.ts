@@ -6,6 +6,7 @@ import {createSelector} from '@reduxjs/toolkit';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {longPotTwinOf} from '#/core/featureFlags/featureFlagCatalogue';
+import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {
   INELIGIBLE_TAKEDOWN_STATES,
   toolboxProductFeatureFlagMap,
@@ -26,7 +27,6 @@ import {
   type ToolDescriptor,
   getToolReferencesForBet as toolReferencesForBet,
 } from './consumption';
-import {isFeatureEnabled} from './featureFlags';
 import type {
   ExclusiveOddsEntrant,
   LegacyToolBalances,

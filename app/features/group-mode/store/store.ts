@@ -2,7 +2,6 @@
 // turns an emitGlobalEvent action into a bus event once the reducers have seen it.
 
 import {combineReducers, configureStore, createAction, type Middleware} from '@reduxjs/toolkit';
-import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {asActionPayload, EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {type GlobalEvent, GlobalEventBus} from '../eventKeys';
@@ -54,18 +53,5 @@ export function clearGroupModeUserData(): void {
   store.dispatch(resetGroupMode());
 }
 
-type ConfigHolder = {config?: unknown};
-type Features = Record<string, unknown>;
-
-// Whether a switch is on in the configuration a state holds, the local overrides over the features.
-export function isFeatureEnabled(state: unknown, name: FeatureFlagName): boolean {
-  const configuration = (state as ConfigHolder | null | undefined)?.config as
-    | {domain?: {features?: Features; overriddenFeatures?: Features}}
-    | null
-    | undefined;
-  const domain = configuration?.domain;
-  const overrides = domain?.overriddenFeatures;
-  if (overrides && Object.hasOwn(overrides, name)) return overrides[name] === true;
-  const features = domain?.features;
-  return !!features && Object.hasOwn(features, name) && features[name] === true;
-}
+// Whether a switch is on in the configuration a state holds: the app's one flag decision.
+export {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';

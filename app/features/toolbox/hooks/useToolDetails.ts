@@ -2,8 +2,8 @@
 // may use each tool, its balance, and the bet-back texts and balance cards.
 import {useCallback, useMemo} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
+import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {BETBACK_V2_FLAG, ToolboxToolKeys, type ToolKey} from '#/packages/toolbox/constants/toolKeys';
-import {isFeatureEnabled} from '#/packages/toolbox/store/featureFlags';
 import {getAllToolStates, isToolBoxProductEnabled} from '#/packages/toolbox/store/selectors';
 import type {ToolboxRootState} from '#/packages/toolbox/store/types';
 import {BRAND} from '#/platform/env/buildConstants';

@@ -109,8 +109,9 @@ export function filterAndSortAvailableDepositMethods(
   const googlePay = feature(GOOGLE_PAY_FEATURE_FLAG);
   // The phone's own system, which the simulated host also plays in the browser.
   const os = readDeviceInfo().os;
-  const features: FeatureMap | undefined = peekStoreReference()?.getState().config.domain?.features;
-  const on = (name: FeatureFlagName) => isFeatureEnabled(features, name);
+  const state = peekStoreReference()?.getState();
+  const features: FeatureMap | undefined = state?.config.domain?.features;
+  const on = (name: FeatureFlagName) => isFeatureEnabled(state, name);
   const showLinkOn = (slug: string): boolean => {
     const flag = Object.hasOwn(SHOW_LINK_FLAGS, slug) ? SHOW_LINK_FLAGS[slug] : undefined;
     if (flag) return on(flag);

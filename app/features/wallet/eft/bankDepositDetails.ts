@@ -12,8 +12,7 @@ export const REFERENCE_AS_CUSTOMER_NUMBER = 'customer-reference-number-as-bank-t
 
 // Read at the time the details are shown, so a client who signed in after another sees their own.
 export function bankTransferReference(client: ClientRecord | undefined): string {
-  const features = peekStoreReference()?.getState().config.domain?.features;
-  const reference = isFeatureEnabled(features, REFERENCE_AS_CUSTOMER_NUMBER)
+  const reference = isFeatureEnabled(peekStoreReference()?.getState(), REFERENCE_AS_CUSTOMER_NUMBER)
     ? client?.customerReferenceNumber
     : client?.accountNumber;
   return reference ? String(reference) : '';
