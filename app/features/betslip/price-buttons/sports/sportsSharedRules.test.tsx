@@ -2,7 +2,7 @@ import {act, renderHook} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {CategoryId} from '#/core/domain/sports/sportsIds';
 import {formatBetDataForTagManager, formatBetDataForTagManagerGeneric} from './sameGameMultiTracking';
-import {streamSchedule, useIsSportsStreamLive} from './useIsSportsStreamLive';
+import {inactiveDelayOf, streamSchedule, useIsSportsStreamLive} from './useIsSportsStreamLive';
 
 const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 11, 27, 9, 0, 0);
@@ -21,6 +21,19 @@ describe('the stream-live rule', () => {
     ['without live vision', {hasLiveVision: false, advertisedStart: inMinutes(-10), isLive: true}, false],
   ])('%s', (_case, input, live) => {
     expect(streamSchedule(input, NOW, 5 * MINUTE).liveNow).toBe(live);
+  });
+
+  it.each([
+    [undefined, 300000],
+    [0, 0],
+    ['0', 0],
+    [120000, 120000],
+    ['120000', 120000],
+    ['', 300000],
+    ['soon', 300000],
+    [-1, 300000],
+  ])('takes a configured inactive delay of %j as %i ms', (configured, delay) => {
+    expect(inactiveDelayOf(configured)).toBe(delay);
   });
 
   afterEach(() => vi.useRealTimers());

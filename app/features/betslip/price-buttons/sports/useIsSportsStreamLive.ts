@@ -4,6 +4,13 @@ import {config} from '#/core/config/config';
 export const STREAM_INACTIVE_DELAY_KEY = 'domain.features.live-vision-stream-inactive-delay';
 const DEFAULT_INACTIVE_DELAY_MS = 300000;
 
+// The configured delay; a 0 opens the stream only at the start, so only an absent or unreadable value
+// takes the default.
+export function inactiveDelayOf(value: unknown): number {
+  const delay = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value ?? Number.NaN);
+  return Number.isFinite(delay) && delay >= 0 ? delay : DEFAULT_INACTIVE_DELAY_MS;
+}
+
 export type StreamSchedule = {hasSchedule: boolean; waitMs: number; liveNow: boolean};
 
 // A stream opens a set time before its event starts, or at once when the event is live.
@@ -32,8 +39,7 @@ export function useIsSportsStreamLive({
   hasLiveVision?: boolean;
   isLive?: boolean;
 }): boolean {
-  const delay =
-    Number(config(STREAM_INACTIVE_DELAY_KEY, DEFAULT_INACTIVE_DELAY_MS)) || DEFAULT_INACTIVE_DELAY_MS;
+  const delay = inactiveDelayOf(config(STREAM_INACTIVE_DELAY_KEY, DEFAULT_INACTIVE_DELAY_MS));
   const schedule = streamSchedule({advertisedStart, hasLiveVision, isLive}, Date.now(), delay);
   const [live, setLive] = useState(schedule.liveNow);
   // Once live, it stays live for the life of the screen.
