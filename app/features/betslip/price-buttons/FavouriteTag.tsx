@@ -1,5 +1,6 @@
-import {View, type ViewStyle} from 'react-native';
+import {View} from 'react-native';
 import {Brand} from '#/core/env/brand';
+import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 
@@ -11,20 +12,18 @@ const BADGE = Brand.countrySelect({
   nz: {width: 29, paddingHorizontal: 4, frameBorder: 0, lift: 6},
 }) ?? {width: 22, paddingHorizontal: 0, frameBorder: 2, lift: 8};
 
-export type StandAloneFavTagProps = Pick<
-  ViewStyle,
-  'padding' | 'paddingHorizontal' | 'paddingVertical' | 'margin' | 'marginLeft' | 'marginTop' | 'alignSelf'
-> & {testID?: string};
+// The layout box's options (spacing in theme units, alignment); the badge's own size and look stay.
+export type StandAloneFavTagProps = Omit<BoxProps, 'children' | 'as' | 'ref' | 'style'>;
 
-export function StandAloneFavTag({testID, ...layout}: StandAloneFavTagProps) {
+export function StandAloneFavTag(layout: StandAloneFavTagProps) {
   const {components} = useLegacyTheme();
   const tag = components.racing.favTag;
   return (
-    <View
-      testID={testID}
+    <Box
+      padding={0}
+      {...layout}
       style={{
-        padding: 0,
-        ...layout,
+        flexShrink: 0,
         height: 12,
         width: BADGE.width,
         paddingHorizontal: BADGE.paddingHorizontal,
@@ -36,7 +35,7 @@ export function StandAloneFavTag({testID, ...layout}: StandAloneFavTagProps) {
       <Text bold align="center" color={tag.textColor} style={{fontSize: 9, lineHeight: 12}}>
         {FAV_TEXT}
       </Text>
-    </View>
+    </Box>
   );
 }
 

@@ -3,6 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {recordAnimations} from '#/platform/flash/recordAnimations';
 import {fakeAnimationClock} from '#/ui-kit/testing/animationClock';
+import {StandAloneFavTag} from './FavouriteTag';
 import {PriceChangeIndicator} from './PriceChangeIndicator';
 import {priceChangeDirection, shouldRestartFlash} from './priceChange';
 import {racingPriceText, sportsPriceText} from './priceText';
@@ -93,5 +94,18 @@ describe('PriceChangeIndicator', () => {
     render(<PriceChangeIndicator odds={4} testID="flash" />);
     expect(screen.queryByTestId('flash-arrow-up')).toBeNull();
     expect(screen.queryByTestId('flash-arrow-down')).toBeNull();
+  });
+});
+
+describe('the stand-alone favourite tag', () => {
+  it.each([
+    ['no padding by default', {}, {paddingTop: 0, paddingBottom: 0}],
+    ['margins in theme units', {marginLeft: 2}, {paddingTop: 0, marginLeft: 10}],
+    ['a padding of its own', {padding: 1}, {paddingTop: 5, paddingBottom: 5}],
+  ])('takes the layout box options: %s', (_what, layout, expected) => {
+    render(<StandAloneFavTag testID="fav" {...layout} />);
+    const style = getComputedStyle(screen.getByTestId('fav'));
+    for (const [key, points] of Object.entries(expected))
+      expect(style.getPropertyValue(key.replace(/[A-Z]/g, c => `-${c.toLowerCase()}`))).toBe(`${points}px`);
   });
 });

@@ -1,6 +1,8 @@
 // The label of a price: its odds, or the placeholder a product shows while it has none.
-import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
-import {Pricing, type ProductTypeRecord} from '#/core/domain/racing/pricing';
+
+import {getPriceText} from '#/app/features/betslip/prices/priceKeys';
+import type {Odds} from '#/core/domain/formatting';
+import type {ProductTypeRecord} from '#/core/domain/racing/pricing';
 import {ProductType} from '#/core/domain/racing/productRules';
 
 export const SUSPENDED_PRICE_TEXT = 'SUS';
@@ -12,14 +14,6 @@ export type PricedTypeLike =
   | null
   | undefined;
 
-function unsuspendedText(price: PriceLike, type: PricedTypeLike, allowZeroNumerator: boolean): string {
-  const placeholder = Pricing.getPlaceholderForWithoutPriceTote(type ?? {});
-  if (!Pricing.shouldShowToteOddsIfAvailable(type ?? {})) return placeholder;
-  const odds = price?.odds;
-  if (!odds) return type?.allow_betting_without_price ? placeholder : NON_DETERMINISTIC_PRICE;
-  return Formatting.ODDS(Array.isArray(odds) ? undefined : odds, {allowZeroNumerator});
-}
-
 // A suspended racing price shows the type's own placeholder, even an empty one, before "SUS".
 export function racingPriceText(price: PriceLike, type: PricedTypeLike, suspended = false): string {
   if (suspended) {
@@ -27,10 +21,10 @@ export function racingPriceText(price: PriceLike, type: PricedTypeLike, suspende
       ? type.placeholder
       : SUSPENDED_PRICE_TEXT;
   }
-  const toteZero = ProductType.isTotePoolProductType(type?.product_type_id ?? '');
-  return unsuspendedText(price, type, toteZero);
+  const allowZeroNumerator = ProductType.isTotePoolProductType(type?.product_type_id ?? '');
+  return getPriceText(type, price, {allowZeroNumerator});
 }
 
 export function sportsPriceText(price: PriceLike, type: PricedTypeLike, suspended = false): string {
-  return suspended ? SUSPENDED_PRICE_TEXT : unsuspendedText(price, type, false);
+  return suspended ? SUSPENDED_PRICE_TEXT : getPriceText(type, price);
 }

@@ -59,7 +59,12 @@ function fractionToDecimal(numerator: number, denominator: number): number {
 
 export type PricedType = (ProductTypeRecord & {allow_betting_without_price?: boolean}) | null | undefined;
 
-export function getPriceText(productType: PricedType, price: {odds?: unknown} | null | undefined): string {
+// A tote pool's price may read 0/1 as it stands; other prices of a zero numerator have none yet.
+export function getPriceText(
+  productType: PricedType,
+  price: {odds?: unknown} | null | undefined,
+  {allowZeroNumerator = false}: {allowZeroNumerator?: boolean} = {},
+): string {
   const type = productType ?? {};
   const placeholder = Pricing.getPlaceholderForWithoutPriceTote(type);
   if (!Pricing.shouldShowToteOddsIfAvailable(type)) return placeholder;
@@ -67,7 +72,7 @@ export function getPriceText(productType: PricedType, price: {odds?: unknown} | 
     return (type as {allow_betting_without_price?: boolean}).allow_betting_without_price
       ? placeholder
       : NON_DETERMINISTIC_PRICE;
-  return Formatting.ODDS(Array.isArray(price.odds) ? undefined : (price.odds as Odds));
+  return Formatting.ODDS(Array.isArray(price.odds) ? undefined : (price.odds as Odds), {allowZeroNumerator});
 }
 
 export type PriceQuery = {
