@@ -1,4 +1,5 @@
 // What other features use of toolbox: its one way in; everything else is its own.
+export {toolGlyph} from './betslip/toolGlyphs';
 export {ToolboxScreen} from './constants';
 export {betBacksQuerySelectors, useBetBacksQuery} from './hooks/betBacksQuery';
 export {buildBetBackDescription, useBetBackBetslipDescriptions} from './hooks/betBackTexts';

@@ -15,6 +15,8 @@ import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/com
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
+import {BRAND} from '#/platform/env/buildConstants';
+import type {ButtonProps} from '#/ui-kit/buttons/Button';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -32,7 +34,13 @@ import {
   RemoveButton,
   SubTitleWithCountDown,
 } from './singleItemParts';
-import {advertisedStartOf, boostedFromText, singleOddsText} from './singleItemRules';
+import {
+  advertisedStartOf,
+  type BonusBetsPlace,
+  bonusBetsPlacement,
+  boostedFromText,
+  singleOddsText,
+} from './singleItemRules';
 import {useRemoveBet} from './useRemoveFlags';
 
 type OddsAcceptanceState = {
@@ -118,15 +126,23 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
   const title = getBetEntrantName(bet);
   const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
   // Beside a shown bonus cash option a narrow card has no room for the button in the stake row.
-  const bonusBetsBelow = bonusCashVisible && isNarrowBetslip();
-  const bonusBets = (
-    <BonusBetsButton
-      betId={bet.id}
-      betType={bet.betType}
-      productTypeId={bet.productTypeId}
-      disabled={finished}
-    />
-  );
+  const places = bonusBetsPlacement({
+    narrow: isNarrowBetslip(),
+    bonusCashShown: bonusCashVisible,
+    brand: BRAND,
+  });
+  const bonusBetsIn = (place: BonusBetsPlace, buttonProps?: Partial<ButtonProps>) =>
+    place === 'button' ? (
+      <BonusBetsButton
+        betId={bet.id}
+        betType={bet.betType}
+        productTypeId={bet.productTypeId}
+        disabled={finished}
+        buttonProps={buttonProps}
+      />
+    ) : place === 'placeholder' ? (
+      <View testID={BONUS_BETS_PLACEHOLDER} />
+    ) : null;
 
   return (
     <View
@@ -177,10 +193,10 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
             <StakeInput bet={bet} testID={BetslipItemTestId.stake(bet.id)} />
           )}
         </View>
-        {bonusBetsBelow || coupon ? null : bonusBets}
+        {coupon ? null : bonusBetsIn(places.own)}
         <BetslipSinglesItemBonusCashOption betId={bet.id} setBonusCashVisible={setBonusCashVisible} />
       </View>
-      {bonusBetsBelow && !coupon ? bonusBets : null}
+      {coupon ? null : bonusBetsIn(places.below, BONUS_BETS_BELOW_PROPS)}
       {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
       <BetslipSinglesItemPromo bet={bet} inputsDisabled={finished} />
       {finished ? <BetReceipt bet={bet} /> : null}
@@ -189,6 +205,10 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
     </View>
   );
 });
+
+const BONUS_BETS_PLACEHOLDER = 'bonus-bets-placeholder';
+// Below the stake row the button takes the card's width.
+const BONUS_BETS_BELOW_PROPS: Partial<ButtonProps> = {style: {alignSelf: 'stretch'}};
 
 export const BetslipItemTestId = {
   stake: (betId: string) => `betslip-stake-${betId}`,

@@ -20,6 +20,7 @@ import {BetslipToolFooter} from './BetslipToolFooter';
 import {BirDelayCountdown} from './BirDelayCountdown';
 import {birDelaySecondsLeft} from './birDelay';
 import {shouldShowInvalidOverlay} from './invalidOverlay';
+import {BoostedOddsText} from './singleItemParts';
 import {toolFooterView} from './toolReferences';
 import {getIsToolSelectorOpen, useBetState} from './useBetState';
 
@@ -264,5 +265,21 @@ describe("a bet's tool footer", () => {
       store.dispatch({type: 'test/rename'});
     });
     expect(screen.getByTestId('tool-reference-sport-1').textContent).toBe('NBA');
+  });
+});
+
+describe('boosted odds', () => {
+  it("draw the price boost's icon on its background as the toolbox details it for plunko", () => {
+    const store = configureStore({reducer: {toolbox: (state = initialToolboxState) => state}});
+    const odds = '4.20';
+    render(
+      <Provider store={store}>
+        <BoostedOddsText>{odds}</BoostedOddsText>
+      </Provider>,
+    );
+    const boosted = screen.getByTestId('boosted-odds');
+    expect(boosted.textContent).toBe('4.20');
+    expect(screen.getByTestId('boosted-odds-icon')).toBeTruthy();
+    expect(getComputedStyle(boosted).backgroundColor).toBe('rgb(43, 234, 237)');
   });
 });

@@ -1,4 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
@@ -7,7 +8,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {appSlice} from '#/core/state/appSlice';
-import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {betslipSetBetslipIsOpen, withBetslipUiState} from '#/core/state/betslipUiState';
 import {gotPricesWithMarketId, pricingSlice} from '#/core/state/pricingSlice';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
@@ -19,7 +20,9 @@ import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/test
 import {pressPointer} from '#/testing/press';
 import {getSingleBetOptions} from '../../add-data/hostAddBet';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
+import {BetslipSinglesItemPromo, SubTitleWithCountDown} from './singleItemParts';
 import {
+  bonusBetsPlacement,
   boostedFromText,
   cardStyleKind,
   flexiValue,
@@ -322,5 +325,62 @@ describe('single bet item', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("a single item's parts", () => {
+  it.each([
+    ['an event to come', false, 1],
+    ['an event in play', true, 0],
+  ])('the subtitle of %s shows the countdown %i times', (_what, isInPlay, countdowns) => {
+    render(
+      <Provider store={storeWith([])}>
+        <SubTitleWithCountDown subtitle="R3 Flemington" advertisedStart={4_102_444_800} isInPlay={isInPlay} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('betslip-item-subtitle').textContent).toBe('R3 Flemington');
+    expect(screen.queryAllByTestId('betslip-item-event-countdown')).toHaveLength(countdowns);
+  });
+
+  it.each([
+    ['closed', false, 1],
+    ['open', true, 0],
+  ])('with the drawer %s (%s) a single shows its estimated return %i times', (_what, open, returns) => {
+    const bet = single({id: 'item', stake: 5});
+    const store = storeWith([bet]);
+    store.dispatch(betslipSetBetslipIsOpen(open));
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={new QueryClient()}>
+          <BetslipSinglesItemPromo bet={bet} />
+        </QueryClientProvider>
+      </Provider>,
+    );
+    expect(screen.queryAllByTestId('estimated-return')).toHaveLength(returns);
+  });
+
+  it.each([
+    [
+      'a wide screen, varrowby',
+      {narrow: false, bonusCashShown: true, brand: 'varrowby'},
+      {own: 'button', below: 'none'},
+    ],
+    [
+      'a wide screen, tiko',
+      {narrow: false, bonusCashShown: true, brand: 'tiko'},
+      {own: 'button', below: 'placeholder'},
+    ],
+    [
+      'a narrow screen beside bonus cash',
+      {narrow: true, bonusCashShown: true, brand: 'tiko'},
+      {own: 'placeholder', below: 'button'},
+    ],
+    [
+      'a narrow screen without bonus cash',
+      {narrow: true, bonusCashShown: false, brand: 'zolna'},
+      {own: 'button', below: 'none'},
+    ],
+  ])('places the bonus bets button on %s', (_what, input, places) => {
+    expect(bonusBetsPlacement(input)).toEqual(places);
   });
 });

@@ -7,6 +7,8 @@ import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {exoticBoostPercentOf} from '#/packages/betslip/store/toolboxAccess';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {
@@ -47,30 +49,29 @@ const paintsEdgeToEdge = (theme: BrandTheme) => theme.name === 'zolna' || theme.
 
 type CardColours = {backgroundColor?: string; borderColor: string};
 
-function coloursOf(kind: CardStyleKind, theme: BrandTheme): CardColours {
-  const t = theme.semanticTokens;
-  const edge = paintsEdgeToEdge(theme);
-  switch (kind) {
-    case 'potInfo':
-    case 'info':
-      return edge
-        ? {backgroundColor: t.semanticsBackgroundInfo, borderColor: t.semanticsBackgroundInfo}
-        : {backgroundColor: t.semanticsBackgroundInfo, borderColor: t.semanticsBorderInfo};
-    case 'danger':
-      return edge
-        ? {backgroundColor: t.semanticsBackgroundCritical, borderColor: t.semanticsBackgroundCritical}
-        : {backgroundColor: t.semanticsBackgroundCritical, borderColor: t.semanticsContentCritical};
-    case 'warning':
-      return edge
-        ? {backgroundColor: t.semanticsBackgroundWarning, borderColor: t.semanticsBackgroundWarning}
-        : {backgroundColor: t.semanticsBackgroundWarning, borderColor: t.semanticsContentWarning};
-    case 'success':
-      return edge
-        ? {backgroundColor: t.semanticsBackgroundSuccess, borderColor: t.semanticsBackgroundSuccess}
-        : {backgroundColor: t.semanticsBackgroundSuccess, borderColor: t.semanticsContentSuccess};
-    default:
-      return {borderColor: theme.components.card.stroke};
-  }
+// The theme's alert colours by kind; zolna and plunko paint the border in the background colour too. A
+// placed bet takes the theme's placed-bet background when it has one.
+function coloursOf(kind: CardStyleKind, theme: BrandTheme, legacy: LegacyTheme): CardColours {
+  const alert = legacy.components.alert;
+  const kindColours =
+    kind === 'potInfo' || kind === 'info'
+      ? alert.info
+      : kind === 'danger'
+        ? alert.danger
+        : kind === 'warning'
+          ? alert.warning
+          : kind === 'success'
+            ? {
+                ...alert.success,
+                backgroundColor:
+                  legacy.components.betslip.placedBackgroundColor ?? alert.success.backgroundColor,
+              }
+            : undefined;
+  if (!kindColours) return {borderColor: theme.components.card.stroke};
+  const {backgroundColor} = kindColours;
+  return paintsEdgeToEdge(theme)
+    ? {backgroundColor, borderColor: backgroundColor}
+    : {backgroundColor, borderColor: kindColours.borderColor};
 }
 
 export type BetslipItemStyleInput = {
@@ -82,6 +83,7 @@ export type BetslipItemStyleInput = {
 
 export function useBetslipItemStyles({betState, errorMessage, notificationType}: BetslipItemStyleInput) {
   const theme = useTheme();
+  const legacy = useLegacyTheme();
   const groupBettingOn = useFeatureFlag(GROUP_BETTING_FEATURE_FLAG);
   return useMemo(() => {
     const kind = cardStyleKind({
@@ -91,11 +93,11 @@ export function useBetslipItemStyles({betState, errorMessage, notificationType}:
       notificationType,
       paintsDangerNotifications: paintsEdgeToEdge(theme),
     });
-    const colours = coloursOf(kind, theme);
+    const colours = coloursOf(kind, theme, legacy);
     if (kind === 'potInfo') return {kind, ...colours};
     const frame = paintsEdgeToEdge(theme) ? {margin: 0, borderRadius: 0} : {margin: 8, borderRadius: 8};
     return {kind, ...colours, ...frame};
-  }, [theme, groupBettingOn, betState, errorMessage, notificationType]);
+  }, [theme, legacy, groupBettingOn, betState, errorMessage, notificationType]);
 }
 
 type FlexiBet = SingleBet & {

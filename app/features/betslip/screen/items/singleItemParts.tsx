@@ -10,6 +10,7 @@ import {
   EstimatedReturnPerf,
 } from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturn';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {toolGlyph, useToolDetailsWithClientSettings} from '#/app/features/toolbox';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Formatting} from '#/core/domain/formatting';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
@@ -19,6 +20,7 @@ import type {BlendedSelection, BonusCoupon, SingleBet} from '#/packages/betslip/
 import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
 import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text, type TextProps} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Promos} from './Promos';
@@ -60,13 +62,16 @@ export const SubTitleWithCountDown = memo(function SubTitleWithCountDown({
   isInPlay,
 }: SubTitleWithCountDownProps) {
   const theme = useTheme();
+  const legacy = useLegacyTheme();
   const countdown = useBetslipItemCountdown({advertisedStart, marketStatusId});
   return (
     <View style={styles.subtitle}>
       {subtitle ? (
         <Text
           fontSize="sm"
-          color={theme.semanticTokens.semanticsContentInfo}
+          color={
+            legacy.components.betslip.singles?.subtitleColor ?? theme.semanticTokens.semanticsContentInfo
+          }
           testID={BetslipTestId.ItemSubtitle}
         >
           {subtitle}
@@ -96,12 +101,17 @@ export function BlendedSingleSelections({betSelections}: {betSelections: readonl
   );
 }
 
+// The price boost's look is the toolbox's, as brand plunko details it, whatever the build's brand.
+const BOOST_DETAILS_BRAND = 'plunko';
+
 export function BoostedOddsText({children}: {children: string}) {
-  const theme = useTheme();
+  const {priceBoost} = useToolDetailsWithClientSettings(BOOST_DETAILS_BRAND);
+  const icon = priceBoost?.icon;
+  const iconBg = priceBoost?.iconBg;
   return (
-    <View style={[styles.boosted, {backgroundColor: theme.semanticTokens.compPromo}]} testID="boosted-odds">
-      <Icon name="toolbox-price-boost" size={16} color={theme.semanticTokens.semanticsContentInverse} />
-      <Text semiBold fontSize="lg" color={theme.semanticTokens.semanticsContentInverse}>
+    <View style={[styles.boosted, iconBg ? {backgroundColor: iconBg} : null]} testID="boosted-odds">
+      {icon ? <Icon name={toolGlyph(icon)} size={16} testID="boosted-odds-icon" /> : null}
+      <Text semiBold fontSize="lg">
         {children}
       </Text>
     </View>

@@ -111,6 +111,24 @@ export function itemCountdownProps(
   };
 }
 
+export type BonusBetsPlace = 'button' | 'placeholder' | 'none';
+
+// Where a single's bonus bets button sits: in the stake row, or, on a narrow card beside a shown bonus
+// cash option, below it with an empty placeholder left in its own place. The place below is otherwise
+// empty: nothing for varrowby, an empty placeholder for the other brands on wide screens.
+export function bonusBetsPlacement({
+  narrow,
+  bonusCashShown,
+  brand,
+}: {
+  narrow: boolean;
+  bonusCashShown: boolean;
+  brand: string;
+}): {own: BonusBetsPlace; below: BonusBetsPlace} {
+  if (narrow && bonusCashShown) return {own: 'placeholder', below: 'button'};
+  return {own: 'button', below: brand === 'varrowby' || narrow ? 'none' : 'placeholder'};
+}
+
 export const sortBlendedSelections = (selections: readonly BlendedSelection[]) =>
   [...selections].sort((a, b) => Number(a.entrant_number ?? 0) - Number(b.entrant_number ?? 0));
 
