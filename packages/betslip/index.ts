@@ -89,6 +89,7 @@ export {cancelConfirmingBets} from './store/betslipActions';
 export {asConsumedBetProductKey, getCookieItemInCache} from './store/consumedProductKeys';
 export {Event, emitGlobalEvent, GlobalEvent} from './store/events';
 export {actionCreators as offersActions, offersReducer} from './store/offersSlice';
+export {PlaceBetTimer, placeBetTimer} from './store/placeBetTimer';
 export {betslipClientActions, betslipSelectors} from './store/publicSelectors';
 export {
   getExclusiveOddsEntrants,
@@ -98,6 +99,11 @@ export {
   getToolboxBalances,
   getToolboxMissingReferences,
 } from './store/toolboxRequests';
+export {
+  getMultiSelectedLegEventsCount,
+  resetToolboxDispatchActions,
+  useBetslipToolboxReset,
+} from './store/toolboxReset';
 export {
   useBackUp,
   useBetBack,

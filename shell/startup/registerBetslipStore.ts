@@ -27,6 +27,7 @@ import {GQLClient} from '#/packages/betslip/store/easyBets';
 import {startMultiRegeneration} from '#/packages/betslip/store/multiRegeneration';
 import {startBetOfferChecks} from '#/packages/betslip/store/offerChecks';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
+import {startPlaceBetTiming} from '#/packages/betslip/store/placeBetTimer';
 import {startPlacementRecovery} from '#/packages/betslip/store/placement';
 import {startSameGameMultiRepricing} from '#/packages/betslip/store/sameGameMultiRepricing';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
@@ -90,6 +91,7 @@ export function registerBetslipStore(): void {
   });
   startPlacementRecovery(startStoreListening);
   startConsumedToolMarks(startStoreListening);
+  startPlaceBetTiming(startStoreListening);
   GQLClient.init();
   startBetslipClientSync(startStoreListening);
   if (restoredBets !== undefined) store.dispatch(loadBetslip(restoredBets));

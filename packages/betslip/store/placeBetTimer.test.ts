@@ -1,5 +1,9 @@
-import {describe, expect, it} from 'vitest';
-import {PlaceBetTimer, type PlaceBetTimerRecord} from './placeBetTimer';
+import {configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {ResponseStatus} from '#/packages/betslip/model/enums';
+import {PLACE_BET_REQUEST, placeBetResponse} from './placeBetAnswers';
+import {PlaceBetTimer, type PlaceBetTimerRecord, startPlaceBetTiming} from './placeBetTimer';
 
 function timer() {
   let wall = Date.parse('2026-03-07T01:00:00.000Z');
@@ -57,5 +61,39 @@ describe('the place-bet timer', () => {
 
   it('is one timer for the app', () => {
     expect(PlaceBetTimer.getInstance()).toBe(PlaceBetTimer.getInstance());
+  });
+});
+
+describe('the placement marks', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    initTrackingPlugin(noopTracking);
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a placed bet', {status: ResponseStatus.Accepted, transaction_id: 't-9'}, 't-9'],
+    ['a refused bet', {status: ResponseStatus.Rejected, error: {code: 'NO', status: 400}}, undefined],
+    ['a lost answer', {error: {code: 'GONE', status: 0}}, 'none'],
+  ])('time %s from its request to its answer', (_name, answer, transactionId) => {
+    vi.useFakeTimers({now: Date.parse('2027-01-02T10:00:00.000Z')});
+    const event = vi.fn();
+    initTrackingPlugin({...noopTracking, event});
+    const listeners = createListenerMiddleware();
+    const stop = startPlaceBetTiming(listeners.startListening as never);
+    const store = configureStore({
+      reducer: (state: null = null) => state,
+      middleware: base => base().prepend(listeners.middleware),
+    });
+    store.dispatch({type: PLACE_BET_REQUEST, payload: {betId: 'bet-1', data: {}}});
+    vi.advanceTimersByTime(800);
+    store.dispatch(placeBetResponse({betId: 'bet-1', ...answer}));
+    stop();
+    expect(
+      event.mock.calls.map(([record]) => [
+        record.name,
+        record.extraData.transactionId,
+        record.extraData.diff.time,
+      ]),
+    ).toEqual(transactionId === 'none' ? [] : [['place-bet-timer', transactionId, 800]]);
   });
 });

@@ -1,7 +1,9 @@
 // How long a placement takes per bet, in wall-clock and monotonic time, between the two points of the
 // flow its callers mark; each measurement goes to the betslip's tracking.
+import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
 import {TrackingEvent} from '#/packages/betslip/model/enums';
 import {asISODateString, trackData} from '#/packages/betslip/tracking/trackingData';
+import {isLostAnswer, PLACE_BET_REQUEST, PLACE_BET_RESPONSE, type PlaceBetAnswer} from './placeBetAnswers';
 
 type Instant = {time: number; performance: number};
 
@@ -15,7 +17,7 @@ export type PlaceBetTimerRecord = {
 
 type Clocks = {wall: () => number; monotonic: () => number};
 
-const SYSTEM_CLOCKS: Clocks = {wall: Date.now, monotonic: () => performance.now()};
+const SYSTEM_CLOCKS: Clocks = {wall: () => Date.now(), monotonic: () => performance.now()};
 
 export class PlaceBetTimer {
   static #instance: PlaceBetTimer | undefined;
@@ -75,3 +77,29 @@ export const placeBetTimer = {
     PlaceBetTimer.getInstance().stopTimer(betId, transactionId, enabled),
   cleanup: () => PlaceBetTimer.getInstance().cleanup(),
 };
+
+type Listening = Pick<ListenerMiddlewareInstance, 'startListening'>['startListening'];
+
+// The app's marks: from a bet's placement request to the answer that settles it (placed, refused or
+// held). A lost answer ends nothing: the look-up that follows still belongs to the same placement.
+export function startPlaceBetTiming(startListening: Listening): () => void {
+  const stopRequests = startListening({
+    predicate: action => action.type === PLACE_BET_REQUEST,
+    effect: action => {
+      const betId = (action as {payload?: {betId?: unknown}}).payload?.betId;
+      if (typeof betId === 'string') placeBetTimer.startTimer(betId, true);
+    },
+  });
+  const stopAnswers = startListening({
+    predicate: action => action.type === PLACE_BET_RESPONSE,
+    effect: action => {
+      const answer = (action as {payload?: PlaceBetAnswer}).payload;
+      if (typeof answer?.betId !== 'string' || isLostAnswer(answer.error)) return;
+      placeBetTimer.stopTimer(answer.betId, answer.transaction_id, true);
+    },
+  });
+  return () => {
+    stopRequests();
+    stopAnswers();
+  };
+}

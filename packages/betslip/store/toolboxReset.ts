@@ -2,7 +2,7 @@
 // holds, and asking again which multis and same game multis may be boosted.
 import {useCallback, useRef, useState} from 'react';
 import {batch, useDispatch, useSelector} from 'react-redux';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {TOOLBOX_SWITCH_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {getOddsValue} from '#/packages/betslip/model/common';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -12,7 +12,6 @@ import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {type BoostMultiRequest, getBoostMultiAvailability} from './multiUpdates';
 import {toggleBetTool} from './toggleBetTool';
-import {isCurrentWalletBettingGroupShort, type WalletRootState} from './walletSlice';
 
 export {getMultiSelectedLegEventsCount};
 
@@ -52,13 +51,11 @@ export function resetToolboxDispatchActions(
   }
 }
 
-type State = BetslipRootState & WalletRootState;
-
 export function useBetslipToolboxReset(): {resetToolbox: () => void} {
   const dispatch = useDispatch();
-  const bets = useSelector((state: State) => state.betslip.bets);
-  const shortPot = useSelector((state: State) => isCurrentWalletBettingGroupShort(state));
-  const keepSwitchOffers = useFeatureFlag(TOOLBOX_SWITCH_FLAG) && !shortPot;
+  const bets = useSelector((state: BetslipRootState) => state.betslip.bets);
+  // Off in a short pot; in a long pot only with the flag's long-pot twin on too.
+  const keepSwitchOffers = useLongPotAwareFeatureFlag(TOOLBOX_SWITCH_FLAG);
   // A second press before the screen redrew finds the two counters apart and is ignored.
   const [shown, setShown] = useState(0);
   const pressed = useRef(0);

@@ -1,5 +1,7 @@
 // What every betslip analytics event carries of the betslip: how many bets are valid, how many
-// invalid, and the ids of the bets counted.
+// invalid, and the ids of the bets counted. The one count for every event, the placement events
+// included: a bet placed or on its way counts valid whatever its market has done since (it was taken
+// while open), and no bets give an empty id list rather than none, so every event has the same shape.
 import {peekStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {multiEventCount} from '#/packages/betslip/model/predicates';

@@ -157,6 +157,46 @@ describe('analytics helpers', () => {
     expect(mapAnalyticsBetPayload(exotic as unknown as BetslipBet).odds).toBe('');
   });
 
+  // A removed or tool-switched multi names no legs: they are read from the betslip as it stands.
+  it.each<[string, BetType, Record<string, unknown>]>([
+    [
+      'a multi',
+      BetType.Multi,
+      {
+        legs: 2,
+        entrantId: ['runner-a', 'runner-b'],
+        entrantName: ['Alpha', 'Bravo'],
+        eventId: ['race-1', 'race-2'],
+        eventName: ['Race One', 'Race Two'],
+      },
+    ],
+    [
+      'a same game multi',
+      BetType.SameGameMulti,
+      {legs: 2, entrantId: ['runner-a', 'runner-b'], eventName: ['Race One'], category1: ['sports']},
+    ],
+  ])('describes %s by the betslip legs when none are given', (_name, betType, expected) => {
+    const a = racingSingle({
+      eventId: 'race-1',
+      eventName: 'Race One',
+      entrant: {id: 'runner-a', name: 'Alpha'},
+    } as never);
+    const b = racingSingle({
+      eventId: 'race-2',
+      eventName: 'Race Two',
+      entrant: {id: 'runner-b', name: 'Bravo'},
+    } as never);
+    const multi = {
+      id: 'multi',
+      betType,
+      state: BetState.Active,
+      stake: 1,
+      legs: {[a.id]: {singleBetId: a.id, selected: true}, [b.id]: {singleBetId: b.id, selected: true}},
+    } as unknown as BetslipBet;
+    withPlugin([a, b, multi]);
+    expect(mapAnalyticsBetPayload(multi)).toMatchObject(expected);
+  });
+
   it.each<[string, BetslipBet[], {valid: number; invalid: number; ids: number}]>([
     ['an empty betslip', [], {valid: 0, invalid: 0, ids: 0}],
     ['an errored single', [racingSingle({state: BetState.Errored})], {valid: 0, invalid: 1, ids: 1}],

@@ -161,13 +161,23 @@ function gather(items: readonly unknown[]): Gathered {
   return lists;
 }
 
+// The betslip as it stands, for a multi's legs when the caller gives none.
+const currentState = () => peekStoreReference()?.getState() as unknown as State | undefined;
+
+// The betslip's singles a same game multi names among its legs.
+function legSinglesOf(bet: AnyBet, state: State | undefined): BetslipBet[] {
+  if (!state) return [];
+  return getAllBets(state).filter(
+    other => other.betType === BetType.Single && Object.hasOwn(bet.legs ?? {}, other.id),
+  );
+}
+
 // The analytics payload of one bet; screens lay it into their own tag-manager events.
 export function mapAnalyticsBetPayload(
   input: BetslipBet,
   odds?: unknown,
   legBets?: readonly BetslipBet[],
   stake?: number,
-  state?: State,
 ): Payload {
   const bet = input as AnyBet;
   const payload: Payload = {
@@ -229,8 +239,7 @@ export function mapAnalyticsBetPayload(
       };
     }
     case BetType.SameGameMulti: {
-      const singles = state ? getAllBets(state).filter(other => other.betType === BetType.Single) : [];
-      const legs = (legBets ?? singles.filter(other => Object.hasOwn(bet.legs ?? {}, other.id))) as AnyBet[];
+      const legs = (legBets ?? legSinglesOf(bet, currentState())) as AnyBet[];
       const {entrantId, entrantName} = gather(legs);
       return {
         ...payload,
@@ -243,6 +252,7 @@ export function mapAnalyticsBetPayload(
       };
     }
     case BetType.Multi: {
+      const state = legBets ? undefined : currentState();
       const legs = legBets ?? (state ? getRawMultiLegs(state) : []);
       const {entrantId, entrantName, eventId, eventName, category1, category2} = gather(legs);
       return {
@@ -406,6 +416,32 @@ export class TagManager {
     };
   }
 
+  static buildBetslipObjectMultiBuilderBets(bets: readonly BetslipBet[]): Payload {
+    const all = bets as AnyBet[];
+    const field = (read: (bet: AnyBet) => unknown) =>
+      getFormattedValueFromStringArray(all.map(bet => read(bet) ?? ''));
+    return {
+      event_action: 'added to betslip',
+      event_category: 'multibuilder',
+      l: '',
+      betslipId: all.map(bet => bet.id),
+      multiType: 'multi sports',
+      category: 'sports',
+      categoryClass: field(bet => lower(bet.category?.name)),
+      product: 'Fixed Win',
+      productType: 'Win',
+      marketName: field(bet => bet.market?.name),
+      marketId: field(bet => bet.marketId),
+      legs: all.length,
+      eventName: field(bet => bet.eventName),
+      eventId: field(bet => bet.eventId),
+      entrantName: field(bet => bet.entrantName),
+      entrantId: field(bet => bet.entrantId),
+      productSource: all[0]?.productSource,
+      source: all[0]?.source,
+    };
+  }
+
   static buildBetslipObject(input: BetslipBet): Payload {
     const bet = input as AnyBet;
     const fromBuilder = bet.source === SRM_BUILDER_SOURCE;
@@ -435,32 +471,6 @@ export class TagManager {
       source: bet.source,
       timeToEvent: getTimeToEvent(market?.advertised_start as never),
       ...TagManager.getSRMOddsDetails(bet),
-    };
-  }
-
-  static buildBetslipObjectMultiBuilderBets(bets: readonly BetslipBet[]): Payload {
-    const all = bets as AnyBet[];
-    const field = (read: (bet: AnyBet) => unknown) =>
-      getFormattedValueFromStringArray(all.map(bet => read(bet) ?? ''));
-    return {
-      event_action: 'added to betslip',
-      event_category: 'multibuilder',
-      l: '',
-      betslipId: all.map(bet => bet.id),
-      multiType: 'multi sports',
-      category: 'sports',
-      categoryClass: field(bet => lower(bet.category?.name)),
-      product: 'Fixed Win',
-      productType: 'Win',
-      marketName: field(bet => bet.market?.name),
-      marketId: field(bet => bet.marketId),
-      legs: all.length,
-      eventName: field(bet => bet.eventName),
-      eventId: field(bet => bet.eventId),
-      entrantName: field(bet => bet.entrantName),
-      entrantId: field(bet => bet.entrantId),
-      productSource: all[0]?.productSource,
-      source: all[0]?.source,
     };
   }
 

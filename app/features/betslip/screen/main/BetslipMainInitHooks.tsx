@@ -1,10 +1,13 @@
 // The betslip screen's start-up and clean-up work: it draws nothing.
 import {useEffect, useRef} from 'react';
+import {useSelector} from 'react-redux';
 import {useDismissQuickMultiToast} from '#/app/features/betslip/events/useDismissQuickMultiToast';
 import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';
+import {useBetslipToolboxReset} from '#/packages/betslip';
+import {getCurrentWallet, type WalletRootState} from '#/packages/betslip/store/walletSlice';
 import {
   type CleanUpState,
   cleanUpApplies,
@@ -59,7 +62,26 @@ export function useDeeplinkRemoveEntrant() {
   }, [open]);
 }
 
+const selectPayingWallet = (state: WalletRootState): string => {
+  const wallet = getCurrentWallet(state);
+  return `${wallet.type}:${wallet.id ?? ''}`;
+};
+
+// A bet's tool is taken from the paying wallet's toolbox: once another wallet pays, that toolbox no
+// longer holds, so every tool comes off and the boosts are asked for again.
+export function useToolboxResetOnWalletChange() {
+  const {resetToolbox} = useBetslipToolboxReset();
+  const wallet = useSelector(selectPayingWallet);
+  const previous = useRef(wallet);
+  useEffect(() => {
+    if (previous.current === wallet) return;
+    previous.current = wallet;
+    resetToolbox();
+  }, [wallet, resetToolbox]);
+}
+
 export function BetslipMainInitHooks() {
+  useToolboxResetOnWalletChange();
   useSameGameMultiCleanUp(POPULAR_SGM_CLEAN_UP);
   useSameGameMultiCleanUp(RECOMMENDED_SGM_CLEAN_UP);
   useDeeplinkRemoveEntrant();

@@ -1,17 +1,19 @@
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
-import {render} from '@testing-library/react';
+import {combineReducers, configureStore, type Middleware} from '@reduxjs/toolkit';
+import {act, render, renderHook} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
 import {setStoreReference} from '#/core/state/storeReference';
-import {BetState} from '#/packages/betslip/model/enums';
+import {BetState, Product, WalletType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {walletActions, walletReducer} from '#/packages/betslip/store/walletSlice';
 import {Haptics} from '#/platform/haptics';
 import {useDrawerEffect} from '../footer/BetslipFooter';
 import {BetslipHapticPlayer} from './BetslipHapticPlayer';
-import {useDeeplinkRemoveEntrant} from './BetslipMainInitHooks';
+import {useDeeplinkRemoveEntrant, useToolboxResetOnWalletChange} from './BetslipMainInitHooks';
 import {groupBets} from './betslipGroups';
 
 afterEach(() => vi.restoreAllMocks());
@@ -153,5 +155,42 @@ describe('the deep-linked runner when the betslip closes', () => {
     vi.runAllTimers();
     expect(dispatch.mock.calls).toEqual([[{type: 'betslip/betslipRemoveDeeplinkEntrant', payload: true}]]);
     vi.useRealTimers();
+  });
+});
+
+describe('the toolbox when another wallet pays', () => {
+  it('takes the tools off once per change of wallet, and not on the first display', () => {
+    const seen: string[] = [];
+    const store = configureStore({
+      reducer: combineReducers({
+        betslip: betslipReducer,
+        wallet: walletReducer,
+        config: (state: object = {domain: {features: {}}}) => state,
+        featureFlags: (state: object = {}) => state,
+      }),
+      preloadedState: {
+        betslip: betslipWith([racingSingle({consumingTool: Product.BetBack})]),
+      } as never,
+      middleware: base =>
+        base({serializableCheck: false}).concat((() =>
+          (next: (action: unknown) => unknown) =>
+          (action: unknown) => {
+            if (typeof action !== 'function') seen.push((action as {type: string}).type);
+            return next(action);
+          }) as Middleware),
+    });
+    setStoreReference(store as never);
+    const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
+    renderHook(() => useToolboxResetOnWalletChange(), {wrapper});
+    const resets = () => seen.filter(type => type === 'betslip/toggleBetTool/pending').length;
+    expect(resets()).toBe(0);
+    act(() => {
+      store.dispatch(walletActions.onSelectBettingGroup({type: WalletType.BettingGroupShort, id: 'pot-1'}));
+    });
+    expect(resets()).toBe(1);
+    act(() => {
+      store.dispatch(walletActions.onSelectPersonalAccount());
+    });
+    expect(resets()).toBe(2);
   });
 });
