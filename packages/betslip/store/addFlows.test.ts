@@ -69,6 +69,20 @@ describe('addBet', () => {
     ]);
     expect(store.getState().betslip.bets).toHaveLength(1);
   });
+
+  it.each([
+    ['a same race multi', BetType.SameRaceMulti],
+    ['an exotic', BetType.Exotic],
+  ])('adds while only %s is being placed, without the notice', async (_name, betType) => {
+    const placing = {id: 'placing', betType, state: BetState.Processing, stake: 5} as BetslipBet;
+    const {store, events} = storeWith([placing]);
+    await store.dispatch(addBet(selection('E', 'race-1')));
+    expect(events(Event.SetToastMessages)).not.toContainEqual(
+      expect.objectContaining({message: PROCESSING_BETS_IN_BETSLIP}),
+    );
+    const kinds = store.getState().betslip.bets.map(bet => bet.betType);
+    expect(kinds.slice(0, 2)).toEqual([betType, BetType.Single]);
+  });
 });
 
 describe('processAddingMultiBet', () => {
@@ -180,6 +194,29 @@ describe('reusing placed bets', () => {
     expect(singles[0]).toMatchObject({state: BetState.Active, stake: 0, entrantId: placed.entrantId});
     expect(singles[0]?.id).not.toBe(placed.id);
     expect((singles[0] as {transactionId?: string}).transactionId).toBeUndefined();
+  });
+
+  it.each<[BetType, boolean]>([
+    [BetType.Single, true],
+    [BetType.SameRaceMulti, true],
+    [BetType.Compound, true],
+    [BetType.Exotic, true],
+    [BetType.Multi, false],
+    [BetType.SameGameMulti, false],
+    [BetType.MultiAny, false],
+  ])('after a placement a placed %s is played again: %s', async (betType, reused) => {
+    const placed = {
+      ...racingSingle({state: BetState.Placed, stake: 10, transactionId: 't-1'} as never),
+      id: 'placed',
+      betType,
+      legs: {},
+    } as unknown as BetslipBet;
+    const {store} = storeWith([placed]);
+    await store.dispatch(reuseSelections());
+    const again = store.getState().betslip.bets.filter(bet => bet.betType === betType);
+    expect(again.map(bet => [bet.state, bet.stake, bet.id === 'placed'])).toEqual(
+      reused ? [[BetState.Active, 0, false]] : [],
+    );
   });
 
   it('touches no coupon when nothing was placed, but still hands over an empty list', async () => {

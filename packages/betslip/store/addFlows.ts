@@ -329,7 +329,8 @@ export const addPrecannedSameGameMultiPerf = thunk(
     }
     const [first] = added;
     if (!first || !isSgmSingleBet(first)) return;
-    const ids = Array.isArray(sgmId) ? sgmId : ((first as {sgmId?: string[]}).sgmId ?? []);
+    const own = (first as {sgmId?: string | string[]}).sgmId;
+    const ids = Array.isArray(own) ? own : own ? [own] : [];
     dispatch(
       emitGlobalEvent(Event.FocusStakeInput, {
         type: 'betAdd',

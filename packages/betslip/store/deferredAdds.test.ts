@@ -2,9 +2,10 @@ import {combineReducers, configureStore, type Middleware, type UnknownAction} fr
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/TagManagerEvent';
 import {ProductGroupId, ProductTypeId, RegionId} from '#/core/domain/racing/racingIds';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {BetslipMessage} from '#/packages/betslip/model/constants';
-import {BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
+import {BetSource, BetSourceType, BetState, BetType, TrackingEvent} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ExoticBetData, ISingleBetData} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, racingSingleData} from '#/packages/betslip/slice/testBets';
@@ -302,6 +303,45 @@ describe('what the deferred adds ask and send beside the add', () => {
       productTypeId: ProductTypeId.SameRaceMulti,
       productGroupId: ProductGroupId.SameRaceMulti,
     });
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['with', true, []],
+    ['without', false, [EventKey.PriceButtonAddBetslip]],
+  ])(
+    'records BetAdded %s skipTracking, and sends the add event only without it',
+    async (_how, skipTracking, sentKeys) => {
+      const sent = vi.spyOn(TagManager, 'addEvent').mockReturnValue(undefined);
+      const event = vi.fn();
+      initTrackingPlugin({...noopTracking, event});
+      const tote = {poolSize: 'large'};
+      const {run} = storeWith([]);
+      await run(
+        addSingleBetPerf({
+          bet: {...singleData('r1'), source: BetSource.PriceButton},
+          skipTracking,
+          analyticsTotePoolsFields: tote,
+        }),
+      );
+      expect(sent.mock.calls.map(([key]) => key)).toEqual(sentKeys);
+      if (sentKeys.length > 0) expect(sent.mock.calls[0]?.[1]).toMatchObject(tote);
+      expect(event.mock.calls.map(([record]) => record.name)).toEqual([TrackingEvent.BetAdded]);
+      initTrackingPlugin(noopTracking);
+    },
+  );
+
+  // The slice refuses a single it already holds: nothing was added, so nothing is announced or recorded.
+  it('announces and records nothing for a single the betslip refuses', async () => {
+    const event = vi.fn();
+    initTrackingPlugin({...noopTracking, event});
+    const data = singleData('r1');
+    const {run, toasts, kinds} = storeWith([]);
+    await run(addSingleBetPerf({bet: data}));
+    await run(addSingleBetPerf({bet: {...data}}));
+    expect(kinds()).toEqual([BetType.Single]);
+    expect(toasts()).toHaveLength(1);
+    expect(event).toHaveBeenCalledTimes(1);
+    initTrackingPlugin(noopTracking);
   });
 
   it('sends one AddedToBetslip with the built singles from the multi builder, and no per-bet add event', async () => {

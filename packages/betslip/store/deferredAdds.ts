@@ -169,6 +169,7 @@ export const addSingleBetPerf = thunk(
       return;
     }
     dispatch(betslipActions.addSingleBetToBetslipPerf({bet}));
+    // The slice refused it (already held, or not valid): nothing was added, so nothing is announced.
     if (!getBetById(getState(), bet.id)) return;
     if (blended && bet.selections?.length && isBlendedSinglesInMultiEnabled !== false) {
       const entrants = buildBlendedSingleEntrants(bet, getSingleBlendedEntrantBets(getState()));
