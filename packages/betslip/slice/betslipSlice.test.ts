@@ -1,9 +1,9 @@
 import {REHYDRATE} from 'redux-persist';
 import {describe, expect, it} from 'vitest';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {MarketStatusId as SportsMarketStatusId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {BetState, BetType, KeyboardType} from '#/packages/betslip/model/enums';
+import {BetState, BetType, KeyboardType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {
   pushPricingPrices,
@@ -551,6 +551,91 @@ describe('multi legs', () => {
       consumingPriceBoost: false,
       types: {blended: {r1: {selected: true}}},
     });
+  });
+
+  it.each([
+    ['a price boost', Product.PriceBoost, 'consumingPriceBoost'],
+    ['multi rescue', Product.MultiRescue, 'consumingMultiRescue'],
+  ])('switching a blended group on takes %s off the multi, reference and all', (_name, tool, flag) => {
+    const blended = {multiTypes: {blended: true}, eventId: 'r1'};
+    const built = reduce(betslipWith([racingSingle(blended), racingSingle(blended)]), rebuild);
+    const spending = {
+      ...built,
+      bets: built.bets.map(bet =>
+        bet.betType === BetType.Multi
+          ? {...bet, consumingTool: tool, consumingToolReferenceId: 'token-1', [flag]: true}
+          : bet,
+      ),
+    };
+    const state = reduce(
+      spending,
+      actions.setMultiTypeSelection({id: 'r1', type: 'blended', selected: true}),
+    );
+    const multi = multiOf(state) as Record<string, unknown> | undefined;
+    expect([multi?.consumingTool, multi?.consumingToolReferenceId, multi?.[flag]]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+  });
+
+  it('selecting a same-game leg deselects the legs of its event that cannot join a same game multi', () => {
+    const a = sportsSingle({multiTypes: {sameGameMulti: true}, eventId: 'match', marketId: 'm1'});
+    const b = sportsSingle({eventId: 'match', marketId: 'm2'});
+    const other = sportsSingle({eventId: 'other', marketId: 'm3'});
+    const built = reduce(betslipWith([a, b, other]), rebuild);
+    const withB = reduce(built, actions.toggleMultiBetLeg(b.id, true));
+    expect(legsOf(reduce(withB, actions.toggleMultiBetLeg(a.id, true)))).toEqual([
+      [a.id, true],
+      [b.id, false],
+      [other.id, true],
+    ]);
+  });
+
+  it.each([
+    ['a jockey challenge leg', MarketTypeId.JockeyChallenge.Thoroughbred, false],
+    ['a plain leg', undefined, true],
+  ])('at one meeting, %s on another race leaves the other leg selected: %s', (_name, marketTypeId, kept) => {
+    const a = racingSingle({eventId: 'r1', meetingId: 'meeting-1'} as never);
+    const b = racingSingle({
+      eventId: 'r2',
+      meetingId: 'meeting-1',
+      market: {id: 'jc', race_id: 'r2', market_type_id: marketTypeId},
+    } as never);
+    const built = reduce(betslipWith([a, b]), rebuild, actions.toggleMultiBetLeg(a.id, true));
+    expect(legsOf(reduce(built, actions.toggleMultiBetLeg(b.id, true)))).toEqual([
+      [a.id, kept],
+      [b.id, true],
+    ]);
+  });
+
+  it('switches a blended group off when a toggle leaves it one leg that may join it', () => {
+    const a = racingSingle({multiTypes: {blended: true}, eventId: 'r1'});
+    const b = racingSingle({eventId: 'r1'});
+    const built = reduce(betslipWith([a, b]), rebuild);
+    const grouped = {
+      ...built,
+      bets: built.bets.map(bet =>
+        bet.betType === BetType.Multi ? {...bet, types: {blended: {r1: {selected: true}}}} : bet,
+      ),
+    } as BetslipStoreState;
+    const state = reduce(grouped, actions.toggleMultiBetLeg(b.id, true));
+    expect(multiOf(state)?.types).toEqual({blended: {r1: {selected: false}}});
+  });
+
+  it('switching a blended group off deselects every leg of its event', () => {
+    const blended = {multiTypes: {blended: true}, eventId: 'r1'};
+    const [a, b] = [racingSingle(blended), racingSingle(blended)];
+    const on = reduce(
+      betslipWith([a, b]),
+      rebuild,
+      actions.setMultiTypeSelection({id: 'r1', type: 'blended', selected: true}),
+    );
+    const off = reduce(on, actions.setMultiTypeSelection({id: 'r1', type: 'blended', selected: false}));
+    expect(legsOf(off)).toEqual([
+      [a.id, false],
+      [b.id, false],
+    ]);
   });
 
   it('leaves the betslip as it was for a leg of a same game multi that is not there', () => {

@@ -15,6 +15,7 @@ import {
 } from '#/packages/betslip/model/predicates';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {type Bet, canBeMultiLeg, findBet, firstMulti, hasLegs} from './betslipState';
+import {removeToolReducerBase} from './toolBases';
 import type {BetslipStoreState} from './types';
 
 const MULTI_TYPE_KEYS = [Product.Blended, Product.Split, Product.SameGameMulti] as const;
@@ -83,15 +84,6 @@ export function toggleMultiBetLegReducerBase(
 
 export type MultiTypeSelection = {id?: string; type?: MultiTypeKey | string; selected?: boolean};
 
-// Selecting a group drops the multi's price boost and multi rescue: neither is offered on grouped legs.
-function dropGroupedMultiTools(multi: MultiBet): void {
-  if (multi.consumingTool === Product.PriceBoost || multi.consumingTool === Product.MultiRescue) {
-    delete multi.consumingTool;
-  }
-  multi.consumingPriceBoost = false;
-  multi.consumingMultiRescue = false;
-}
-
 export function setMultiTypeSelection(
   state: BetslipStoreState,
   payload: MultiTypeSelection | undefined,
@@ -121,7 +113,11 @@ export function setMultiTypeSelection(
     leg.selected =
       selected && (canBetMultiTypeByType(bet, Product.Blended) || canBetMultiTypeByType(bet, Product.Split));
   }
-  if (selected) dropGroupedMultiTools(multi);
+  // Neither the price boost nor multi rescue is offered on grouped legs.
+  if (selected) {
+    removeToolReducerBase(multi, Product.PriceBoost);
+    removeToolReducerBase(multi, Product.MultiRescue);
+  }
 }
 
 export type SameGameMultiLegToggle = {legId?: string; betId?: string; selected?: boolean};

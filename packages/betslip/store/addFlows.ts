@@ -31,6 +31,7 @@ import type {
 } from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
+import {applyLegacyConsumingProps} from '#/packages/betslip/slice/toolBases';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {
@@ -59,7 +60,6 @@ import {
   handleReuseSelectionsTagManagerEvents,
 } from './singleAdds';
 import {checkExoticBoosts} from './toolboxAccess';
-import {applyLegacyConsumingProps} from './toolReducers';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: string | null}};
 // The app's thunk builder, typed with the parts of the state these actions read.

@@ -11,6 +11,7 @@ import {getEachWaySingleBetProductTypes} from '#/packages/betslip/model/singlePr
 import type {BetslipBet, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
+import {applyLegacyConsumingProps} from '#/packages/betslip/slice/toolBases';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingPriceBoostData, trackData} from '#/packages/betslip/tracking/trackingData';
@@ -19,7 +20,7 @@ import type {ToolboxRootState} from '#/packages/toolbox/store/types';
 import {cancelConfirmingBets} from './betslipActions';
 import {Event, emitGlobalEvent} from './events';
 import {actionCreators as offersActions} from './offersSlice';
-import {applyLegacyConsumingProps, type ToggledTool} from './toolReducers';
+import type {ToggledTool} from './toolReducers';
 
 export const GENERIC_TOOL_REFERENCE = 'generic';
 

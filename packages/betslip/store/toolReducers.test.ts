@@ -6,8 +6,8 @@ import {BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {addToolReducerBase, removeToolReducerBase} from '#/packages/betslip/slice/toolBases';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';
-import {addToolReducerBase, removeToolReducerBase} from './toolReducers';
 
 const reduce = (state: BetslipStoreState, ...steps: UnknownAction[]) =>
   steps.reduce((current, step) => betslipReducer(current, step as never), state);
