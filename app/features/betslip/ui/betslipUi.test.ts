@@ -112,6 +112,7 @@ describe("the keyboard's arrows", () => {
     ['from the last single down to the multi', b.id, getNextBetItem, 'multi-all-selections'],
     ['from the multi up to the last single', 'multi-all-selections', getPreviousBetItem, b.id],
     ['past the multi to nothing', 'multi-all-selections', getNextBetItem, undefined],
+    ['above the first single to nothing', a.id, getPreviousBetItem, undefined],
   ])('%s', (_case, active, step, next) => {
     expect(step(stepping(active))).toBe(next);
   });

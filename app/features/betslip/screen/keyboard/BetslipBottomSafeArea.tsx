@@ -6,8 +6,8 @@ import {
   BETTING_KEYBOARD_FOOTER_PADDING_BOTTOM,
 } from '#/components/screen/ScreenSize';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import {isCurrentWalletBettingGroup, type WalletRootState} from '#/packages/betslip/store/walletSlice';
 import {BETTING_KEYBOARD_HEIGHT} from './keyboardConstants';
 
 export function bottomSafeAreaHeight(potFooter: boolean): number {
@@ -19,7 +19,9 @@ export function bottomSafeAreaHeight(potFooter: boolean): number {
 // keyboard is up, so the last bet is never under them.
 export function BetslipBottomSafeArea() {
   const groupBetting = useFeatureFlag(GROUP_BETTING_FEATURE_FLAG);
-  const potSelected = useSelector((state: WalletRootState) => isCurrentWalletBettingGroup(state));
+  const potSelected = useSelector(
+    (state: GroupBettingRootState) => groupBettingSelectors.getSelectedBettingGroupId(state) !== undefined,
+  );
   return (
     <View
       testID="betslip-bottom-safe-area"
