@@ -105,7 +105,7 @@ function ShareButtonText() {
 const SHARE_RIGHT_ELEMENT = <ShareButtonText />;
 
 // The drawer hooks, and the primary button's width eased between its shares.
-function BetslipFooterInitHooks({
+export function BetslipFooterInitHooks({
   stage,
   animatedButtonWidth,
 }: {

@@ -39,7 +39,10 @@ describe('the share offer', () => {
 });
 
 describe('finishing a placed betslip', () => {
-  async function finish(times: number, {groupMode = true, inAGroup = false, clientAllows = true} = {}) {
+  async function finish(
+    times: number,
+    {groupMode = true, inAGroup = false, clientAllows = true, features = {} as Record<string, boolean>} = {},
+  ) {
     const {combineReducers, configureStore} = await import('@reduxjs/toolkit');
     const {renderHook} = await import('@testing-library/react');
     const {createElement} = await import('react');
@@ -47,6 +50,7 @@ describe('finishing a placed betslip', () => {
     const {QueryClientProvider} = await import('@tanstack/react-query');
     const {CLIENT_DETAILS_QUERY_KEY} = await import('#/api/client/clientDetails');
     const {appSlice} = await import('#/core/state/appSlice');
+    const {withBetslipUiState} = await import('#/core/state/betslipUiState');
     const {userSlice} = await import('#/core/state/userSlice');
     // Group mode's provider holds the product available while its switch is on.
     const {installProductAvailability} = await import('#/core/groupMode/productAvailability');
@@ -62,7 +66,7 @@ describe('finishing a placed betslip', () => {
         // Each finish follows a placement of its own.
         betslip: (state: ReturnType<typeof betslipReducer> | undefined, action: {type: string}) =>
           action.type === 'test/placed' ? placed() : betslipReducer(state, action),
-        app: appSlice.reducer,
+        app: withBetslipUiState(appSlice.reducer),
         user: userSlice.reducer,
         auth: fixed,
         config: fixed,
@@ -73,7 +77,7 @@ describe('finishing a placed betslip', () => {
       preloadedState: {
         betslip: placed(),
         auth: {isLoggedIn: true, clientId: 'c1'},
-        config: {domain: {features: {'group-mode': groupMode}}},
+        config: {domain: {features: {'group-mode': groupMode, ...features}}},
         groupModeChat: {groups: inAGroup ? [{url: 'g1'}] : []},
       } as never,
     });
@@ -89,7 +93,13 @@ describe('finishing a placed betslip', () => {
       if (i > 0) store.dispatch({type: 'test/placed'});
       result.current();
     }
-    const state = store.getState() as {app: {toasts: {message?: string}[]}; betslip: {bets: unknown[]}};
+    const state = store.getState() as {
+      app: {
+        toasts: {message?: string}[];
+        betslip: {shouldRegenerateMulti?: boolean; shouldRegenerateSameGameMulti?: boolean};
+      };
+      betslip: {bets: unknown[]};
+    };
     return {shares: state.app.toasts.filter(toast => toast.message === 'Share Bets').length, state};
   }
 
@@ -102,6 +112,18 @@ describe('finishing a placed betslip', () => {
     const finished = await finish(times, options);
     expect(finished.shares).toBe(shares);
   });
+
+  it.each(['betslip-enhancement-defer', 'betslip-enhancement-sgm'])(
+    'with %s on only asks for the multis and the same game multis again, clearing nothing',
+    async flag => {
+      const {state} = await finish(1, {features: {[flag]: true}});
+      expect(state.betslip.bets).toHaveLength(1);
+      expect(state.app.betslip).toMatchObject({
+        shouldRegenerateMulti: true,
+        shouldRegenerateSameGameMulti: true,
+      });
+    },
+  );
 
   it('clears the finished bets even without group mode', async () => {
     const {state} = await finish(1, {groupMode: false});

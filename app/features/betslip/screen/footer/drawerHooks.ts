@@ -4,10 +4,11 @@
 
 import {useCallback, useMemo} from 'react';
 import {Platform} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {batch, useDispatch, useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {accountOperationQueryKeys} from '#/api/queryKeys/accountOperationQueryCache';
+import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
 import {PromptId, showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -25,7 +26,6 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {validateMultiGeneration} from '../../ui/multiGeneration';
 
 export const SHARE_BETS_TOAST = 'Share Bets';
 export const SHARE_BETS_MAX_PRESENTATIONS = 3;
@@ -94,8 +94,10 @@ export function useHandleBetStatePlaced({shareRightElement}: {shareRightElement?
     if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG) || feature(BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG)) {
       validateMultiGeneration();
     } else {
-      dispatch(clearFinalised({setToast: false, userTriggered: true}) as never);
-      dispatch(cancelConfirmingBets() as never);
+      batch(() => {
+        dispatch(clearFinalised({setToast: false, userTriggered: true}) as never);
+        dispatch(cancelConfirmingBets() as never);
+      });
     }
     invalidateExclusiveOddsQueries(current);
     if (hasSharableBets(current) && groupMode)
