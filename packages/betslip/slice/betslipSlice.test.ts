@@ -243,6 +243,249 @@ describe('updating bets', () => {
     expect((state.bets[0] as SingleBet).boost?.odds).toEqual(odds);
   });
 
+  it.each<[string, Record<string, number>, number]>([
+    ['its own key', {own: 6, win: 5}, 6],
+    ['the fixed-win key when its own is missing', {win: 5}, 5],
+    ['its odds when both keys are missing', {}, 3.5],
+  ])('prices a head-start single by %s', (_name, offered, decimal) => {
+    const bet = racingSingle({productTypeId: ProductTypeId.FixedWinHeadStart});
+    const entrant = bet.entrantId as string;
+    const data = {
+      ...(offered.own
+        ? {[priceKey(entrant, ProductTypeId.FixedWinHeadStart)]: {odds: {decimal: offered.own}}}
+        : {}),
+      ...(offered.win ? {[priceKey(entrant, ProductTypeId.FixedWin)]: {odds: {decimal: offered.win}}} : {}),
+    };
+    const state = reduce(betslipWith([bet]), actions.updateBetsOdds(bet.id, data));
+    expect((state.bets[0] as SingleBet).productGroup?.win_product_types[0]?.odds).toEqual({decimal});
+  });
+
+  it.each<[string, BetType]>([
+    ['a single', BetType.Single],
+    ['a multi', BetType.Multi],
+  ])('writes a market status for every single when it names %s', (_name, betType) => {
+    const [a, b] = [racingSingle(), racingSingle()];
+    const multi = {id: 'multi', betType, legs: {}} as unknown as BetslipBet;
+    const named = betType === BetType.Single ? a : multi;
+    const closed = RacingMarketStatus.Closed;
+    const data = {[a.marketId as string]: closed, [b.marketId as string]: closed};
+    const bets = betType === BetType.Single ? [a, b] : [a, b, multi];
+    const state = reduce(betslipWith(bets), actions.updateBetsMarketStatus(named.id, data));
+    const statuses = state.bets
+      .filter(bet => bet.betType === BetType.Single)
+      .map(bet => (bet.market as {market_status_id?: string} | undefined)?.market_status_id);
+    expect(statuses).toEqual([closed, closed]);
+  });
+
+  it('leaves an exotic without a tote without one', () => {
+    const exotic = {...racingSingle(), betType: BetType.Exotic, selections: []} as BetslipBet;
+    const state = reduce(betslipWith([exotic]), actions.updateExoticTote(exotic.id, 'nsw'));
+    expect([state.bets[0]?.toteId, state.bets[0]?.previousToteIds]).toEqual([undefined, undefined]);
+  });
+
+  // The multi's same-game group on event "game", and one leg of it just selected.
+  const multiWithGroup = () => {
+    const leg = sportsSingle({eventId: 'game', multiTypes: {sameGameMulti: true}});
+    const multi = {
+      id: 'multi',
+      betType: BetType.Multi,
+      state: BetState.Active,
+      stake: 0,
+      legs: {[leg.id]: {singleBetId: leg.id, eventId: 'game', selected: true}},
+      types: {sameGameMulti: {game: {selected: true, price: {available: true, odds: {decimal: 4}}}}},
+    } as unknown as BetslipBet;
+    return {leg, state: betslipWith([leg, multi])};
+  };
+  const groupOf = (state: BetslipStoreState) => multiOf(state)?.types?.sameGameMulti?.game?.price;
+  const legSelected = (state: BetslipStoreState, id: string) => multiOf(state)?.legs[id]?.selected;
+
+  it.each<[string, boolean, Record<string, unknown>, unknown, boolean]>([
+    [
+      'the map form, a new leg and no price',
+      true,
+      {game: {available: false}},
+      {available: true, odds: {decimal: 4}},
+      false,
+    ],
+    [
+      'the map form, a refresh without a leg',
+      false,
+      {game: {available: false}},
+      {available: false, odds: undefined},
+      true,
+    ],
+    [
+      'the map form, a new leg and a price',
+      true,
+      {game: {available: true, odds: {decimal: 6}}},
+      {available: true, odds: {decimal: 6}},
+      true,
+    ],
+  ])('prices the same-game group in the multi by %s', (_name, withLeg, prices, price, selected) => {
+    const {leg, state} = multiWithGroup();
+    const next = reduce(
+      state,
+      actions.updateSameGameMultiPricesInMulti({
+        betId: 'multi',
+        ...(withLeg ? {legId: leg.id} : {}),
+        eventIds: ['game'],
+        prices,
+      }),
+    );
+    expect([groupOf(next), legSelected(next, leg.id)]).toEqual([price, selected]);
+  });
+
+  it.each<[string, unknown[], unknown, boolean]>([
+    [
+      'an entry with odds though marked unavailable',
+      [{event_id: 'game', available: false, odds: {decimal: 7}}],
+      {available: true, odds: {decimal: 7}},
+      true,
+    ],
+    [
+      'no entry for the event',
+      [{event_id: 'other', available: true, odds: {decimal: 2}}],
+      {available: true, odds: {decimal: 4}},
+      false,
+    ],
+  ])('prices the same-game group from the batch list with %s', (_name, prices, price, selected) => {
+    const {leg, state} = multiWithGroup();
+    const next = reduce(
+      state,
+      actions.updateSGMPricesInMulti({betId: 'multi', legId: leg.id, eventIds: ['game'], prices}),
+    );
+    expect([groupOf(next), legSelected(next, leg.id)]).toEqual([price, selected]);
+  });
+
+  it.each<[string, string, BetState]>([
+    ['a product without odds while confirming', 'no-odds', BetState.Locked],
+    ['a product the single does not offer', 'unknown', BetState.Active],
+  ])('leaves a single as it was when switched to %s', (_name, productTypeId, uiState) => {
+    const bet = racingSingle({state: uiState});
+    const group = bet.productGroup;
+    const single = {
+      ...bet,
+      productGroup: group && {
+        ...group,
+        place_product_types: [
+          ...(group.place_product_types ?? []),
+          {product_type_id: 'no-odds', priceKey: 'x'},
+        ],
+      },
+    } as SingleBet;
+    const state = betslipWith([single], {uiState});
+    expect(reduce(state, actions.updateSingleBetProductType({betId: bet.id, productTypeId}))).toEqual(state);
+  });
+
+  it('switches a confirming single to place, cancelling the confirm, and takes its boost and exclusive odds off the place', () => {
+    const bet = racingSingle({
+      state: BetState.Locked,
+      boost: {allowed: true},
+      exclusiveOdds: {odds: {decimal: 4}},
+      lockedData: {odds: 3.5},
+    } as never);
+    const state = reduce(
+      betslipWith([bet], {uiState: BetState.Locked}),
+      actions.updateSingleBetProductType({betId: bet.id, productTypeId: ProductTypeId.FixedPlace}),
+    );
+    const single = state.bets[0] as SingleBet;
+    expect([
+      state.uiState,
+      single.state,
+      single.lockedData,
+      single.productTypeId,
+      single.boost?.allowed,
+      single.availableTools,
+    ]).toEqual([BetState.Active, BetState.Active, undefined, ProductTypeId.FixedPlace, false, []]);
+  });
+
+  it.each<[string, Partial<SingleBet>, boolean, boolean]>([
+    ['an active single', {}, false, true],
+    ['a single being confirmed', {state: BetState.Locked}, false, false],
+    ['a single on a bonus bet', {bonusCoupon: {consuming: true} as never}, false, false],
+    ['a popular same game multi single, with the enhancement', {sgmId: ['sgm-1']} as never, true, false],
+    ['a popular same game multi single, without it', {sgmId: ['sgm-1']} as never, false, true],
+    ['a single with an empty id list, with the enhancement', {sgmId: []} as never, true, true],
+  ])('gives one stake to all singles: %s takes it %s', (_name, fields, enhancement, takes) => {
+    const bet = racingSingle({stake: 1, error: {detail: 'x', message: 'y'}, ...fields} as never);
+    const state = reduce(
+      betslipWith([bet]),
+      actions.updateSingleBetsStake({stake: 8, isSgmEnhancementEnabled: enhancement}),
+    );
+    expect(state.bets[0]?.stake).toBe(takes ? 8 : 1);
+    expect(state.bets[0]?.error === undefined).toBe(takes);
+  });
+
+  it.each<[string, (bet: SingleBet) => {type: string}, string | undefined]>([
+    [
+      'the per-event switch always replaces',
+      () => actions.updateSwitchPromosForEventBets({eventId: 'race-s', switchOfferId: 'new'}),
+      'new',
+    ],
+    [
+      'the bulk switch never replaces',
+      () =>
+        actions.bulkUpdateSwitchPromosForEventBets({enabled: true, events: {'race-s': {offer_ids: ['new']}}}),
+      'old',
+    ],
+    [
+      'the default switch never replaces',
+      () => actions.setDefaultSwitchPromosForEventBets('race-s', 'new'),
+      'old',
+    ],
+  ])('%s an offer a single holds', (_name, action, offer) => {
+    const bet = racingSingle({eventId: 'race-s', switchOfferId: 'old'});
+    const fresh = racingSingle({eventId: 'race-s'});
+    const state = reduce(betslipWith([bet, fresh]), action(bet));
+    expect(state.bets.map(entry => entry.switchOfferId)).toEqual([offer, 'new']);
+  });
+
+  it.each<[string, [number | undefined, number | undefined], boolean]>([
+    ['the first with odds, the last without', [3, undefined], false],
+    ['the first without odds, the last with', [undefined, 3], true],
+    ['both with odds', [2, 3], true],
+  ])('marks the multi dependency-priced when legs match two singles, %s: %s', (_name, odds, active) => {
+    const [a, b] = [racingSingle(), racingSingle()];
+    const multi = {
+      id: 'multi',
+      betType: BetType.Multi,
+      state: BetState.Active,
+      stake: 0,
+      legs: {},
+    } as unknown as BetslipBet;
+    const legs = [a, b].map((bet, index) => ({
+      entrant_id: bet.entrantId,
+      product_type_id: bet.productTypeId,
+      ...(odds[index] ? {odds: {numerator: odds[index], denominator: 1}} : {}),
+    }));
+    const state = reduce(betslipWith([a, b, multi]), actions.updateDependencyBettingPricesInMulti({legs}));
+    expect(multiOf(state)?.isDependencyBettingActive).toBe(active);
+    expect((state.bets[0] as SingleBet).oddsForDependencyBetting).toEqual(
+      odds[0] ? {numerator: odds[0], denominator: 1} : undefined,
+    );
+  });
+
+  it.each<[string, string | undefined, boolean[]]>([
+    ['without an id, the named singles are deselected', undefined, [false, true]],
+    ['with an id, every leg is selected', 'sgm-1', [true, true]],
+  ])('keeps the legs of a popular same game multi: %s', (_name, sgmId, selected) => {
+    const [a, b] = [sportsSingle({eventId: 'game'}), sportsSingle({eventId: 'game'})];
+    const sgm = {
+      id: 'sgm-1',
+      betType: BetType.SameGameMulti,
+      eventId: 'game',
+      state: BetState.Active,
+      stake: 0,
+      legs: {[a.id]: {singleBetId: a.id, selected: false}, [b.id]: {singleBetId: b.id, selected: false}},
+    } as unknown as BetslipBet;
+    const state = reduce(
+      betslipWith([a, b, sgm]),
+      actions.updateSelectedPopularSameGameMultiLegsPerf({eventId: 'game', entrantIds: [a.entrantId], sgmId}),
+    );
+    const legs = (state.bets[2] as MultiBet).legs;
+    expect([legs[a.id]?.selected, legs[b.id]?.selected]).toEqual(selected);
+  });
+
   it('never lets a bet update change the bet id or kind', () => {
     const bet = racingSingle();
     const state = reduce(

@@ -335,58 +335,58 @@ export const betslipSlice = createSlice({
     },
     updateBetsOdds: {
       reducer(state, {payload}: PayloadAction<{betId: string; data: unknown}>) {
-        update.updateBetsOdds(state, payload.betId, payload.data);
+        update.updateBetsOddsReducer(state, payload.betId, payload.data);
       },
       prepare: (betId: string, data: Record<string, unknown>) => ({payload: {betId, data}}),
     },
     updateBetsMarketStatus: {
       reducer(state, {payload}: PayloadAction<{betId: string; data: unknown}>) {
-        update.updateBetsMarketStatus(state, payload.betId, payload.data);
+        update.updateBetsMarketStatusReducer(state, payload.betId, payload.data);
       },
       prepare: (betId: string, data: Record<string, string>) => ({payload: {betId, data}}),
     },
     updateBetBoost(state, {payload}: PayloadAction<{betId?: string; boostData?: unknown}>) {
-      update.updateBetBoost(state, payload?.betId, payload?.boostData);
+      update.updateBetBoostReducer(state, payload?.betId, payload?.boostData);
     },
     updateExoticTote: {
       reducer(state, {payload}: PayloadAction<{betId: string; toteId: string}>) {
-        update.updateExoticTote(state, payload.betId, payload.toteId);
+        update.updateExoticToteReducer(state, payload.betId, payload.toteId);
       },
       prepare: (betId: string, toteId: string) => ({payload: {betId, toteId}}),
     },
     updateSameGameMultiPrice(state, {payload}: PayloadAction<{betIds?: string[]; prices?: unknown}>) {
-      update.updateSameGameMultiPrice(state, payload?.betIds, payload?.prices);
+      update.updateSameGameMultiPriceReducer(state, payload?.betIds, payload?.prices);
       tools.setSGMCoverAvailabilityFromPrices(state, payload?.betIds);
     },
     updateSGMPrice(state, {payload}: PayloadAction<{betIds?: string[]; prices?: unknown}>) {
-      update.updateSGMPrice(state, payload?.betIds, payload?.prices);
+      update.updateSGMPriceReducer(state, payload?.betIds, payload?.prices);
       tools.setSGMCoverAvailabilityFromPrices(state, payload?.betIds);
     },
     updateSameGameMultiPricesInMulti(state, {payload}: PayloadAction<update.PricesInMulti | undefined>) {
-      update.updateSameGameMultiPricesInMulti(state, payload);
+      update.updateSameGameMultiPricesInMultiReducer(state, payload);
     },
     updateSGMPricesInMulti(state, {payload}: PayloadAction<update.PricesInMulti | undefined>) {
-      update.updateSGMPricesInMulti(state, payload);
+      update.updateSGMPricesInMultiReducer(state, payload);
     },
     updateSameRaceMultiOdds(state, {payload}: PayloadAction<update.SameRaceMultiOdds | undefined>) {
-      update.updateSameRaceMultiOdds(state, payload);
+      update.updateSameRaceMultiOddsReducer(state, payload);
     },
     updateDependencyBettingPricesInMulti(state, {payload}: PayloadAction<{legs?: unknown} | undefined>) {
-      update.updateDependencyBettingPricesInMulti(state, payload?.legs);
+      update.updateDependencyBettingPricesInMultiReducer(state, payload?.legs);
     },
     updateSelectedPopularSameGameMultiLegsPerf(
       state,
       {payload}: PayloadAction<update.PopularLegs | undefined>,
     ) {
-      update.updateSelectedPopularSameGameMultiLegsPerf(state, payload);
+      update.updateSelectedPopularSameGameMultiLegsPerfReducer(state, payload);
     },
     updateSingleBetProductType(state, {payload}: PayloadAction<{betId?: string; productTypeId?: string}>) {
-      update.updateSingleBetProductType(state, payload?.betId, payload?.productTypeId);
+      update.updateSingleBetProductTypeReducer(state, payload?.betId, payload?.productTypeId);
     },
     // Screens give the stake in currency units; the percentage keyboard says so with its type.
     updateStake: {
       reducer(state, {payload}: PayloadAction<update.StakeUpdate>) {
-        update.updateStake(state, payload);
+        update.updateStakeReducer(state, payload);
       },
       prepare: (
         id: string,
@@ -400,23 +400,23 @@ export const betslipSlice = createSlice({
       state,
       {payload}: PayloadAction<{stake?: unknown; isSgmEnhancementEnabled?: boolean}>,
     ) {
-      update.updateSingleBetsStake(state, payload?.stake, payload?.isSgmEnhancementEnabled === true);
+      update.updateSingleBetsStakeReducer(state, payload?.stake, payload?.isSgmEnhancementEnabled === true);
     },
     updateSwitchPromosForEventBets(
       state,
       {payload}: PayloadAction<{eventId?: string; switchOfferId?: string}>,
     ) {
-      update.updateSwitchPromosForEventBets(state, payload?.eventId, payload?.switchOfferId);
+      update.updateSwitchPromosForEventBetsReducer(state, payload?.eventId, payload?.switchOfferId);
     },
     bulkUpdateSwitchPromosForEventBets(
       state,
       {payload}: PayloadAction<{enabled?: boolean; events?: unknown}>,
     ) {
-      update.bulkUpdateSwitchPromosForEventBets(state, payload?.enabled, payload?.events);
+      update.bulkUpdateSwitchPromosForEventBetsReducer(state, payload?.enabled, payload?.events);
     },
     setDefaultSwitchPromosForEventBets: {
       reducer(state, {payload}: PayloadAction<{eventId: string; switchOfferId: string}>) {
-        update.setDefaultSwitchPromosForEventBets(state, payload.eventId, payload.switchOfferId);
+        update.setDefaultSwitchPromosForEventBetsReducer(state, payload.eventId, payload.switchOfferId);
       },
       prepare: (eventId: string, switchOfferId: string) => ({payload: {eventId, switchOfferId}}),
     },

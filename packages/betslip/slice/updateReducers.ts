@@ -94,7 +94,7 @@ const sameGameMultiPrices = (data: PriceData): Record<string, unknown> | undefin
 const legBetsOf = (state: BetslipStoreState, multi: MultiBet): Bet[] =>
   state.bets.filter(bet => Object.hasOwn(multi.legs, bet.id));
 
-export function updateBetsOdds(state: BetslipStoreState, betId: unknown, data: unknown): void {
+export function updateBetsOddsReducer(state: BetslipStoreState, betId: unknown, data: unknown): void {
   const bet = findBet(state, betId);
   if (!bet || !isRecord(data)) return;
   if (isSingle(bet)) {
@@ -140,7 +140,7 @@ function statusFor(data: Record<string, unknown>, market: MarketHolder | undefin
   if (status !== undefined && status !== null && status !== '') market.market_status_id = status;
 }
 
-export function updateBetsMarketStatus(state: BetslipStoreState, betId: unknown, data: unknown): void {
+export function updateBetsMarketStatusReducer(state: BetslipStoreState, betId: unknown, data: unknown): void {
   const named = findBet(state, betId);
   if (!named || !isRecord(data)) return;
   const marketOf = (bet: Bet) => bet.market as MarketHolder | undefined;
@@ -158,14 +158,14 @@ export function updateBetsMarketStatus(state: BetslipStoreState, betId: unknown,
   }
 }
 
-export function updateBetBoost(state: BetslipStoreState, betId: unknown, boostData: unknown): void {
+export function updateBetBoostReducer(state: BetslipStoreState, betId: unknown, boostData: unknown): void {
   const bet = findBet(state, betId);
   if (!bet || !isSingle(bet) || !isRecord(bet.boost) || !isRecord(boostData)) return;
   if (Object.keys(bet.boost).length === 0) return;
   bet.boost.odds = boostData.odds as Odds;
 }
 
-export function updateExoticTote(state: BetslipStoreState, betId: unknown, toteId: unknown): void {
+export function updateExoticToteReducer(state: BetslipStoreState, betId: unknown, toteId: unknown): void {
   const bet = findBet(state, betId);
   if (!bet || !(isExotic(bet) || isCompound(bet)) || typeof toteId !== 'string') return;
   const current = bet.toteId;
@@ -186,7 +186,11 @@ export function findSGMPrice(prices: unknown, eventId: unknown): SameGameMultiPr
 const idList = (ids: unknown): string[] =>
   Array.isArray(ids) ? ids.filter(id => typeof id === 'string') : [];
 
-export function updateSameGameMultiPrice(state: BetslipStoreState, betIds: unknown, prices: unknown): void {
+export function updateSameGameMultiPriceReducer(
+  state: BetslipStoreState,
+  betIds: unknown,
+  prices: unknown,
+): void {
   const ids = new Set(idList(betIds));
   const map = isRecord(prices) ? prices : {};
   for (const bet of state.bets) {
@@ -199,7 +203,7 @@ export function updateSameGameMultiPrice(state: BetslipStoreState, betIds: unkno
   }
 }
 
-export function updateSGMPrice(state: BetslipStoreState, betIds: unknown, prices: unknown): void {
+export function updateSGMPriceReducer(state: BetslipStoreState, betIds: unknown, prices: unknown): void {
   const ids = new Set(idList(betIds));
   for (const bet of state.bets) {
     if (!isSameGameMulti(bet) || !ids.has(bet.id)) continue;
@@ -237,7 +241,7 @@ function pricesInMulti(
   }
 }
 
-export function updateSameGameMultiPricesInMulti(
+export function updateSameGameMultiPricesInMultiReducer(
   state: BetslipStoreState,
   payload: PricesInMulti | undefined,
 ): void {
@@ -254,7 +258,10 @@ export function updateSameGameMultiPricesInMulti(
   );
 }
 
-export function updateSGMPricesInMulti(state: BetslipStoreState, payload: PricesInMulti | undefined): void {
+export function updateSGMPricesInMultiReducer(
+  state: BetslipStoreState,
+  payload: PricesInMulti | undefined,
+): void {
   pricesInMulti(
     state,
     payload,
@@ -275,7 +282,7 @@ export type SameRaceMultiOdds = {
   combination_count?: unknown;
 };
 
-export function updateSameRaceMultiOdds(
+export function updateSameRaceMultiOddsReducer(
   state: BetslipStoreState,
   payload: SameRaceMultiOdds | undefined,
 ): void {
@@ -294,7 +301,7 @@ export function updateSameRaceMultiOdds(
 
 type DependencyLeg = {entrant_id?: unknown; product_type_id?: unknown; odds?: unknown};
 
-export function updateDependencyBettingPricesInMulti(state: BetslipStoreState, legs: unknown): void {
+export function updateDependencyBettingPricesInMultiReducer(state: BetslipStoreState, legs: unknown): void {
   const list = (Array.isArray(legs) ? legs : []).filter(isRecord) as DependencyLeg[];
   const entrantIds = new Set(list.map(leg => leg.entrant_id));
   let active = false;
@@ -313,7 +320,7 @@ export function updateDependencyBettingPricesInMulti(state: BetslipStoreState, l
 
 export type PopularLegs = {eventId?: string; entrantIds?: unknown; sgmId?: string};
 
-export function updateSelectedPopularSameGameMultiLegsPerf(
+export function updateSelectedPopularSameGameMultiLegsPerfReducer(
   state: BetslipStoreState,
   payload: PopularLegs | undefined,
 ): void {
@@ -337,7 +344,7 @@ export function updateSelectedPopularSameGameMultiLegsPerf(
     leg.selected = payload?.sgmId ? true : !singles.has(leg.singleBetId);
 }
 
-export function updateSingleBetProductType(
+export function updateSingleBetProductTypeReducer(
   state: BetslipStoreState,
   betId: unknown,
   productTypeId: unknown,
@@ -374,7 +381,7 @@ export type StakeUpdate = {
 };
 
 // Stakes are currency units; only the percentage keyboard sends hundredths.
-export function updateStake(state: BetslipStoreState, payload: StakeUpdate | undefined): void {
+export function updateStakeReducer(state: BetslipStoreState, payload: StakeUpdate | undefined): void {
   const bet = findBet(state, payload?.id);
   const amount = decimalOf(payload?.stake);
   if (!bet || !amount) return;
@@ -386,7 +393,7 @@ export function updateStake(state: BetslipStoreState, payload: StakeUpdate | und
   else bet.stakeAdjusted = payload.stakeAdjusted;
 }
 
-export function updateSingleBetsStake(
+export function updateSingleBetsStakeReducer(
   state: BetslipStoreState,
   stake: unknown,
   isSgmEnhancementEnabled: boolean,
@@ -410,7 +417,7 @@ export function updateSingleBetsStake(
   }
 }
 
-export function updateSwitchPromosForEventBets(
+export function updateSwitchPromosForEventBetsReducer(
   state: BetslipStoreState,
   eventId: unknown,
   switchOfferId: unknown,
@@ -422,7 +429,7 @@ export function updateSwitchPromosForEventBets(
   }
 }
 
-export function bulkUpdateSwitchPromosForEventBets(
+export function bulkUpdateSwitchPromosForEventBetsReducer(
   state: BetslipStoreState,
   enabled: unknown,
   events: unknown,
@@ -438,7 +445,7 @@ export function bulkUpdateSwitchPromosForEventBets(
   }
 }
 
-export function setDefaultSwitchPromosForEventBets(
+export function setDefaultSwitchPromosForEventBetsReducer(
   state: BetslipStoreState,
   eventId: unknown,
   switchOfferId: unknown,

@@ -25,7 +25,7 @@ import {isBetConfirmable, isBetInvalidOrContainsLockedData} from '#/packages/bet
 import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/slice/betslipState';
 import {clearBetErrors} from '#/packages/betslip/slice/removeReducers';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';
-import {updateStake} from '#/packages/betslip/slice/updateReducers';
+import {updateStakeReducer} from '#/packages/betslip/slice/updateReducers';
 import {getComboRoundedStake} from './anyMultis';
 
 export type BetIdsWithStakes = [betId: string, {stake?: number | string}][];
@@ -85,7 +85,7 @@ function confirmDeferred(state: BetslipStoreState, payload: DeferredConfirm | un
   for (const entry of payload?.betIdsWithStakes ?? []) {
     if (!Array.isArray(entry)) continue;
     const [id, record] = entry;
-    updateStake(state, {id, stake: record?.stake as number});
+    updateStakeReducer(state, {id, stake: record?.stake as number});
   }
   const minStake = payload?.minStake;
   const multi = firstMulti(state);

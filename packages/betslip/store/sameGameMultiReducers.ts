@@ -11,7 +11,7 @@ import type {Bet} from '#/packages/betslip/slice/betslipState';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';
 import {
   asSameGameMulti,
-  updateSelectedPopularSameGameMultiLegsPerf,
+  updateSelectedPopularSameGameMultiLegsPerfReducer,
 } from '#/packages/betslip/slice/updateReducers';
 
 type Leg = {eventId?: string; singleBetId: string; selected: boolean};
@@ -113,7 +113,7 @@ export function addPrecannedSameGameMultiSinglesPerf(
     });
   }
   state.bets.push(...kept);
-  updateSelectedPopularSameGameMultiLegsPerf(state, {
+  updateSelectedPopularSameGameMultiLegsPerfReducer(state, {
     eventId: payload.eventId,
     entrantIds: payload.entrantIds,
     sgmId: id,
