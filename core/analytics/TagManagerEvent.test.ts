@@ -32,7 +32,7 @@ const payloadWith = (
 describe('event keys and descriptions', () => {
   it('describes every key, each value being its own name, in one payload map', () => {
     const keys = Object.keys(EventKey);
-    expect(keys).toHaveLength(396);
+    expect(keys).toHaveLength(400);
     for (const key of keys) expect(EventKey[key as keyof typeof EventKey]).toBe(key);
     expect(Object.keys(EVENT_MAP)).toEqual(keys);
     expect(Object.keys(EVENT_PAYLOAD_MAP)).toEqual(keys);
@@ -58,6 +58,13 @@ describe('event keys and descriptions', () => {
     [EventKey.AppPageRouteChanged, 'app_page_route_changed', 'navigation', 'page route changed', true],
     [EventKey.SwitchView, 'switch_view', '', 'switch view', false],
     [EventKey.EARLY_QUADDIE_RACING_TAB, 'early_quaddie_racing_tab', '', 'early quaddie racing tab', false],
+    [
+      EventKey.PLAY_AGAIN_RESULTED_BETS_COMBINE_REMAINING_LEGS,
+      'play_again_resulted_bets_combine_remaining_legs',
+      'play_again',
+      'resulted bets combine remaining legs',
+      false,
+    ],
     [
       EventKey.SignupFormActionConfirmedFromServer2FaSuccess,
       'signup_form_action_confirmed_from_server_2_fa_success',

@@ -80,6 +80,7 @@ const AREAS: readonly (readonly [prefix: string, category: string, actionPrefix?
   ['OpenVerificationCentrePre', 'verification_centre', 'open verification centre pre'],
   ['VerificationCentre', 'verification_centre'],
   ['VerifyCreditCard', 'verification', 'verify credit card'],
+  ['PLAY_AGAIN', 'play_again'],
   ['PendingBets', 'pending_bets'],
   ['ResultedBets', 'resulted_bets'],
   ['PriceButton', 'price_button'],

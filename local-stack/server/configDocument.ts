@@ -62,14 +62,20 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
   const uat = env === 'uat';
   return {
     'bet-ticker': true,
-    // The stack offers cash out on fixed-price singles, each way bets and all-up multis; a bet card
-    // plays a single or a multi again.
+    // The stack offers cash out on fixed-price singles, each way bets and all-up multis (every other
+    // bet type's flag is off); a bet card plays a single or a multi again.
     'cashout-single': true,
     'cashout-each-way': true,
     'cashout-multi-all': true,
     'cashout-same-game-multi-all': true,
     'cashout-same-meeting-multi-all': true,
     'cashout-mixed-multi-all': true,
+    'cashout-multi-allup': false,
+    'cashout-multi-any': false,
+    'cashout-exotic': false,
+    'cashout-exotic-multi': false,
+    'cashout-compound': false,
+    'cashout-same-race-multi': false,
     'bet-again-singles': true,
     'bet-again-multis': true,
     'bet-ticker-filter': true,

@@ -12,7 +12,7 @@ import {coreRestApi} from '#/api/rest/restClients';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {TransactionObject} from '#/core/domain/myBets/types';
-import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
+import {type FeatureFlagName, isFeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
@@ -221,22 +221,19 @@ export function isCashoutPermitted(
 
 export type CashoutResult = {isAllowed: boolean; offer?: CashoutOffer};
 
-// Each bet type cashes out by a flag of its own; a type without one never does.
-const CASHOUT_FLAGS: Readonly<Record<string, FeatureFlagName>> = {
-  single: 'cashout-single',
-  'each-way': 'cashout-each-way',
-  'multi-all': 'cashout-multi-all',
-  'same-game-multi-all': 'cashout-same-game-multi-all',
-  'same-meeting-multi-all': 'cashout-same-meeting-multi-all',
-  'mixed-multi-all': 'cashout-mixed-multi-all',
-};
+// Each bet type cashes out by a flag of its own, "cashout-" and the type; the catalogue names the flag
+// of every type a transaction carries. "cashout-" alone (no bet type) is no flag name and reads as off.
+export function cashoutFlagOf(betType: string): FeatureFlagName | undefined {
+  const name = `cashout-${betType}`;
+  return isFeatureFlagName(name) ? name : undefined;
+}
 
 export function useCashout(transaction: TransactionObject | undefined): CashoutResult {
   const bet = transaction?.type === 'bet' ? transaction.bets[0] : undefined;
   const betId = bet?.id;
   const betType = transaction?.type === 'bet' ? transaction.betType : '';
-  const flag = betType && Object.hasOwn(CASHOUT_FLAGS, betType) ? CASHOUT_FLAGS[betType] : undefined;
-  // A hook is called on every draw, so a type without a flag still reads one, and its answer is dropped.
+  const flag = cashoutFlagOf(betType);
+  // A hook is called on every draw, so a bet without a flag still reads one, and its answer is dropped.
   const flagOn = useFeatureFlag(flag ?? 'cashout-single') && flag !== undefined;
   const pot = useSelector(selectPot);
   const {data: clientPermission = false} = useClientDetailsQuery(clientDetailsQuerySelectors.cashout);
