@@ -7,6 +7,6 @@ function IosFocusAwareStatusBar(props: StatusBarProps) {
   return focused ? <StatusBar {...props} /> : null;
 }
 
-const NoStatusBar = (_props: StatusBarProps) => null;
-
-export const FocusAwareStatusBar = Platform.OS === 'ios' ? IosFocusAwareStatusBar : NoStatusBar;
+export function FocusAwareStatusBar(props: StatusBarProps) {
+  return Platform.OS === 'ios' ? <IosFocusAwareStatusBar {...props} /> : null;
+}

@@ -12,6 +12,7 @@ import {BetslipSinglesItem} from '#/app/features/betslip/screen/items/BetslipSin
 import {getSectionTitle} from '#/app/features/betslip/screen/sections/betslipSectionGrouping';
 import {makeGetIsBetslipGroupOpened} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {Icon} from '#/components/legacy/icons/Icon';
+import {BETSLIP_BREAK_POINT, sizeClassOf} from '#/components/screen/ScreenSize';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {type BetslipSectionKey, betslipToggleSection} from '#/core/state/betslipUiState';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -41,8 +42,8 @@ const selectBets = (state: {betslip?: {bets?: readonly BetslipBet[]}}) => state.
 
 const MULTI_KINDS: ReadonlySet<string> = new Set([BetType.Multi, BetType.MultiAny]);
 
-// The smallest phones keep the side padding for the cards themselves.
-const XS_SCREEN_WIDTH = 360;
+// The smallest phones (the betslip's size class xs) keep the side padding for the cards themselves.
+export const isXsBetslip = (width: number) => sizeClassOf(width, BETSLIP_BREAK_POINT) === 'xs';
 
 // One bet's card by its kind; the multis card draws every multi-kind bet at once.
 export function BetItem({member, groupType}: {member: GroupMember; groupType?: BetslipGroupType}) {
@@ -99,7 +100,7 @@ export function BetslipGroupCollapsible({
 }: BetslipGroupCollapsibleProps) {
   const theme = useLegacyTheme();
   const {width} = useWindowDimensions();
-  const xs = width < XS_SCREEN_WIDTH;
+  const xs = isXsBetslip(width);
   return (
     <Collapsible
       {...collapsibleProps}

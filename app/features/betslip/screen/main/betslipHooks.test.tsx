@@ -12,6 +12,7 @@ import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {walletActions, walletReducer} from '#/packages/betslip/store/walletSlice';
 import {Haptics} from '#/platform/haptics';
 import {useDrawerEffect} from '../footer/BetslipFooter';
+import {isXsBetslip} from './BetslipGroups';
 import {BetslipHapticPlayer} from './BetslipHapticPlayer';
 import {useDeeplinkRemoveEntrant, useToolboxResetOnWalletChange} from './BetslipMainInitHooks';
 import {groupBets} from './betslipGroups';
@@ -85,6 +86,16 @@ describe('the drawer effect', () => {
 });
 
 describe('the classic groups', () => {
+  it.each([
+    [320, false],
+    [330, true],
+    [359, true],
+    [360, false],
+    [414, false],
+  ])('on a screen %i wide pad the panel only above and below: %s', (width, xs) => {
+    expect(isXsBetslip(width)).toBe(xs);
+  });
+
   it('lists finished bets with a stake, processing bets, then the active singles', () => {
     const groups = groupBets([
       single('placed', BetState.Placed),
