@@ -52,4 +52,14 @@ describe('same game multi debug events', () => {
     store.dispatch(betslipActions.reusePlacedBetsAsNewBetsPerf({placedBets: [placed]}));
     expect(debugMethods()).toEqual(methods);
   });
+
+  it.each<[string, () => BetslipBet[], number]>([
+    ['a same-game single among others', () => [sportsSingle(sameGame), racingSingle()], 1],
+    ['two same-game singles', () => [sportsSingle(sameGame), sportsSingle(sameGame)], 2],
+    ['racing singles only', () => [racingSingle(), racingSingle()], 0],
+  ])('records a list add of %s once per same-game single added', (_name, bets, records) => {
+    const {store, debugMethods} = storeWithListeners();
+    store.dispatch(betslipActions.addSingleBetsToBetslipPerf({bets: bets() as never}));
+    expect(debugMethods()).toEqual(Array(records).fill('betslip/addSingleBetToBetslipPerf'));
+  });
 });

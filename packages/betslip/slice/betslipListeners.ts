@@ -17,6 +17,19 @@ const sameGameCapable = (bet: Partial<SingleBet> | undefined) => bet?.multiTypes
 
 const trackSameGameMulti = (method: string) => trackData(getTrackingSameGameMultiData(method));
 
+// The betslip changed for a bet when the bet was appended, or when the single of its runner came to
+// stand alone beside a precanned multi.
+function changedFor(
+  bet: Partial<SingleBet>,
+  before: readonly BetslipBet[],
+  after: readonly BetslipBet[],
+): boolean {
+  if (!before.some(other => other.id === bet.id) && after.some(other => other.id === bet.id)) return true;
+  const marked = (bets: readonly BetslipBet[]) =>
+    bets.some(other => isSingle(other) && other.entrantId === bet.entrantId && other.isPrecanned === true);
+  return marked(after) && !marked(before);
+}
+
 // Answers the removal of every listener it started.
 export function startBetslipListeners(startListening: StartListening, flush: () => unknown): () => void {
   const stops = [
@@ -27,6 +40,19 @@ export function startBetslipListeners(startListening: StartListening, flush: () 
         const after = (api.getState() as BetslipState).betslip?.bets;
         // Added, or marked as standing alone: the betslip changed for it.
         if (before !== after && sameGameCapable(action.payload?.bet)) trackSameGameMulti(action.type);
+      },
+    }),
+    // Each bet of a list add is recorded as its own single add would record it.
+    startListening({
+      actionCreator: betslipActions.addSingleBetsToBetslipPerf,
+      effect: (action, api) => {
+        const before = (api.getOriginalState() as BetslipState).betslip?.bets ?? [];
+        const after = (api.getState() as BetslipState).betslip?.bets ?? [];
+        if (before === after) return;
+        for (const bet of action.payload?.bets ?? []) {
+          if (sameGameCapable(bet) && changedFor(bet, before, after))
+            trackSameGameMulti(betslipActions.addSingleBetToBetslipPerf.type);
+        }
       },
     }),
     // A precanned multi's singles are recorded as the single add records them.

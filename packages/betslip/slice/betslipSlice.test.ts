@@ -92,6 +92,96 @@ describe('deriving the multi', () => {
     ]);
   });
 
+  it.each([
+    [20, true],
+    [21, false],
+  ])('sports legs over %s events make a multi: %s', (count, made) => {
+    const singles = Array.from({length: count}, () => sportsSingle());
+    expect(multiOf(reduce(betslipWith(singles), rebuild)) !== undefined).toBe(made);
+  });
+
+  it('lets only the older of two blended-entrant bets on one runner, race and product into the multi', () => {
+    const blendedEntrant = (createdDate: number) =>
+      ({
+        ...racingSingle({eventId: 'r1', entrantId: 'runner', createdDate}),
+        id: `blended-${createdDate}`,
+        betType: BetType.SingleBlendedEntrant,
+      }) as BetslipBet;
+    const other = racingSingle({eventId: 'r2'});
+    const state = reduce(betslipWith([other, blendedEntrant(9), blendedEntrant(1)]), rebuild);
+    expect(Object.keys(multiOf(state)?.legs ?? {}).sort()).toEqual(['blended-1', other.id].sort());
+  });
+
+  // A same race multi of the deferred rebuild, beside two singles on other races.
+  const sameRaceMulti = (count: number) =>
+    ({
+      id: 'srm',
+      betType: BetType.SameRaceMulti,
+      state: BetState.Active,
+      stake: 0,
+      eventId: 'r9',
+      market: {id: 'm9', race_id: 'r9'},
+      combos: {combination_count: count},
+      selections: [{entrant_id: 'a'}, {entrant_id: 'b'}],
+    }) as unknown as BetslipBet;
+  const deferredRebuild = (srmMulti: boolean) =>
+    actions.addMultiBetPerf({rootState: {config: {domain: {features: {'srm-multi': srmMulti}}}}});
+
+  it.each<[string, number, boolean, Partial<SingleBet>, boolean]>([
+    ['one combination with "srm-multi" on', 1, true, {}, true],
+    ['two combinations', 2, true, {}, false],
+    ['one combination with "srm-multi" off', 1, false, {}, false],
+    ['one combination beside a futures single', 1, true, {future: true} as Partial<SingleBet>, false],
+    [
+      'one combination beside an extra-markets single',
+      1,
+      true,
+      {sourceURL: '/racing/extra-markets/x'},
+      false,
+    ],
+  ])('a same race multi of %s joins the deferred multi: %s', (_name, count, srmMulti, single, joins) => {
+    const bets = [racingSingle(single), racingSingle(), sameRaceMulti(count)];
+    const state = reduce(betslipWith(bets), deferredRebuild(srmMulti));
+    expect(Object.hasOwn(multiOf(state)?.legs ?? {}, 'srm')).toBe(joins);
+  });
+
+  it('leaves the any-multis alone when the deferred rebuild spans two events', () => {
+    const built = reduce(betslipWith(singlesOnRaces(2)), rebuild);
+    const anyMulti = {id: 'any-2', betType: BetType.MultiAny, state: BetState.Active, stake: 4} as BetslipBet;
+    const state = reduce({...built, bets: [...built.bets, anyMulti]}, rebuild);
+    expect(state.bets.filter(bet => bet.betType === BetType.MultiAny)).toEqual([anyMulti]);
+  });
+
+  it('replaces the any-multis, stakes and all, when the selected legs come to span another number of events', () => {
+    const built = reduce(betslipWith(singlesOnRaces(3)), rebuild);
+    const staked: BetslipStoreState = {
+      ...built,
+      bets: [
+        ...built.bets.map(bet => (bet.betType === BetType.MultiAny ? {...bet, stake: 5} : bet)),
+        racingSingle(),
+      ],
+    };
+    const again = reduce(staked, rebuild);
+    expect(
+      again.bets.filter(bet => bet.betType === BetType.MultiAny).map(bet => [bet.id, bet.stake]),
+    ).toEqual([
+      ['any-2', 0],
+      ['any-3', 0],
+    ]);
+  });
+
+  it('queues no offer check for a compound without selections or runner', () => {
+    const compound = {
+      id: 'c1',
+      betType: BetType.Compound,
+      state: BetState.Active,
+      stake: 0,
+      productTypeId: 'quaddie',
+    };
+    const state = reduce(betslipWith([]), actions.addBetToBetslipPerf({bet: compound as BetslipBet}));
+    expect([state.bets.map(bet => bet.id), state.betOfferBuffer]).toEqual([['c1'], []]);
+  });
+
   it('sets the stake of a multi left with fewer than two legs to 0 and keeps its legs', () => {
     const [first, second] = singlesOnRaces(2) as [SingleBet, SingleBet];
     const built = reduce(betslipWith([first, second]), rebuild);
@@ -101,6 +191,31 @@ describe('deriving the multi', () => {
     };
     const state = reduce(staked, actions.removeBetById(second.id), rebuild);
     expect(multiOf(state)?.stake).toBe(0);
+  });
+});
+
+describe('reusing placed bets', () => {
+  it.each<[string, Partial<BetslipBet>, Partial<SingleBet> | undefined]>([
+    ['a placed multi adds nothing', {betType: BetType.Multi, legs: {}} as never, undefined],
+    [
+      'an each-way single keeps each way',
+      {consumingTool: Product.EachWay},
+      {consumingTool: Product.EachWay, productTypeId: ProductTypeId.FixedWin},
+    ],
+    [
+      'a bet-back single comes back on fixed win',
+      {productTypeId: ProductTypeId.FixedWinBetBack, consumingTool: Product.BetBack},
+      {consumingTool: undefined, productTypeId: ProductTypeId.FixedWin},
+    ],
+  ])('%s', (_name, fields, reused) => {
+    const placed = {...racingSingle({state: BetState.Placed, stake: 10}), ...fields} as BetslipBet;
+    const state = reduce(betslipWith([]), actions.reusePlacedBetsAsNewBetsPerf({placedBets: [placed]}));
+    const copies = state.bets.map(bet => ({
+      consumingTool: bet.consumingTool,
+      productTypeId: bet.productTypeId,
+    }));
+    expect(copies).toEqual(reused ? [reused] : []);
+    if (reused) expect(state.bets[0]).toMatchObject({state: BetState.Active, stake: 0});
   });
 });
 
