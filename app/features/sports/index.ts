@@ -8,7 +8,12 @@ export {SportsTeamIconWrapper, TeamScores} from './in-play/TeamScores';
 export {teamScoreList, tennisScoreCells} from './in-play/teamScores';
 export {useMarketPushHandler} from './live/marketPushMaps';
 export type {PushedEntrant, PushedEntrants, PushedMarket, PushedMarkets} from './live/marketUpdates';
-export {plainId, subscribeToMarkets, unsubscribeFromMarkets} from './live/marketUpdates';
+export {
+  plainId,
+  pushedSuspension,
+  subscribeToMarkets,
+  unsubscribeFromMarkets,
+} from './live/marketUpdates';
 export {FeaturedCarousel} from './sgm';
 export {couchQuizPSGMToBets} from './sgm/precanned/precannedToBets';
 export type {PrecannedMulti} from './sgm/precanned/precannedTypes';

@@ -45,35 +45,49 @@ const market = (change: Partial<FeaturedMarket> = {}): FeaturedMarket =>
   }) as FeaturedMarket;
 
 describe('pushed suspensions', () => {
-  it.each<[string, PushedMarkets, PushedEntrants, boolean, boolean, boolean[]]>([
-    ['a market record suspends it', {m1: {is_suspended: true}}, {}, false, true, [false, false]],
-    // A record without the field keeps what the query said: a push names only what changed.
+  // Market and entrants as queried, what was pushed, and what the card shows.
+  it.each<[string, [boolean, boolean[]], PushedMarkets, PushedEntrants, [boolean, boolean[]]]>([
     [
-      'a record without the field keeps the query value',
+      'a market record suspends it',
+      [false, [false, false]],
+      {m1: {is_suspended: true}},
+      {},
+      [true, [false, false]],
+    ],
+    // A pushed record stands whole: without the field it says not suspended, as on the event screen.
+    [
+      'a market record without the field lifts a suspension',
+      [true, [false, false]],
       {m1: {visible: true}},
       {},
-      true,
-      true,
-      [false, false],
+      [false, [false, false]],
     ],
     [
       'no record for the market keeps its own value',
+      [true, [false, false]],
       {other: {is_suspended: false}},
       {},
-      true,
-      true,
-      [false, false],
+      [true, [false, false]],
     ],
     [
       'an entrant record suspends its entrant only',
+      [false, [false, false]],
       {},
       {e2: {is_suspended: true}},
-      false,
-      false,
-      [false, true],
+      [false, [false, true]],
     ],
-  ])('%s', (_, markets, entrants, startSuspended, suspended, entrantsSuspended) => {
-    const given = market({isSuspended: startSuspended});
+    [
+      'an entrant record without the field lifts its suspension only',
+      [false, [true, true]],
+      {},
+      {e1: {}},
+      [false, [false, true]],
+    ],
+  ])('%s', (_, [startSuspended, startEntrants], markets, entrants, [suspended, entrantsSuspended]) => {
+    const given = market({
+      isSuspended: startSuspended,
+      entrants: {nodes: startEntrants.map((isSuspended, i) => entrant(`e${i + 1}`, isSuspended))},
+    });
     const merged = mergePushedSuspensions(
       given,
       pushedMarketRecord(markets, given.id),
@@ -81,6 +95,12 @@ describe('pushed suspensions', () => {
     );
     expect(merged.isSuspended).toBe(suspended);
     expect(merged.entrants.nodes.map(node => node.isSuspended)).toEqual(entrantsSuspended);
+  });
+
+  it('a market without entrants gets an empty list once anything is read', () => {
+    const bare = market({entrants: undefined as never});
+    expect(mergePushedSuspensions(bare, undefined, []).entrants.nodes).toEqual([]);
+    expect(mergePushedSuspensions(bare, undefined, undefined)).toBe(bare);
   });
 
   it('a market id that is not a global id matches no market record', () => {

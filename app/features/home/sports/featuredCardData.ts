@@ -8,6 +8,7 @@ import {
   type PushedMarket,
   type PushedMarkets,
   plainId,
+  pushedSuspension,
 } from '#/app/features/sports';
 
 export type FeaturedPrice = NonNullable<EventScreenEntrant['price']>;
@@ -42,23 +43,24 @@ export const pushedEntrantRecords = (
 ): (PushedEntrant | undefined)[] =>
   (market.entrants?.nodes ?? []).map(node => ownRecord(entrants, plainId(node.id)));
 
-// A pushed record without `is_suspended` keeps the query's value: a push names only what changed.
-// Nothing pushed for this market gives the market itself back, so its card need not draw again.
+// Suspensions read the pushed records as the event screen does. Nothing pushed for this market gives
+// the market itself back, so its card need not draw again; a market without entrants gets an empty list.
 export function mergePushedSuspensions<M extends FeaturedMarket>(
   market: M,
   pushed: PushedMarket | undefined,
   entrantRecords: readonly (PushedEntrant | undefined)[] | undefined,
 ): M {
-  const isSuspended = typeof pushed?.is_suspended === 'boolean' ? pushed.is_suspended : market.isSuspended;
+  const isSuspended = pushedSuspension(pushed, market.isSuspended);
   let entrantsChanged = false;
   const nodes = (market.entrants?.nodes ?? []).map((entrant, index) => {
-    const record = entrantRecords?.[index];
-    if (typeof record?.is_suspended !== 'boolean' || record.is_suspended === entrant.isSuspended)
-      return entrant;
+    const entrantSuspended = pushedSuspension(entrantRecords?.[index], entrant.isSuspended);
+    if (entrantSuspended === entrant.isSuspended) return entrant;
     entrantsChanged = true;
-    return {...entrant, isSuspended: record.is_suspended};
+    return {...entrant, isSuspended: entrantSuspended};
   });
-  if (!entrantsChanged && isSuspended === market.isSuspended) return market;
+  const listed =
+    market.entrants?.nodes !== undefined || (pushed === undefined && entrantRecords === undefined);
+  if (!entrantsChanged && isSuspended === market.isSuspended && listed) return market;
   return {...market, isSuspended, entrants: {...market.entrants, nodes}};
 }
 

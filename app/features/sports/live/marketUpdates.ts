@@ -27,6 +27,11 @@ export type PushedEntrant = {is_suspended?: boolean};
 export type PushedMarkets = Readonly<Record<string, PushedMarket>>;
 export type PushedEntrants = Readonly<Record<string, PushedEntrant>>;
 
+// A pushed record stands whole, so one without `is_suspended` says not suspended; with no record the
+// query's own value stands. Every reader of the pushed maps decides by this.
+export const pushedSuspension = (pushed: PushedEntrant | undefined, own: boolean): boolean =>
+  pushed ? (pushed.is_suspended ?? false) : own;
+
 // A plain id passes through unchanged.
 export const plainId = (id: string | null | undefined): string =>
   id?.includes(':') ? fromGlobalId(id).id : (id ?? '');
@@ -103,14 +108,12 @@ function mergedMarket(
 ): EventScreenMarket {
   let entrantsChanged = false;
   const nodes = market.entrants.nodes.map((entrant, index) => {
-    const record = entrantRecords[index];
-    if (!record) return entrant;
-    const isSuspended = record.is_suspended ?? false;
+    const isSuspended = pushedSuspension(entrantRecords[index], entrant.isSuspended);
     if (isSuspended === entrant.isSuspended) return entrant;
     entrantsChanged = true;
     return {...entrant, isSuspended};
   });
-  const isSuspended = pushed ? (pushed.is_suspended ?? false) : market.isSuspended;
+  const isSuspended = pushedSuspension(pushed, market.isSuspended);
   const visible = pushed ? (pushed.visible ?? false) : true;
   const status = pushed ? (getSportingMarketStatus(pushed.market_status_id) ?? null) : market.status;
   const handicap = pushed ? (pushed.handicap ?? null) : market.handicap;
