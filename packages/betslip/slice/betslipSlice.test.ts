@@ -294,6 +294,93 @@ describe('removing bets', () => {
     expect(state.uiState).toBe(uiState);
   });
 
+  // The multi over race r1 (legs a, b and c when asked) and race r2, with an entry of each group type for r1.
+  function groupedMulti(onR1: number) {
+    const blended = {eventId: 'r1', multiTypes: {blended: true}};
+    const legs = Array.from({length: onR1}, () => racingSingle(blended));
+    const other = racingSingle({eventId: 'r2'});
+    const made = reduce(betslipWith([...legs, other]), rebuild);
+    const types = {
+      blended: {r1: {selected: true}},
+      split: {r1: {selected: false}},
+      sameGameMulti: {r1: {selected: true}},
+    };
+    const state = {
+      ...made,
+      bets: made.bets.map(bet => (bet.betType === BetType.Multi ? {...bet, types} : bet)),
+    } as BetslipStoreState;
+    return {legs, state};
+  }
+
+  it.each<[string, number, unknown]>([
+    [
+      'one blended leg left unselects the blended entry, never the same-game one',
+      2,
+      {
+        blended: {r1: {selected: false}},
+        split: {r1: {selected: false}},
+        sameGameMulti: {r1: {selected: true}},
+      },
+    ],
+    [
+      'two blended legs left keep the blended entry selected',
+      3,
+      {
+        blended: {r1: {selected: true}},
+        split: {r1: {selected: false}},
+        sameGameMulti: {r1: {selected: true}},
+      },
+    ],
+    ['no leg left deletes the entries of the race', 1, {blended: {}, split: {}, sameGameMulti: {}}],
+  ])('removing a leg of race r1: %s', (_name, onR1, types) => {
+    const {legs, state} = groupedMulti(onR1);
+    const next = reduce(state, actions.removeSingleBet((legs[0] as SingleBet).id));
+    expect(multiOf(next)?.types).toEqual(types);
+  });
+
+  it.each<[string, boolean, number]>([
+    ["a user's same game multi loses the leg", false, 1],
+    ['a precanned same game multi keeps it', true, 2],
+  ])('removing one of two singles of a same game multi: %s', (_name, precanned, legsLeft) => {
+    const [a, b] = [sportsSingle({eventId: 'game'}), sportsSingle({eventId: 'game'})];
+    const sgm = {
+      id: 'sgm-1',
+      betType: BetType.SameGameMulti,
+      state: BetState.Active,
+      stake: 0,
+      eventId: 'game',
+      legs: {[a.id]: {singleBetId: a.id, selected: true}, [b.id]: {singleBetId: b.id, selected: true}},
+    } as unknown as BetslipBet;
+    const start = betslipWith([a, b, sgm], precanned ? {precannedSGM: {'sgm-1': {}} as never} : {});
+    const state = reduce(start, actions.removeSingleBet(a.id));
+    const kept = state.bets.find(bet => bet.id === 'sgm-1') as MultiBet | undefined;
+    expect(Object.keys(kept?.legs ?? {})).toHaveLength(legsLeft);
+  });
+
+  it.each<[string, number, BetState]>([
+    ['one leg left makes it Active', 1, BetState.Active],
+    ['two legs left keep it Locked', 2, BetState.Locked],
+  ])('the removal outcome with a Locked multi: %s', (_name, legCount, after) => {
+    const legs = Array.from({length: legCount}, () => racingSingle());
+    const multi = {
+      id: 'multi',
+      betType: BetType.Multi,
+      state: BetState.Locked,
+      stake: 0,
+      legs: Object.fromEntries(legs.map(leg => [leg.id, {singleBetId: leg.id, selected: true}])),
+    } as unknown as BetslipBet;
+    const state = reduce(betslipWith([...legs, multi]), {
+      type: 'betslip/removeBetPerf/fulfilled',
+      meta: {arg: 'bet-id'},
+    } as never);
+    expect(multiOf(state)?.state).toBe(after);
+  });
+
+  it('clearing the errors of a bet with nothing to clear changes nothing', () => {
+    const state = betslipWith([racingSingle()]);
+    expect(reduce(state, actions.clearBetErrors(state.bets[0]?.id as string))).toBe(state);
+  });
+
   it.each([
     [undefined, BetState.Active],
     [false, BetState.Locked],

@@ -181,6 +181,8 @@ export function removeBetFromBetslipPerf(
       removePrecannedSGMIdRelatedBets(state, bet.id);
     }
   } else if (isSingleBlendedEntrant(bet)) {
+    // A blended-entrant bet named on its own (a stored one left after its blended single went) is a
+    // multi leg like a single: it leaves the betslip and the multi the same way.
     removeSingleBet(state, {id: bet.id});
   }
   state.betIdsToRemove = state.betIdsToRemove.filter(id => id !== bet.id);
