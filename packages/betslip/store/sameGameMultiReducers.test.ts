@@ -33,6 +33,23 @@ describe("the user's own same game multi", () => {
     expect(selectedOf(multisOf(state)[0])).toEqual(selected);
   });
 
+  // The deferred flow makes the user's multi from the standalone singles of the event.
+  it.each([
+    [false, [true, false]],
+    [true, [true, true]],
+  ])(
+    'made by the deferred flow, takes two standalone singles of one market (multiple outcomes %s) selected as %j',
+    (multiple, selected) => {
+      const singles = [
+        leg({isMultipleOutcomeMarket: multiple, isPrecanned: true}),
+        leg({isMultipleOutcomeMarket: multiple, isPrecanned: true}),
+      ];
+      const state = reduce(betslipWith(singles), actions.addPrecannedSameGameMultiBetPerf({eventIds: ['E']}));
+      expect(multisOf(state)).toHaveLength(1);
+      expect(selectedOf(multisOf(state)[0])).toEqual(selected);
+    },
+  );
+
   it('never takes a leg of a precanned multi', () => {
     const state = reduce(
       betslipWith([leg(), leg({sgmId: ['p-1']} as Partial<SingleBet>)]),
