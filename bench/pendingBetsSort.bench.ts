@@ -1,8 +1,8 @@
 // The pending list of 250 bets sorted by each mode with its headings, against a naive sort that
 // reads every record's keys inside the comparator and formats a heading per record.
 import {format} from 'date-fns';
-import {sortTransactions} from '#/app/features/account/my-bets/sortTransactions';
 import {ASCENDING_SORT_ORDER_KEY, DESCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
+import {sortTransactions} from '#/core/domain/myBets/sortTransactions';
 import {aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import {type BenchResult, median, printBenchResults} from './benchReport';

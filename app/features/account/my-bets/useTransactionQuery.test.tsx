@@ -15,7 +15,7 @@ vi.mock('#/api/transactions/readTransactionsData', () => ({readTransactionsData:
 vi.mock('#/api/transactions/transactionRecords', () => ({
   distributeAndBuildTransactionsData: () => state.records,
 }));
-vi.mock('./sortTransactions', () => ({
+vi.mock('#/core/domain/myBets/sortTransactions', () => ({
   sortTransactions: (records: {id: string; at: number}[]) => [...records].sort((a, b) => a.at - b.at),
 }));
 

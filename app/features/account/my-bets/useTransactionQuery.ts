@@ -10,11 +10,11 @@ import {readTransactionsData} from '#/api/transactions/readTransactionsData';
 import {distributeAndBuildTransactionsData} from '#/api/transactions/transactionRecords';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {TRANSACTION_TYPES} from '#/core/domain/constants';
+import {sortTransactions} from '#/core/domain/myBets/sortTransactions';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useIsCurrentActiveGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {isRecord} from '#/core/utils/isRecord';
-import {sortTransactions} from './sortTransactions';
 
 export const NATIVE_BET_SHARING_EMBEDDED_HANDLING_FEATURE_FLAG = 'native-bet-sharing-embedded-handling';
 const REFETCH_DELAY_MS = 1000;

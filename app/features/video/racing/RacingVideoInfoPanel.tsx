@@ -5,6 +5,7 @@ import {FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-
 import {useSelector} from 'react-redux';
 import {useCreditQuery} from '#/api/client/clientCredit';
 import {usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
@@ -12,7 +13,6 @@ import {
 } from '#/core/domain/myBets/transactionTitles';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useToggleInfoPanel} from '../overlay/MyBetsButton';
@@ -21,7 +21,7 @@ import {RacingVideoTestId} from '../racingVideoTestIds';
 import {racingMyBetsOf} from './racingMyBets';
 import {videoMyBetsRows} from './videoMyBetsRows';
 
-const SLOP = {top: 10, bottom: 10, left: 10, right: 10};
+const SLOP = {top: 15, bottom: 15, left: 15, right: 15};
 
 export function MyBetsListHeader() {
   const toggle = useToggleInfoPanel();
@@ -29,11 +29,11 @@ export function MyBetsListHeader() {
   const t = useTheme().semanticTokens;
   return (
     <View style={[styles.header, {borderColor: t.semanticsBorderPrimary}]}>
-      <Text bold fontSize="md" testID={RacingVideoTestId.MyBetsListTitle}>
+      <Text bold fontSize="xl" testID={RacingVideoTestId.MyBetsListTitle}>
         {isLongPot ? GROUP_BETTING_TRANSACTION_TITLE : PERSONAL_TRANSACTION_TITLE}
       </Text>
       <Icon
-        name="misc-cross-medium"
+        name="cross-medium"
         size={14}
         color={t.semanticsContentPrimary}
         hitSlop={SLOP}
@@ -47,12 +47,9 @@ export function MyBetsListHeader() {
 const keyOf = (record: BetRecord) => record.id;
 
 export function MyBetsList() {
-  // The list is cut at 24 hours from when it is drawn.
-  const select = useMemo(
-    () => (list: Parameters<typeof racingMyBetsOf>[0]) => racingMyBetsOf(list, Date.now()),
-    [],
-  );
-  const {data: bets, isLoading} = usePendingBetsQuery(select);
+  const {data: pending, isLoading} = usePendingBetsQuery();
+  // The rows are worked out when the pending bets change, cut at 24 hours from then.
+  const rows = useMemo(() => racingMyBetsOf(pending ?? [], Date.now()), [pending]);
   const {data: credit = 0} = useCreditQuery();
   const {MyBetsListItem, MyBetsListEmpty} = videoMyBetsRows();
   if (isLoading)
@@ -62,7 +59,6 @@ export function MyBetsList() {
         <LoadingView size="small" />
       </View>
     );
-  const rows = bets ?? [];
   return (
     <FlatList
       style={styles.fill}

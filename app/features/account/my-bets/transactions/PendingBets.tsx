@@ -12,6 +12,7 @@ import {BaseScreen, type SafeAreaEdge} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ASCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
+import {type SortOptions, sortTransactions} from '#/core/domain/myBets/sortTransactions';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {useThrottledCallback} from '#/core/hooks/useThrottledCallback';
 import {utils} from '#/core/plugins/utils';
@@ -20,7 +21,6 @@ import {BetCard} from '../cards/BetCard';
 import {CashoutContextProvider} from '../cashout/CashoutContext';
 import {useCashoutBetsQuery} from '../cashout/cashoutOffers';
 import {DetailsModal} from '../details/DetailsModal';
-import {type SortOptions, sortTransactions} from '../sortTransactions';
 import {
   NO_PENDING_BETS_TEXT,
   PENDING_BETS_ERROR_TEXT,

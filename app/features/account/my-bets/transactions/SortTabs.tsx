@@ -5,10 +5,10 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {ASCENDING_SORT_ORDER_KEY, DESCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
+import type {SortOptions} from '#/core/domain/myBets/sortTransactions';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {SortOptions} from '../sortTransactions';
 import {nextSortSelection} from './utils';
 
 export type SortTabsProps = {

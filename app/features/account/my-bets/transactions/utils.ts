@@ -3,9 +3,9 @@
 import {ASCENDING_SORT_ORDER_KEY, DESCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {toGlobalId} from '#/core/domain/globalId';
+import type {SortOptions} from '#/core/domain/myBets/sortTransactions';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import {Racing} from '#/core/domain/racing/racing';
-import type {SortOptions} from '../sortTransactions';
 
 export type CardPressTarget = {route: string; params: Record<string, unknown>};
 

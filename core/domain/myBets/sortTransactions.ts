@@ -68,18 +68,18 @@ function titleOf(record: TransactionObject, mode: string): string | null {
   return format(new Date((firstLegOf(record)?.eventClose.seconds ?? 0) * 1000), 'MMM dd');
 }
 
-export function sortTransactions(
-  records: readonly (TransactionObject | null | undefined)[],
+export function sortTransactions<T extends TransactionObject>(
+  records: readonly (T | null | undefined)[],
   options: SortOptions = {mode: DEFAULT_SORT_MODE, order: DEFAULT_SORT_ORDER},
-): TransactionObject[] {
-  const present = records.filter((record): record is TransactionObject => !!record);
+): T[] {
+  const present = records.filter((record): record is T => !!record);
   const keys = present.map(keyOf);
   const compare = comparatorOf(options);
   // Array sort is stable: equal records keep their input order.
   if (compare) keys.sort(compare);
   let previous: string | null | undefined;
   return keys.map((key, place) => {
-    const record = present[key.index] as TransactionObject;
+    const record = present[key.index] as T;
     const title = titleOf(record, options.mode);
     let displayTitle: string | null = options.mode === 'stake' && place === 0 ? 'Stake' : title;
     if (place > 0 && previous === title) displayTitle = null;
