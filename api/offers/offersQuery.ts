@@ -78,7 +78,8 @@ export function useOffersQuery<T = Offer[]>(select?: (offers: Offer[]) => T, ref
 const isUnexpired = (offer: Offer, now: number) => now < offer.expiry * 1000;
 const isOpen = (offer: Offer) => offer.status === OFFER_OPEN_STATUS;
 const bySoonestExpiry = (a: Offer, b: Offer) => a.expiry - b.expiry;
-const sumOf = (offers: readonly Offer[]) =>
+// Coupon values are money: summed in decimals, so 0.1 and 0.2 make 0.3.
+export const sumOfOfferValues = (offers: readonly Offer[]) =>
   offers.reduce((sum, offer) => sum.plus(offer.value || 0), new Decimal(0)).toNumber();
 
 function actionableOffers(offers: readonly Offer[]): Offer[] {
@@ -102,9 +103,9 @@ function consumedOffers(offers: readonly Offer[]): Offer[] {
 
 export const offersQuerySelectors = {
   actionableOffers,
-  actionableOffersValue: (offers: readonly Offer[]) => sumOf(actionableOffers(offers)),
+  actionableOffersValue: (offers: readonly Offer[]) => sumOfOfferValues(actionableOffers(offers)),
   availableOffers,
-  availableOffersValue: (offers: readonly Offer[]) => sumOf(availableOffers(offers)),
+  availableOffersValue: (offers: readonly Offer[]) => sumOfOfferValues(availableOffers(offers)),
   consumedOffers,
   offerById: (id: string) => (offers: readonly Offer[]) => offers.find(offer => offer.id === id),
 };

@@ -131,6 +131,7 @@ describe('the bonus-bet value', () => {
       0,
     ],
     ['an expired bonus bet', [coupon('e', {expiry: nowSeconds})], 0],
+    ['bonus bets of 0.1 and 0.2', [coupon('p', {value: 0.1}), coupon('q', {value: 0.2})], 0.3],
     ['nothing', [], 0],
   ])('%s gives %s', (_, offers, value) => {
     expect(getActionableOffersValue(offers)).toBe(value);

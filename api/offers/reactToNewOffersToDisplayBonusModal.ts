@@ -10,7 +10,7 @@ import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
-import {type Offer, offersQueryFn, offersQuerySelectors} from './offersQuery';
+import {type Offer, offersQueryFn, offersQuerySelectors, sumOfOfferValues} from './offersQuery';
 
 export const OFFERS_SHOWN_KEY = 'offersShown';
 export const BONUS_OFFER_MODAL_ROUTE = 'ModalBonusOffer';
@@ -83,8 +83,8 @@ export async function reactToNewOffersToDisplayBonusModal(
 // on nothing, status and type compared without regard to case.
 export function getActionableOffersValue(offers: readonly Offer[]): number {
   const now = Date.now();
-  return offers
-    .filter(
+  return sumOfOfferValues(
+    offers.filter(
       offer =>
         now < offer.expiry * 1000 &&
         offer.is_actionable !== true &&
@@ -92,8 +92,8 @@ export function getActionableOffersValue(offers: readonly Offer[]): number {
         offer.status.toLowerCase() === 'unfulfilled' &&
         typeof offer.type === 'string' &&
         offer.type.toLowerCase() === 'bonus_bet',
-    )
-    .reduce((sum, offer) => sum + (offer.value || 0), 0);
+    ),
+  );
 }
 
 export type OffersSummary = {id?: unknown; withdrawal_reserved?: unknown; [field: string]: unknown};

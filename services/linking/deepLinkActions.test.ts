@@ -349,16 +349,14 @@ describe('the shared-bet link', () => {
   });
 
   it.each([
-    ['No market available', 'Unable to add bet to Betslip: market has closed', false],
-    ['Failed to fetch the racing details', 'Unable to add bet to Betslip', true],
+    ['No market available', 'Unable to add bet to Betslip: market has closed'],
+    ['Failed to fetch the racing details', 'Unable to add bet to Betslip'],
   ])(
-    'on "%s" shows "%s", adds and tracks nothing, and passes the error on: %s',
-    async (failure, toast, rejects) => {
+    'on "%s" shows "%s", adds and tracks nothing, and passes the error on to the report',
+    async (failure, toast) => {
       showError.mockClear();
       buildBetslipData.mockRejectedValue(new Error(failure));
-      const run = shareAction?.({sharedBetId: 'b-1'});
-      if (rejects) await expect(run).rejects.toThrow(failure);
-      else await expect(run).resolves.toBeUndefined();
+      await expect(shareAction?.({sharedBetId: 'b-1'})).rejects.toThrow(failure);
       expect(showError).toHaveBeenCalledWith(toast);
       expect(store.dispatch).not.toHaveBeenCalled();
       expect(trackingEvent).not.toHaveBeenCalled();

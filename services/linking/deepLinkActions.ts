@@ -265,16 +265,13 @@ async function addSportsEntrant({eventId = '', entrantId = ''}: RouteParameters)
   addOnNextTurn(() => peekStoreReference()?.dispatch(betslipAddDeeplinkEntrant(entrantId)));
 }
 
-// A link's copy fails where the customer sees it: a closed market is said so and is not reported.
+// A failed copy is told to the customer (a closed market in its own words) and, like any failed
+// action, still rejects so the deep-link service reports it.
 async function addSharedBetFromLink({sharedBetId = ''}: RouteParameters): Promise<void> {
   try {
     await addSharedBet({sharedBetId, source: SHARED_BET_LINK_SOURCE});
   } catch (error) {
-    if (isMarketClosedFailure(error)) {
-      showError(COPY_MARKET_CLOSED_MESSAGE);
-      return;
-    }
-    showError(COPY_FAILED_MESSAGE);
+    showError(isMarketClosedFailure(error) ? COPY_MARKET_CLOSED_MESSAGE : COPY_FAILED_MESSAGE);
     throw error;
   }
   trackSharedBetAddedToBetslip(sharedBetId);

@@ -1,5 +1,6 @@
 // Live chat runs on a host screen: the layer checks that it can work, hands the host the customer
 // and the chat options, ends it, and hears the host's errors and chat ends.
+import {DeviceEventEmitter, Platform} from 'react-native';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
@@ -61,6 +62,7 @@ function guarded(eventName: string, listener: Listener): (payload: unknown) => v
 
 export function createNativeLiveChat() {
   let errorSubscription: HostSubscription | undefined;
+  // iOS only: on Android the chat end is a device-wide event, let go of by its name.
   let chatEndSubscription: HostSubscription | undefined;
 
   const liveChat = {
@@ -112,14 +114,20 @@ export function createNativeLiveChat() {
     },
 
     onChatEnded(listener: Listener): void {
+      const handler = guarded(LIVE_CHAT_ENDED_EVENT, listener);
+      if (Platform.OS !== 'ios') {
+        liveChatEndedEmitter().addListener(LIVE_CHAT_ENDED_EVENT, handler);
+        return;
+      }
       chatEndSubscription?.remove();
-      chatEndSubscription = liveChatEndedEmitter().addListener(
-        LIVE_CHAT_ENDED_EVENT,
-        guarded(LIVE_CHAT_ENDED_EVENT, listener),
-      );
+      chatEndSubscription = liveChatEndedEmitter().addListener(LIVE_CHAT_ENDED_EVENT, handler);
     },
 
     removeChatEndListener(): void {
+      if (Platform.OS !== 'ios') {
+        DeviceEventEmitter.removeAllListeners(LIVE_CHAT_ENDED_EVENT);
+        return;
+      }
       chatEndSubscription?.remove();
       chatEndSubscription = undefined;
     },

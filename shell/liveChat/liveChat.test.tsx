@@ -183,6 +183,20 @@ describe('NativeLiveChat', () => {
       expect.objectContaining({name: 'host_event_malformed', extraData: {event: 'onChatEnded'}}),
     );
   });
+
+  it('lets go of every listener of the device-wide chat end, another’s too', () => {
+    const simulated = withHost();
+    const liveChat = createNativeLiveChat();
+    const ours = vi.fn();
+    const theirs = vi.fn();
+    liveChat.onChatEnded(ours);
+    DeviceEventEmitter.addListener('onChatEnded', theirs);
+    liveChat.removeChatEndListener();
+    simulated.emit('onChatEnded', {message: 'bye'});
+    expect(ours).not.toHaveBeenCalled();
+    expect(theirs).not.toHaveBeenCalled();
+    expect(DeviceEventEmitter.listenerCount('onChatEnded')).toBe(0);
+  });
 });
 
 // The client-details fetch answers what the cache holds, as the start-up query would.
