@@ -49,7 +49,7 @@ import {BonusBetsOrChip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {Promos} from './Promos';
 import {isDrawableSgm, type SgmLegView, sgmLegSummary} from './sameGameMulti';
-import {useBetslipItemStyles, useIsBetslipDrawerOpen} from './singleItemHooks';
+import {itemCardFrame, useBetslipItemStyles, useIsBetslipDrawerOpen} from './singleItemHooks';
 import {BoostedOddsText, RemoveButton} from './singleItemParts';
 
 const dispatch = (action: unknown) =>
@@ -184,20 +184,7 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
     );
   const legDivider = <Divider color={theme.components.card.stroke} height={1} />;
   return (
-    <Card
-      testID={`betslip-sgm-${bet.id}`}
-      margin={0}
-      padding={0}
-      borderRadius={'borderRadius' in card ? card.borderRadius : undefined}
-      backgroundColor={card.backgroundColor}
-      cardProps={{
-        backgroundColor: card.backgroundColor,
-        borderColor: card.borderColor,
-        borderWidth: 1,
-        margin: 'margin' in card ? card.margin : 0,
-      }}
-      style={styles.body}
-    >
+    <Card testID={`betslip-sgm-${bet.id}`} {...itemCardFrame(card)} style={styles.body}>
       <View style={styles.header}>
         <View style={styles.grow}>
           <Text

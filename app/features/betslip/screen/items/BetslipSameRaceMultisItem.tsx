@@ -23,7 +23,7 @@ import {
   SameRaceMultisPlusSelections,
   SameRaceMultisSelections,
 } from './sameRaceMultiParts';
-import {useBetslipItemNotifications, useBetslipItemStyles} from './singleItemHooks';
+import {itemCardFrame, useBetslipItemNotifications, useBetslipItemStyles} from './singleItemHooks';
 import {RemoveButton, SubTitleWithCountDown} from './singleItemParts';
 import {advertisedStartOf} from './singleItemRules';
 import {useRemoveFlags} from './useRemoveFlags';
@@ -54,20 +54,7 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
   const odds = bet.odds ?? comboOdds.average;
   const price = odds ? Formatting.ODDS(odds) : undefined;
   return (
-    <Card
-      testID={`betslip-srm-${bet.id}`}
-      margin={0}
-      padding={0}
-      borderRadius={'borderRadius' in card ? card.borderRadius : undefined}
-      backgroundColor={card.backgroundColor}
-      cardProps={{
-        backgroundColor: card.backgroundColor,
-        borderColor: card.borderColor,
-        borderWidth: 1,
-        margin: 'margin' in card ? card.margin : 0,
-      }}
-      style={styles.body}
-    >
+    <Card testID={`betslip-srm-${bet.id}`} {...itemCardFrame(card)} style={styles.body}>
       <View style={styles.header}>
         <View style={styles.left}>
           <Text bold fontSize="md">

@@ -121,3 +121,20 @@ export function useBetslipItemNotifications(bet: BetslipBet): {notificationType?
   const footer = useBetFooter(bet);
   return {notificationType: footer.showNotification ? (footer.type as NotificationType) : undefined};
 }
+
+// The app-level card's frame for an item style: the style's colours, a one-point border, and the
+// brand's margin and corners when the style has them.
+export function itemCardFrame(card: ReturnType<typeof useBetslipItemStyles>) {
+  return {
+    margin: 0,
+    padding: 0,
+    borderRadius: 'borderRadius' in card ? card.borderRadius : undefined,
+    backgroundColor: card.backgroundColor,
+    cardProps: {
+      backgroundColor: card.backgroundColor,
+      borderColor: card.borderColor,
+      borderWidth: 1,
+      margin: 'margin' in card ? card.margin : 0,
+    },
+  };
+}
