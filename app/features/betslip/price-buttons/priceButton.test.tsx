@@ -12,7 +12,7 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {ProductGroupRecord} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {PriceButton} from './PriceButton';
-import {priceFrameBorderColor} from './PriceButtonWithTitleContainer';
+import {PriceButtonWithTitleContainer, priceFrameBorderColor} from './PriceButtonWithTitleContainer';
 import {isEachWayAllowed, priceButtonKey, pricedProductType} from './pricedProductType';
 
 const {FixedWin, FixedPlace, FixedWinPYOO} = ProductTypeId;
@@ -190,5 +190,19 @@ describe('the titled price frame', () => {
     ['plain', {}, 'theme'],
   ])('has its border, %s', (_what, state, expected) => {
     expect(priceFrameBorderColor(colours, state)).toBe(expected);
+  });
+
+  it.each([
+    [false, '1', false],
+    [true, '0.5', true],
+  ])('disabled %s: drawn at opacity %s, not pressable: %s', (disabled, opacity, refused) => {
+    let presses = 0;
+    render(<PriceButtonWithTitleContainer disabled={disabled} onPress={() => presses++} testID="frame" />);
+    const frame = screen.getByTestId('frame');
+    fireEvent.click(frame);
+    expect(presses).toBe(refused ? 0 : 1);
+    let outer: HTMLElement | null = frame;
+    while (outer && getComputedStyle(outer).opacity !== '0.5') outer = outer.parentElement;
+    expect(outer === null ? '1' : '0.5').toBe(opacity);
   });
 });
