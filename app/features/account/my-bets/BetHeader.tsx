@@ -88,6 +88,15 @@ export function GenericRacingIcon({category, testID}: {category?: string; testID
 }
 
 const GREYHOUND_SHOWN = 24;
+const HORSE_SILK_SIZE = 35;
+// The kit draws a greyhound's rug at its own size; the card moves it by half the growth and scales it
+// to 24 points. (The kit's `GREYHOUND_SILK_SIZE` is the drawn silk widget's side, not the rug's.)
+const GREYHOUND_SHIFT = (GREYHOUND_SHOWN - GREYHOUND_RUG_SIZE) / 2;
+const GREYHOUND_TRANSFORM = [
+  {translateX: GREYHOUND_SHIFT},
+  {translateY: GREYHOUND_SHIFT},
+  {scale: GREYHOUND_SHOWN / GREYHOUND_RUG_SIZE},
+];
 
 export function RacingSilkIcon({
   entrantNumber,
@@ -99,16 +108,23 @@ export function RacingSilkIcon({
   silkData: BuiltSilkData;
 }) {
   if (category === 'greyhound-racing') {
-    // The rug's tile sits in the middle of its box, so scaling about the middle keeps it there.
     return (
-      <View style={[styles.greyhoundSilk, {transform: [{scale: GREYHOUND_SHOWN / GREYHOUND_RUG_SIZE}]}]}>
-        <RaceRunnerIcon {...silkData} number={entrantNumber} />
+      <View
+        style={[styles.greyhoundSilk, {transform: GREYHOUND_TRANSFORM}]}
+        testID="bet-header-greyhound-silk"
+      >
+        <RaceRunnerIcon {...silkData} number={entrantNumber} shouldSkipRemoteImageSizeCalculation />
       </View>
     );
   }
   return (
     <View style={styles.silk}>
-      <RaceRunnerIcon {...silkData} number={entrantNumber} />
+      <RaceRunnerIcon
+        {...silkData}
+        number={entrantNumber}
+        size={HORSE_SILK_SIZE}
+        shouldSkipRemoteImageSizeCalculation
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import {screen} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {propRunnerIconName} from '#/components/myBets/PropRunnerIcon';
 import {aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
-import {CategoryId} from '#/core/domain/racing/racingIds';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/platform/env/brands';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {BetHeader, RacingSplitSingleBetHeader} from './BetHeader';
+import {BetHeader, RacingSilkIcon, RacingSplitSingleBetHeader} from './BetHeader';
 import {backedRunnerOf, buildEntrantNameAndProduct} from './betHeaderTexts';
 import type {RacingRaceEntrantsQuery} from './operations/racingRaceEntrants.generated';
 
@@ -68,6 +69,27 @@ describe('product text of a selection', () => {
     expect(buildEntrantNameAndProduct(aSelection(selection), aLeg(leg), betType).product).toBe(product);
   });
 
+  describe('an OddsQuenta leg', () => {
+    afterEach(() => {
+      vi.doUnmock('#/core/env/brand');
+      vi.resetModules();
+    });
+    it.each<[BrandSlug, string]>([
+      ['varrowby', 'Odds Quenta'],
+      ['tiko', 'Odds Quenta 10%'],
+      ['plunko', 'Odds Quenta 10%'],
+    ])('on %s reads %s', async (brand, product) => {
+      vi.resetModules();
+      vi.doMock('#/core/env/brand', async original => {
+        const actual = await original<typeof import('#/core/env/brand')>();
+        return {...actual, Brand: actual.createBrand(brand)};
+      });
+      const texts = await import('./betHeaderTexts');
+      const leg = aLeg({productTypeId: ProductTypeId.OddsQuenta10, productName: 'Odds Quenta 10%'});
+      expect(texts.buildEntrantNameAndProduct(aSelection(), leg, 'single').product).toBe(product);
+    });
+  });
+
   it('prefers the market label when asked, each way for an each-way bet', () => {
     expect(buildEntrantNameAndProduct(aSelection(), aLeg(), 'each-way', true).product).toBe('Each Way');
   });
@@ -94,5 +116,32 @@ describe('runner icons and headers', () => {
     expect(headings).toEqual(['4. Gentle Arrow (7)', 'Split']);
     expect(screen.getByText('15.00')).toBeTruthy();
     expect(screen.getByTestId('split-icon')).toBeTruthy();
+  });
+});
+
+describe('runner silks in a card', () => {
+  const silk = (categorySlug: string) => ({
+    feedId: 'feed',
+    silkURL: 'https://silks.example/sprite.png',
+    totalEntrantCount: 8,
+    categorySlug,
+    shouldUseInternalURL: false,
+    country: 'AUS',
+  });
+
+  it('draws a horse silk at 35 points and a greyhound rug moved and scaled to 24', () => {
+    renderWithTheme(
+      <>
+        <RacingSilkIcon entrantNumber={3} category="horse-racing" silkData={silk('horse-racing')} />
+        <RacingSilkIcon entrantNumber={3} category="greyhound-racing" silkData={silk('greyhound-racing')} />
+      </>,
+    );
+    const [horse] = screen.getAllByTestId('race-runner-silk');
+    const frame = horse?.parentElement?.parentElement as HTMLElement;
+    expect([getComputedStyle(frame).width, getComputedStyle(frame).height]).toEqual(['35px', '35px']);
+    // The rug is 18 points across: 3 points right and down, then 24 / 18.
+    expect(getComputedStyle(screen.getByTestId('bet-header-greyhound-silk')).transform).toBe(
+      'translateX(3px) translateY(3px) scale(1.3333333333333333)',
+    );
   });
 });

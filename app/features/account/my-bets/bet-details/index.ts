@@ -1,17 +1,22 @@
 // What the bet-sharing screens draw a placed bet with: its card by kind, the headers, the share
-// ticket, the preview's sizing and the sharing rules.
+// ticket, the preview's sizing, the sharing rules and the odds texts, through this one entry point.
 
 export {
   MultipleSinglesFromExternalInterfaceList,
   MultiSingleBetList,
 } from '#/components/myBets/MultipleSingles';
+export {formatFlexiOdds, formatTransactionOdds} from '#/core/domain/myBets/betOdds';
 export {BetHeader, EachWayBetHeader, PYOOBetHeader, RacingSplitSingleBetHeader} from '../BetHeader';
 export {
+  allBetsBettable,
   calculateSharePreviewAdjustments,
   getBetSharingOptions,
   getTicketTypeForTransaction,
+  SOCIAL_BET_SHARING_FEATURE_FLAG,
+  SOCIAL_BET_SHARING_SHARE_VIA_BUTTON_FEATURE_FLAG,
   TicketType,
   useIsSocialBetSharingEnabled,
+  useIsSocialBetSharingShareViaButtonEnabled,
 } from '../betSharing';
 export {StakeAnimationProvider, StakeDetails, useStakeAnimation} from '../StakeDetails';
 export {useRacingEntrant} from '../useRacingEntrant';
