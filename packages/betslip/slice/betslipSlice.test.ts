@@ -77,16 +77,23 @@ describe('deriving the multi', () => {
     expect(multiOf(reduce(betslipWith(singlesOnRaces(count)), rebuild)) !== undefined).toBe(made);
   });
 
-  it('keeps the any-multis and their stakes while the selected legs stay the same', () => {
-    const built = reduce(betslipWith(singlesOnRaces(4)), rebuild);
+  // The any-multis of singles on `races` races, staked 5, after a rebuild with `added` more singles.
+  const anyMultiStakesAfter = (races: number, added: number) => {
+    const built = reduce(betslipWith(singlesOnRaces(races)), rebuild);
     const staked: BetslipStoreState = {
       ...built,
-      bets: built.bets.map(bet => (bet.betType === BetType.MultiAny ? {...bet, stake: 5} : bet)),
+      bets: [
+        ...built.bets.map(bet => (bet.betType === BetType.MultiAny ? {...bet, stake: 5} : bet)),
+        ...singlesOnRaces(added),
+      ],
     };
-    const again = reduce(staked, rebuild);
-    expect(
-      again.bets.filter(bet => bet.betType === BetType.MultiAny).map(bet => [bet.id, bet.stake]),
-    ).toEqual([
+    return reduce(staked, rebuild)
+      .bets.filter(bet => bet.betType === BetType.MultiAny)
+      .map(bet => [bet.id, bet.stake]);
+  };
+
+  it('keeps the any-multis and their stakes while the selected legs stay the same', () => {
+    expect(anyMultiStakesAfter(4, 0)).toEqual([
       ['any-2', 5],
       ['any-3', 5],
     ]);
@@ -153,18 +160,7 @@ describe('deriving the multi', () => {
   });
 
   it('replaces the any-multis, stakes and all, when the selected legs come to span another number of events', () => {
-    const built = reduce(betslipWith(singlesOnRaces(3)), rebuild);
-    const staked: BetslipStoreState = {
-      ...built,
-      bets: [
-        ...built.bets.map(bet => (bet.betType === BetType.MultiAny ? {...bet, stake: 5} : bet)),
-        racingSingle(),
-      ],
-    };
-    const again = reduce(staked, rebuild);
-    expect(
-      again.bets.filter(bet => bet.betType === BetType.MultiAny).map(bet => [bet.id, bet.stake]),
-    ).toEqual([
+    expect(anyMultiStakesAfter(3, 1)).toEqual([
       ['any-2', 0],
       ['any-3', 0],
     ]);
