@@ -9,7 +9,7 @@ import {BetType} from '#/packages/betslip/model/enums';
 import {getMultiSelectedLegEventsCount} from '#/packages/betslip/model/multis';
 import type {BetslipBet, MultiBet, Odds} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {getAllBets} from './betslipSelectors';
 import {type BoostMultiRequest, getBoostMultiAvailability} from './multiUpdates';
 import {toggleBetTool} from './toggleBetTool';
 
@@ -53,7 +53,7 @@ export function resetToolboxDispatchActions(
 
 export function useBetslipToolboxReset(): {resetToolbox: () => void} {
   const dispatch = useDispatch();
-  const bets = useSelector((state: BetslipRootState) => state.betslip.bets);
+  const bets = useSelector(getAllBets);
   // Off in a short pot; in a long pot only with the flag's long-pot twin on too.
   const keepSwitchOffers = useLongPotAwareFeatureFlag(TOOLBOX_SWITCH_FLAG);
   // A second press before the screen redrew finds the two counters apart and is ignored.
