@@ -30,6 +30,8 @@ export const selectMarketIdByType = (data: Data, type: RaceMarketType) => select
 
 const entrantsOf = (market: RaceCardMarket | undefined): RaceCardEntrant[] =>
   (market?.entrants.nodes ?? []).filter((entrant): entrant is RaceCardEntrant => !!entrant);
+const runningEntrantsOf = (market: RaceCardMarket | undefined) =>
+  entrantsOf(market).filter(entrant => !entrant.isScratched);
 
 export const selectFinalFieldMarket = (data: Data) => selectMarketByType(data, 'finalFieldMarket');
 export const selectFinalFieldMarketId = (data: Data) => selectFinalFieldMarket(data)?.id;
@@ -46,11 +48,13 @@ const named = (entrants: RaceCardEntrant[], name: string) =>
 
 export const selectFavouriteVsFieldMarketId = (data: Data) =>
   selectMarketIdByType(data, 'favouriteVsFieldMarket');
+// The running entrants, and of the named ones the field and the favourite.
 export function selectFavouriteVsFieldMarketEntrants(data: Data) {
-  const entrants = entrantsOf(selectMarketByType(data, 'favouriteVsFieldMarket'));
+  const entrants = runningEntrantsOf(selectMarketByType(data, 'favouriteVsFieldMarket'));
   const field = named(entrants, 'field');
   // Of two runners neither named the field, the second stands as the favourite.
-  return {field, favourite: entrants.findLast(entrant => entrant !== field)};
+  const favourite = entrants.findLast(entrant => !!entrant.name && entrant !== field);
+  return {entrants, field, favourite};
 }
 export const selectOddsVsEvensMarketId = (data: Data) => selectMarketIdByType(data, 'oddsVsEvensMarket');
 export function selectOddsVsEvensMarketEntrants(data: Data) {
@@ -59,7 +63,7 @@ export function selectOddsVsEvensMarketEntrants(data: Data) {
 }
 export const selectHeadToHeadMarketId = (data: Data) => selectMarketIdByType(data, 'headToHeadMarket');
 export const selectHeadToHeadMarketEntrants = (data: Data) =>
-  entrantsOf(selectMarketByType(data, 'headToHeadMarket')).slice(0, 2);
+  runningEntrantsOf(selectMarketByType(data, 'headToHeadMarket'));
 
 export const selectLiveRacingMarket = (data: Data) => data?.race?.liveRacingMarket?.nodes[0] ?? undefined;
 // Bet data carries the plain id; queries wrap it again.

@@ -69,8 +69,9 @@ describe('own bets in front of a ticker page', () => {
       'r1',
       ['b', 'a', 'p1', 'p2'],
     ],
-    // The service already lists one of them: only the one it lacks is put in front.
-    ['one already on the page', {p2: own('p2', 20_000), b: own('b', 5_000)}, 'r1', ['b', 'p1', 'p2']],
+    // The service already lists the older one: the page as it came, the newer one not shown.
+    ['one already on the page', {p2: own('p2', 20_000), b: own('b', 5_000)}, 'r1', ['p1', 'p2']],
+    ['an old one on the page', {p2: own('p2', 40_000), b: own('b', 5_000)}, 'r1', ['b', 'p1', 'p2']],
     ['another event’s', {a: own('a', 5_000, 'r2')}, 'r1', ['p1', 'p2']],
     ['any event’s on the global ticker', {a: own('a', 5_000, 'r2')}, undefined, ['a', 'p1', 'p2']],
   ])('%s', (_, myBets, eventId, ids) => {

@@ -59,21 +59,21 @@ export function buildBetTickerRequestUrl(
 
 export type IncomingTickerBet = {id?: unknown; [field: string]: unknown};
 
-// The recent own bets of the event (every recent one on the global ticker) that the page does not
-// list yet, newest first, then the page in its own order.
+// The recent own bets of the event (every recent one on the global ticker), newest first, then the
+// page in its own order. All or nothing: once the service lists any of them, none is put in front.
 export function injectOwnBets<T extends IncomingTickerBet>(
   incoming: readonly T[],
   eventId: string | undefined,
   myBets: Readonly<Record<string, TickerBet>>,
   now: number = Date.now(),
 ): (T | TickerBet)[] {
-  const listed = new Set(incoming.map(bet => bet.id));
   const own = Object.values(myBets)
     .filter(bet => bet.created > now - OWN_BET_WINDOW_MS)
-    .filter(bet => !eventId || bet.event_id === eventId)
-    .filter(bet => !listed.has(bet.id))
-    .sort((a, b) => b.created - a.created);
-  return own.length === 0 ? [...incoming] : [...own, ...incoming];
+    .sort((a, b) => b.created - a.created)
+    .filter(bet => !eventId || bet.event_id === eventId);
+  const ownIds = new Set<unknown>(own.map(bet => bet.id));
+  if (own.length === 0 || incoming.some(bet => ownIds.has(bet.id))) return [...incoming];
+  return [...own, ...incoming];
 }
 
 // Reads the own bets of the app state store at the time of the call.

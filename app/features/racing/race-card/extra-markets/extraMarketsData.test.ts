@@ -122,6 +122,33 @@ describe('extra markets', () => {
     });
   });
 
+  const fav = entrant({id: '20', name: 'Horse 1'});
+  const fieldOne = entrant({id: '21', name: 'FIELD'});
+  const scratchedOne = entrant({id: '29', name: 'Gone', isScratched: true});
+  const nameless = entrant({id: '28', name: null});
+  it.each([
+    ['a scratched third entrant last', [fav, fieldOne, scratchedOne], 'RacingEntrant:20'],
+    ['a scratched third entrant first', [scratchedOne, fieldOne, fav], 'RacingEntrant:20'],
+    ['three running entrants', [fav, fieldOne, entrant({id: '22', name: 'Horse 2'})], undefined],
+    ['a nameless running entrant beside the field', [fieldOne, nameless], null],
+    ['a nameless entrant after a named one', [fav, nameless], 'RacingEntrant:20'],
+  ])('favourite versus field with %s', (_, fvf, favId) => {
+    const data = selectFavouriteVsFieldMarketData(card({fvf}));
+    if (favId === undefined) expect(data).toBeUndefined();
+    else expect(data?.favEntrant?.id ?? null).toBe(favId);
+  });
+
+  it.each([
+    ['a scratched entrant between the two', [fav, scratchedOne, fieldOne], ['20', '21']],
+    ['a scratched entrant first', [scratchedOne, fav, fieldOne], ['20', '21']],
+    ['three running entrants', [fav, fieldOne, entrant({id: '22'})], undefined],
+  ])('head to head with %s', (_, h2h, ids) => {
+    const data = selectHeadToHeadMarketData(card({h2h}));
+    expect(data && [data.leftEntrant.id, data.rightEntrant.id]).toEqual(
+      ids?.map(id => `RacingEntrant:${id}`),
+    );
+  });
+
   it('matches only the left side of a head to head whose runners share a name', () => {
     const h2h = [entrant({id: '30', name: 'Twin'}), entrant({id: '31', name: 'Twin'})];
     const data = selectHeadToHeadMarketData(card({field: [entrant({id: '1', name: 'Twin'})], h2h}));

@@ -18,7 +18,6 @@ import {
   selectFinalFieldMarketId,
   selectHeadToHeadMarketEntrants,
   selectHeadToHeadMarketId,
-  selectMarketByType,
   selectMeetingLegacyCategoryId,
   selectOddsVsEvensMarketEntrants,
   selectOddsVsEvensMarketId,
@@ -32,7 +31,6 @@ import type {
   RaceCardEntrant,
   RaceCardQueryData,
   RaceCardTotePool,
-  RaceMarketType,
   SilkData,
 } from '#/api/racing/raceCardTypes';
 import {selectAvailableProducts} from '#/app/features/betslip';
@@ -106,9 +104,6 @@ export function selectSuggestedEntrants(
   return suggestedEntrantsOf(selectTippedEntrants(data), prices);
 }
 
-const runningCountOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
-  (selectMarketByType(data, type)?.entrants.nodes ?? []).filter(entrant => entrant && !entrant.isScratched)
-    .length;
 const finalFieldNamed = (data: RaceCardQueryData | undefined, name: string | null | undefined) =>
   (selectFinalFieldMarketEntrants(data) ?? []).find(entrant => entrant?.name === name) ?? undefined;
 
@@ -127,9 +122,8 @@ export function selectFavouriteVsFieldMarketData(
 ): FavouriteVsFieldMarketData | undefined {
   const raceId = selectRace(data)?.id;
   const marketId = selectFavouriteVsFieldMarketId(data);
-  if (!raceId || !marketId || runningCountOf(data, 'favouriteVsFieldMarket') !== 2) return undefined;
-  const {field: fieldEntrant, favourite} = selectFavouriteVsFieldMarketEntrants(data);
-  const favEntrant = favourite?.name ? favourite : undefined;
+  const {entrants, field: fieldEntrant, favourite: favEntrant} = selectFavouriteVsFieldMarketEntrants(data);
+  if (!raceId || !marketId || entrants.length !== 2) return undefined;
   return {
     raceId,
     marketId,
@@ -191,9 +185,9 @@ export function selectHeadToHeadMarketData(
 ): HeadToHeadMarketData | undefined {
   const raceId = selectRace(data)?.id;
   const marketId = selectHeadToHeadMarketId(data);
-  const [leftEntrant, rightEntrant] = selectHeadToHeadMarketEntrants(data);
-  if (!raceId || !marketId || !leftEntrant || !rightEntrant) return undefined;
-  if (leftEntrant.isScratched || rightEntrant.isScratched) return undefined;
+  const entrants = selectHeadToHeadMarketEntrants(data);
+  if (!raceId || !marketId || entrants.length !== 2) return undefined;
+  const [leftEntrant, rightEntrant] = entrants as [RaceCardEntrant, RaceCardEntrant];
   let left: RaceCardEntrant | undefined;
   let right: RaceCardEntrant | undefined;
   for (const entrant of selectFinalFieldMarketEntrants(data) ?? []) {
