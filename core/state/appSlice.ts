@@ -108,10 +108,13 @@ export const appSlice = createSlice({
     dismissToast(state, {payload: id}: PayloadAction<number>) {
       state.toasts = state.toasts.filter(t => t.id !== id);
     },
-    updateBottomTabBadgeNumber(state, {payload}: PayloadAction<{routeName: string; count?: number | null}>) {
+    // Each tab named gets its number; a tab named with nothing loses its badge.
+    updateBottomTabBadgeNumber(state, {payload}: PayloadAction<Record<string, number | null | undefined>>) {
       const badges = {...state.bottomTabBadges};
-      if (typeof payload.count === 'number') badges[payload.routeName] = payload.count;
-      else delete badges[payload.routeName];
+      for (const [routeName, count] of Object.entries(payload)) {
+        if (typeof count === 'number') badges[routeName] = count;
+        else delete badges[routeName];
+      }
       state.bottomTabBadges = badges;
     },
     addVisibleOnboarding(state, {payload: key}: PayloadAction<string>) {

@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
+import {appReducer, initialAppState, updateBottomTabBadgeNumber} from './appSlice';
 import {betSharingAction, betSharingReducer} from './betSharingSlice';
 import {bettingReducer, saveIncomingBetTickerBets, setToolSelectorOpen} from './bettingSlice';
 import {globalInterfaceBindingReducer, setGlobalInterfaceBinding} from './globalInterfaceBindingSlice';
@@ -184,5 +185,16 @@ describe('scheduled local notifications', () => {
       validateCurrentAlerts(5_000),
     );
     expect(state).toEqual({future: 9_000, unset: 0});
+  });
+});
+
+describe('bottom-tab badges', () => {
+  it('sets each tab given a number and clears each given nothing, leaving the others', () => {
+    const start = {...initialAppState, bottomTabBadges: {GroupModeTab: 4, NotificationCentre: 2, MenuTab: 1}};
+    const state = appReducer(
+      start,
+      updateBottomTabBadgeNumber({GroupModeTab: 0, NotificationCentre: null, MenuTab: undefined, HomeTab: 3}),
+    );
+    expect(state.bottomTabBadges).toEqual({GroupModeTab: 0, HomeTab: 3});
   });
 });

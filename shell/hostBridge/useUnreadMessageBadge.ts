@@ -39,8 +39,7 @@ export function useUnreadMessageBadge(enabled: boolean): void {
 
   useEffect(() => {
     if (HAS_IN_PLAY_BETTING || !enabled || isInBackground) return;
-    const setBadge = (count: number) =>
-      dispatch(updateBottomTabBadgeNumber({routeName: GROUP_MODE_TAB, count}));
+    const setBadge = (count: number) => dispatch(updateBottomTabBadgeNumber({[GROUP_MODE_TAB]: count}));
     const tellHost = (count: number) =>
       sendToHost('onTotalUnreadMessageCountUpdated', () =>
         NativeGroupModeModule.onTotalUnreadMessageCountUpdated(toHostCount(count)),

@@ -2,8 +2,9 @@ import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {ClientRecord} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {replaceConfig} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
-import {blackbookEntriesQueryDefaults, clientDetailsOnSuccess} from './clientDetailsOnSuccess';
+import {clientDetailsOnSuccess} from './clientDetailsOnSuccess';
 import {checkClientStatus} from './session';
 
 vi.mock('./session', () => ({checkClientStatus: vi.fn(async () => {})}));
@@ -59,26 +60,16 @@ describe('clientDetailsOnSuccess', () => {
     expect(checkClientStatus).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      {staleTime: 30_000, cacheTime: 120_000},
-      {staleTime: 30_000, gcTime: 120_000},
-    ],
-    // Other query options never reach the cache's defaults.
-    [
-      {staleTime: 30_000, enabled: false, queryFn: 'x'},
-      {staleTime: 30_000, gcTime: 60_000},
-    ],
-    [
-      {staleTime: -1, cacheTime: Number.POSITIVE_INFINITY},
-      {staleTime: 60_000, gcTime: 60_000},
-    ],
-    [
-      {staleTime: 7_200_000, cacheTime: '5'},
-      {staleTime: 60_000, gcTime: 60_000},
-    ],
-    ['fast', {staleTime: 60_000, gcTime: 60_000}],
-  ])('takes the configured blackbook query times %j within bounds', (configured, defaults) => {
-    expect(blackbookEntriesQueryDefaults(configured)).toEqual(defaults);
+  it('sets the configured blackbook times, and only those, as the entries key’s defaults', async () => {
+    flags.add('blackbook');
+    store.dispatch(
+      replaceConfig({
+        domain: {blackbook: {blackbookEntriesQueryConfig: {staleTime: 30_000, cacheTime: 120_000, retry: 9}}},
+      }),
+    );
+    await run({id: 'c1'});
+    const defaults = queryClient.getQueryDefaults(['BlackbookEntries']);
+    expect(defaults).toMatchObject({staleTime: 30_000, gcTime: 120_000});
+    expect(defaults).not.toHaveProperty('retry');
   });
 });

@@ -20,7 +20,8 @@ export function BlackbookButton({entrantName, category, entrantId, openedFrom, b
   const navigation = useNavigation();
   const tokens = useTheme().semanticTokens;
   const {isLoading, blackbookEntry, runner} = useBlackbookEntryWithRunner({entrantId: entrantId ?? ''});
-  if (isLoading) return <ActivityIndicator size="small" style={styles.loading} />;
+  if (isLoading)
+    return <ActivityIndicator size="small" color={tokens.semanticsContentTertiary} style={styles.loading} />;
   if (!runner || !entrantName || !entrantId || !category) return null;
 
   const press = () => {

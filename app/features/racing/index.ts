@@ -7,7 +7,13 @@ export {useMarketProductAvailability} from './availability/useMarketProductAvail
 export type {EditDeleteSheetHandle} from './blackbook/BlackbookEditDeleteEntryBottomSheet';
 export {BlackbookEditDeleteEntryBottomSheet} from './blackbook/BlackbookEditDeleteEntryBottomSheet';
 export {useCreateBlackbookEntry, useUpdateBlackbookEntry} from './blackbook/blackbookEntryChanges';
-export {useBlackbookEntriesQuery, useBlackbookEntryWithRunner} from './blackbook/blackbookEntryLookups';
+export {
+  BLACKBOOK_ENTRIES_QUERY_CONFIG_KEY,
+  blackbookEntriesQueryConfig,
+  blackbookEntriesQueryDefaults,
+  useBlackbookEntriesQuery,
+  useBlackbookEntryWithRunner,
+} from './blackbook/blackbookEntryLookups';
 export type {BlackbookEntriesWithRaces, BlackbookEntryWithRaceNode} from './blackbook/blackbookOperations';
 export {entriesWithRacesQuery} from './blackbook/blackbookOperations';
 export {showBlackbookToast, transformToCategory2} from './blackbook/blackbookToast';

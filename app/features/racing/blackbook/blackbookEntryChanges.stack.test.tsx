@@ -24,7 +24,13 @@ import {
   useDeleteBlackbookEntry,
   useUpdateBlackbookEntry,
 } from './blackbookEntryChanges';
-import {type BlackbookEntries, ENTRIES_KEY, entriesQuery} from './blackbookOperations';
+import {
+  type BlackbookEntries,
+  ENTRIES_KEY,
+  ENTRIES_WITH_RACES_KEY,
+  entriesQuery,
+  entriesWithRacesQuery,
+} from './blackbookOperations';
 
 // The stack runs in this process with Node's own globals, which its token signing needs; only the
 // page that renders the hooks is simulated.
@@ -40,7 +46,9 @@ let holdMutations: Promise<void> | null = null;
 const toStack = stackGraphQLFetch(stack, 'varrowby', GRAPHQL_URL);
 
 // The layer's GraphQL requests go to the test stack.
+const requestsSent: string[] = [];
 async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  if (init.method === 'POST') requestsSent.push(String(init.body));
   if (init.method === 'POST' && String(init.body).includes('mutation')) await holdMutations;
   return toStack(input, init);
 }
@@ -69,6 +77,15 @@ const loadEntries = () =>
     queryKey: ENTRIES_KEY,
     queryFn: getGQLQueryFn(entriesQuery, {options: {isAuth: true}}),
   });
+const loadEntriesWithRaces = () =>
+  queryClient.fetchQuery({
+    queryKey: ENTRIES_WITH_RACES_KEY,
+    queryFn: getGQLQueryFn(entriesWithRacesQuery, {options: {isAuth: true}}),
+  });
+const sentOf = (operation: string) =>
+  requestsSent.filter(body => body.includes(`"operationName":"${operation}"`)).length;
+const removedToast = (name: string) =>
+  store.getState().app.toasts.find(candidate => candidate.message === `${name} Removed`);
 const pendingDeletion = () => selectEntryPendingDeletion(store.getState() as never);
 const toastMessages = () => store.getState().app.toasts.map(toast => toast.message);
 const runners = () =>
@@ -87,6 +104,7 @@ beforeEach(async () => {
   stackBlackbook.reset();
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
   persistQueryClientReference(queryClient);
+  requestsSent.length = 0;
 });
 
 afterEach(() => {
@@ -194,5 +212,74 @@ describe('blackbook entry changes against the stack', () => {
     expect(cached().map(node => node?.id)).toEqual([entry.id]);
     expect(stackBlackbook.entries('varrowby', user.clientId)).toHaveLength(1);
     expect(pendingDeletion()).toBeUndefined();
+  });
+  it('gives a first add with nothing cached a list of just the new entry', async () => {
+    const [first] = runners();
+    const {result} = renderHook(useChanges, {wrapper});
+    let release = () => {};
+    holdMutations = new Promise(resolve => {
+      release = resolve;
+    });
+    let added: Promise<unknown> | undefined;
+    act(() => {
+      added = result.current.create.mutateAsync({input: {runnerId: `RacingRunner:${first}`, comment: null}});
+    });
+    await waitFor(() => expect(cached()).toEqual([expect.objectContaining({runner: {id: first}})]));
+    holdMutations = null;
+    release();
+    await act(() => added);
+  });
+
+  it('sends a comment for an entry in neither cache, writes nothing and refreshes both lists', async () => {
+    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
+    const {result} = renderHook(useChanges, {wrapper});
+    await act(() =>
+      result.current.update.mutateAsync({input: {id: 'gone', comment: 'x'}}).catch(() => undefined),
+    );
+    expect(sentOf('UpdateBlackbookEntry')).toBe(1);
+    expect(queryClient.getQueryData(ENTRIES_KEY)).toBeUndefined();
+    expect(queryClient.getQueryData(ENTRIES_WITH_RACES_KEY)).toBeUndefined();
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+      expect.arrayContaining([ENTRIES_KEY, ENTRIES_WITH_RACES_KEY]),
+    );
+  });
+
+  it('seeds the entries from the list with races on a removal, and an undo gives the seeded list back whole', async () => {
+    vi.useFakeTimers({shouldAdvanceTime: true});
+    const [first, second] = runners();
+    const removed = stackBlackbook.create('varrowby', user.clientId, first, 'watch', Date.now());
+    const kept = stackBlackbook.create('varrowby', user.clientId, second, null, Date.now());
+    await loadEntriesWithRaces();
+    const {result} = renderHook(useChanges, {wrapper});
+    act(() =>
+      result.current.remove({id: removed.id, name: 'Seeded', runnerId: removed.runnerId, category: 'x'}),
+    );
+    expect(cached()).toEqual([
+      {id: kept.id, comment: null, updated: expect.any(String), runner: {id: kept.runnerId}},
+    ]);
+    act(() => removedToast('Seeded')?.onPress?.());
+    expect(cached().map(node => node?.id)).toEqual([removed.id, kept.id]);
+    expect(Object.keys(cached()[0] ?? {}).sort()).toEqual(['comment', 'id', 'runner', 'updated']);
+  });
+
+  it('dismisses the first toast on a second removal, sends both after their own windows, and undoes only the second', async () => {
+    vi.useFakeTimers({shouldAdvanceTime: true});
+    const [first, second] = runners();
+    const one = stackBlackbook.create('varrowby', user.clientId, first, null, Date.now());
+    const two = stackBlackbook.create('varrowby', user.clientId, second, null, Date.now());
+    await loadEntries();
+    const {result} = renderHook(useChanges, {wrapper});
+    act(() => result.current.remove({id: one.id, name: 'One', runnerId: one.runnerId, category: 'x'}));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => result.current.remove({id: two.id, name: 'Two', runnerId: two.runnerId, category: 'x'}));
+    expect(removedToast('One')).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(sentOf('DeleteBlackbookEntry')).toBe(1);
+    act(() => removedToast('Two')?.onPress?.());
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(sentOf('DeleteBlackbookEntry')).toBe(1);
+    await waitFor(() =>
+      expect(stackBlackbook.entries('varrowby', user.clientId).map(entry => entry.id)).toEqual([two.id]),
+    );
   });
 });

@@ -7,7 +7,6 @@ import {
   selectEntrantRunnerIdMap,
 } from '#/app/features/racing/race-card/queries/raceCardEntrantInfo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {config} from '#/core/config/config';
 import {toGlobalId} from '#/core/domain/globalId';
 import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -35,24 +34,29 @@ function useBlackbookEnabled(): boolean {
   return isLoggedIn && blackbook;
 }
 
-// The entries stay fresh a minute; the operator may set other times.
+// The entries stay fresh a minute. The operator may tune how long they stay fresh and cached,
+// nothing else, and only so far: the client details set these as the entries key's defaults.
 export const blackbookEntriesQueryConfig = {staleTime: 60_000, cacheTime: 60_000};
-const ENTRIES_QUERY_CONFIG_KEY = 'domain.blackbook.blackbookEntriesQueryConfig';
+export const BLACKBOOK_ENTRIES_QUERY_CONFIG_KEY = 'domain.blackbook.blackbookEntriesQueryConfig';
+const MAX_ENTRIES_QUERY_TIME = 3_600_000;
 
 const timeOf = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_ENTRIES_QUERY_TIME
+    ? value
+    : fallback;
 
-export function entriesQueryTimes(configured: unknown): {staleTime: number; gcTime: number} {
+export function blackbookEntriesQueryDefaults(configured: unknown): {staleTime: number; gcTime: number} {
   const given = (configured && typeof configured === 'object' ? configured : {}) as Record<string, unknown>;
   const read = (key: string, fallback: number) =>
     timeOf(Object.hasOwn(given, key) ? given[key] : undefined, fallback);
   return {
     staleTime: read('staleTime', blackbookEntriesQueryConfig.staleTime),
-    gcTime: read('cacheTime', read('gcTime', blackbookEntriesQueryConfig.cacheTime)),
+    gcTime: read('cacheTime', blackbookEntriesQueryConfig.cacheTime),
   };
 }
 
-// The race card's owner of the entries cache: no retries, no refetch on focus or reconnect.
+// The race card's owner of the entries cache: no retries, no refetch on focus or reconnect; its times
+// are the key's defaults.
 export function useBlackbookEntriesQuery() {
   const enabled = useBlackbookEnabled();
   return useGQLQuery(entriesQuery, {
@@ -62,15 +66,16 @@ export function useBlackbookEntriesQuery() {
       retry: false,
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
-      ...entriesQueryTimes(config<unknown>(ENTRIES_QUERY_CONFIG_KEY)),
     },
   });
 }
 
-// Reads what the entries query holds; never fetches.
+// Reads what the entries query holds; never fetches. A node without a runner is no one's entry.
 export function useHasBlackbookEntryByEntrant(runnerGlobalId: string): boolean {
   const {data} = useGQLQuery(entriesQuery, {options: {isAuth: true, enabled: false}});
-  return findEntryOfRunner(data as BlackbookEntriesQuery | undefined, runnerGlobalId) !== null;
+  return nodesOf(data as BlackbookEntriesQuery | undefined).some(
+    node => Boolean(node.runner?.id) && runnerGlobalIdOf(node.runner?.id) === runnerGlobalId,
+  );
 }
 
 export function useBlackbookEntry({runnerId}: {runnerId: string}) {

@@ -1,5 +1,5 @@
 // The blackbook's confirmation toast, with an optional action such as undo.
-import {Text} from 'react-native';
+import {Text} from '#/components/legacy/Text';
 import {showToast, type ToastOptions} from '#/components/toasts/showToast';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
 
@@ -23,7 +23,9 @@ export function showBlackbookToast({name, actionType, label, onPress, toastProps
     ...(label
       ? {
           RightElement: (
-            <Text style={{fontWeight: '700', fontSize: 16, color: baseColors.brightBlue}}>{label}</Text>
+            <Text bold fontSize="md" color={baseColors.brightBlue}>
+              {label}
+            </Text>
           ),
           duration: PRESSABLE_TOAST_DURATION,
         }
