@@ -60,7 +60,7 @@ describe('family removal', () => {
   it('removes every bet-statement page whatever its dates and filters', () => {
     seed(
       betStatementQueryKeys.pages(1, false, '2030-01-02', '2030-01-01', {type: 'win'}),
-      betStatementQueryKeys.pages(2, true),
+      betStatementQueryKeys.pages(2, 'pot-wallet-1'),
       ['transactions/pendingBets', {isCurrentGroupLongPot: false, client_id: 'c1'}],
     );
     removeTransactionsRelatedQueryCache();

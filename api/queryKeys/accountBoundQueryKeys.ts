@@ -60,9 +60,10 @@ export const transactionsQueryKeys = {
     ['transactions/betBacks', {isCurrentGroupLongPot, client_id}] as const,
 } as const;
 
+// `isCurrentGroupLongPot` is the long pot's wallet id, or false for the personal account.
 export type BetStatementPageKeyParams = {
   currentPage: number;
-  isCurrentGroupLongPot?: boolean;
+  isCurrentGroupLongPot?: string | false;
   dateTo?: string;
   dateFrom?: string;
   filters?: unknown;
@@ -71,7 +72,7 @@ export type BetStatementPageKeyParams = {
 export const betStatementQueryKeys = {
   pages: (
     currentPage: number,
-    isCurrentGroupLongPot?: boolean,
+    isCurrentGroupLongPot?: string | false,
     dateTo?: string,
     dateFrom?: string,
     filters?: unknown,

@@ -41,6 +41,8 @@ export type LegacyTextProps = {
   onPress?: () => void;
   // User content that session recording masks.
   isPrivateField?: boolean;
+  // What a screen reader says after the text (a state the text does not show).
+  accessibilityHint?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 } & {[Key in LegacyMargin]?: number};
@@ -107,7 +109,8 @@ function legacyTextStyle(theme: LegacyTheme, props: LegacyTextProps, nested: boo
 export function Text(props: LegacyTextProps) {
   const theme = useLegacyTheme();
   const nested = useContext(InsideLegacyText);
-  const {children, numberOfLines, ellipsizeMode, onPress, style, testID, isPrivateField} = props;
+  const {children, numberOfLines, ellipsizeMode, onPress, style, testID, isPrivateField, accessibilityHint} =
+    props;
   return (
     <InsideLegacyText.Provider value>
       <NativeText
@@ -117,6 +120,7 @@ export function Text(props: LegacyTextProps) {
         onPress={onPress}
         style={[legacyTextStyle(theme, props, nested), style]}
         testID={testID}
+        accessibilityHint={accessibilityHint}
         {...(isPrivateField ? maskField() : null)}
       >
         {children}

@@ -102,6 +102,7 @@ export function MyBetCardTitle({
         betLeg={betLeg}
         betLegSelection={betLegSelection}
         srmPlusCount={transaction.combinations}
+        pending
         eachWayProductName={transaction.eachWayProductName}
       >
         <BetCardOdds

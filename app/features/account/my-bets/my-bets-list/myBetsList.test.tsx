@@ -4,8 +4,15 @@ import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {Text} from '#/components/legacy/Text';
 import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {MyBetSelection, ShowMoreDropDown} from './MyBetsListParts';
+import {BetCardTitle} from '../cards/BetCardTitle';
+import {MyBetCardTitle, MyBetSelection, ShowMoreDropDown} from './MyBetsListParts';
 import {formatDisplayOddsFor, multiLegEntries, selectionRowOf, titleCombinations} from './myBetsListRules';
+
+// The odds at the end of a title have their own tests.
+vi.mock('../cards/BetCardParts', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  BetCardOdds: () => null,
+}));
 
 const noOdds = formatDisplayOddsFor(() => '@ 2.00');
 
@@ -58,6 +65,23 @@ describe('the compact my-bets cards', () => {
     const leg = aLeg({selections: [aSelection({id: '1'}), aSelection({id: '2'}), aSelection({id: '3'})]});
     const transaction = aBetRecord(overrides, [leg, aLeg({id: 'l2'})]);
     expect(titleCombinations(transaction, leg)).toBe(count);
+  });
+
+  it("marks the panel card's title pending, and a title not so marked says nothing more", () => {
+    const leg = aLeg();
+    renderWithTheme(
+      <>
+        <MyBetCardTitle
+          transaction={aBetRecord({betType: 'single'}, [leg])}
+          displayOdds={() => ({formattedOdds: '@ 2.00'})}
+          betLeg={leg}
+          betLegSelection={leg.selections[0]}
+        />
+        <BetCardTitle betType="single" betLeg={leg} betLegSelection={leg.selections[0]} testID="settled" />
+      </>,
+    );
+    expect(screen.getByTestId('bet-card-title').getAttribute('aria-description')).toBe('Pending');
+    expect(screen.getByTestId('settled').getAttribute('aria-description')).toBeNull();
   });
 
   it('folds its content away and offers sharing only when the bet can be shared', () => {

@@ -67,10 +67,13 @@ export function useBetStatementQuery({
   const requestFilters = useMemo(() => statementFilters(filters), [filters]);
   const clientId = useSelector((state: {auth: AuthState}) => state.auth.clientId);
   return useQuery({
-    queryKey: betStatementQueryKeys.pages(currentPage, !!isCurrentGroupLongPot, dateTo, dateFrom, {
-      ...requestFilters,
-      group_id: isCurrentGroupLongPot,
-    }),
+    queryKey: betStatementQueryKeys.pages(
+      currentPage,
+      isCurrentGroupLongPot,
+      dateTo,
+      dateFrom,
+      requestFilters,
+    ),
     queryFn: () =>
       betStatementQueryFn({
         clientId,
