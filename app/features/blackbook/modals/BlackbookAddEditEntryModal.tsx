@@ -3,9 +3,11 @@
 import {type RouteProp, useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {FormProvider, useForm, useWatch} from 'react-hook-form';
-import {StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {FormField} from '#/components/forms/FormField';
 import {useRoute} from '#/components/hooks/SharedHooks';
+import {useAndroidKeyboardAdjustResize} from '#/components/hooks/useAndroidKeyboardAdjustResize';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {DismissKeyboard} from '#/components/shared/DismissKeyboard';
@@ -32,8 +34,15 @@ const tooLong = (value: string) =>
     ? `A comment holds at most ${BLACKBOOK_COMMENT_MAX_LENGTH} characters`
     : undefined;
 
+// The confirm button keeps clear of the home indicator, and on Android of the host's bottom bar.
+export function confirmBottomMargin(bottomInset: number, os: string = Platform.OS): number {
+  return (bottomInset || 10) + (os === 'android' ? 80 : 0);
+}
+
 export function BlackbookAddEditEntryModal() {
+  useAndroidKeyboardAdjustResize();
   const {params} = useRoute<Route>();
+  const insets = useSafeAreaInsets();
   const theme = useTheme();
   const tokens = theme.semanticTokens;
   const editing = Boolean(params.id);
@@ -97,7 +106,7 @@ export function BlackbookAddEditEntryModal() {
             </Text>
           </View>
         </FormProvider>
-        <View style={styles.footer}>
+        <View style={[styles.footer, {marginBottom: confirmBottomMargin(insets.bottom)}]}>
           <Button
             label={editing ? 'Update' : 'Add To Blackbook'}
             variant={Brand.select({varrowby: 'primary', plunko: 'primary', default: 'brand'})}
@@ -117,6 +126,6 @@ const styles = StyleSheet.create({
   heading: {flexDirection: 'row', alignItems: 'center'},
   form: {flex: 1},
   count: {marginTop: -10},
-  footer: {alignItems: 'center', marginBottom: 24},
+  footer: {alignItems: 'center'},
   confirm: {width: 220},
 });

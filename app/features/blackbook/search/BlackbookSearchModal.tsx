@@ -17,7 +17,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BlackbookModalParams} from '../modals/blackbookModalEvents';
 import {BlackbookPicture} from '../ui/BlackbookPicture';
 import {BlackbookSearchInput} from './BlackbookSearchInput';
-import {type RunnerSuggestion, useBlackbookSearchQuery} from './blackbookSearch';
+import {blackbookSearchConfig, type RunnerSuggestion, useBlackbookSearchQuery} from './blackbookSearch';
 
 const ROW_HEIGHT = 49;
 const EMPTY_PICTURE = Brand.select({
@@ -160,7 +160,9 @@ export function BlackbookSearchModal() {
           <View style={styles.empty} testID={BlackbookTestId.SearchEmpty}>
             <BlackbookPicture file={EMPTY_PICTURE ?? 'generic-no-bets.svg'} width={240} height={120} />
             <Text align="center" fontSize="md">
-              {text.length >= 3 ? 'No runners found' : 'Search for a runner by name'}
+              {text.length >= blackbookSearchConfig.blackbookSearchMinTermLength
+                ? 'No runners found'
+                : 'Search for a runner by name'}
             </Text>
           </View>
         </View>
