@@ -126,7 +126,6 @@ function FullList({
       routeName="NextToGoHome"
       hideChevron={IS_BRAND_3}
       rowTestID={rowTestID}
-      initialNumToRender={15}
       styleProps={{backgroundColor: t.semanticsSystemBackgroundSecondary}}
     />
   );

@@ -4,7 +4,7 @@ import {type ComponentType, type ReactElement, useCallback, useMemo} from 'react
 import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useExclusiveOdds} from '#/app/features/racing';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
-import {ListView} from '#/components/lists/ListView';
+import {RecyclingList} from '#/components/lists/RecyclingList';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Brand} from '#/core/env/brand';
 import {CategoryFilter, type CategoryFilterProps, type RacingFilters} from '#/ui-kit';
@@ -29,6 +29,7 @@ export type NextToGoListComponentsProps = {
   styleProps?: StyleProp<ViewStyle>;
   eventKey?: string;
   navMethod?: string;
+  // The floating card's first draw; the full list sizes its own by the row estimate.
   initialNumToRender?: number;
   filters: RacingFilters;
   setFilters: CategoryFilterProps['setFilters'];
@@ -48,6 +49,8 @@ export type NextToGoListComponentsProps = {
 };
 
 const IS_BRAND_4 = Brand.select({plunko: true, default: false}) ?? false;
+// The full list's rows are about this high; the recycling list sizes its first draw by it.
+const FULL_LIST_ROW_ESTIMATE = 44;
 
 export const skeletonRowCount = (count: number) => Math.min(count, 15);
 
@@ -197,17 +200,16 @@ export function NextToGoListComponents({
       />
     );
   }
+  // Before a first answer the whole list is the spinner; later loads keep the rows on screen.
+  if (loading && races.length === 0) return ListLoadingComponent ?? placeholder;
   return (
-    <ListView<DecoratedNextToGoRace>
-      hideSeparator
+    <RecyclingList<DecoratedNextToGoRace>
       data={races}
-      loading={loading}
-      ListLoadingComponent={ListLoadingComponent ?? placeholder}
+      estimatedItemSize={FULL_LIST_ROW_ESTIMATE}
       ListHeaderComponent={header}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       renderItem={renderItem}
       keyExtractor={raceItemKeyExtractor}
-      initialNumToRender={initialNumToRender}
       windowSize={windowSize}
       refreshControl={
         refetch ? <RefreshControl refreshing={false} onRefresh={() => void refetch()} /> : undefined

@@ -3,6 +3,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import type {ComponentType} from 'react';
 import {Provider} from 'react-redux';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
@@ -15,6 +16,7 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {HomeRacingNextToGoList} from './HomeRacingNextToGoList';
+import {NextToGoHomeRacesList} from './NextToGoHomeRacesList';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
@@ -33,14 +35,17 @@ const tick = (times: number) =>
     for (let i = 0; i < times; i += 1) tickChannel.emit(TICK_EVENT);
   });
 
-function renderList() {
+// The racing home's Next Up tab draws the long list with 150 races.
+const NextUp = () => <NextToGoHomeRacesList shouldPoll count={150} />;
+
+function renderList(screenComponent: ComponentType = HomeRacingNextToGoList) {
   return render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <PortalProvider>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="Home" component={HomeRacingNextToGoList} />
+              <Stack.Screen name="Home" component={screenComponent} />
             </Stack.Navigator>
           </NavigationContainer>
         </PortalProvider>
@@ -135,5 +140,44 @@ describe('the home next-to-go list against the local stack', () => {
     fireEvent.touchStart(row);
     await waitFor(() => expect(JSON.stringify(asked.slice(before))).toContain(raceId));
     expect(asked.slice(before).every(ask => ask.operation !== 'RacingNextToGoList')).toBe(true);
+  });
+});
+
+describe('the full next-to-go list against the local stack', () => {
+  it.each([
+    ['standard', false, {first: 150}],
+    ['paged', true, {first: 30, isLoggedIn: false}],
+  ])(
+    'the %s variant is a spinner until its first answer, then the filter, rows and footer',
+    async (_name, paged, variables) => {
+      if (paged) flags.add('racing-ntg-list-infinite-query');
+      flags.add('next-to-jump-carousel');
+      renderList(NextUp);
+      expect(screen.queryByTestId('next-to-go-list')).toBeNull();
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(nextToGoAsks()).toHaveLength(1);
+      expect(nextToGoAsks()[0]?.variables).toMatchObject(variables);
+      expect(screen.getByTestId('next-to-go-list')).toBeTruthy();
+      expect(screen.getByTestId('carousel-fab-padding-box')).toBeTruthy();
+    },
+  );
+
+  it('an empty answer shows the header and the footer with no rows', async () => {
+    flags.add('next-to-jump-carousel');
+    const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
+      const url = new URL(String(input instanceof Request ? input.url : input));
+      if (url.searchParams.get('operationName') === 'RacingNextToGoList')
+        return new Response(JSON.stringify({data: {races: {nodes: []}}}), {
+          headers: {'content-type': 'application/json'},
+        });
+      return toStack(input, init);
+    });
+    renderList(NextUp);
+    await waitFor(() => expect(screen.getByTestId('carousel-fab-padding-box')).toBeTruthy());
+    expect(screen.getByTestId('next-to-go-list')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
 import {prefetchRacingRaceCardQuery} from '#/app/features/racing';
 import {MARKET_CONTROL_FEATURE_FLAG_V2, MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {Button as LegacyButton} from '#/components/legacy/Button';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Card} from '#/components/shared/Card';
 import {SectionTitle} from '#/components/shared/SectionTitle';
@@ -236,14 +237,14 @@ function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: 
             {loading ? (
               <Skeleton width={100} height={14} />
             ) : (
-              <Pressable
+              <LegacyButton
+                type="clear"
+                small
+                title="View Full Race"
+                titleColor={t.semanticsContentInfo}
                 onPress={() => onOpen(selectedRace?.id)}
                 testID={NextToGoCarouselTestId.ViewFullRace}
-              >
-                <Text fontSize="sm" semiBold color={t.semanticsContentInfo}>
-                  View Full Race
-                </Text>
-              </Pressable>
+              />
             )}
             <Icon
               name="misc-arrow-right"

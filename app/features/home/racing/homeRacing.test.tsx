@@ -1,6 +1,8 @@
-import {fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {FlatList} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {pressPointer, settleGestures} from '#/testing/press';
 import {
   carouselPageFlags,
   carouselRaceSubtitle,
@@ -15,6 +17,16 @@ vi.mock('#/core/navigation/navigationRef', () => ({
   getNavigator: () => ({navigate: (...args: unknown[]) => navigated.push(args)}),
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+// A page's entrants and market notice have their own tests; the carousel's paging is tested here.
+vi.mock('./NextToGoCarouselEntrants', () => ({NextToGoCarouselEntrants: () => null}));
+vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  MarketControl: () => null,
+}));
+vi.mock('#/app/features/betslip', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useIsVideoChannelAllocationEnabled: () => false,
+}));
 
 const events: [string, unknown][] = [];
 beforeEach(() => {
@@ -109,6 +121,79 @@ describe('the next-to-go carousel', () => {
     });
     expect(navigated).toEqual(routes);
     expect(events).toEqual(sent);
+  });
+
+  describe('arrows', () => {
+    const race = (id: string) =>
+      ({
+        id: `RacingRace:${id}`,
+        number: 1,
+        advertisedStart: null,
+        meeting: {name: 'Doomben', category: 'HORSE', venue: {country: 'AUS'}},
+        info: {distance: 1200, trackCondition: 'Good 4'},
+        video: null,
+      }) as never;
+
+    async function carouselOfTwo() {
+      const {NextToGoCarousel} = await import('./NextToGoCarousel');
+      const {ThemeProvider} = await import('#/ui-kit/theme/ThemeProvider');
+      const {themes} = await import('#/ui-kit/theme/themes');
+      const {createLegacyTheme} = await import('#/ui-kit/legacy/legacyTheme');
+      const {rgb} = await import('#/ui-kit/testing/renderWithTheme');
+      const theme = themes[0] as (typeof themes)[number];
+      render(
+        <ThemeProvider theme={theme}>
+          <NextToGoCarousel races={[race('r1'), race('r2')]} />
+        </ThemeProvider>,
+      );
+      const {greyLight, greyDark} = createLegacyTheme(theme).colors;
+      const colour = (id: string) => getComputedStyle(screen.getByTestId(`${id}-icon-component`)).color;
+      return {inactive: rgb(greyLight), active: rgb(greyDark), colour};
+    }
+
+    it('do nothing and stand grey at either end, and page between', async () => {
+      const scroll = vi.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+      const {inactive, active, colour} = await carouselOfTwo();
+      const left = 'next-to-go-racing-slider-left-arrow';
+      const right = 'next-to-go-racing-slider-right-arrow';
+      expect([colour(left), colour(right)]).toEqual([inactive, active]);
+      pressPointer(screen.getByTestId(left));
+      await settleGestures();
+      expect(scroll).not.toHaveBeenCalled();
+      pressPointer(screen.getByTestId(right));
+      await settleGestures();
+      expect(scroll).toHaveBeenCalledOnce();
+      expect([colour(left), colour(right)]).toEqual([active, inactive]);
+      pressPointer(screen.getByTestId(right));
+      await settleGestures();
+      expect(scroll).toHaveBeenCalledOnce();
+      scroll.mockRestore();
+    });
+
+    it('retry a scroll the list could not take 500 ms later', async () => {
+      vi.useFakeTimers();
+      const scroll = vi
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementationOnce(() => {
+          throw new Error('not laid out');
+        })
+        .mockImplementation(() => {});
+      await carouselOfTwo();
+      pressPointer(screen.getByTestId('next-to-go-racing-slider-right-arrow'));
+      await settleGestures();
+      expect(scroll).toHaveBeenCalledOnce();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(499);
+      });
+      expect(scroll).toHaveBeenCalledOnce();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1);
+      });
+      expect(scroll).toHaveBeenCalledTimes(2);
+      expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({animated: true}));
+      scroll.mockRestore();
+      vi.useRealTimers();
+    });
   });
 
   it('shows one placeholder page without races, whose button opens the racing home', async () => {
