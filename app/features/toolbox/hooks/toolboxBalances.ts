@@ -97,13 +97,16 @@ export const operationalTimeZone = (configured: unknown): string =>
     ? configured
     : (Brand.countrySelect({nz: 'Pacific/Auckland', au: 'Australia/Sydney'}) ?? 'Australia/Sydney');
 
+// Exactly 0: an absent or negative count goes to the tool's own builder.
+export const isSpentTool = (definition: Definition): boolean => definition.balance?.balance === 0;
+
 // A spent tool shows when its balance comes back: the next midnight where the operator keeps its day.
 export function setEmptyDisplayTypeIfZeroBalance<D extends Definition, A extends unknown[], R>(
   builder: (definition: D, ...rest: A) => R,
   timeZone: () => string = () => operationalTimeZone(config<unknown>('domain.server-operational-timezone')),
 ): (definition: D, ...rest: A) => R | EmptyAllocation {
   return (definition, ...rest) =>
-    definition.balance?.balance === 0
+    isSpentTool(definition)
       ? {
           displayType: 'empty-allocation',
           name: definition.name,

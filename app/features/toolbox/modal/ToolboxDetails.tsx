@@ -22,6 +22,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {BadgeCount} from '#/ui-kit/labels/BadgeCount';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ToolboxTestID} from '../constants';
+import {isSpentTool} from '../hooks/toolboxBalances';
 import {ToolboxToolType, type ToolDefinition, useToolboxDefinition} from '../hooks/toolDefinitions';
 import {type Allocation, type ToolDetails, ToolDetailsDisplayType} from '../hooks/types';
 import {MODAL_HEADER_CARD_OFFSET_TOP} from './layout';
@@ -308,7 +309,10 @@ export function ToolboxDetailsContainer({toolId}: {toolId: string}) {
   if (!definition) return null;
   if (definition.type !== ToolboxToolType.DetailsView)
     throw new Error('toolbox details view requires the details view tool type');
-  return <DetailsOf definition={definition} />;
+  // A spent tool's builder skips the tool's own, whose hooks then go uncalled: a balance crossing 0
+  // draws the details afresh, so no drawing calls fewer or more hooks than the one before it (and the
+  // tool's own hooks are let go of, not left listening).
+  return <DetailsOf key={isSpentTool(definition) ? 'spent' : 'held'} definition={definition} />;
 }
 
 const styles = StyleSheet.create({
