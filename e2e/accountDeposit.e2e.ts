@@ -374,6 +374,9 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     // The notice is drawn over the whole layer, outside its screen.
     const notice = page.getByTestId('credit-card-removed-modal-inner-text');
     await notice.waitFor({timeout: 15_000});
+    // The close cross is drawn, not only pressable.
+    const cross = page.getByTestId('credit-card-removed-modal-dismiss-button');
+    expect(await cross.locator('path').count()).toBeGreaterThan(0);
     await screenshot(page, 'account-deposit-card-removed-varrowby');
     await page.getByTestId('credit-card-removed-modal-continue-button').click();
     await expect.poll(() => notice.count()).toBe(0);

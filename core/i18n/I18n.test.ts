@@ -19,6 +19,8 @@ describe('en-au message table', () => {
     ['HELLO', 'varrowby', "G'day"],
     ['QUADDIE_RESCUE.TITLE', 'zolna', 'Stake Back As Bonus Cash If 1 Leg Fails'],
     ['HEAD_START.TRACKING', 'tiko', 'head_start'],
+    ['CARD3DSFAILRETRY', 'varrowby', 'Please try a different card or deposit method.'],
+    ['CARD3DSFAILRETRY', 'plunko', 'Please try a different card or deposit method.'],
   ] as const)('%s of %s reads %s', (key, brand, text) => {
     expect(dictionary(brand).translate(key)).toBe(text);
   });

@@ -49,7 +49,7 @@ export const baseEnAuMessages = {
   },
 
   CARD_IN_BIN_LIST: 'Credit cards are no longer an accepted deposit method. Please use a debit card.',
-  CARD3DSFAILRETRY: 'Card verification failed. Please try again.',
+  CARD3DSFAILRETRY: 'Please try a different card or deposit method.',
   INCORRECT_CVV: 'The CVV you entered is incorrect. Please check it and try again.',
   DUPLICATE_CARD: 'This card is already saved to your account.',
   'Please verify your account.': 'Please verify your account to withdraw funds.',

@@ -40,7 +40,6 @@ export const brandMessageLayers: Record<BrandSlug, MessageTable> = {
         'Place a head to head bet on ANY UFC event and if your fighter loses by submission, get up to $50 back in Bonus Cash!',
     },
     CARD_IN_BIN_LIST,
-    CARD3DSFAILRETRY: 'Please try a different card or deposit method.',
   },
   plunko: {BRAND: 'Plunko'},
 };

@@ -1,15 +1,16 @@
 // Tells a client once that their credit card was removed, until they close the notice.
 import {useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {NotificationMap} from '#/api/notifications';
 import {useAcknowledgeNotificationsMutation, useNotificationsQuery} from '#/api/notifications';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {CreditCardRemoveModalTestId} from '../quick-deposit/quickDepositMessages';
 
 export function creditCardDisabledNotice(map: NotificationMap | undefined) {
@@ -20,6 +21,7 @@ export function creditCardDisabledNotice(map: NotificationMap | undefined) {
 function NoticeModal({id}: {id: string}) {
   const acknowledge = useAcknowledgeNotificationsMutation();
   const [visible, setVisible] = useState(true);
+  const textColour = useLegacyTheme().components.text.color.primary;
   const close = () => {
     acknowledge.mutate({ids: [id]});
     utils().tagManager?.addEvent(EventKey.DepositHideCreditCardModal, {});
@@ -31,15 +33,15 @@ function NoticeModal({id}: {id: string}) {
         <Text bold fontSize="lg" style={styles.grow}>
           Your credit card has been removed
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          hitSlop={10}
+        {/* The kit's drawing of the thin cross is "misc-cross-thin". */}
+        <ModalClose
+          icon="misc-cross-thin"
+          size={16}
+          iconColor={textColour}
+          padding={0}
+          onClose={close}
           testID={CreditCardRemoveModalTestId.DismissButton}
-        >
-          <Icon name="cross-thin" size={16} />
-        </Pressable>
+        />
       </View>
       <Text marginVertical={2} testID={CreditCardRemoveModalTestId.InnerText}>
         Important: In accordance with recent legislative changes, we no longer accept deposits via credit

@@ -85,7 +85,7 @@ export function OnBoardingStepperDialog({
               {step.title}
             </Text>
             <Icon
-              name="cross-thin"
+              name="misc-cross-thin"
               size={10}
               onPress={handleDismiss}
               hitSlop={CLOSE_HIT_SLOP}
