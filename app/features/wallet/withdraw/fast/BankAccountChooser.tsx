@@ -1,5 +1,6 @@
 // The client's active bank accounts to choose from: the first three, or all once expanded.
 import {LayoutAnimation, Pressable, StyleSheet, View} from 'react-native';
+import {Checkbox} from '#/components/legacy/Checkbox';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';
@@ -128,16 +129,15 @@ export function BankAccountChooser({
                   {singleSpaced(formatBankAccountLabel(account))}
                 </Text>
               </View>
-              <View
-                style={[
-                  styles.checkbox,
-                  {borderColor: nameColor},
-                  chosen ? {backgroundColor: nameColor} : null,
-                ]}
+              {/* Display only: the row takes the press. */}
+              <Checkbox
+                checked={chosen}
+                disabled={disabled}
+                width={20}
+                height={20}
+                containerProps={{pointerEvents: 'none'}}
                 testID={`${FastWithdrawTestId.BankTransferBankAccountCheckbox}${chosen ? '-checked' : ''}`}
-              >
-                {chosen ? <Icon name="misc-tick" size={14} color={theme.colors.white} /> : null}
-              </View>
+              />
             </Pressable>
             <Divider />
           </View>
@@ -159,14 +159,6 @@ export function BankAccountChooser({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8, gap: 12},
   grow: {flex: 1, gap: 2},
-  checkbox: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   controls: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,11 +1,11 @@
 // The amount and the button of a bank withdrawal, inside the form of the screen that holds them.
 import {useFormContext} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {Card} from '#/components/shared/Card';
 import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {Button} from '#/ui-kit/buttons/Button';
+import {Card} from '#/ui-kit/cards/Card';
 import {AmountField} from '../../amount-field/AmountField';
 import {
   FastWithdrawTestId,
@@ -59,7 +59,7 @@ export function FastWithdrawForm({
   };
   return (
     <View style={blockStyle}>
-      <Card margin={0} borderWidth={REMOVE_BORDER ? 0 : undefined}>
+      <Card removeBorder={REMOVE_BORDER}>
         <AmountField
           name="amount"
           type="withdrawal"

@@ -25,14 +25,15 @@ const isBankAccount = (account: unknown): account is BankAccount =>
   typeof member(account, 'bank_name') === 'string' &&
   typeof member(account, 'account_number') === 'string';
 
-// A failed fetch leaves no accounts rather than an error on the screen; it is tracked.
-export async function bankAccountsQueryFn(): Promise<BankAccount[] | undefined> {
+// A failed fetch is tracked and ends the query in error, without data: readers see no accounts. (The
+// query cache refuses undefined as data.)
+export async function bankAccountsQueryFn(): Promise<BankAccount[]> {
   try {
     const accounts = member(await coreRestApi().get('finance', 'get-bank-accounts', {}), 'bank_accounts');
     return Array.isArray(accounts) ? accounts.filter(isBankAccount) : [];
   } catch (error) {
     utils().tracking.error({name: 'client_bank_accounts', error});
-    return undefined;
+    throw error;
   }
 }
 
@@ -44,6 +45,8 @@ export function useBankAccountsQuery<Selected = BankAccount[] | undefined>(
     queryKey: clientQueryKeys.bankAccounts,
     queryFn: bankAccountsQueryFn,
     enabled: isLoggedIn,
+    // One try, tracked once: the chooser shows no accounts at once rather than after the retries.
+    retry: false,
     select,
   });
 }

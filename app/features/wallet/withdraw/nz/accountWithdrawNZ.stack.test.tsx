@@ -25,7 +25,7 @@ Object.assign(globalThis, {window: page.window, document: page.window.document})
 const stack = setUpTestStack({}, {now: () => Date.parse('2026-06-10T02:00:00Z')});
 
 const toasts = () => store.getState().app.toasts.map(({message, type, icon}) => ({message, type, icon}));
-const activeAccounts = async () => ((await bankAccountsQueryFn()) ?? []).filter(account => account.active);
+const activeAccounts = async () => (await bankAccountsQueryFn()).filter(account => account.active);
 const deactivate = (id: string) => deactiveBankAccount({client_bank_account_id: id});
 
 function withdrawHook() {
