@@ -1,4 +1,5 @@
 // The account details screen: the client's details, and the notice that leads to a change.
+
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {fetchAccountDetailsAvailability} from '#/api/rest/clientEndpoints';
@@ -14,6 +15,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {handleCallUs} from '#/services/linking/handleCallUs';
+import {usePromptDeeplinkAuth} from '#/services/linking/usePromptDeeplinkAuth';
 import {Button} from '#/ui-kit/buttons/Button';
 import {AccountDetailsOverview} from './AccountDetailsOverview';
 import {AccountDetailsFields} from './accountDetailsFields';
@@ -176,6 +178,9 @@ export function AccountDetailsLegacy() {
 export function AccountDetails() {
   const isLoggedIn = useIsLoggedIn();
   const v2 = useFeatureFlag(ACCOUNT_DETAILS_V2_FLAG);
+  // A link may open the details while nobody is logged in: the login comes up over the loading view.
+  usePromptDeeplinkAuth();
+  if (!isLoggedIn) return <LoadingView />;
   return (
     <BaseScreen
       testID={AccountDetailsTestId.Screen}
@@ -183,7 +188,7 @@ export function AccountDetails() {
       isProtected
       subHeaderProps={{title: 'My Details'}}
     >
-      {!isLoggedIn ? <LoadingView /> : v2 ? <AccountDetailsV2 /> : <AccountDetailsLegacy />}
+      {v2 ? <AccountDetailsV2 /> : <AccountDetailsLegacy />}
     </BaseScreen>
   );
 }

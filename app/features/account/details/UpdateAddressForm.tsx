@@ -52,6 +52,8 @@ export {BILLING_ADDRESS_FIELD_INFO};
 
 export type UpdateAddressFormProps = {
   onFormSubmit: (value: AddressFormValues) => void;
+  // The edit screen's general error, for a request of the form's own that fails.
+  onError?: (message?: string) => void;
   initialValue?: Partial<AddressFormValues>;
   testID?: string;
 };
@@ -342,6 +344,7 @@ export function ManualAddressFormContent({
 function AddressForm({
   country,
   onFormSubmit,
+  onError,
   initialValue,
   testID,
 }: UpdateAddressFormProps & {country: Country}) {
@@ -373,7 +376,14 @@ function AddressForm({
   };
 
   const pick = async (getModel: () => Promise<AddressResult>) => {
-    const model = (await getModel()) as PickedAddress;
+    let model: PickedAddress;
+    try {
+      model = (await getModel()) as PickedAddress;
+    } catch {
+      // The picked address's details could not be fetched: nothing is filled in.
+      onError?.();
+      return;
+    }
     const values = country === 'au' ? pickedAustralianAddress(model) : pickedNewZealandAddress(model);
     form.reset(values);
     pickedText.current = values._autoCompleteAddress;

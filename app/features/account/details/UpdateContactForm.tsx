@@ -15,6 +15,8 @@ export type UpdateContactFormProps = {
   fieldName: AccountDetailsFields;
   initialValue?: PendingDetail;
   onFormSubmit: (value: PendingDetail) => void;
+  // The edit screen's general error; this form checks its field without a request that may fail.
+  onError?: (message?: string) => void;
   invalidContact?: string;
   invalidMessage?: string;
   testID?: string;

@@ -23,6 +23,7 @@ export type UpdateDetailFormProps = {
 
 export function UpdateDetailForm({
   fieldName,
+  onError,
   onFormSubmit,
   pendingValue,
   invalidValue,
@@ -35,6 +36,7 @@ export function UpdateDetailForm({
         <UpdateContactForm
           fieldName={fieldName}
           initialValue={pendingValue}
+          onError={onError}
           onFormSubmit={onFormSubmit}
           invalidContact={invalidValue}
           invalidMessage={invalidMessage}
@@ -45,6 +47,7 @@ export function UpdateDetailForm({
       return (
         <AddressFormOfBrand
           initialValue={pendingValue as Partial<AddressFormValues> | undefined}
+          onError={onError}
           onFormSubmit={onFormSubmit}
           testID={MyDetailsEditFormTestIds.Address}
         />
@@ -53,6 +56,7 @@ export function UpdateDetailForm({
       return (
         <UpdateSecurityPinForm
           initialValue={pendingValue as SecurityPinValue | undefined}
+          onError={onError}
           onFormSubmit={onFormSubmit}
           invalidMessage={invalidMessage}
           testID={MyDetailsEditFormTestIds.SecurityPin}

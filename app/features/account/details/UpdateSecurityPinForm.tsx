@@ -20,6 +20,8 @@ export type SecurityPinValue = {client_pin: {pin: string}};
 export type UpdateSecurityPinFormProps = {
   initialValue?: SecurityPinValue;
   onFormSubmit: (value: SecurityPinValue) => void;
+  // The edit screen's general error; a failing PIN check is the field's own message.
+  onError?: (message?: string) => void;
   invalidMessage?: string;
   testID?: string;
 };
