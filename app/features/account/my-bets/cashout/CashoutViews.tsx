@@ -10,7 +10,7 @@ import {capitalizeText} from '#/core/utils/textUtils';
 import {VectorAnimation} from '#/platform/vectorAnimation';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import cashedOutAnimation from './animations/cashedOut.json';
 import {ERROR_DISALLOWED} from './cashoutOffers';
 import {amountButtonOf, confirmBtnLabel, secondsLeft} from './cashoutRules';
@@ -76,7 +76,7 @@ export function MultiCashOut({
   errLegId?: string;
   cashoutError?: string;
 }) {
-  const theme = useTheme();
+  const alert = useLegacyTheme().components.cashout;
   // Once a leg blocks the cash out the sheet keeps saying so, even if a later offer clears it.
   const [blockingId, setBlockingId] = useState<string | undefined>(undefined);
   useEffect(() => {
@@ -98,13 +98,14 @@ export function MultiCashOut({
             </Text>
             <CloseCountdown close={countdownTillEventClosed} />
           </View>
-          <View style={styles.row}>
-            <Icon
-              name="misc-alert-circle-fill"
-              size={16}
-              color={theme.semanticTokens.semanticsContentCritical}
-            />
-            <Text bold>Cash Out is unavailable until above leg is resulted.</Text>
+          <View
+            style={[styles.row, styles.alert, {backgroundColor: alert.alertBackground}]}
+            testID="cashout-leg-alert"
+          >
+            <Icon name="misc-alert-circle-fill" size={16} color={alert.alertIcon} />
+            <Text bold flex={1}>
+              Cash Out is unavailable until above leg is resulted.
+            </Text>
           </View>
         </View>
       ) : null}
@@ -248,6 +249,7 @@ const styles = StyleSheet.create({
   centre: {alignItems: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
   box: {borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, padding: 10, gap: 8},
+  alert: {borderRadius: 4, padding: 6},
   half: {flex: 1},
   done: {width: '90%'},
   animation: {width: 120, height: 120},
