@@ -40,6 +40,7 @@ describe.skipIf(!browserAvailable())('the social layer on the default configurat
       await segment.waitFor({timeout: 20_000});
       expect(await segment.getAttribute('aria-label')).toBe(SOCIAL_NAME[brand]);
       expect(await segment.getByTestId('feed-new-tag-segmented-control').count()).toBe(1);
+      await screenshot(page, `social-defaults-home-segments-${brand}`);
       await segment.click();
       await waitForHomeSectionAtRest(page, 'feed');
       const feed = layer(page).getByTestId('home-section-feed');

@@ -3,6 +3,8 @@ import type {AppThunk} from './appStateTypes';
 
 const SEARCH_HISTORY_LIMIT = 10;
 
+export type AttributionLabel = {attr: string; code: string};
+
 export type UserState = {
   onboarding: string[];
   showOnboarding: boolean;
@@ -11,7 +13,8 @@ export type UserState = {
   searchHistory: string[];
   // Whether the client has seen the promotion offered after signup.
   seenPromo: boolean;
-  attributionLabel: string | null;
+  // The attribution label a join link carried: its code, and the attribute it names (none yet).
+  attributionLabel: AttributionLabel | null;
   pendingBetsSortType: string | null;
   clientSettings: Record<string, unknown>;
   betStatement: {filterOptions: Record<string, unknown>};
@@ -73,7 +76,7 @@ export const userSlice = createSlice({
       },
       prepare: (seenAt?: string) => ({payload: seenAt ?? new Date().toISOString()}),
     },
-    setAttributionLabel(state, {payload}: PayloadAction<string | null>) {
+    setAttributionLabel(state, {payload}: PayloadAction<AttributionLabel | null>) {
       state.attributionLabel = payload;
     },
     setDefaultTote(state, {payload}: PayloadAction<string | null>) {

@@ -19,6 +19,11 @@ vi.mock('#/core/state/storeReference', () => ({
 }));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {event: trackingEvent, error: vi.fn()}})}));
 vi.mock('#/platform/errorReporting', () => ({errorReporting: {captureException}}));
+const device = vi.hoisted(() => ({iosUnsupported: false}));
+vi.mock('#/core/featureFlags/flagHooks', async importOriginal => ({
+  ...(await importOriginal<typeof import('#/core/featureFlags/flagHooks')>()),
+  getIsIOSUnsupported: () => device.iosUnsupported,
+}));
 vi.mock('./deepLinkActions', async importOriginal => {
   const original = await importOriginal<typeof import('./deepLinkActions')>();
   return {
@@ -30,6 +35,8 @@ vi.mock('./deepLinkActions', async importOriginal => {
 });
 
 const {Deeplinking} = await import('./Deeplinking');
+const {AppStartupNativeModule} = await import('#/platform/host/hostModules');
+const {Platform} = await import('react-native');
 const {DeeplinkActionMapping} = await import('./deepLinkActions');
 const {matchesPattern} = await import('./deepLinkPatterns');
 
@@ -43,6 +50,7 @@ function lastNavigation(): [string, Record<string, unknown>] | undefined {
 
 beforeEach(() => {
   enabled.clear();
+  device.iosUnsupported = false;
   navigatorReady = true;
   navigator.navigate.mockClear();
   store.dispatch.mockClear();
@@ -192,7 +200,10 @@ describe('links to routes', () => {
   it('records the attribution code of a join link and stores the link params', () => {
     Deeplinking.navigate('/join?b=SPRING');
     expect(lastNavigation()?.[0]).toBe('ModalJoin');
-    expect(store.dispatch).toHaveBeenCalledWith({type: 'user/setAttributionLabel', payload: 'SPRING'});
+    expect(store.dispatch).toHaveBeenCalledWith({
+      type: 'user/setAttributionLabel',
+      payload: {attr: '', code: 'SPRING'},
+    });
     expect(store.dispatch).toHaveBeenCalledWith({type: 'app/setDeeplinkParams', payload: {b: 'SPRING'}});
   });
 
@@ -359,5 +370,47 @@ describe('the route table helpers', () => {
       screen: 'MenuTab',
       params: {screen: 'Account', params: {screen: 'Deposit', params: {a: 1, b: 2}}},
     });
+  });
+});
+
+describe('the blog, the unsupported iOS stop and the menu tab on iOS', () => {
+  it.each([
+    ['off', 'BlogWebView', undefined],
+    ['on', 'ContentHubWebView', true],
+  ])('opens a dated tip of the first brand with the content hub %s in %s', (flag, screen, isFromDeepLink) => {
+    if (flag === 'on') enabled.add('content-hub');
+    Deeplinking.navigate('/blog/2024/01/02/tip');
+    const [route, params] = lastNavigation() ?? [];
+    expect(route).toBe(screen);
+    expect(params?.isFromDeepLink).toBe(isFromDeepLink);
+  });
+
+  it.each([
+    ['on, on an old iOS', true, true, false],
+    ['off, on an old iOS', false, true, true],
+    ['on, on a supported device', true, false, true],
+  ])('follows a link with the unsupported-OS flag %s: %s', (_, flag, unsupported, followed) => {
+    if (flag) enabled.add('os-not-supported-modal');
+    device.iosUnsupported = unsupported;
+    Deeplinking.navigate('/join');
+    expect(navigator.navigate.mock.calls.length > 0).toBe(followed);
+  });
+
+  it('hides the host’s loading indicator 1500 ms after opening the menu tab on iOS', () => {
+    vi.useFakeTimers();
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', {value: 'ios', configurable: true});
+    const hide = vi.spyOn(AppStartupNativeModule, 'showLoadingIndicator').mockImplementation(() => undefined);
+    try {
+      Deeplinking.navigate('/account');
+      expect(lastNavigation()?.[0]).toBe('MenuTab');
+      vi.advanceTimersByTime(1499);
+      expect(hide).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(hide).toHaveBeenCalledWith(false);
+    } finally {
+      Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
+      vi.useRealTimers();
+    }
   });
 });

@@ -64,6 +64,8 @@ function isPreOpenClient(): boolean {
     | {client?: {client?: {client_status_id?: unknown}}}
     | undefined;
   if (state?.client?.client?.client_status_id === CLIENT_STATUS_PRE_OPEN) return true;
+  // The host sets the store's status id; without a host (the web build on the stack) the client
+  // details are the only ones that know, and a pre-open account must not follow links either way.
   return getClientDetailsQueryData()?.client?.status === 'PRE_OPEN';
 }
 
@@ -159,7 +161,7 @@ function navigateToRoute(
   const store = peekStoreReference();
   const attributionCode = chosen.b;
   if (route === JOIN_ROUTE && typeof attributionCode === 'string') {
-    store?.dispatch(setAttributionLabel(attributionCode));
+    store?.dispatch(setAttributionLabel({attr: '', code: attributionCode}));
   }
   store?.dispatch(setDeeplinkParams({...params, ...query}));
   navigator?.navigate(route, {...menuHomeOf(route, params), ...chosen, anchor, deeplinkUrl: incoming});

@@ -76,8 +76,8 @@ function controlStyles(theme: BrandTheme, {variant, isOnDark, width, disabled, c
       height: v.innerContainer.height,
     } as ViewStyle,
     icon: {marginRight: t.spacing3} as ViewStyle,
-    // A long title keeps its tag inside the section: the tag sits close, and the title gives way first.
-    tag: {marginLeft: t.spacing1} as ViewStyle,
+    // A long title keeps its tag inside the section: the title gives way first.
+    tag: {marginLeft: t.spacing3} as ViewStyle,
     title: {flexShrink: 1} as TextStyle,
     countBox: {
       width: 18,

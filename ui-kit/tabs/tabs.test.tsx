@@ -90,7 +90,10 @@ describe('SegmentedControl', () => {
     expect(titleOf('horse').textContent).toBe('Horse');
     expect(titleOf('harness racing').textContent).toBe('Harness Racing');
     expect(screen.getByTestId('racing-horse-racing-segmented-control-button-icon')).toBeTruthy();
-    expect(screen.getByTestId('harness-new-tag-segmented-control')).toBeTruthy();
+    const tag = screen.getByTestId('harness-new-tag-segmented-control');
+    expect(tag.parentElement?.style.marginLeft).toBe(
+      `${(themes[0] as BrandTheme).semanticTokens.spacing3}px`,
+    );
     expect(screen.getByTestId('greyhound-count-tag-segmented-control').textContent).toBe('3');
     expect(screen.queryByTestId('harness-count-tag-segmented-control')).toBeNull();
     expect(capitaliseWords('fixed odds')).toBe('Fixed Odds');

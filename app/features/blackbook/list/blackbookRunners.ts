@@ -95,6 +95,7 @@ function runnerItem(
   const blocked = controlledMarkets.some(
     controlled => controlled.categoryId === categoryId && controlled.countryBucket === bucket,
   );
+  // The final-field market starts with its race; the schema carries the start on the race alone.
   const start = dateOf(race.advertisedStart);
   const startOfToday = new Date(now);
   startOfToday.setHours(0, 0, 0, 0);
