@@ -8,7 +8,7 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MysteryBetsFooter} from './MysteryBetsFooter';
-import {generateMysteryBetsShuffledSelections, getMysteryBetsSelectionNumbers} from './mysteryBets';
+import {drawMysteryBetRunners, getMysteryBetsSelectionNumbers} from './mysteryBets';
 import {
   addQuickExoticBet,
   buildBoxedExoticBet,
@@ -58,16 +58,12 @@ export const MysteryBets = memo(function MysteryBets({
         ),
       );
     if (amount === undefined) return setError('Enter a stake of up to two decimals.');
-    const drawn = generateMysteryBetsShuffledSelections({
-      raceId,
-      selectedSelectionNumber: count,
-      includeFavourite,
-    });
-    // The draw gives fewer runners only when prices went away since the choice was offered.
-    if (drawn.selectedEntrantIds.length < count)
+    const drawn = drawMysteryBetRunners({raceId, selectedSelectionNumber: count, includeFavourite});
+    // A short draw is still a bet on the runners drawn, when they fill the product's positions.
+    if (drawn.selectedEntrantIds.length < (options[0]?.value ?? count))
       return setError(
         reportQuickExoticBetProblem(
-          'Prices changed: choose your runners again.',
+          'Not enough runners were drawn: try again.',
           RACING_PROP_BETTING_TYPES.MYSTERY_EXOTICS,
         ),
       );

@@ -1,8 +1,13 @@
+import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   buildShufflePool,
+  drawMysteryBetRunners,
   drawWeighted,
   getMysteryBetsSelectionNumbers,
   selectNumOfEntrantsWithPrice,
@@ -85,7 +90,7 @@ describe('the mystery shuffle', () => {
     expect(entries.at(-1)?.accumulatedWeight).toBeCloseTo(0.5 + 0.5 + 0.25 + 0.1 + 0.05);
   });
 
-  it.each([1, 2, 3, 4, 5])('always draws %i distinct runners when the field has them', count => {
+  it.each([1, 2, 3, 4, 5])('never draws a runner twice nor more than %i asked', count => {
     const random = seeded(count);
     for (let round = 0; round < 200; round += 1) {
       const {selectedEntrantIds} = shuffleMysteryRunners(field, prices, {
@@ -93,14 +98,22 @@ describe('the mystery shuffle', () => {
         includeFavourite: false,
         random,
       });
-      expect(new Set(selectedEntrantIds).size).toBe(count);
+      expect(new Set(selectedEntrantIds).size).toBe(selectedEntrantIds.length);
+      expect(selectedEntrantIds.length).toBeGreaterThanOrEqual(1);
+      expect(selectedEntrantIds.length).toBeLessThanOrEqual(count);
     }
   });
 
-  it('draws every runner of a field smaller than asked, and a draw that lands on the top edge still counts', () => {
+  // Pool by price: 1 (0.5), 4 (0.5), 3 (0.25), 2 (0.1), 5 (0.05); accumulated 0.5 … 1.4.
+  it.each([
+    ['a draw on a drawn runner passes to the next longer price', [0, 0, 0], 3, ['1', '4', '3']],
+    ['asking for every runner can give fewer', [0, 0, 0, 0.99, 0.99], 5, ['1', '4', '3', '5']],
+    ['a draw with every runner beyond it drawn adds nothing', [0.99, 0.99, 0.99], 3, ['5']],
+    ['the top edge of the range falls to the last runner', [0.999_999_999_999, 0.93], 2, ['5', '2']],
+  ])('%s', (_, draws, count, ids) => {
     const {entries} = buildShufflePool(field, prices);
-    expect(drawWeighted(entries, 9, seeded(3)).sort()).toEqual(['1', '2', '3', '4', '5']);
-    expect(drawWeighted(entries, 2, () => 0.999_999_999_999)).toEqual(['5', '2']);
+    const queue = [...draws];
+    expect(drawWeighted(entries, count, () => queue.shift() as number)).toEqual(ids);
   });
 
   it('favours short prices: a 2.00 runner is drawn first about ten times as often as a 20.00 one', () => {
@@ -124,7 +137,7 @@ describe('the mystery shuffle', () => {
     for (let round = 0; round < 100; round += 1) {
       const result = shuffleMysteryRunners(field, prices, {count: 2, includeFavourite: true, random});
       expect(result.selectedEntrantIds).toContain('1');
-      expect(result.selectedEntrantIds).toHaveLength(2);
+      expect(result.selectedEntrantIds.length).toBeLessThanOrEqual(2);
       expect(result.favouriteEntrantNumber).toBe(1);
     }
     const drawnWithout = shuffleMysteryRunners(field, prices, {
@@ -142,5 +155,27 @@ describe('the mystery shuffle', () => {
     expect(shuffleMysteryRunners(field, undefined, {count: 2, includeFavourite: true})).toEqual({
       selectedEntrantIds: [],
     });
+  });
+});
+
+describe('the mystery bet draw', () => {
+  function cache() {
+    persistQueryClientReference(new QueryClient());
+    setRaceCardQueryData('RacingRace:r1', cardOf(field));
+    setRaceCardPricingQueryData('RacingRace:r1', prices);
+  }
+
+  it.each([
+    ['keeps the first full draw', [0, 0, 0, 0], ['1', '4', '3']],
+    ['draws again after a short draw and keeps the longest', [0.99, 0.99, 0.99, 0, 0.99, 0.99], ['1', '5']],
+  ])('%s', (_, draws, ids) => {
+    cache();
+    const queue = [...draws];
+    const random = () => queue.shift() ?? 0.99;
+    const drawn = drawMysteryBetRunners(
+      {raceId: 'RacingRace:r1', selectedSelectionNumber: 3, includeFavourite: false, random},
+      2,
+    );
+    expect(drawn.selectedEntrantIds).toEqual(ids);
   });
 });

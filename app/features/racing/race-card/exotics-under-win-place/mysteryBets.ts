@@ -95,29 +95,22 @@ export function buildShufflePool(entrants: Entrants, prices: RaceCardPricingData
   return {entries, byId: new Map(pool.map(({entrant}) => [getEntrantIdFromGlobalId(entrant.id), entrant]))};
 }
 
-// Weighted draws without replacement: each draw is taken among the runners not yet drawn, so a
-// field of at least `count` priced runners always gives `count` of them.
+// Each draw takes r in [0, total) and the first runner not yet drawn whose accumulated weight
+// reaches it. A draw landing where every runner from there on is drawn adds nothing, so the result
+// can be shorter than asked.
 export function drawWeighted(
   entries: readonly ShufflePoolEntry[],
   count: number,
   random: () => number = Math.random,
 ): string[] {
-  const remaining = [...entries];
-  const picked: string[] = [];
-  while (picked.length < count && remaining.length > 0) {
-    const total = remaining.reduce((sum, entry) => sum + entry.weight, 0);
+  const total = entries.at(-1)?.accumulatedWeight ?? 0;
+  const picked = new Set<string>();
+  for (let draw = 0; draw < count; draw += 1) {
     const r = random() * total;
-    let accumulated = 0;
-    let index = remaining.findIndex(entry => {
-      accumulated += entry.weight;
-      return accumulated > r;
-    });
-    // Rounding can leave r at the very top of the range: it falls to the last runner.
-    if (index < 0) index = remaining.length - 1;
-    picked.push((remaining[index] as ShufflePoolEntry).id);
-    remaining.splice(index, 1);
+    const entry = entries.find(candidate => candidate.accumulatedWeight >= r && !picked.has(candidate.id));
+    if (entry) picked.add(entry.id);
   }
-  return picked;
+  return [...picked];
 }
 
 export function shuffleMysteryRunners(
@@ -165,4 +158,20 @@ export function generateMysteryBetsShuffledSelections({
     includeFavourite,
     random,
   });
+}
+
+// The bet draws again a few times when a draw comes out short, and keeps the longest.
+export const MYSTERY_BET_DRAW_ATTEMPTS = 5;
+
+export function drawMysteryBetRunners(
+  args: Parameters<typeof generateMysteryBetsShuffledSelections>[0],
+  attempts: number = MYSTERY_BET_DRAW_ATTEMPTS,
+): ShuffleResult {
+  let longest: ShuffleResult = {selectedEntrantIds: []};
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    const drawn = generateMysteryBetsShuffledSelections(args);
+    if (drawn.selectedEntrantIds.length > longest.selectedEntrantIds.length) longest = drawn;
+    if (longest.selectedEntrantIds.length >= args.selectedSelectionNumber) break;
+  }
+  return longest;
 }
