@@ -89,7 +89,8 @@ function FastFavouritesBody() {
   } = list;
 
   const onSelect = useCallback(
-    (entrantId: string, selection: SelectionValue) => updateAddToBetslipButtonOdd({entrantId, selection}),
+    (entrantId: string, selection: SelectionValue, marketOdds?: string | null) =>
+      updateAddToBetslipButtonOdd({entrantId, selection, marketOdds}),
     [updateAddToBetslipButtonOdd],
   );
   const onRemove = useCallback(

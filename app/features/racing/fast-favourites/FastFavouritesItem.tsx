@@ -113,7 +113,7 @@ export const FastFavouritesRaceRunner = memo(function FastFavouritesRaceRunner({
 export type FastFavouritesItemProps = {
   favourite: Favourite;
   selectedButton: SelectionValue;
-  onSelect: (entrantId: string, selection: SelectionValue) => void;
+  onSelect: (entrantId: string, selection: SelectionValue, marketOdds?: string | null) => void;
   isLast: boolean;
   onRemove: (entrantId: string) => void;
   onPriceFluc: FastFavouritesPriceButtonsProps['onPriceFluc'];
@@ -138,7 +138,7 @@ export const FastFavouritesItem = memo(function FastFavouritesItem({
     shouldUseInternalURL: race.info.silkImageSource === 'INTERNAL',
   });
   const select = useCallback(
-    (selection: SelectionValue) => onSelect(favourite.id, selection),
+    (selection: SelectionValue, marketOdds?: string | null) => onSelect(favourite.id, selection, marketOdds),
     [onSelect, favourite.id],
   );
   return (

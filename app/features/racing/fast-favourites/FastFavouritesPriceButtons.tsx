@@ -30,7 +30,8 @@ const decimalText = (odds: {numerator?: unknown; denominator?: unknown} | null |
 export type FastFavouritesPriceButtonsProps = {
   favourite: Favourite;
   selectedButton?: SelectionValue;
-  onSelect: (selection: SelectionValue) => void;
+  // The new selection, with the odds the tapped button shows when it is now chosen.
+  onSelect: (selection: SelectionValue, marketOdds?: string | null) => void;
   onPriceFluc: (report: {entrantId: string; flucOdds: Record<string, string | null>}) => void;
 };
 
@@ -74,7 +75,8 @@ export const FastFavouritesPriceButtons = memo(function FastFavouritesPriceButto
     useFastFavouritesPriceButtons(favourite, selectedButton);
   const tap = (button: 'WIN' | 'PLC') => {
     onSelectPriceButton(button);
-    onSelect(currentBtnSelected === button ? 'UNSELECTED' : button);
+    if (currentBtnSelected === button) onSelect('UNSELECTED');
+    else onSelect(button, button === 'WIN' ? winText : placeText);
   };
   return (
     <View style={styles.row}>
