@@ -151,6 +151,7 @@ export function MeetingSwitcherBottomSheet({
       ref={sheetRef}
       snapPoints={snapPoints}
       dismissOnPanDown={Platform.OS === 'ios'}
+      handleComponent={null}
       onOpen={() => setIsSwitcherOpen(true)}
       onClose={() => setIsSwitcherOpen(false)}
       testID={QuickMultiTestId.MeetingSwitcherSheet}
