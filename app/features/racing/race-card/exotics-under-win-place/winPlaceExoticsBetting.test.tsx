@@ -27,7 +27,10 @@ vi.mock('../queries/raceCardAvailability', async () => {
   const {useSyncExternalStore} = await import('react');
   return {
     useRaceCardAvailabilityQueryData: ({select}: {select: (data: unknown) => unknown}) => {
-      const {data, isPlaceholderData} = useSyncExternalStore(availability.subscribe, () => availability.current);
+      const {data, isPlaceholderData} = useSyncExternalStore(
+        availability.subscribe,
+        () => availability.current,
+      );
       return {data: data === undefined ? undefined : select(data), isPlaceholderData};
     },
   };
@@ -40,17 +43,17 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true
 const names = (products: readonly StaticProductType[]) => products.map(product => product.name).join(',');
 vi.mock('./MysteryBets', () => ({
   MysteryBets: ({availableProducts}: {availableProducts: StaticProductType[]}) => (
-    <div data-testid="section">mystery:{names(availableProducts)}</div>
+    <div data-testid="section" data-products={`mystery:${names(availableProducts)}`} />
   ),
 }));
 vi.mock('./SuggestedRunnersExotics', () => ({
   SuggestedRunnersExotics: ({availableProducts}: {availableProducts: StaticProductType[]}) => (
-    <div data-testid="section">suggested:{names(availableProducts)}</div>
+    <div data-testid="section" data-products={`suggested:${names(availableProducts)}`} />
   ),
 }));
 
 const product = (name: string) => ({product_type_id: name, name}) as StaticProductType;
-const sections = () => screen.queryAllByTestId('section').map(node => node.textContent);
+const sections = () => screen.queryAllByTestId('section').map(node => node.dataset.products);
 
 describe('the quick exotic bets under win and place', () => {
   it('draws mystery bets then suggested runners on the products, and nothing without any', () => {
