@@ -104,6 +104,15 @@ function selectionOf(row: SelectionRow, key: string): TransactionSelection {
 
 const placeKey = (position: number | undefined) => String((position ?? 0) - 1);
 
+// The tote's name as the core store's tote table holds it, when known.
+function toteNameOf(toteId: string | undefined): string | undefined {
+  const getter = utils().store?.getters['pricing/getToteById'];
+  const tote: unknown = typeof getter === 'function' && toteId ? getter(toteId) : undefined;
+  const name =
+    tote && typeof tote === 'object' && 'name' in tote ? (tote as {name?: unknown}).name : undefined;
+  return typeof name === 'string' ? name : undefined;
+}
+
 // The runner's saddle-cloth number as the core store holds it, else as the reply's row names it.
 function runnerNumberOf(selection: SelectionRow): number | undefined {
   const getter = utils().store?.getters['racing/getEntrantById'];
@@ -215,7 +224,7 @@ function buildLeg(row: BetLegRow, data: TransactionsData): TransactionBetLeg {
     combinationsOdds,
     eventClose,
     toteId: row.tote_id,
-    toteName: typeof row.tote_name === 'string' ? row.tote_name : undefined,
+    toteName: toteNameOf(row.tote_id),
     handicap: row.handicap ?? undefined,
     exoticPercentage: own(data.odds_boost_exotics, row.id) ?? 0,
     boostedOdds: own(data.odds_boost_extras, row.id)?.boosted_odds ?? null,

@@ -6,6 +6,7 @@ import {RACING_ENTRANT_RESULT_STATUS_FINAL} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import type {BetLegRow, BetRecord, BetRow, SelectionRow, TransactionsData} from '#/core/domain/myBets/types';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {TransferTypeId} from '#/core/domain/transactions/transferIds';
 import {init, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {buildBetLegCombinationsFromLegId, eachWayStatus} from './betLegs';
@@ -172,12 +173,71 @@ describe('combinations', () => {
     ]);
   });
 
+  // Deliberately kept: a runner the store has not loaded (a past race) shows the number its row gives.
+  it("falls back to the row's runner number when the store lacks the entrant", () => {
+    const {data, legId} = comboReply(ProductTypeId.Trifecta);
+    data.bet_leg_selections = {
+      a: {
+        bet_leg_id: legId,
+        event_id: 'race-1',
+        entrant_id: 'gone',
+        entrant_number: 9,
+        position: 1,
+        bet_leg_combination_id: 'c1',
+      },
+    };
+    expect(buildBetLegCombinationsFromLegId(legId, RootCategoryId, ProductTypeId.Trifecta, data)).toEqual([
+      {odds: '12.00', 0: '9'},
+      {odds: '30.00'},
+    ]);
+  });
+
   it('reads the number of each place from the core store, empty when not stored', () => {
     const {data, legId} = comboReply(ProductTypeId.Trifecta);
     expect(buildBetLegCombinationsFromLegId(legId, RootCategoryId, ProductTypeId.Trifecta, data)).toEqual([
       {odds: '12.00', 0: '3'},
       {odds: '30.00', 0: '', 1: '7'},
     ]);
+  });
+});
+
+describe("a leg's tote, dividends and split", () => {
+  beforeEach(() => {
+    init();
+    coreStore.commit('pricing/updateTotes', {'tote-nsw': {name: 'NSW'}});
+  });
+  const legOf = (data: TransactionsData) => only(data).bets[0]?.legs[0];
+  const dividend = (status: string) => ({
+    product_type_id: ProductTypeId.FixedWin,
+    result_status_id: status,
+    dividend: 4,
+  });
+
+  it.each([
+    ['a tote the core store holds', 'tote-nsw', 'NSW'],
+    ['a tote it does not', 'tote-gone', undefined],
+    ['no tote', undefined, undefined],
+  ])("names %s by the store's tote table", (_case, toteId, name) => {
+    expect(legOf(betReply([[{product: ProductTypeId.ToteWin, leg: {tote_id: toteId}}]]))?.toteName).toBe(
+      name,
+    );
+  });
+
+  it.each([
+    ['a racing leg keeps only the final dividends', RootCategoryId, 1],
+    ['a sports leg has none', SportsRootCategoryId, 0],
+  ])('%s', (_case, rootCategoryId, kept) => {
+    const data = betReply([[{product: ProductTypeId.FixedWin, leg: {root_category_id: rootCategoryId}}]], {
+      racing_dividends: {e1: [dividend(RACING_ENTRANT_RESULT_STATUS_FINAL), dividend('interim-status')]},
+    });
+    expect(legOf(data)?.dividends).toHaveLength(kept);
+  });
+
+  it('gives a split leg no combinations, whatever rows the reply holds for it', () => {
+    const data = betReply([[{product: ProductTypeId.FixedWin, leg: {isSplit: true}}]]);
+    const legId = Object.keys(data.bet_legs ?? {})[0] as string;
+    data.bet_leg_combinations = {c1: {id: 'c1', bet_leg_id: legId, odds: {decimal: 12}}};
+    expect(legOf(data)?.combinationsOdds).toEqual([]);
   });
 });
 

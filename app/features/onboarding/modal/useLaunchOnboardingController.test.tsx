@@ -16,6 +16,19 @@ import {LaunchOnboardingController} from './useLaunchOnboardingController';
 
 const K = OnboardingKeys;
 
+// The device's system, which the iOS not-supported notice reads; otherwise the real one.
+const device = vi.hoisted(() => ({os: undefined as string | undefined}));
+vi.mock('#/platform/deviceInfo', async importOriginal => {
+  const actual = await importOriginal<typeof import('#/platform/deviceInfo')>();
+  return {
+    ...actual,
+    readDeviceInfo: () => {
+      const info = actual.readDeviceInfo();
+      return device.os ? {...info, os: device.os} : info;
+    },
+  };
+});
+
 describe('skip checks', () => {
   const steps = [
     {onboardingKey: 'a', featureFlag: 'jazz-hands'},
@@ -47,19 +60,21 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  device.os = undefined;
   vi.restoreAllMocks();
   initTrackingPlugin(noopTracking);
   setStoreReference(appStore);
 });
 
 // The configuration document as the merge stores it, with the app's version stamped in.
-const launchConfig = () =>
+const launchConfig = (features: Record<string, boolean> = {}) =>
   replaceConfig({
     _version: '1.0.0',
     domain: {
       features: {
         [ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG]: true,
         [ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG]: true,
+        ...features,
       },
     },
   });
@@ -103,6 +118,25 @@ describe('the launch onboarding', () => {
     expect(store.getState().app.currentlyVisibleOnboardings).not.toContain(
       K.ONBOARDING_MODAL_LOCATION_SETTINGS,
     );
+  });
+
+  it('shows no launch step in a run that shows the iOS not-supported notice', async () => {
+    device.os = 'ios';
+    const event = vi.fn();
+    initTrackingPlugin({...noopTracking, event});
+    const settings = vi.spyOn(localNotificationScheduler, 'getNotificationSettings').mockResolvedValue({
+      authorizationStatus: AuthorizationStatus.AUTHORIZED,
+    } as never);
+    store.dispatch(launchConfig({'os-not-supported-modal': true}));
+    startController();
+    // The skip checks still run; nothing is opened, tracked or listed as visible.
+    await waitFor(() => expect(settings).toHaveBeenCalled());
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(lazyEntries()).toEqual([]);
+    expect(event).not.toHaveBeenCalledWith(
+      expect.objectContaining({name: expect.stringMatching(/_launch_onboarding_step$/)}),
+    );
+    expect(store.getState().app.currentlyVisibleOnboardings).toEqual([]);
   });
 
   it("waits on a first start for the configuration's flags before it skips or opens a step", async () => {

@@ -1,7 +1,7 @@
 // Opens the onboarding modal for each due launch step in turn, once the skip checks have run.
 import {useEffect, useRef, useState} from 'react';
 import {Platform} from 'react-native';
-import {useDispatch, useSelector, useStore} from 'react-redux';
+import {batch, useDispatch, useSelector, useStore} from 'react-redux';
 import {isConfigStored} from '#/core/config/configSlice';
 import {getBrandName} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
@@ -43,7 +43,10 @@ export function useOnboardingPermissionSkip(): boolean {
     )
       .then(
         keys => {
-          if (live) for (const key of keys) dispatch(completeOnboarding(key));
+          if (!live) return;
+          batch(() => {
+            for (const key of keys) dispatch(completeOnboarding(key));
+          });
         },
         () => {},
       )
@@ -78,8 +81,10 @@ export function useLaunchOnboardingController(): void {
       if (Platform.OS === 'ios') timer = setTimeout(openOnboardingModal, 0);
       else openOnboardingModal();
     }
-    if (lastStep) dispatch(removeVisibleOnboarding(lastStep));
-    if (currentStep) dispatch(addVisibleOnboarding(currentStep));
+    batch(() => {
+      if (lastStep) dispatch(removeVisibleOnboarding(lastStep));
+      if (currentStep) dispatch(addVisibleOnboarding(currentStep));
+    });
     return () => clearTimeout(timer);
   }, [currentStep, isOSNotSupported, dispatch]);
 }
