@@ -9,6 +9,7 @@ const FLAGS = {
   'toolbox-odds-boost-extra': true,
   'toolbox-bet-back': true,
   'long-pot-toolbox-bet-back': true,
+  'toolbox-take-down': true,
 };
 
 const single = (id: string, consuming = false) => ({
@@ -28,11 +29,13 @@ function stateWith({
   boosts = 2,
   extra = false,
   wallet,
+  address,
   bets = [] as ReturnType<typeof single>[],
 }: {
   boosts?: number;
   extra?: boolean;
   wallet?: string;
+  address?: string;
   bets?: ReturnType<typeof single>[];
 }): ToolboxRootState {
   const toolbox = toolboxReducer(
@@ -52,6 +55,7 @@ function stateWith({
     betslip: {bets},
     groupBetting: {selectedBettingGroupType: wallet ?? null},
     config: {domain: {features: FLAGS}},
+    client: {details: {address_state: address}},
   } as ToolboxRootState;
 }
 
@@ -72,13 +76,15 @@ describe("the betslip's view of the toolbox", () => {
   });
 
   it.each([
-    ['the personal account', undefined, Product.PriceBoost, true],
-    ['a short pot', 'SHORT', Product.PriceBoost, false],
-    ['a long pot without the long-pot flag', 'LONG', Product.PriceBoost, false],
-    ['a long pot with both flags', 'LONG', Product.BetBack, true],
-    ['a tool without a flag that is on', undefined, Product.BackUp, false],
-  ])('switches tools on in %s', (_case, wallet, product, on) => {
-    expect(accessOf(stateWith({wallet})).isEnabled(product)).toBe(on);
+    ['the personal account', undefined, Product.PriceBoost, true, undefined],
+    ['a short pot', 'SHORT', Product.PriceBoost, false, undefined],
+    ['a long pot without the long-pot flag', 'LONG', Product.PriceBoost, false, undefined],
+    ['a long pot with both flags', 'LONG', Product.BetBack, true, undefined],
+    ['a tool without a flag that is on', undefined, Product.BackUp, false, undefined],
+    ['Take Down for a client in NSW', undefined, Product.TakeDown, true, 'NSW'],
+    ['Take Down for a client in SA, its flag on', undefined, Product.TakeDown, false, 'SA'],
+  ])('switches tools on in %s', (_case, wallet, product, on, address) => {
+    expect(accessOf(stateWith({wallet, address})).isEnabled(product)).toBe(on);
   });
 
   it('never offers an extra boost the client lacks, though its zero balance means unlimited', () => {

@@ -134,8 +134,14 @@ describe('balances in the slice', () => {
   const storeWith = () =>
     configureStore({reducer: {toolbox: toolboxReducer}, preloadedState: {toolbox: held}});
 
+  it('starts afresh after a failed balances call other than a refusal', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const local = storeWith();
+    await local.dispatch(receiveToolboxBalances(toErrorRecord(new Error('network request failed'))) as never);
+    expect(local.getState().toolbox).toEqual(initialToolboxState);
+  });
+
   it.each([
-    ['a dropped connection', toErrorRecord(new Error('network request failed'))],
     ['a refusal to give tools', {...toErrorRecord(new Error('x')), code: 403, detail: 'cannot permit'}],
     ['a malformed answer', {balances: 'nope'}],
   ])('keeps the last good balances after %s', async (_case, response) => {
@@ -145,6 +151,29 @@ describe('balances in the slice', () => {
     await local.dispatch(receiveToolboxBalances(response) as never);
     expect(local.getState().toolbox).toEqual(held);
   });
+
+  it.each([
+    ['with', true, 2],
+    ['without', false, 0],
+  ])(
+    'applies an enabled toolbox %s exclusive odds, their state left to the entrants call',
+    async (_case, offered, count) => {
+      const entrant = {entrant_id: 'e1', odds: 3};
+      const {client, calls} = fakeClient({
+        'toolbox/ListExclusiveOddsEntrants': {
+          exclusive_odds_entrants: [entrant, {...entrant, entrant_id: 'e2'}],
+        },
+      });
+      Api.configure(client);
+      const local = storeWith();
+      await local.dispatch(
+        receiveToolboxBalances({balances: {enabled: true, exclusive_odds: offered, back_up: 1}}) as never,
+      );
+      expect(calls.map(call => call.method)).toEqual(offered ? ['ListExclusiveOddsEntrants'] : []);
+      expect(local.getState().toolbox).toMatchObject({enabled: true, backUp: 1});
+      expect(local.getState().toolbox.toolStates.exclusiveOdds.balance).toBe(count);
+    },
+  );
 
   it('fetches through the holder and applies a disabled toolbox without asking further', async () => {
     const {client, calls} = fakeClient({'toolbox/balances': {balances: {enabled: false, back_up: 1}}});

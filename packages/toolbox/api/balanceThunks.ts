@@ -1,12 +1,13 @@
-// The toolbox's server-backed thunks and the preparation of a balances response for the slice. A
-// balances error keeps the last good balances: a dropped connection says nothing about what is held.
+// The toolbox's server-backed thunks and the preparation of a balances response for the slice.
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import {batch} from 'react-redux';
 import {Product} from '#/core/domain/bettingEnums';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {Api, type ApiHolder} from '#/packages/toolbox/application/holders';
 import {log} from '#/packages/toolbox/application/logger';
 import {SGM_COVER_V2_FLAG} from '#/packages/toolbox/constants/toolKeys';
 import {createThunk} from '#/packages/toolbox/store/createThunk';
+import {initialToolboxState} from '#/packages/toolbox/store/initialState';
 import {getToolReferenceList, isToolBoxProductEnabled} from '#/packages/toolbox/store/selectors';
 import {
   actionCreators,
@@ -121,8 +122,10 @@ export const receiveToolboxBalances = createThunk(
   'toolbox/receiveToolboxBalances',
   async (response: unknown, {dispatch, getState}) => {
     if (!apiResponseIsValid(response)) {
-      // A refusal to give tools at all, or any other failure: either way the last good state stays.
-      if (!isCannotPermit(response)) log()?.error('toolbox balances failed', response);
+      // A refusal to give tools at all changes nothing; any other failure starts the toolbox afresh.
+      if (isCannotPermit(response)) return;
+      log()?.error('toolbox balances failed', response);
+      dispatch(actionCreators.replaceToolBalances(initialToolboxState));
       return;
     }
     if (!isBalancesResponse(response)) {
@@ -136,18 +139,21 @@ export const receiveToolboxBalances = createThunk(
     }
     const state = getState();
     const waits: Promise<unknown>[] = [];
-    if (balances.exclusive_odds)
-      waits.push(dispatch(checkExclusiveOddsAvailability()) as unknown as Promise<unknown>);
-    if (isFeatureEnabled(state, SGM_COVER_V2_FLAG))
-      waits.push(
-        dispatch(
-          fetchMissingToolReferences({
-            balanceResponse: response,
-            toolReferences: {sgmCover: getToolReferenceList(state, Product.SGMCover)},
-          }),
-        ) as unknown as Promise<unknown>,
-      );
-    else dispatch(actionCreators.applyBalanceUpdate(prepareBalancePayloadWithoutApi(response)));
+    // One group: the slice's subscribers are told once.
+    batch(() => {
+      if (balances.exclusive_odds)
+        waits.push(dispatch(checkExclusiveOddsAvailability()) as unknown as Promise<unknown>);
+      if (isFeatureEnabled(state, SGM_COVER_V2_FLAG))
+        waits.push(
+          dispatch(
+            fetchMissingToolReferences({
+              balanceResponse: response,
+              toolReferences: {sgmCover: getToolReferenceList(state, Product.SGMCover)},
+            }),
+          ) as unknown as Promise<unknown>,
+        );
+      else dispatch(actionCreators.applyBalanceUpdate(prepareBalancePayloadWithoutApi(response)));
+    });
     await Promise.all(waits);
   },
 );

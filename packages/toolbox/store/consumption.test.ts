@@ -148,7 +148,7 @@ describe('tool consumption', () => {
     expect(getToolReferencesForBet([racingSingle('a')], tools, 'a', Product.SGMCover)).toBeUndefined();
   });
 
-  it('offers and counts only bet back allocations that have not expired', () => {
+  it('shows only bet back allocations that have not expired, but offers and counts every event', () => {
     const now = 1_000_000_000;
     const tools = states(tool => {
       tool.betBack.categoryBalances[CategoryId.Horse] = 1;
@@ -164,15 +164,18 @@ describe('tool consumption', () => {
     });
     expect(getBetBackV2Balance(true, tools.betBack, now)).toBe(2);
     expect(getBetBackV2Balance(true, tools.betBack, now + 1)).toBe(1);
-    expect(getAdjustedToolReferencesBalanceByType([], tools, Product.BetBack, now)).toBe(2);
-    const live = getBetBackV2ToolReference(racingSingle('a'), tools, now);
+    expect(getAdjustedToolReferencesBalanceByType([], tools, Product.BetBack)).toBe(3);
+    const live = getBetBackV2ToolReference(racingSingle('a'), tools);
     expect(live.toolReferences?.map(reference => reference.name)).toEqual([
       'Rosehill',
       'Domestic Thoroughbreds',
     ]);
     expect(live.showReferences).toBe(true);
-    const expired = getBetBackV2ToolReference(racingSingle('b', {eventId: 'race-2'}), tools, now);
-    expect(expired.toolReferences?.map(reference => reference.id)).toEqual([CategoryId.Horse]);
-    expect(expired.showReferences).toBe(false);
+    const expired = getBetBackV2ToolReference(racingSingle('b', {eventId: 'race-2'}), tools);
+    expect(expired.toolReferences?.map(reference => [reference.id, reference.balance])).toEqual([
+      ['race-2', 1],
+      [CategoryId.Horse, 1],
+    ]);
+    expect(expired.showReferences).toBe(true);
   });
 });

@@ -240,7 +240,6 @@ export function getAdjustedToolReferencesBalanceByType(
   bets: readonly ToolboxBet[],
   toolStates: ToolStates,
   product: string,
-  now = Date.now(),
 ): number {
   let total = 0;
   if (product === Product.SGMCover) {
@@ -262,10 +261,11 @@ export function getAdjustedToolReferencesBalanceByType(
   if (product === Product.BetBack) {
     const singles = bets.filter(betSingle);
     const {meetingBalances, categoryBalances} = toolStates.betBack;
-    // Only an allocation that has not expired is there to draw on.
+    // Every event counts whatever its expiry: the server decides at placement (only the balance shown,
+    // getBetBackV2Balance, leaves expired ones out).
     for (const meeting of Object.values(meetingBalances ?? {}))
       for (const event of Object.values(meeting.events ?? {}))
-        if (event.id && eventIsLive(event.expiry?.seconds, now))
+        if (event.id)
           total += internalGetAdjustedToolBalanceByType(singles, 1, {
             product: Product.BetBack,
             event: event.id,
@@ -287,7 +287,6 @@ export function getBetBackV2ToolReferences(
   bet: ToolboxBet,
   bets: readonly ToolboxBet[],
   toolStates: ToolStates | undefined,
-  now = Date.now(),
 ): ToolReference[] {
   if (!toolStates) return [];
   const consumers = bets.filter(candidate => candidate.consumingTool === Product.BetBack);
@@ -295,11 +294,10 @@ export function getBetBackV2ToolReferences(
     bet.consumingTool === Product.BetBack && bet.consumingToolReferenceId === id;
   const references: ToolReference[] = [];
   let found: {id: string; label: string} | undefined;
-  // An expired allocation is not offered: the balance shown does not count it either.
+  // The event is offered whatever its expiry (the server decides at placement); the last match wins.
   for (const meeting of Object.values(toolStates.betBack.meetingBalances ?? {}))
     for (const event of Object.values(meeting.events ?? {}))
-      if (event.id && event.id === bet.eventId && eventIsLive(event.expiry?.seconds, now))
-        found = {id: event.id, label: meeting.label};
+      if (event.id && event.id === bet.eventId) found = {id: event.id, label: meeting.label};
   if (found)
     references.push({
       id: found.id,
@@ -339,10 +337,9 @@ export function getBetBackV2ToolReferences(
 export function getBetBackV2ToolReference(
   bet: ToolboxBet,
   toolStates: ToolStates | undefined,
-  now = Date.now(),
 ): {toolReferences?: ToolReference[]; showReferences?: boolean; consumedToolReference?: ToolReference} {
   if (!isSingle(bet) || !isBetRacing(bet) || isFrontendSinglePayload(bet)) return {};
-  const all = getBetBackV2ToolReferences(bet, [bet], toolStates, now);
+  const all = getBetBackV2ToolReferences(bet, [bet], toolStates);
   const toolReferences = all.filter(
     reference => reference.id === bet.eventId || reference.id === bet.category?.id,
   );
@@ -359,14 +356,11 @@ export function getToolReferencesForBet(
   toolStates: ToolStates,
   betId: string,
   product: string,
-  now = Date.now(),
 ): ToolReference[] | undefined {
   const bet = bets.find(candidate => candidate.id === betId);
   if (!bet) return undefined;
   if (product === Product.BetBack)
-    return isSingle(bet) && isBetRacing(bet)
-      ? getBetBackV2ToolReferences(bet, bets, toolStates, now)
-      : undefined;
+    return isSingle(bet) && isBetRacing(bet) ? getBetBackV2ToolReferences(bet, bets, toolStates) : undefined;
   if (product !== Product.SGMCover || !isSameGameMulti(bet)) return undefined;
   const consumers = bets.filter(candidate => candidate.consumingTool === Product.SGMCover);
   const {toolReferences, generic} = toolStates.sgmCover;
