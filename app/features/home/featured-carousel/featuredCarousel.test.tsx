@@ -2,11 +2,12 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import type {ProductGroupRecord} from '#/packages/betslip/model/types';
+import type {BrandSlug} from '#/platform/env/brands';
 import {BRAND_MARK_OFFSETS, FeaturedEventCarouselContainer} from './FeaturedEventCarouselContainer';
 import {FeaturedEventCarouselHeader} from './FeaturedEventCarouselHeader';
 import {ExclusiveOddsPriceButton} from './racing/ExclusiveOddsPriceButton';
@@ -225,5 +226,37 @@ describe('the runner information of the exclusive-odds card', () => {
     expect(screen.queryAllByTestId('runner_market_mover_indicator')).toHaveLength(badges);
     expect(screen.getByText('Lofty Mystic')).toBeTruthy();
     expect(screen.getByText('Doomben R3')).toBeTruthy();
+  });
+
+  describe('by brand', () => {
+    afterEach(() => {
+      vi.doUnmock('#/core/env/brand');
+      vi.resetModules();
+    });
+    it.each<[BrandSlug, 'small' | 'round']>([
+      ['zolna', 'small'],
+      ['varrowby', 'round'],
+      ['plunko', 'round'],
+    ])('on %s the market-mover badge is %s', async (brand, shape) => {
+      vi.resetModules();
+      vi.doMock('#/core/env/brand', async original => {
+        const actual = await original<typeof import('#/core/env/brand')>();
+        return {...actual, Brand: actual.createBrand(brand)};
+      });
+      const {RaceRunnerInfo: Info} = await import('./racing/RaceRunnerInfo');
+      const {store: freshStore} = await import('#/core/state/store');
+      const {Provider: FreshProvider} = await import('react-redux');
+      const {themes} = await import('#/ui-kit/theme/themes');
+      render(
+        <FreshProvider store={freshStore}>
+          <Info race={{number: 3}} entrant={{name: 'Lofty Mystic', number: 4}} isMarketMover />
+        </FreshProvider>,
+      );
+      const radius = getComputedStyle(
+        screen.getByTestId('runner_market_mover_indicator'),
+      ).borderTopLeftRadius;
+      const radiusSm = (themes[0] as (typeof themes)[number]).semanticTokens.radiusSm;
+      expect(radius).toBe(shape === 'small' ? `${radiusSm}px` : '20px');
+    });
   });
 });

@@ -207,6 +207,14 @@ describe('the home sports section against the local stack', () => {
     expect(priceOf(second) ?? '').not.toContain('SUS');
   });
 
+  it("opens a featured event's screen by its plain id from View Event", async () => {
+    renderSection();
+    const links = await waitFor(() => screen.getAllByTestId('featured-sports-event-item-view-event'), LOADED);
+    act(() => (links[0] as HTMLElement).click());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SportsEvent'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({id: expect.stringMatching(/^[^:]+$/)});
+  });
+
   it.each([
     ['its title', 'view all link', 'BetLive'],
     ['one of its matches', 'section title', 'SportsEvent'],

@@ -41,6 +41,7 @@ export const FeaturedEventItem = memo(function FeaturedEventItem({event}: {event
       />
       <View style={styles.footer}>
         <View style={styles.count}>
+          {/* The home screen's event carousels carry the event's promotion tag, as the promotions feature places it. */}
           <PromotionIndicatorTag type="sport" eventId={getIdFromGlobalIdOrId(event.id)} iconSize={16} />
           <Text fontSize="sm" testID={SportsFeaturedEventItemTestId.MarketCount}>
             {marketCountText(event.marketCount)}
