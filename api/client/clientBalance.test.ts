@@ -3,14 +3,14 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import type {ApiClient} from '#/core/api/types';
-import {initAPIPlugin} from '#/core/plugins/utils';
+import {initCoreApiPlugin} from '#/core/plugins/utils';
 import {CREDIT_REFRESH_WINDOW_MS, clientBalanceQueryFn, updateBalance} from './clientBalance';
 
 const get = vi.fn();
 let queryClient: QueryClient;
 beforeEach(() => {
   vi.clearAllMocks();
-  initAPIPlugin({get} as unknown as ApiClient);
+  initCoreApiPlugin({get} as unknown as ApiClient);
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
   persistQueryClientReference(queryClient);
 });

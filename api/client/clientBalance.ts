@@ -8,7 +8,7 @@ import {
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {invalidateClientRelatedQueryCache} from '#/api/queryKeys/accountBoundQueryCache';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {restApi} from '#/api/rest/restClients';
+import {coreRestApi} from '#/api/rest/restClients';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 
 export type ClientBalance = {balance: number; bonusBalance: number};
@@ -22,7 +22,7 @@ export type BalanceMessage = {balance?: unknown; bonus_balance?: unknown};
 
 export async function clientBalanceQueryFn(): Promise<ClientBalance> {
   try {
-    const answer = await restApi().get<{balance?: unknown; bonus_balance?: unknown} | null>(
+    const answer = await coreRestApi().get<{balance?: unknown; bonus_balance?: unknown} | null>(
       'client',
       'Balance',
     );

@@ -6,6 +6,8 @@ import {GooglePayNativeModule} from '#/platform/host/hostModules';
 import {LEGACY_PROVIDER} from '../constants';
 import {useProviderDeposit} from '../provider-deposit/useProviderDeposit';
 
+// The form is set up in the payment's own currency (AUD unless the brand configures another): a fixed
+// "AUD" would ask an NZ client's wallet for a payment in the wrong currency.
 export function useIsGooglePayReady(currency: string) {
   const provider = useProviderDeposit('android_pay_card', currency);
   const [isGooglePayReady, setReady] = useState<boolean | null>(null);
