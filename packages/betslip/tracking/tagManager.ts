@@ -27,6 +27,7 @@ import {
   getTotalStake,
 } from '#/packages/betslip/store/betslipSelectors';
 import {getCurrentWallet, INITIAL_STATE, type WalletRootState} from '#/packages/betslip/store/walletSlice';
+import {getCategoryById} from '#/packages/toolbox';
 
 type AnyBet = Partial<SingleBet & MultiBet> & BetslipBet & Record<string, unknown>;
 type Payload = Record<string, unknown>;
@@ -43,6 +44,10 @@ const lower = (text: unknown): string => (typeof text === 'string' ? text.toLowe
 // A same race multi carries its race's name as it was built ("Flemington R4").
 const raceNameOf = (bet: AnyBet): string =>
   typeof bet.raceName === 'string' ? bet.raceName : ((bet.race as {name?: string} | undefined)?.name ?? '');
+
+// The toolbox's static record names it (Football, not Soccer, in NZ builds); the bet's own name else.
+const trackedCategoryName = (category: {id?: string; name?: string} | null | undefined) =>
+  getCategoryById(category?.id)?.name ?? category?.name;
 
 export function getTimeToEvent(time: Parameters<typeof Time.getUnixTime>[0], now = Date.now()): number {
   return Time.getUnixTime(time) - Math.floor(now / 1000);
@@ -155,7 +160,8 @@ function gather(items: readonly unknown[]): Gathered {
     if ('name' in item) add('entrantName', item.name);
     if ('eventId' in item) add('eventId', item.eventId);
     if ('eventName' in item) add('eventName', item.eventName);
-    if (item.category?.name) add('category2', lower(item.category.name));
+    const categoryName = trackedCategoryName(item.category);
+    if (categoryName) add('category2', lower(categoryName));
     if ('rootCategoryId' in item) add('category1', rootCategoryName(item.rootCategoryId));
   }
   return lists;
@@ -192,7 +198,7 @@ export function mapAnalyticsBetPayload(
     ...('eventName' in bet ? {eventName: [bet.eventName ?? '']} : {}),
     ...('entrant' in bet ? {entrantId: [bet.entrant?.id ?? ''], entrantName: [bet.entrant?.name ?? '']} : {}),
     category1: [rootCategoryName(bet.rootCategoryId)],
-    ...('category' in bet ? {category2: [lower(bet.category?.name)]} : {}),
+    ...('category' in bet ? {category2: [lower(trackedCategoryName(bet.category))]} : {}),
     source: bet.source,
     tool: bet.consumingTool || getPayloadForLegacyConsumingTools(bet),
     toolReferenceId: bet.consumingToolReferenceId,
@@ -248,7 +254,7 @@ export function mapAnalyticsBetPayload(
         entrantId,
         entrantName,
         category1: ['sports'],
-        category2: [lower(legs[0]?.category?.name)],
+        category2: [lower(trackedCategoryName(legs[0]?.category))],
       };
     }
     case BetType.Multi: {

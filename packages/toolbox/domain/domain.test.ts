@@ -7,7 +7,7 @@ import {selectBrand, selectBrandCountry} from './brand';
 import {generateSportsCategoryReferences, getCategoryById, getRefsByType} from './categories';
 import {suspendedOdds, toDecimal} from './format';
 import {asConsumedBetProductKey, betProductAlreadyConsumedInEvent, numberToNth} from './keys';
-import {hasPromos, promoCanBeBoosted} from './toolRules';
+import {getConsumedReference, hasPromos, promoCanBeBoosted} from './toolRules';
 
 const fixed = {product_group_id: ProductGroupId.Fixed};
 const racingSingle: ToolboxBet = {
@@ -124,5 +124,19 @@ describe('brand, formats and rules', () => {
       }),
     ]);
     expect(getRefsByType([{reference_id: '', type: 'SPORT'}], 'SPORT')).toEqual([]);
+  });
+
+  it.each([
+    ['the first record that lists it', 'ref-1', 'first'],
+    ['nothing for an id no record lists', 'ref-9', undefined],
+  ])('finds a consumed reference: %s', (_case, id, found) => {
+    const tools = {
+      none: null,
+      empty: {references: []},
+      unlisted: {},
+      a: {references: [{id: 'ref-1', name: 'first'}]},
+      b: {references: [{id: 'ref-1', name: 'second'}]},
+    };
+    expect(getConsumedReference(tools as never, id)?.name).toBe(found);
   });
 });
