@@ -117,4 +117,14 @@ describe('a flash in the browser', () => {
     // The later animation of the two wins while it lasts, so the hold goes first.
     expect(animate.mock.calls[0]?.[1].duration).toBe(0);
   });
+
+  it('eases each step between two stops in and out when asked for the engine’s default curve', () => {
+    const {runs} = recordAnimations();
+    render(<FlashView runKey="up@2.10" stops={PULSE} durationMs={300} easing="ease-in-out" />);
+    const inOutQuad = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+    expect(runs()[0]?.frames).toEqual(
+      PULSE.map(([offset, opacity]) => ({offset, opacity, easing: inOutQuad})),
+    );
+    expect(runs()[0]?.options).toEqual({duration: 300, easing: 'linear', fill: 'forwards'});
+  });
 });

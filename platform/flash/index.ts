@@ -36,14 +36,27 @@ export function FlashView({
   const play = useCallback(() => {
     running.current?.stop();
     progress.setValue(0);
-    running.current = Animated.timing(progress, {
-      toValue: 1,
-      duration: durationMs,
-      easing: easing === 'ease-out' ? Easing.out(Easing.quad) : Easing.linear,
-      useNativeDriver: true,
-    });
+    running.current =
+      easing === 'ease-in-out'
+        ? // Each step between two stops eased in and out, as the animation engine's timings are.
+          Animated.sequence(
+            stops.slice(1).map(([at], index) =>
+              Animated.timing(progress, {
+                toValue: at,
+                duration: (at - (stops[index]?.[0] ?? 0)) * durationMs,
+                easing: Easing.inOut(Easing.quad),
+                useNativeDriver: true,
+              }),
+            ),
+          )
+        : Animated.timing(progress, {
+            toValue: 1,
+            duration: durationMs,
+            easing: easing === 'ease-out' ? Easing.out(Easing.quad) : Easing.linear,
+            useNativeDriver: true,
+          });
     running.current.start();
-  }, [durationMs, easing, progress]);
+  }, [durationMs, easing, progress, stops]);
   // Runs counted by a live key without a draw are not played again by a later draw.
   const played = useRef(0);
   useEffect(() => {

@@ -19,6 +19,9 @@ export type {FlashStop, FlashViewProps} from './types';
 // would otherwise rebuild for the whole page at both ends of every flash.
 const OWN_LAYER = {willChange: 'opacity'} as ViewStyle;
 
+// In-out quad, the animation engine's default curve, as a CSS timing function.
+const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
 type Run = {stops: readonly FlashStop[]; durationMs: number; easing: string};
 
 // The layer's opacity is an animation's from its first frame on, a held one between runs: the browser
@@ -66,10 +69,13 @@ export function FlashView({
     }
     made?.animation.cancel();
     running.current = undefined;
+    const eachStep = run.easing === 'ease-in-out';
     const animation = playWebAnimation(
       node.current,
-      run.stops.map(([offset, opacity]) => ({offset, opacity})),
-      {duration: run.durationMs, easing: run.easing, fill: 'forwards'},
+      run.stops.map(([offset, opacity]) =>
+        eachStep ? {offset, opacity, easing: EASE_IN_OUT_QUAD} : {offset, opacity},
+      ),
+      {duration: run.durationMs, easing: eachStep ? 'linear' : run.easing, fill: 'forwards'},
     );
     if (animation)
       running.current = {animation, run: {stops: run.stops, durationMs: run.durationMs, easing: run.easing}};

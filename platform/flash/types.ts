@@ -13,7 +13,9 @@ export type FlashViewProps = {
   runKeySource?: LiveTextSource;
   stops: readonly FlashStop[];
   durationMs: number;
-  easing?: 'linear' | 'ease-out';
+  // 'ease-in-out': each step between two stops eased in and out (in-out quad), the animation
+  // engine's default timing curve.
+  easing?: 'linear' | 'ease-out' | 'ease-in-out';
   // Opacity without a run: before the first one, and whenever the key is empty.
   restOpacity?: number;
   // A key already there at the first draw shows the end of its run instead of playing it.

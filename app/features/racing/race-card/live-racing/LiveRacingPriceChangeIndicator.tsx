@@ -89,6 +89,7 @@ export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChang
         runKeySource={keys?.upTileOpacity}
         stops={FLASH_STOPS}
         durationMs={FLASH_MS}
+        easing="ease-in-out"
         style={styles.fill}
         pointerEvents="none"
       >
@@ -99,6 +100,7 @@ export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChang
         runKeySource={keys?.downTileOpacity}
         stops={FLASH_STOPS}
         durationMs={FLASH_MS}
+        easing="ease-in-out"
         style={styles.fill}
         pointerEvents="none"
       >

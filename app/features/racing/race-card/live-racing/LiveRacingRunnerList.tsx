@@ -1,6 +1,7 @@
 // The runner tiles of a running race, the quick-bet sheet they open and the gradient behind them.
 import {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import Animated, {SlideInUp, SlideOutUp} from 'react-native-reanimated';
 import type {SilkData} from '#/api/racing/raceCardTypes';
 import {liveRacing} from '#/app/features/betslip';
 import {useNavigation} from '#/components/hooks/SharedHooks';
@@ -9,7 +10,6 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {Odds} from '#/core/domain/formatting';
 import {getEntrantIdFromGlobalId, getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {runAfterInteractions} from '#/platform/interactions';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -22,6 +22,7 @@ import {LiveRacingRunnerCard} from './LiveRacingRunnerCard';
 import type {LiveRacingEntrant} from './liveRacingEntrant';
 import {trackRacingLiveBetJump} from './liveRacingTracking';
 
+// The engine's slide entries run for its default 300 ms; the list stays this long for the slide-out.
 export const LIVE_RACING_SLIDE_MS = 300;
 
 export const LiveRacingRunnerListGradient = memo(function LiveRacingRunnerListGradient() {
@@ -42,7 +43,7 @@ type ViewProps = {
   entrants: readonly (LiveRacingEntrant | null)[];
   silkData: SilkData | undefined;
   isLiveRacingMarketStatusLive: boolean;
-  // Sliding out: the race is over and the block goes.
+  // Sliding out: the race is over and the block goes, while the view stays for its exit.
   leaving?: boolean;
 };
 
@@ -61,20 +62,12 @@ export function LiveRacingRunnerListView({
   const entrantOddsRef = useRef<Record<string, Odds | undefined>>(Object.create(null));
   const selectedEntrantRef = useRef<LiveRacingEntrant | undefined>(undefined);
   const [shown, setShown] = useState(false);
-  const slide = useRef(new Animated.Value(-1)).current;
 
   // The block is added after a first pass, once the card is on its way to the top.
   useEffect(() => {
     scrollView?.scrollToTop(true);
     setShown(true);
   }, [scrollView]);
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: leaving ? -1 : 0,
-      duration: LIVE_RACING_SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [slide, leaving]);
 
   const loggedIn = useRef(isLoggedIn);
   loggedIn.current = isLoggedIn;
@@ -105,16 +98,9 @@ export function LiveRacingRunnerListView({
 
   return (
     <View testID={liveRacing.testID.container}>
-      {shown ? (
-        <Animated.View
-          style={[
-            styles.block,
-            {
-              opacity: slide.interpolate({inputRange: [-1, 0], outputRange: [0, 1]}),
-              transform: [{translateY: slide.interpolate({inputRange: [-1, 0], outputRange: [-40, 0]})}],
-            },
-          ]}
-        >
+      {/* The engine plays the exit of a block removed from a view that stays mounted. */}
+      {shown && !leaving ? (
+        <Animated.View entering={SlideInUp} exiting={SlideOutUp} style={styles.block}>
           <LiveRacingRunnerListGradient />
           {entrants.map(entrant =>
             entrant ? (

@@ -12,8 +12,9 @@ import {useRaceCardPriceWith} from '../price-button/usePriceButtonData';
 import {readRaceCardPrice, subscribeRaceCardPrice} from '../prices/raceCardPriceReaders';
 import {type LiveOddsNumber, LiveRacingPriceChangeIndicator} from './LiveRacingPriceChangeIndicator';
 
+// A zero price (numerator 0) reads 1.00, the mark of a runner not priced for now.
 export function oddsNumberOf(odds: Odds | null | undefined): number {
-  const value = Pricing.getOddsValue(odds);
+  const value = Pricing.getOddsValue(odds, {allowZeroNumerator: true});
   return Number.isFinite(value) ? value : 0;
 }
 
