@@ -80,6 +80,18 @@ describe('onboarding tooltips', () => {
     expect(await screen.findByText('Switch between Racing and Sports here.')).toBeTruthy();
     expect(messages()).toHaveLength(1);
     expect(screen.getByTestId(OnboardingTooltipTestId.Counter).textContent).toBe('(1/3)');
+    await waitFor(() =>
+      expect(events).toContainEqual([
+        'OnboardingShowModal',
+        {
+          navMethod: 'onboarding',
+          modalName: 'tooltip',
+          index: '1/3',
+          content: 'switch between racing and sports here.',
+          nonInteraction: true,
+        },
+      ]),
+    );
 
     await act(async () => fireEvent.click(screen.getByTestId(OnboardingTooltipTestId.Bubble)));
     expect(store.getState().user.onboarding).toContain(sections);

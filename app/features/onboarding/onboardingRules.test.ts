@@ -1,4 +1,4 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {queueSpotlight} from '#/core/state/appSlice';
 import {isTooltipDue, sequenceIndexOf} from './onboardingSelectors';
@@ -100,5 +100,58 @@ describe('keeping a bubble inside its area', () => {
     ['wider than the area', 100, 400, 372, 0],
   ])('%s', (_case, anchorX, boxWidth, areaWidth, shift) => {
     expect(bubbleShift(anchorX, boxWidth, areaWidth)).toBe(shift);
+  });
+});
+
+describe('the plunko tooltips', () => {
+  afterEach(() => {
+    vi.doUnmock('#/core/env/brand');
+    vi.resetModules();
+  });
+
+  async function plunkoBuild() {
+    vi.resetModules();
+    vi.doMock('#/core/env/brand', async original => {
+      const actual = await original<typeof import('#/core/env/brand')>();
+      return {...actual, Brand: actual.createBrand('plunko')};
+    });
+    const {messageOf, onboardingMessages} = await import('./onboardingMessages');
+    const {trackClosed} = await import('./tooltipTracking');
+    const {initTagManagerPlugin} = await import('#/core/plugins/utils');
+    const events: [string, unknown][] = [];
+    initTagManagerPlugin({
+      addEvent: (key, payload) => events.push([key, payload]),
+      updateRoute: () => {},
+      cleanName: t => t,
+    });
+    return {row: (key: string) => messageOf(onboardingMessages, key), trackClosed, events};
+  }
+
+  it.each([
+    [OnboardingKeys.TOOLTIP_MENU_TAB, undefined],
+    [OnboardingKeys.TOOLTIP_HOME_SECTION_BUTTONS, undefined],
+    [OnboardingKeys.TOOLTIP_LIVE_RACING_HOME_SCREEN, undefined],
+    [OnboardingKeys.TOOLTIP_HEADER_USER_TRAY, 'LoggedIn'],
+    [OnboardingKeys.TOOLTIP_RACING_HOME, 'LoggedIn'],
+  ])('%s has a row only when logged in is asked: %s', async (key, loginState) => {
+    const {row} = await plunkoBuild();
+    expect(row(key)?.requireLoginState).toBe(loginState);
+  });
+
+  it('tracks the racing home tooltip by its whole message in lower case, and nothing for a key without a row', async () => {
+    const {trackClosed, events} = await plunkoBuild();
+    trackClosed(true, OnboardingKeys.TOOLTIP_RACING_HOME, undefined);
+    trackClosed(true, OnboardingKeys.TOOLTIP_MENU_TAB, undefined);
+    expect(events).toEqual([
+      [
+        'OnboardingHideModal',
+        {
+          modalName: 'tooltip',
+          content:
+            'at plunko, what you see is what you get, that’s why we exclusively offer fixed odds on exotics.',
+          navMethod: 'click tooltip',
+        },
+      ],
+    ]);
   });
 });
