@@ -1,9 +1,13 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react';
+import {act, renderHook, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {login, logout} from '#/core/auth/authReducer';
+import {overrideFeature, resetOverriddenFeatures} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {useSportsHomeQueryStatuses} from '../sports/homeSportsQuery';
+import {InPlayStream, NextToGoStream} from '../sports/SportsStreams';
 import {FutureRacingStream, futureStreamItems, racingStreamItem, type StreamRace} from './RacingStreams';
 import {Stream, StreamTestId} from './Stream';
 import {nextDrawnCount, snapOffsets, streamGap, streamWidths} from './streamLayout';
@@ -125,5 +129,37 @@ describe('the stream', () => {
     act(() => {
       store.dispatch(logout());
     });
+  });
+});
+
+describe('the home sports streams', () => {
+  const match = (id: string) => ({
+    id: `SportingEvent:${id}`,
+    name: 'Riverton Rangers v Harbour City Falcons',
+    sportCategory: {slug: 'soccer', name: 'Soccer'},
+  });
+
+  it('keeps the next matches on screen while they are fetched again, with no placeholders', () => {
+    draw(() => <NextToGoStream events={[match('a'), match('b')]} loading />);
+    expect(screen.getAllByTestId(/^home-stream-item/).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(StreamTestId.Placeholder)).toHaveLength(0);
+  });
+
+  it('draws no Live Betting stream at all, not even placeholders, without live matches', () => {
+    draw(() => <InPlayStream events={[]} />);
+    expect(screen.queryByText('Live Betting')).toBeNull();
+    expect(screen.queryAllByTestId(StreamTestId.Placeholder)).toHaveLength(0);
+  });
+
+  it.each([
+    [false, ['OPEN']],
+    [true, ['OPEN', 'LIVE']],
+  ])('with live events %s the home asks for the statuses %j', (on, statuses) => {
+    store.dispatch(overrideFeature({name: 'graphql-sports-include-live-events', value: on}));
+    const {result} = renderHook(() => useSportsHomeQueryStatuses(), {
+      wrapper: ({children}) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(result.current).toEqual(statuses);
+    store.dispatch(resetOverriddenFeatures());
   });
 });
