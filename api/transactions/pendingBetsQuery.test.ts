@@ -11,6 +11,7 @@ import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlag
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {initCoreApiPlugin} from '#/core/plugins/utils';
 import {type AppStore, setStoreReference} from '#/core/state/storeReference';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   onCountPushed,
   pendingBetsQueryFn,
@@ -156,4 +157,33 @@ describe("a long pot's own pushed count", () => {
     onCountPushed({pending_bet_count: 5});
     expect(queryClient.getQueryData(clientQueryKeys.pendingBetsCount)).toBe(5);
   });
+});
+
+describe('how long a pending-bets list stays fresh', () => {
+  afterEach(() => {
+    vi.doUnmock('#/core/env/brand');
+    vi.resetModules();
+  });
+  const FOREVER = Number.POSITIVE_INFINITY;
+  it.each<[BrandSlug, number]>([
+    ['varrowby', FOREVER],
+    ['tiko', 0],
+    ['zolna', 0],
+    ['plunko', 0],
+  ])(
+    'on %s a fresh list is stale after %s ms; otherwise only a pot refetches on mount',
+    async (brand, fresh) => {
+      vi.resetModules();
+      vi.doMock('#/core/env/brand', async original => {
+        const actual = await original<typeof import('#/core/env/brand')>();
+        return {...actual, Brand: actual.createBrand(brand)};
+      });
+      const {pendingBetsStaleTime} = await import('./pendingBetsQuery');
+      expect([
+        pendingBetsStaleTime(true, undefined),
+        pendingBetsStaleTime(false, undefined),
+        pendingBetsStaleTime(false, 'pot-1'),
+      ]).toEqual([fresh, FOREVER, 0]);
+    },
+  );
 });

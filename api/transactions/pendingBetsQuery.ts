@@ -96,6 +96,10 @@ export const pendingBetsQuerySelectors = {
 // The first brand relies on focus, reconnect and count changes; the others refetch a fresh list.
 const FRESH_REFETCHES_ON_MOUNT = Brand.select({varrowby: false, default: true}) ?? true;
 
+// A pot's list is fetched again each time it opens: its bets are placed by every member.
+export const pendingBetsStaleTime = (fresh: boolean, potId: string | undefined): number =>
+  (fresh && FRESH_REFETCHES_ON_MOUNT) || potId ? 0 : Number.POSITIVE_INFINITY;
+
 // The count a refresh of the list was last made for, whichever road brought it: the push, or the
 // count query refetched after a placement or a balance push. One refresh per change of count.
 let countRefreshedFor: number | undefined;
@@ -141,8 +145,7 @@ export function usePendingBetsQuery<T = TransactionObject[]>(
     queryKey: transactionsQueryKeys.pendingBets(group, clientId),
     queryFn: () => pendingBetsQueryFn(group, clientId),
     enabled: isLoggedIn,
-    // A pot's list is fetched again each time it opens: its bets are placed by every member.
-    staleTime: (fresh && FRESH_REFETCHES_ON_MOUNT) || potId ? 0 : Number.POSITIVE_INFINITY,
+    staleTime: pendingBetsStaleTime(fresh, potId),
     refetchOnWindowFocus: 'always',
     refetchOnReconnect: 'always',
     select,
