@@ -1,11 +1,13 @@
 // The fixed heights and spaces of the app's layout.
 import {Platform} from 'react-native';
-import {getBottomInset, getTopInset} from './ScreenSize';
+import {getBottomInset, getTopInset, WINDOW_HEIGHT} from './ScreenSize';
 
 // May be 0 on devices without a bottom edge; callers then use a fallback of their own.
 export const BOTTOM_SPACE = getBottomInset();
 export const TAB_BAR_HEIGHT = 56;
 export const HEADER_HEIGHT = 56;
+// The window less the tab bar and the bottom inset a phone keeps below a screen's content.
+export const usableWindowHeight = () => WINDOW_HEIGHT - (TAB_BAR_HEIGHT + getBottomInset());
 // Used on iOS only; elsewhere callers use 0.
 export const STATUS_BAR_HEIGHT = Platform.OS === 'ios' ? Math.max(getTopInset(), 20) : 0;
 // The navigation bar the stack draws over a screen (its own figure on each platform), under the status bar.

@@ -113,10 +113,16 @@ describe('exotic add data', () => {
     expect('comboOdds' in (add({exoticType, oddsSummary: summary}) ?? {})).toBe(carried);
   });
 
-  it('leaves out a race number of 0, and a runner the field does not list', () => {
-    const data = add({raceId: 'r0', selections: {sel1: ['e1', 'ghost'], sel2: ['e2'], sel3: [], sel4: []}});
+  it('leaves out a race number of 0, and keeps a runner the field does not list out of the entrants only', () => {
+    const data = add({
+      raceId: 'r0',
+      selections: {sel1: ['e1', 'ghost'], sel2: ['e2'], sel3: [], sel4: []},
+      combinations: 2,
+    });
     expect(data).not.toHaveProperty('raceNumber');
-    expect(data?.selections).toEqual({sel1: ['e1'], sel2: ['e2'], sel3: [], sel4: []});
+    // The caller's count was made over these lists: they reach the betslip as counted.
+    expect(data?.selections).toEqual({sel1: ['e1', 'ghost'], sel2: ['e2'], sel3: [], sel4: []});
+    expect(data?.combinations).toBe(2);
     expect(data?.entrants?.map(e => e.id)).toEqual(['e1', 'e2']);
   });
 

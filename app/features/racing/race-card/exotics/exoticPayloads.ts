@@ -1,7 +1,5 @@
 // Exotic and easy-bet add data from what the race card has cached, and the small exotic vocabulary the
 // exotics, compounds and win and place tabs share: variants, offered products, positions, predicates.
-import {Dimensions} from 'react-native';
-import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {RacingProductVariant} from '#/api/graphql/graphqlEnums';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {
@@ -18,7 +16,7 @@ import {
   type RaceProductAvailability,
   selectProductAvailabilityByMarketId,
 } from '#/app/features/betslip';
-import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
+import {usableWindowHeight} from '#/components/screen/layoutConstants';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductMap, ProductType, type ProductVariantKind} from '#/core/domain/racing/productRules';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
@@ -59,9 +57,6 @@ export function exoticEntrantsToRenderFor(usableHeight: number): number {
   if (usableHeight < 780) return 3;
   return 4;
 }
-
-export const usableWindowHeight = () =>
-  Dimensions.get('window').height - (TAB_BAR_HEIGHT + (initialWindowMetrics?.insets.bottom ?? 0));
 
 export const INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER = exoticEntrantsToRenderFor(usableWindowHeight());
 
@@ -235,11 +230,10 @@ export function getAddExoticBetPayload(request: AddExoticRequest): ExoticAddData
   // The betslip must never get an exotic it cannot name.
   if (!products) return undefined;
 
-  // Only runners of this field are bet: an id the card does not list is left out of the picks.
-  const fieldIds = new Set(finalField.map(entrant => plain(entrant?.id)));
+  // The picks stay as the caller counted them, so `combinations` still matches the lists; an id the
+  // field does not list is only missing from `entrants` (the betslip shows it as runner 0).
   const selections = {} as ExoticSelectionLists;
-  for (const key of EXOTIC_POSITION_KEYS)
-    selections[key] = (request.selections?.[key] ?? []).filter(id => fieldIds.has(id));
+  for (const key of EXOTIC_POSITION_KEYS) selections[key] = [...(request.selections?.[key] ?? [])];
   const entrants = getSelectedEntrants(finalField, selections);
 
   const {oddsSummary} = request;

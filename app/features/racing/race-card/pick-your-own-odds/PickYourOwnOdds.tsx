@@ -17,8 +17,7 @@ import {
   PriceButtonContainer,
   validateMultiGeneration,
 } from '#/app/features/betslip';
-import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
-import {getBottomInset, WINDOW_HEIGHT} from '#/components/screen/ScreenSize';
+import {usableWindowHeight} from '#/components/screen/layoutConstants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
@@ -57,10 +56,8 @@ import {
   usePickYourOwnOddsQueryData,
 } from './usePickYourOwnOdds';
 
-// Taken once at start: the window less the tab bar and the bottom inset.
-export const INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER = initialPickYourOwnOddsEntrantsToRender(
-  WINDOW_HEIGHT - (TAB_BAR_HEIGHT + getBottomInset()),
-);
+// Taken once at start.
+export const INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER = initialPickYourOwnOddsEntrantsToRender(usableWindowHeight());
 
 const finalFieldManualTypeOf = (categoryId: string) => {
   const table = MarketTypeId.FinalFieldManual as Readonly<Record<string, string | undefined>>;

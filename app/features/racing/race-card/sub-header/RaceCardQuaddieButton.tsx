@@ -13,6 +13,7 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {utils} from '#/core/plugins/utils';
 import {QuaddieButton} from '../../meeting/QuaddieButton';
 import {useRaceCardRaceId, useRaceProductTypeId, useSetProductType} from '../context/raceCardContext';
+import {useCachedDataOnRaceLoading} from '../product-tabs/useCachedDataOnRaceLoading';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {
@@ -37,21 +38,23 @@ function selectQuaddieData(data: RaceCardQueryData): QuaddieData {
 }
 
 export function RaceCardQuaddieButton() {
+  const {data, isPlaceholderData} = useRaceCardQueryData({select: selectQuaddieData});
+  const quaddie = useCachedDataOnRaceLoading(data?.quaddie, isPlaceholderData);
+  if (!data || data.isResulted || !data.hasQuaddies || !quaddie) return null;
+  return <DrawnQuaddieButton quaddie={quaddie} isPreviousData={isPlaceholderData} />;
+}
+
+// Mounted only while the button is drawn, so what it remembers starts again from the card's
+// current race and product each time it reappears.
+function DrawnQuaddieButton({quaddie, isPreviousData}: {quaddie: FirstAvailableQuaddie; isPreviousData: boolean}) {
   const raceId = useRaceCardRaceId();
   const productTypeId = useRaceProductTypeId();
   const setProductType = useSetProductType();
-  const {data, isPlaceholderData} = useRaceCardQueryData({select: selectQuaddieData});
   const remembered = useRef({productTypeId, raceId});
-  // While the previous race's data shows, the quaddie worked out for the last own data stays.
-  const shown = useRef<FirstAvailableQuaddie | undefined>(undefined);
-  if (!isPlaceholderData) shown.current = data?.quaddie;
-
-  const quaddie = shown.current;
-  if (!data || data.isResulted || !data.hasQuaddies || !quaddie) return null;
   const isActive = !!productTypeId && ProductType.isLateQuaddie(productTypeId);
   const onPress = () => {
     const press = quaddiePress({
-      isPreviousData: isPlaceholderData,
+      isPreviousData,
       isActive,
       selectedProductTypeId: productTypeId,
       remembered: remembered.current,

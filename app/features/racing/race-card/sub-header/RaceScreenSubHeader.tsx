@@ -1,15 +1,15 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
-import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useIsRaceFeatureNavsEnabled} from '../feature-navs/RaceFeatureNavs';
 import {RaceCardQuaddieButton} from './RaceCardQuaddieButton';
 import {SubHeaderBetTickerButton} from './SubHeaderBetTickerButton';
 import {SubHeaderWeather} from './SubHeaderWeather';
 
 // With the race feature navs on, the bet ticker is reached from that row instead.
 function useShowsBetTickerButton(): boolean {
-  const featureNavs = useFeatureFlag(RACING_RACE_FEATURE_NAVS_FEATURE_FLAG);
+  const featureNavs = useIsRaceFeatureNavsEnabled();
   const betTicker = useFeatureFlag('bet-ticker');
   const preOpen = useIsClientPreOpen();
   return !featureNavs && betTicker && !preOpen;
