@@ -2,7 +2,7 @@
 // and the standby view of a race whose multi is not open yet.
 
 import {memo, useCallback, useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
 import {OnBoardingStepperDialog, PriceButtonContainer, type StepperStep} from '#/app/features/betslip';
 import {Formatting, type Odds} from '#/core/domain/formatting';
@@ -11,9 +11,11 @@ import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
+import {RemoteImage} from '#/platform/remoteImage';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SRM_DECISION_MESSAGES} from '../../availability/srmDecisionMessages';
+import {PriceButtonText} from '../price-button/PriceButtonText';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   getSameRaceMultiBandLabel,
@@ -35,6 +37,7 @@ export const SameRaceMultiPriceButton = memo(function SameRaceMultiPriceButton({
   oddsIndex,
   isSelected,
   disabled,
+  position,
   onPress,
   testID,
 }: {
@@ -46,28 +49,24 @@ export const SameRaceMultiPriceButton = memo(function SameRaceMultiPriceButton({
   onPress: (oddsIndex: number) => void;
   testID?: string;
 }) {
-  const {semanticTokens: t} = useTheme();
-  const colour = isSelected
-    ? t.semanticsContentInverse
-    : disabled
-      ? t.compOddsButtonBorderDisabled
-      : undefined;
   return (
     <View style={styles.button}>
       <PriceButtonContainer
+        fullWidth
         height={40}
         isSelected={isSelected}
         disabled={disabled}
+        position={position}
         onPress={disabled ? undefined : () => onPress(oddsIndex)}
         testID={testID}
       >
         <View style={styles.buttonText}>
-          <Text fontSize="sm" semiBold color={colour}>
+          <PriceButtonText fontSize="sm" isSelected={isSelected} disabled={disabled}>
             {hasPrice(odds) ? Formatting.ODDS(odds) : 'TBD'}
-          </Text>
-          <Text fontSize="xs" color={colour}>
+          </PriceButtonText>
+          <PriceButtonText fontSize="xs" isSelected={isSelected} disabled={disabled}>
             {getSameRaceMultiBandLabel(oddsIndex)}
-          </Text>
+          </PriceButtonText>
         </View>
       </PriceButtonContainer>
     </View>
@@ -233,9 +232,11 @@ export function SameRaceMultiStandby({decisionMessage}: {decisionMessage?: strin
   return (
     <View style={styles.standby} testID={SameRaceMultiTestId.Standby}>
       <View style={styles.standbyColumn}>
-        <Image
-          source={{uri: `${IMAGE_URL}/${BRAND}/empty-state/racing-exclamation-${standbyImageKind(slug)}.svg`}}
-          style={styles.standbyImage}
+        <RemoteImage
+          uri={`${IMAGE_URL}/${BRAND}/empty-state/racing-exclamation-${standbyImageKind(slug)}.svg`}
+          width={180}
+          height={140}
+          testID={SameRaceMultiTestId.StandbyImage}
         />
         <Text fontSize="lg" semiBold align="center">
           {title}
@@ -259,5 +260,4 @@ const styles = StyleSheet.create({
   },
   standby: {alignItems: 'center', paddingVertical: 32},
   standbyColumn: {width: '70%', maxWidth: 270, alignItems: 'center', gap: 8},
-  standbyImage: {width: 180, height: 140},
 });

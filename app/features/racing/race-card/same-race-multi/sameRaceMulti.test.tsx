@@ -1,15 +1,29 @@
+import {PortalProvider} from '@gorhom/portal';
 import {QueryClient} from '@tanstack/react-query';
 import {fireEvent, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {SameRaceMultiPriceButtonGroup, standbyImageKind, standbyTexts} from './SameRaceMultiParts';
+import {store} from '#/core/state/store';
+import {renderWithTheme, styleOf} from '#/ui-kit/testing/renderWithTheme';
+import {
+  SameRaceMultiFeatureHeader,
+  SameRaceMultiPriceButtonGroup,
+  standbyImageKind,
+  standbyTexts,
+} from './SameRaceMultiParts';
 import {selectSameRaceMultiOddsMap} from './sameRaceMultiOdds';
 import {applySameRaceMultiSelection} from './sameRaceMultiTabState';
 import {trackSameRaceMultiClear, trackSameRaceMultiSelectionChange} from './sameRaceMultiTracking';
+
+const flags = vi.hoisted(() => ({onboarding: false}));
+vi.mock('#/core/featureFlags/useFeatureFlag', async original => ({
+  ...(await original<object>()),
+  useFeatureFlag: (name: string) => name === 'srm-multi-race-card-onboarding' && flags.onboarding,
+}));
 
 const odds = (n: number) => ({numerator: n, denominator: 1, decimal: n + 1});
 
@@ -97,6 +111,79 @@ describe('a runner band row', () => {
     expect(screen.getAllByText('TBD')).toHaveLength(4);
     fireEvent.click(screen.getByTestId('same-race-multi-band-e1-0'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a runner band row of three prices', () => {
+  const corners = (testID: string) => {
+    const style = styleOf(testID);
+    return [style.borderTopLeftRadius !== '0px', style.borderTopRightRadius !== '0px'];
+  };
+
+  it('joins its buttons at their inner edges: left, middle, right', () => {
+    renderWithTheme(
+      <SameRaceMultiPriceButtonGroup
+        entrantId="RacingEntrant:e1"
+        entrantNumber={1}
+        entrantName="One"
+        oddsByEntrantId={{'RacingEntrant:e1': [odds(1), odds(2), odds(3)]}}
+        isMarketClosed={false}
+        onPress={vi.fn()}
+      />,
+    );
+    expect(screen.getAllByText(/Win|Top/).map(node => node.textContent)).toEqual(['Win', 'Top 2', 'Top 3']);
+    expect([0, 1, 2].map(index => corners(`same-race-multi-band-e1-${index}`))).toEqual([
+      [true, false],
+      [false, false],
+      [false, true],
+    ]);
+  });
+
+  it('drops its band on a new reset key and reports nothing', () => {
+    const onPress = vi.fn();
+    const row = (resetKey: number) => (
+      <SameRaceMultiPriceButtonGroup
+        entrantId="RacingEntrant:e1"
+        entrantNumber={1}
+        entrantName="One"
+        oddsByEntrantId={{'RacingEntrant:e1': [odds(1), odds(2), odds(3)]}}
+        isMarketClosed={false}
+        onPress={onPress}
+        selectedOddsIndexResetKey={resetKey}
+      />
+    );
+    const view = renderWithTheme(row(0));
+    const selected = () =>
+      [0, 1, 2].filter(
+        index => screen.getByTestId(`same-race-multi-band-e1-${index}`).getAttribute('aria-selected') === 'true',
+      );
+    fireEvent.click(screen.getByTestId('same-race-multi-band-e1-1'));
+    expect(selected()).toEqual([1]);
+    view.rerenderWithTheme(row(1));
+    expect(selected()).toEqual([]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The next press starts again from no band: it picks, not unpicks.
+    fireEvent.click(screen.getByTestId('same-race-multi-band-e1-1'));
+    expect(onPress.mock.calls[1]?.[0].selectedOddsIndex).toBe(1);
+  });
+});
+
+describe('the same race multi feature header', () => {
+  it.each([
+    [false, 'Create Combos', 'Get Started'],
+    [true, 'SRMs can now be added to Multis!', 'Bet Now'],
+  ])('with the onboarding flag %s reads %j and explains with %j', (flag, title, button) => {
+    flags.onboarding = flag;
+    renderWithTheme(
+      <Provider store={store}>
+        <PortalProvider>
+          <SameRaceMultiFeatureHeader />
+        </PortalProvider>
+      </Provider>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('same-race-multi-learn-more'));
+    expect(screen.getByText(button)).toBeTruthy();
   });
 });
 

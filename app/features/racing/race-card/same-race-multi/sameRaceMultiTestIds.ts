@@ -3,4 +3,5 @@ export const SameRaceMultiTestId = {
   Band: 'same-race-multi-band',
   LearnMore: 'same-race-multi-learn-more',
   Standby: 'same-race-multi-standby',
+  StandbyImage: 'same-race-multi-standby-image',
 } as const;
