@@ -57,7 +57,9 @@ import {
 } from './usePickYourOwnOdds';
 
 // Taken once at start.
-export const INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER = initialPickYourOwnOddsEntrantsToRender(usableWindowHeight());
+export const INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER = initialPickYourOwnOddsEntrantsToRender(
+  usableWindowHeight(),
+);
 
 const finalFieldManualTypeOf = (categoryId: string) => {
   const table = MarketTypeId.FinalFieldManual as Readonly<Record<string, string | undefined>>;

@@ -155,7 +155,8 @@ describe('a runner band row of three prices', () => {
     const view = renderWithTheme(row(0));
     const selected = () =>
       [0, 1, 2].filter(
-        index => screen.getByTestId(`same-race-multi-band-e1-${index}`).getAttribute('aria-selected') === 'true',
+        index =>
+          screen.getByTestId(`same-race-multi-band-e1-${index}`).getAttribute('aria-selected') === 'true',
       );
     fireEvent.click(screen.getByTestId('same-race-multi-band-e1-1'));
     expect(selected()).toEqual([1]);

@@ -46,7 +46,13 @@ export function RaceCardQuaddieButton() {
 
 // Mounted only while the button is drawn, so what it remembers starts again from the card's
 // current race and product each time it reappears.
-function DrawnQuaddieButton({quaddie, isPreviousData}: {quaddie: FirstAvailableQuaddie; isPreviousData: boolean}) {
+function DrawnQuaddieButton({
+  quaddie,
+  isPreviousData,
+}: {
+  quaddie: FirstAvailableQuaddie;
+  isPreviousData: boolean;
+}) {
   const raceId = useRaceCardRaceId();
   const productTypeId = useRaceProductTypeId();
   const setProductType = useSetProductType();

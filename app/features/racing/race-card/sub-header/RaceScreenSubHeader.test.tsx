@@ -36,7 +36,9 @@ vi.mock('../context/raceCardContext', async original => ({
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => !!card.flags[name]}));
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => card.preOpen}));
 // The pill's own press and open-on-load are the pill's; here only whether the header draws it.
-vi.mock('./SubHeaderBetTickerButton', () => ({SubHeaderBetTickerButton: () => <span data-testid="ticker" />}));
+vi.mock('./SubHeaderBetTickerButton', () => ({
+  SubHeaderBetTickerButton: () => <span data-testid="ticker" />,
+}));
 vi.mock('#/core/plugins/utils', async original => {
   const actual = await original<typeof import('#/core/plugins/utils')>();
   return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent: card.addEvent}})};
@@ -48,7 +50,11 @@ const race = ({
   quaddieLegs = ['r3', 'r4'],
   status = 'OPEN',
   info = {},
-}: {quaddieLegs?: string[] | null; status?: string; info?: object} = {}) => ({
+}: {
+  quaddieLegs?: string[] | null;
+  status?: string;
+  info?: object;
+} = {}) => ({
   race: {
     info,
     finalFieldMarket: {nodes: [{id: 'm1', status, entrants: {nodes: []}}]},

@@ -73,7 +73,10 @@ function SuggestedRunnerPriceButtonBase(props: ButtonProps) {
           </Text>
         </View>
       </View>
-      <View style={styles.price}>
+      <View style={styles.body}>
+        <Text fontSize="xs" semiBold numberOfLines={1}>
+          {entrantName}
+        </Text>
         <PriceButton
           entrantId={entrantId}
           entrantRaceId={getRaceIdFromGlobalId(entrantRaceId)}
@@ -81,7 +84,7 @@ function SuggestedRunnerPriceButtonBase(props: ButtonProps) {
           productGroupId={productGroupId}
           marketType="finalFieldMarket"
           disabled={props.disabled}
-          height={32}
+          height={24}
           fullWidth
           getAdditionalAddBetData={() => ({
             productSource,
@@ -165,7 +168,7 @@ const styles = StyleSheet.create({
   shared: {flex: 1, minWidth: 0},
   silk: {width: 28, height: 28},
   number: {position: 'absolute', right: -4, bottom: -4, borderRadius: 6, paddingHorizontal: 2},
-  price: {flex: 1, minWidth: 0},
+  body: {flex: 1, minWidth: 0, justifyContent: 'center', gap: 1},
   shadow: {
     shadowColor: sharedColors.black,
     shadowOffset: {width: 0, height: 2},
