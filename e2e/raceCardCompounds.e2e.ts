@@ -156,6 +156,10 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       await expect
         .poll(() => layer(page).getByTestId('race-card-money-back-odds-tab').count(), {timeout: 15_000})
         .toBe(1);
+      // A runner's "2ND" variant is chosen: its row names the places refunded.
+      const moneyBackTab = layer(page).getByTestId('race-card-money-back-odds-tab');
+      await moneyBackTab.locator('[role="button"][data-testid$="-MBO2"]').first().click();
+      await moneyBackTab.getByText('FOR 2ND', {exact: true}).first().waitFor();
       await screenshot(page, `race-card-money-back-${brand}`);
 
       // Top 2/3/4 shows its own priced rows; a top 3 single is placed from them.

@@ -61,7 +61,7 @@ export function ProductExplainerBanner({
         >
           <Text fontSize="sm">
             {'Want to know more? Read our '}
-            <Text fontSize="sm" color={t.semanticsForegroundLinkDefault}>
+            <Text fontSize="sm" color={t.semanticsContentInfo}>
               how to guide
             </Text>
           </Text>

@@ -7,7 +7,6 @@ import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import {addSingleFromPriceButton, PriceButtonContainer} from '#/app/features/betslip';
 import {usableWindowHeight} from '#/components/screen/layoutConstants';
 import {ScreenSize} from '#/components/screen/ScreenSize';
-import {Formatting} from '#/core/domain/formatting';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -16,7 +15,8 @@ import {MoneyBackOddsBanner} from '../blended/ProductExplainerBanner';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
 import {exoticEntrantsToRenderFor} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
-import {useRaceCardPrice} from '../price-button/usePriceButtonData';
+import {PriceButtonOdds} from '../price-button/PriceButtonOdds';
+import {PriceButtonText} from '../price-button/PriceButtonText';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   getAddMoneyBackOddsBetPayload,
@@ -54,6 +54,10 @@ const BUTTON_WIDTH = ScreenSize.select({xs: 46, default: 52}) ?? 52;
 const PRICE_TEXT_SIZE = ScreenSize.select<'sm' | 'md'>({xs: 'sm', default: 'md'}) ?? 'md';
 const NAME_TEXT_SIZE = ScreenSize.select<'xs' | 'sm'>({xs: 'xs', default: 'sm'}) ?? 'sm';
 
+type Position = 'left' | 'middle' | 'right';
+const positionOf = (index: number, count: number): Position =>
+  index === 0 ? 'left' : index === count - 1 ? 'right' : 'middle';
+
 export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
   productTypeId,
   typeCode,
@@ -61,6 +65,7 @@ export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
   entrantRaceId,
   disabled,
   isSelected,
+  position,
   onPress,
 }: {
   productTypeId: string;
@@ -69,27 +74,37 @@ export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
   entrantRaceId: string;
   disabled: boolean;
   isSelected: boolean;
+  position: Position;
   onPress: (productTypeId: string) => void;
 }) {
-  const odds = useRaceCardPrice(entrantRaceId, entrantId, productTypeId);
-  const onSelected = useTheme().semanticTokens.semanticsContentInverse;
   const label = moneyBackOddsLabel(typeCode);
+  const testID = `money-back-odds-${entrantId}-${typeCode}`;
+  const shownOnly = label === '1ST';
   const price = (
     <>
-      <Text fontSize={PRICE_TEXT_SIZE} semiBold color={isSelected ? onSelected : undefined}>
-        {Formatting.ODDS(odds)}
-      </Text>
-      <Text fontSize="xs" color={isSelected ? onSelected : undefined}>
+      <PriceButtonOdds
+        entrantId={entrantId}
+        entrantRaceId={entrantRaceId}
+        productTypeId={productTypeId}
+        isHKJCToteEnabled={false}
+        isSelected={!shownOnly && isSelected}
+        disabled={disabled}
+        fontSize={PRICE_TEXT_SIZE}
+        testID={testID}
+      />
+      <PriceButtonText
+        fontSize="xs"
+        semiBold={false}
+        isSelected={!shownOnly && isSelected}
+        disabled={disabled}
+      >
         {label}
-      </Text>
+      </PriceButtonText>
     </>
   );
-  if (label === '1ST')
+  if (shownOnly)
     return (
-      <View
-        style={[styles.shown, {width: BUTTON_WIDTH - 2}, disabled && styles.dimmed]}
-        testID={`money-back-odds-${entrantId}-${typeCode}`}
-      >
+      <View style={[styles.shown, {width: BUTTON_WIDTH - 2}]} testID={testID}>
         {price}
       </View>
     );
@@ -99,8 +114,9 @@ export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
       height={44}
       isSelected={isSelected}
       disabled={disabled}
+      position={position}
       onPress={disabled ? undefined : () => onPress(productTypeId)}
-      testID={`money-back-odds-${entrantId}-${typeCode}`}
+      testID={testID}
     >
       <View style={styles.center}>{price}</View>
     </PriceButtonContainer>
@@ -170,10 +186,11 @@ export const MoneyBackOddsPriceButtonGroup = memo(function MoneyBackOddsPriceBut
         )}
       </View>
       <View style={styles.buttons}>
-        {productTypes.map(product => (
+        {productTypes.map((product, index) => (
           <MoneyBackOddsPriceButton
             key={product.productTypeId}
             {...product}
+            position={positionOf(index, productTypes.length)}
             entrantId={plainId}
             entrantRaceId={entrantRaceId}
             disabled={isMarketClosed}
@@ -266,6 +283,5 @@ const styles = StyleSheet.create({
   left: {flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1},
   buttons: {flexDirection: 'row', gap: 4},
   shown: {height: 44, alignItems: 'center', justifyContent: 'center'},
-  dimmed: {opacity: 0.5},
   center: {alignItems: 'center'},
 });

@@ -22,11 +22,14 @@ export function renderInRaceCard(
   persistQueryClientReference(client);
   if (data) setRaceCardQueryData(raceId, data);
   const value = {raceId, getRaceId: () => raceId, ...context} as RaceCardContextValue;
-  return renderWithTheme(
+  const wrap = (next: ReactElement) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <RaceCardContext.Provider value={value}>{ui}</RaceCardContext.Provider>
+        <RaceCardContext.Provider value={value}>{next}</RaceCardContext.Provider>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = renderWithTheme(wrap(ui));
+  // Draws the same tree again with new props, keeping its store, cache and context.
+  return {...view, rerenderInRaceCard: (next: ReactElement) => view.rerenderWithTheme(wrap(next))};
 }
