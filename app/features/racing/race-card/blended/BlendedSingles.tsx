@@ -4,13 +4,12 @@ import {memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
-import {addSingleFromPriceButton, PriceButtonContainer, StandAloneFavTag} from '#/app/features/betslip';
+import {addSingleFromPriceButton, PriceButtonContainer} from '#/app/features/betslip';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
-import {PriceButtonOdds} from '../price-button/PriceButtonOdds';
-import {useRaceCardPrice} from '../price-button/usePriceButtonData';
+import {PriceButtonOdds, type PriceButtonOddsHandle} from '../price-button/PriceButtonOdds';
 import {
   applyBlendedPick,
   type BlendedPick,
@@ -51,7 +50,7 @@ export const BlendedSinglePriceButton = memo(function BlendedSinglePriceButton({
   selectionResetKey?: unknown;
 }) {
   const plainId = getEntrantIdFromGlobalId(entrantId);
-  const odds = useRaceCardPrice(entrantRaceId, plainId, ProductTypeId.FixedWin);
+  const oddsPart = useRef<PriceButtonOddsHandle>(null);
   const [picked, setPicked] = useState(false);
   const [seenKey, setSeenKey] = useState(selectionResetKey);
   let shown = picked;
@@ -68,13 +67,16 @@ export const BlendedSinglePriceButton = memo(function BlendedSinglePriceButton({
     }
     if (!canAddNewSelection()) return;
     setPicked(true);
+    // The odds as the button shows them at the press.
+    const odds = oddsPart.current?.getCurrentOdds();
     onPress({isSelected: true, entrantId: plainId, entrantName, entrantNumber, ...(odds ? {odds} : {})});
   };
   return (
     <View style={styles.button}>
-      {isFavourite ? <StandAloneFavTag /> : null}
       <PriceButtonContainer
-        width={60}
+        fullWidth
+        position="single"
+        isFavourite={isFavourite}
         isSelected={shown}
         disabled={disabled}
         onPress={disabled ? undefined : press}
@@ -87,7 +89,9 @@ export const BlendedSinglePriceButton = memo(function BlendedSinglePriceButton({
             entrantId={plainId}
             entrantRaceId={entrantRaceId}
             productTypeId={ProductTypeId.FixedWin}
+            productTypeDataId={ProductTypeId.FixedWinBlended}
             isHKJCToteEnabled={false}
+            priceButtonOddsRef={oddsPart}
             testID={`blended-odds-${plainId}`}
           />
         </View>
@@ -166,5 +170,6 @@ export function BlendedSingles() {
 const styles = StyleSheet.create({
   // The odds row fills the frame's width, whatever way the frame lays out its content.
   odds: {width: '100%'},
-  button: {alignItems: 'flex-end', gap: 2},
+  // The slot the frame fills.
+  button: {width: 60},
 });

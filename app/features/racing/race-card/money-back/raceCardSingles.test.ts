@@ -1,6 +1,10 @@
 import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {
+  getProductAvailabilityGroupId,
+  getRaceCardAvailabilityQueryKey,
+} from '#/api/racing/raceCardAvailability';
 import {setRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
 import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
@@ -27,9 +31,11 @@ const raceCard = (category: string | null, groups: unknown[] = []) => ({
   },
 });
 
-vi.mock('#/core/featureFlags/feature', () => ({feature: () => false}));
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 
-persistQueryClientReference(new QueryClient());
+const client = new QueryClient();
+persistQueryClientReference(client);
 setStoreReference({
   getState: () => ({auth: {isLoggedIn: false}}) as never,
   dispatch: vi.fn(),
@@ -142,5 +148,38 @@ describe('blended singles', () => {
     expect(
       getAddBlendedSingleBetPayload({raceId: 'nope', selections: picks, finalFieldMarketEntrants: []}),
     ).toBeUndefined();
+  });
+
+  it.each([
+    [[], [ProductGroupId.Blended, ProductGroupId.Split], {blended: false, split: false}],
+    [['blended-multi'], [ProductGroupId.Blended], {blended: true, split: false}],
+    [['blended-multi', 'split-multi'], [ProductGroupId.Split], {blended: false, split: true}],
+    [
+      ['blended-multi', 'split-multi'],
+      [ProductGroupId.Blended, ProductGroupId.Split],
+      {blended: true, split: true},
+    ],
+  ])('with flags %j and the market offering groups %j gives multi types %j', (on, groups, expected) => {
+    for (const flag of on) flags.add(flag);
+    client.setQueryData(
+      getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: getProductAvailabilityGroupId()}),
+      {
+        ff1: {products: groups.map(group_id => ({group_id}))},
+      },
+    );
+    try {
+      const pick = {isSelected: true as const, entrantId: 'e1', entrantName: 'Runner 1', entrantNumber: 1};
+      const data = getAddBlendedSingleBetPayload({
+        raceId: 'r1',
+        selections: [pick],
+        finalFieldMarketEntrants: entrants,
+      });
+      expect(data?.multiTypes).toEqual({...expected, sameGameMulti: false});
+    } finally {
+      flags.clear();
+      client.removeQueries({
+        queryKey: getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: getProductAvailabilityGroupId()}),
+      });
+    }
   });
 });

@@ -1,9 +1,10 @@
 // Draws a part of the race card inside a race: the app store, a fresh query cache holding the race
-// card when one is given, and the race card context of that race.
+// card (and its prices) when given, and the race card context of that race.
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
 import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {store} from '#/core/state/store';
@@ -15,12 +16,19 @@ export function renderInRaceCard(
   {
     raceId = 'r1',
     data,
+    prices,
     context,
-  }: {raceId?: string; data?: RaceCardQueryData; context?: Partial<RaceCardContextValue>} = {},
+  }: {
+    raceId?: string;
+    data?: RaceCardQueryData;
+    prices?: Parameters<typeof setRaceCardPricingQueryData>[1];
+    context?: Partial<RaceCardContextValue>;
+  } = {},
 ) {
   const client = new QueryClient();
   persistQueryClientReference(client);
   if (data) setRaceCardQueryData(raceId, data);
+  if (prices) setRaceCardPricingQueryData(raceId, prices);
   const value = {raceId, getRaceId: () => raceId, ...context} as RaceCardContextValue;
   const wrap = (next: ReactElement) => (
     <Provider store={store}>
