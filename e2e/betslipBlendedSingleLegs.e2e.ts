@@ -22,6 +22,7 @@ async function addBlendedSingle(page: Page, brand: BrandSlug): Promise<string> {
   await expect.poll(() => blended.count(), {timeout: 15_000}).toBeGreaterThan(2);
   await blended.nth(0).click();
   await blended.nth(1).click();
+  await screenshot(page, `race-card-blended-${brand}`);
   const add = layer(page).getByTestId('bottom-combo-bar-add-to-betslip-button').first();
   await expect.poll(() => add.getAttribute('aria-disabled'), {timeout: 15_000}).not.toBe('true');
   await add.click();

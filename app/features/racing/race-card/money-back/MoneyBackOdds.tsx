@@ -118,7 +118,7 @@ export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
       onPress={disabled ? undefined : () => onPress(productTypeId)}
       testID={testID}
     >
-      <View style={styles.center}>{price}</View>
+      {price}
     </PriceButtonContainer>
   );
 });
@@ -283,5 +283,4 @@ const styles = StyleSheet.create({
   left: {flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1},
   buttons: {flexDirection: 'row', gap: 4},
   shown: {height: 44, alignItems: 'center', justifyContent: 'center'},
-  center: {alignItems: 'center'},
 });
