@@ -1,6 +1,6 @@
 // The pick-your-own-odds tab: a stepper at each runner's right walks its ladder of winning margins,
 // a bubble under the row names the margin, and the price button adds that rung's single.
-import {memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
+import {memo, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
@@ -34,10 +34,15 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {Triangle} from '#/ui-kit/layout/Triangle';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
+import {PriceButtonText} from '../price-button/PriceButtonText';
+import {PriceChangeIndicator} from '../price-button/PriceChangeIndicator';
+import type {LivePriceDecimal} from '../price-button/usePriceButtonData';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
@@ -214,17 +219,38 @@ export function PickYourOwnOddsPriceButtonOdds({
   );
   const odds = usePickYourOwnOddsQueryData(marketId, select).data;
   useImperativeHandle(priceButtonOddsRef, () => ({getCurrentOdds: () => odds}), [odds]);
-  const {semanticTokens: t} = useTheme();
-  const color = isSelected
-    ? t.semanticsContentInverse
-    : disabled
-      ? t.semanticsContentSecondary
-      : t.semanticsContentPrimary;
+  const decimal = useDecimalSource(odds ? Number(odds.decimal ?? Pricing.getOddsValue(odds)) : undefined);
   return (
-    <Text fontSize="sm" semiBold align="center" color={color}>
-      {Formatting.ODDS(odds)}
-    </Text>
+    <>
+      {odds ? <PriceChangeIndicator oddsNumber={decimal} disabled={disabled} /> : null}
+      <PriceButtonText fontSize="sm" isSelected={isSelected} disabled={disabled}>
+        {Formatting.ODDS(odds)}
+      </PriceButtonText>
+    </>
   );
+}
+
+// The ladder's odds arrive through the query, so the flash follows the drawn value as a live source.
+function useDecimalSource(decimal: number | undefined): LivePriceDecimal {
+  const state = useRef({decimal, listeners: new Set<() => void>()});
+  const source = useMemo<LivePriceDecimal>(
+    () => ({
+      read: () => state.current.decimal,
+      subscribe: onChange => {
+        state.current.listeners.add(onChange);
+        return () => {
+          state.current.listeners.delete(onChange);
+        };
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (state.current.decimal === decimal) return;
+    state.current.decimal = decimal;
+    for (const onChange of state.current.listeners) onChange();
+  }, [decimal]);
+  return source;
 }
 
 export function PickYourOwnOddsPriceButton({
@@ -302,19 +328,21 @@ export const PickYourOwnOddsPriceSelector = memo(
       isMarketClosed,
     );
     const {semanticTokens: t} = useTheme();
+    const {buttonColor} = useLegacyTheme().components.racing.pyoo;
     const step = (name: string, size: number, enabled: boolean, newIndex: number, testID: string) => (
       <Pressable
         disabled={!enabled}
         onPress={() => onPricingIndexChange({entrantId, newIndex})}
-        style={[
-          styles.step,
-          {backgroundColor: enabled ? t.compOddsButtonFillDefault : t.compOddsButtonFillDisabled},
-        ]}
+        style={[styles.step, {backgroundColor: enabled ? buttonColor : t.compOddsButtonFillDisabled}]}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{disabled: !enabled}}
       >
-        <Icon name={name} size={size} color={enabled ? undefined : t.compOddsButtonBorderDisabled} />
+        <Icon
+          name={name}
+          size={size}
+          color={enabled ? t.semanticsContentInverse : t.compOddsButtonBorderDisabled}
+        />
       </Pressable>
     );
     return (
@@ -350,9 +378,16 @@ export function PickYourOwnOddsPriceDescription({
 }) {
   const keys = usePickYourOwnOddsEntrantPricingKeys({marketId, entrantId});
   const record = useRungOdds(marketId, keys[selectedPricingIndex]);
-  const {semanticTokens: t} = useTheme();
+  const {oddsDescBackgroundColor} = useLegacyTheme().components.racing.pyoo;
   return (
-    <View style={[styles.bubble, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
+    <View
+      style={[styles.bubble, {backgroundColor: oddsDescBackgroundColor}]}
+      testID={`pyoo-bubble-${entrantId}`}
+    >
+      {/* Points up at the stepper above. */}
+      <View style={styles.pointer}>
+        <Triangle direction="up" baseWidth={6} height={6} color={oddsDescBackgroundColor} />
+      </View>
       <Text fontSize="xs">To win by more than:</Text>
       <Text fontSize="xs" semiBold testID={`pyoo-margin-${entrantId}`}>
         {record?.display ?? ''}
@@ -437,5 +472,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 4,
   },
+  pointer: {position: 'absolute', top: -6, right: 60},
   title: {padding: 10},
 });
