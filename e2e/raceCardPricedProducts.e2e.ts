@@ -63,6 +63,7 @@ describe.skipIf(!browserAvailable())('race card products priced by the stack', (
     await layer(page).getByTestId('race-product-tab-Pick Your Own').first().click();
     const prices = layer(page).locator('[data-testid^="pyoo-price-"]');
     await expect.poll(() => prices.count(), {timeout: 15_000}).toBeGreaterThan(2);
+    await screenshot(page, 'race-card-priced-pick-your-own-odds');
     await prices.first().click();
     await placeTheNewBet(page, ['2'], 'pick-your-own-odds');
     await expect
