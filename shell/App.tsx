@@ -46,7 +46,7 @@ import {setAppLoaded} from './startup/appLoaded';
 import {initialisePlugins} from './startup/initialisePlugins';
 import {initialisePostPlugins} from './startup/initialisePostPlugins';
 import {initialiseServerState} from './startup/initialiseServerState';
-import {StartupHooks} from './startup/StartupHooks';
+import {StartupHooks, StartupPushSubscriptions} from './startup/StartupHooks';
 
 const logger = new Logger('[App] ');
 
@@ -176,6 +176,7 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
                               />
                             ) : null}
                             <StartupHooks />
+                            <StartupPushSubscriptions />
                             <NativeBridgeHooks />
                             {/* The library's provider is the portal provider of everything under it,
                               with no host of the default name: the app's portals open here. */}

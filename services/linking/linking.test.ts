@@ -5,6 +5,7 @@ import {HOSTNAME, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {SIMULATED_LINKING_MODULE} from '#/platform/linking/index.web';
 import {buildUrl, carriesToken, loggableAddress} from './buildUrl';
 import {call} from './call';
+import {openPath} from './openInBrowser';
 import {mailto, openLink, openRequest, SESSION_LINK_REFUSED} from './openRequest';
 import {buildWebAppLink, useBuildWebAppLink, type WebAppLinkDeps} from './webAppLinks';
 
@@ -15,6 +16,11 @@ vi.mock('#/components/toasts/showToast', () => ({
 const identifiers = vi.hoisted(() => ({value: {amp_device_id: 'dev-1', amp_session_id: 42} as object}));
 vi.mock('#/services/analytics/Analytics', () => ({
   Analytics: {client: {getAmplitudeIdentifiers: async () => identifiers.value}},
+}));
+
+const navigation = vi.hoisted(() => ({ready: true, navigate: vi.fn()}));
+vi.mock('#/core/navigation/navigationRef', () => ({
+  getNavigator: () => ({isReady: () => navigation.ready, navigate: navigation.navigate}),
 }));
 
 type Exit = {kind: 'canOpen' | 'open'; address: string};
@@ -223,5 +229,32 @@ describe('leaving the app', () => {
     await openLink('mailto:help@site.test');
     await settle();
     expect(toasts.errors).toEqual(['Failed to open url: mailto:help@site.test. no app']);
+  });
+
+  it.each([
+    [
+      'a plain page to the system browser',
+      '/promotions',
+      undefined,
+      [`${WEBSITE_URL}/promotions?amp_device_id=dev-1`],
+      false,
+    ],
+    ['a page that needs the session to the in-app web view', '/account', true, [], true],
+  ])('openPath takes %s', async (_case, path, shouldAuth, expected, inApp) => {
+    navigation.navigate.mockClear();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await openPath(path, shouldAuth);
+    expect(opened()).toEqual(expected);
+    if (inApp) expect(navigation.navigate).toHaveBeenCalledWith('WebViewIntoApp', {path, shouldAuth: true});
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(opened().some(address => address.includes('isBodyOnly'))).toBe(false);
+    debug.mockRestore();
+  });
+
+  it('openPath queues the failure of the opening as an error toast', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    refusing = new Error('no browser');
+    await openPath('/promotions');
+    expect(toasts.errors).toEqual(['no browser']);
   });
 });

@@ -134,6 +134,29 @@ describe('page videos', () => {
   });
 });
 
+const Screens = createNativeStackNavigator<{Player: undefined; Other: undefined}>();
+const screensRef = createNavigationContainerRef<{Player: undefined; Other: undefined}>();
+
+describe('page videos of a screen left', () => {
+  it('mutes them when another screen covers the page, and plays them again on return', () => {
+    render(
+      <NavigationContainer ref={screensRef}>
+        <Screens.Navigator>
+          <Screens.Screen name="Player">{() => <Player fullscreen={false} />}</Screens.Screen>
+          <Screens.Screen name="Other">{() => <Text>Other</Text>}</Screens.Screen>
+        </Screens.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('playing').textContent).toBe('true');
+    act(() => screensRef.navigate('Other'));
+    expect(screen.getByTestId('playing').textContent).toBe('false');
+    expect(inject).toHaveBeenLastCalledWith(expect.stringContaining('video.muted = true'));
+    act(() => screensRef.goBack());
+    expect(screen.getByTestId('playing').textContent).toBe('true');
+    expect(inject).toHaveBeenLastCalledWith(expect.stringContaining('video.muted = false'));
+  });
+});
+
 describe('the page of the link that opened the modal', () => {
   it.each<[unknown, string]>([
     ['https://www.tiko.com.au/footy-tipping/terms?b=1#top', '/footy-tipping/terms'],

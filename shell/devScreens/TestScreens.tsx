@@ -26,6 +26,8 @@ export type TestScreenEntry = {name: string; component: ComponentType<object>};
 
 export function testScreensFor(env: string): TestScreenEntry[] | undefined {
   if (!hasTestScreens(env)) return undefined;
+  // The icons page draws the brand's catalogue and the betslip sandbox prices a race for the browser
+  // tests: tester tooling, after the five screens in their order.
   return [
     {name: TestScreenName.IconsScreen, component: IconsScreen},
     {name: TestScreenName.FeatureToggleScreen, component: FeatureToggleScreen},

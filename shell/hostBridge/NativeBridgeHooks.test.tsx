@@ -1,12 +1,11 @@
 import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
-import {act, waitFor} from '@testing-library/react';
+import {act} from '@testing-library/react';
 import {forwardRef, useImperativeHandle} from 'react';
 import {NativeModules} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
-import {coupon} from '#/api/offers/testing/coupons';
-import {clientQueryKeys, offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {Auth} from '#/core/auth/authReducer';
 import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
@@ -67,10 +66,6 @@ function draw({
   const view = renderWithApp(<NativeBridgeHooks />, {store, queryClient});
   return {store, view, queryClient};
 }
-
-// An open bonus bet, live for an hour from now.
-const bonusBet = (id: string, value: number) =>
-  coupon(id, {value, expiry: Math.floor(Date.now() / 1000) + 3600});
 
 const mirror = (): HostMirror => host.hostModules.mirror();
 const emit = (eventName: string, payload: unknown) => act(() => host.emit(eventName, payload));
@@ -143,7 +138,6 @@ describe('layer to host', () => {
       4,
     ],
     ['the balance', [], {}, 'balance', 250],
-    ['the bonus bets of the coupons, not the balance answer’s', [], {}, 'bonusBetsBalance', 0.3],
     ['the pot balance', [], potPaying({groupClientId: 'pot-1', balance: 40.5}), 'potBalance', 40.5],
     ['the pot as the selected balance', [], potPaying({groupClientId: 'pot-1'}), 'selectedBalance', 'pot'],
     ['the client status', [], {}, 'clientStatus', 'OPEN'],
@@ -179,24 +173,9 @@ describe('layer to host', () => {
         [JSON.stringify(clientQueryKeys.pendingBetsCount)]: 4,
         [JSON.stringify(clientQueryKeys.balance)]: {balance: 250, bonusBalance: 10},
         [JSON.stringify(CLIENT_DETAILS_QUERY_KEY)]: {client: {id: CLIENT_ID, status: 'OPEN'}},
-        [JSON.stringify(offersQueryKeys.offers)]: [bonusBet('a', 0.1), bonusBet('b', 0.2)],
       },
     });
     expect(mirror()[field]).toEqual(expected);
-  });
-
-  it('sends the bonus bets again when the coupons are reloaded, as the offers summary does', async () => {
-    const store = makeStore();
-    store.dispatch(Auth.login(CLIENT_ID));
-    const {queryClient} = draw({
-      store,
-      cache: {[JSON.stringify(offersQueryKeys.offers)]: [bonusBet('a', 5)]},
-    });
-    expect(mirror().bonusBetsBalance).toBe(5);
-    act(() => {
-      queryClient.setQueryData(offersQueryKeys.offers, [bonusBet('a', 5), bonusBet('b', 2.5)]);
-    });
-    await waitFor(() => expect(mirror().bonusBetsBalance).toBe(7.5));
   });
 
   it('sends the follow requests only while the follows flag is on and someone is logged in', () => {

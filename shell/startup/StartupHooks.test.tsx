@@ -13,7 +13,7 @@ import {registerBridgeServices, resetBridgeServices} from '#/services/hostBridge
 import {registerPushToken} from '#/services/pushNotifications/pushTokens';
 import {registerStartupHookServices, resetStartupHookServices} from '#/services/startup/startupHookServices';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
-import {StartupHooks} from './StartupHooks';
+import {StartupHooks, StartupPushSubscriptions} from './StartupHooks';
 import {useCreateServerStateObserver} from './useCreateServerStateObserver';
 
 const flags = new Set<string>();
@@ -43,7 +43,13 @@ function draw({loggedIn = true, userId = 'chat-user'} = {}) {
   const store = configureStore({reducer: rootReducer});
   if (loggedIn) store.dispatch(Auth.login('client-1'));
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
-  const view = renderWithApp(<StartupHooks />, {store, queryClient});
+  const view = renderWithApp(
+    <>
+      <StartupHooks />
+      <StartupPushSubscriptions />
+    </>,
+    {store, queryClient},
+  );
   return {store, view, chatUser};
 }
 
@@ -84,27 +90,33 @@ describe('StartupHooks', () => {
     expect(stored).not.toHaveBeenCalled();
   });
 
-  it('tells the chat client of background and foreground, and asks for the token again on return', async () => {
-    flags.add('group-mode');
-    vi.spyOn(Storage, 'setString').mockResolvedValue();
-    const chat = {connectionState: 'OPEN', setBackgroundState: vi.fn(), setForegroundState: vi.fn()};
-    registerBridgeServices({getGroupChatClient: () => chat as never});
-    const visibility = vi.spyOn(document, 'visibilityState', 'get');
-    const become = (state: 'hidden' | 'visible') =>
-      act(() => {
-        visibility.mockReturnValue(state);
-        document.dispatchEvent(new Event('visibilitychange'));
-      });
-    draw();
-    await settle();
-    device.token = 'refreshed-token';
-    become('hidden');
-    expect(chat.setBackgroundState).toHaveBeenCalledTimes(1);
-    become('visible');
-    await settle();
-    expect(chat.setForegroundState).toHaveBeenCalledTimes(1);
-    expect(registerPushToken).toHaveBeenLastCalledWith('refreshed-token');
-  });
+  it.each([
+    ['registers a changed token', 'refreshed-token', ['device-token', 'refreshed-token']],
+    ['does not register an unchanged token again', 'device-token', ['device-token']],
+  ])(
+    'tells the chat client of background and foreground, asks for the token again on return, and %s',
+    async (_, returned, registered) => {
+      flags.add('group-mode');
+      vi.spyOn(Storage, 'setString').mockResolvedValue();
+      const chat = {connectionState: 'OPEN', setBackgroundState: vi.fn(), setForegroundState: vi.fn()};
+      registerBridgeServices({getGroupChatClient: () => chat as never});
+      const visibility = vi.spyOn(document, 'visibilityState', 'get');
+      const become = (state: 'hidden' | 'visible') =>
+        act(() => {
+          visibility.mockReturnValue(state);
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+      draw();
+      await settle();
+      device.token = returned;
+      become('hidden');
+      expect(chat.setBackgroundState).toHaveBeenCalledTimes(1);
+      become('visible');
+      await settle();
+      expect(chat.setForegroundState).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(registerPushToken).mock.calls.map(([token]) => token)).toEqual(registered);
+    },
+  );
 
   it.each<[string, string[], boolean]>([
     ['with the racing club on and follows off', ['racing-club'], true],
@@ -148,7 +160,7 @@ describe('StartupHooks', () => {
         }) as Middleware),
     });
     store.dispatch(Auth.login('client-1'));
-    renderWithApp(<StartupHooks />, {store, queryClient: new QueryClient()});
+    renderWithApp(<StartupPushSubscriptions />, {store, queryClient: new QueryClient()});
     await settle();
     expect(push.client.subscribe).toHaveBeenCalledWith({
       handler: 'client',

@@ -48,10 +48,22 @@ const onOffersSummary = (summary: unknown) => updateOffersSummary(summary, true)
 
 function ServerStateObservers() {
   const isLoggedIn = useIsLoggedIn();
+  useCreateServerStateObserver<Offer[]>(
+    {...offersQueryOptions, enabled: isLoggedIn, refetchOnMount: false},
+    checkNewOffers,
+  );
+  return null;
+}
+
+// The push gateway's topics the whole app listens to: the betslip's, the client's conditions (one
+// made or ended on another device reaches the active-condition checker at once; the list the gateway
+// sends as the client starts to listen replaces the one held) and the offers summary. Mounted beside
+// `StartupHooks`.
+export function StartupPushSubscriptions() {
+  const isLoggedIn = useIsLoggedIn();
   const dispatch = useDispatch();
   const clientId = useSelector((state: {auth: AuthState}) => state.auth.clientId);
-  // A condition made or ended on another device reaches the active-condition checker at once; the
-  // list the gateway sends as the client starts to listen replaces the one held.
+  const {BetslipPush} = startupHookServices();
   useEffect(() => {
     const push = utils().push;
     if (!push || !isLoggedIn || !clientId) return;
@@ -69,12 +81,8 @@ function ServerStateObservers() {
     [dispatch],
   );
   usePushGatewaySubscription(CONDITION_UPDATED_TOPIC, onConditionUpdated);
-  useCreateServerStateObserver<Offer[]>(
-    {...offersQueryOptions, enabled: isLoggedIn, refetchOnMount: false},
-    checkNewOffers,
-  );
   usePushGatewaySubscription(OFFERS_SUMMARY_TOPIC, onOffersSummary);
-  return null;
+  return <BetslipPush />;
 }
 
 function FeatureAwareFreeze() {
@@ -87,15 +95,10 @@ export function StartupHooks() {
   const geolocation = useGeolocationStartupHookIsEnabled();
   const racingClub = useFeatureFlag(RACING_CLUB_FEATURE_FLAG);
   const follows = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG);
-  const {
-    GeoLocationTracking: UseGeoLocationTracking,
-    BetslipPush,
-    RacingClubInitHook,
-  } = startupHookServices();
+  const {GeoLocationTracking: UseGeoLocationTracking, RacingClubInitHook} = startupHookServices();
   return (
     <>
       <ClientDetailsInitHook />
-      <BetslipPush />
       {groupMode ? <InnerGroupModeHook /> : null}
       <ServerStateObservers />
       {geolocation ? <UseGeoLocationTracking /> : null}
