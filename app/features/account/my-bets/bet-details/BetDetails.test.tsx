@@ -11,8 +11,11 @@ import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordF
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {Selections} from '../cards/Selections';
 import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.generated';
 import {BetDetails, PREVIEW_ERROR} from './BetDetails';
+import {CompoundBetSelections, combosText, exoticHeading} from './ExoticBetDetails';
+import {multiSubheading, sameRaceMultiOdds} from './MultiBetDetails';
 
 // Detection of several singles filed as one bet by an outside channel, switched on per test, as for a
 // back end that files such bets.
@@ -226,5 +229,70 @@ describe('the bet-details card by bet kind', () => {
     renderCard(aBetRecord({betType}, []));
     expect(within(screen.getByTestId('bet-details')).queryAllByText(/./)).toHaveLength(0);
     expect(showToast.mock.calls.map(([message]) => message)).toEqual(['Unable to show bet details']);
+  });
+});
+
+describe('exotic texts and parts', () => {
+  it.each([
+    [1, '1 Combo'],
+    [undefined, 'TBC Combos'],
+    [6, '6 Combos'],
+  ])('%s combinations read %s', (combinations, text) => {
+    expect(combosText(combinations)).toBe(text);
+  });
+
+  it.each([
+    [false, undefined, 'TBC'],
+    [true, undefined, 'Boxed TBC'],
+    [true, 'trifecta', 'Boxed Trifecta'],
+  ])('boxed %s with the product %s is headed %s', (isBoxed, productName, heading) => {
+    expect(exoticHeading({isBoxed}, aLeg({productName, productTypeId: ''}))).toBe(heading);
+  });
+
+  it('shows header, event line and stake row, and no selections, when the first leg has no product type', () => {
+    renderCard(aBetRecord({betType: 'exotic', combinations: 6}, [aLeg({productTypeId: undefined})]));
+    expect(screen.getByTestId('bet-details-exotic')).toBeTruthy();
+    expect(heading()).toHaveLength(1);
+    expect(subheading()).toEqual(['6 Combos']);
+    expect(screen.getByText(/^Stake/)).toBeTruthy();
+    expect(screen.queryByTestId('selection-numbers')).toBeNull();
+  });
+
+  it('draws an empty row for an empty list of selections, and nothing without a list', () => {
+    renderWithTheme(
+      <>
+        <Selections selections={[]} />
+        <Selections />
+      </>,
+    );
+    const rows = screen.getAllByTestId('selection-numbers');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]?.textContent).toBe('');
+  });
+
+  it('draws a compound leg without selections as its closing divider alone', () => {
+    renderWithTheme(
+      <CompoundBetSelections transaction={aBetRecord({betType: 'compound'}, [aLeg({selections: []})])} />,
+    );
+    expect(screen.queryByTestId('selection-numbers')).toBeNull();
+    expect(screen.queryByText(/^Leg 1/)).toBeNull();
+  });
+});
+
+describe('multi texts', () => {
+  it.each([
+    [{numLegs: 5, numSelections: 3, combinations: 10}, 'Any 3 Win, 10 Combinations (5 Legs)'],
+    [{numLegs: 5, numSelections: 0, combinations: 10}, 'All Selections Win (5 Legs)'],
+    [{}, 'All Selections Win (0 Legs)'],
+  ])('%o reads %s', (record, text) => {
+    expect(multiSubheading(record)).toBe(text);
+  });
+
+  it.each([
+    ['one combination: the legs mode and its price', {combinations: 1, flexi: 50}, false, '3.50'],
+    ['two: the flexi with "%"', {combinations: 2, flexi: 50}, true, '50%'],
+    ['two without a flexi: "%" alone', {combinations: 2}, true, '%'],
+  ])('a same race multi of %s', (_case, record, comboMode, odds) => {
+    expect(sameRaceMultiOdds(record, aLeg({odds: {decimal: 3.5}}))).toEqual({comboMode, odds});
   });
 });
