@@ -2,13 +2,14 @@ import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {fireEvent, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
-import {describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {Product} from '#/core/domain/bettingEnums';
 import {BET_REFERENCES_TOOLS, TAKE_DOWN_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {aBet, aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/platform/env/brands';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {BackupInfo, balanceLineOf, betCardOddsText, toteBetOdds, transactionStakeItems} from './BetCardParts';
 import {SwitchPromoDetails} from './SwitchPromoDetails';
@@ -237,5 +238,48 @@ describe('card parts that draw nothing or wait to be opened', () => {
         .some(query => query.state.fetchStatus === 'fetching'),
     ).toBe(false);
     expect(screen.queryByTestId('switch-promo-details-body')).toBeNull();
+  });
+});
+
+describe("a pending tote leg's product text by brand", () => {
+  afterEach(() => {
+    vi.doUnmock('#/core/env/brand');
+    vi.resetModules();
+  });
+
+  async function drawUnder(brand: BrandSlug, showTBD: boolean) {
+    vi.resetModules();
+    vi.doMock('#/core/env/brand', async original => {
+      const actual = await original<typeof import('#/core/env/brand')>();
+      return {...actual, Brand: actual.createBrand(brand)};
+    });
+    const {BetCardOdds} = await import('./BetCardParts');
+    const {store: appStore, mountStoreParts} = await import('#/core/state/store');
+    const {toolboxReducer} = await import('#/packages/toolbox/store/toolboxSlice');
+    mountStoreParts({toolbox: toolboxReducer});
+    const {Provider: AppProvider} = await import('react-redux');
+    const {renderWithTheme: draw} = await import('#/ui-kit/testing/renderWithTheme');
+    const leg = aLeg({isTote: true, productTypeId: ProductTypeId.ToteWin});
+    const {container} = draw(
+      <AppProvider store={appStore}>
+        <BetCardOdds
+          betLeg={leg}
+          betTransaction={aBetRecord({hasPending: true}, [leg])}
+          productName="Best Tote Win"
+          isBestTote
+          showTBD={showTBD}
+        />
+      </AppProvider>,
+    );
+    return container.textContent;
+  }
+
+  it.each<[BrandSlug, boolean, string]>([
+    ['varrowby', false, 'Best Tote Win'],
+    ['tiko', false, 'Top Tote Win'],
+    ['plunko', false, 'Top Tote Win'],
+    ['tiko', true, ' @ TBD'],
+  ])('on %s with showTBD %s reads "%s"', async (brand, showTBD, text) => {
+    expect(await drawUnder(brand, showTBD)).toBe(text);
   });
 });
