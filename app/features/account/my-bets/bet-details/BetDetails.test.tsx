@@ -289,8 +289,8 @@ describe('multi texts', () => {
   });
 
   it.each([
-    ['one combination: the legs mode and its price', {combinations: 1, flexi: 50}, false, '3.50'],
-    ['two: the flexi with "%"', {combinations: 2, flexi: 50}, true, '50%'],
+    ['one combination: the legs mode and its price', {combinations: 1, flexi: '50'}, false, '3.50'],
+    ['two: the flexi with "%"', {combinations: 2, flexi: '50'}, true, '50%'],
     ['two without a flexi: "%" alone', {combinations: 2}, true, '%'],
   ])('a same race multi of %s', (_case, record, comboMode, odds) => {
     expect(sameRaceMultiOdds(record, aLeg({odds: {decimal: 3.5}}))).toEqual({comboMode, odds});

@@ -99,7 +99,7 @@ export function SameGameMultiSelections({
               </View>
               <LegStatusMark status={leg.status} />
             </Box>
-            {index < legs.length - 1 ? <Divider /> : null}
+            {index < legs.length - 1 ? <Divider testID="sgm-leg-divider" /> : null}
           </View>
         )),
       )}
