@@ -1,5 +1,4 @@
 import {HOSTNAME} from '#/platform/env/buildConstants';
-import {ACTION_LOGOUT_SUCCEEDED as LOGOUT_ACTIVITY_ACTION} from './clientActivity';
 import {FixedIds} from './fixedIds';
 import {
   CategoryId,
@@ -277,7 +276,8 @@ export const FINGERPRINT_TYPES: ReadonlySet<number> = new Set([
   FINGERPRINT_TYPE_NATIVE_ANDROID,
   FINGERPRINT_TYPE_NATIVE_IOS,
 ]);
-export const ACTION_LOGOUT_SUCCEEDED = LOGOUT_ACTIVITY_ACTION;
+// Client activity code the back end records through "client" "TrackActivity" when a session ends.
+export const ACTION_LOGOUT_SUCCEEDED = 2;
 export const MOBILE_PHONE_ID = FixedIds.mobilePhoneType;
 export const STORAGE_KEY_BANNER_PINNED_BONUS_TYPE = 'bannerPinnedBonusType';
 export const RN_GET_DEFAULT_TOTE = 'RN_DEFAULT_TOTE';

@@ -26,7 +26,7 @@ import {
 import {removeProfileRelatedQueryCache} from '#/api/queryKeys/socialProfileQueryCache';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {type AuthState, login, logout} from '#/core/auth/authReducer';
-import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
+import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/constants';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {utils} from '#/core/plugins/utils';
 import {clearBetslip, clearToolbox} from '#/core/state/betslipResetActions';

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import * as v2 from '#/core/api/models/v2Enums';
-import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
+import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/constants';
 import {BetBackReferenceType} from './modelEnums';
 import {Models, Requests, Responses, RestApiModels} from './restApiModels';
 

@@ -12,13 +12,13 @@ import {
 } from '#/app/features/racing';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {STARTING_PRICE} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {PLACE_PRODUCT_TYPE_ID, WIN_PRODUCT_TYPE_ID} from '../list/blackbookRunners';
 
-const STARTING_PRICE = FixedIds.racingProductTypes.StartingPrice;
 const FIXED_GROUP = FixedIds.racingProductGroups.Fixed;
 
 export type PricingButtonPayload = {

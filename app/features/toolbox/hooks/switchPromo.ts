@@ -4,7 +4,7 @@ import {useQuery} from '@tanstack/react-query';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {RootCategoryId} from '#/core/domain/racing/racingIds';
+import {CATEGORY_RACING} from '#/core/domain/constants';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
@@ -14,8 +14,6 @@ import {BetType} from '#/packages/betslip/model/enums';
 import {Logger} from '#/packages/betslip/model/logger';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {useSwitchPromosEnabled} from './toolboxFlags';
-
-export const CATEGORY_RACING = RootCategoryId;
 
 export type SwitchOffer = {id: string; name?: string; [field: string]: unknown};
 

@@ -14,7 +14,12 @@ import {
   selectProductAvailabilityByMarketId,
   useIsTop234Enabled,
 } from '#/app/features/betslip';
-import {BLENDED_FIXED_WIN, FIXED_WIN_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {
+  BLENDED_FIXED_WIN,
+  FIXED_WIN_ID,
+  MONEY_BACK_ODDS_PRODUCT_TYPE_IDS,
+  SAME_RACE_MULTI_PRODUCT_TYPE_ID,
+} from '#/core/domain/constants';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {compoundTypeToName, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -325,15 +330,8 @@ export function selectAvailableProductTabs(
 // Tabs that show several products of one group stand for each of them; the card's product is the
 // tab's own product type while the tab is open (fixed win stays with win and place).
 const TOP_234_PRODUCT_TYPE_IDS = [ProductTypeId.FixedTop2, ProductTypeId.FixedTop3, ProductTypeId.FixedTop4];
-const MONEY_BACK_ODDS_PRODUCT_TYPE_IDS = [
-  ProductTypeId.MoneyBackOdds1,
-  ProductTypeId.MoneyBackOdds2,
-  ProductTypeId.MoneyBackOdds3,
-  ProductTypeId.MoneyBackOdds4,
-];
-
 // The product types a tab stands for: the tab is selected while the card's product is one of them.
-export function getProductTabProductTypeIds(tab: RaceProductTab): (string | undefined)[] {
+export function getProductTabProductTypeIds(tab: RaceProductTab): readonly (string | undefined)[] {
   if (tab.tabContentKey === RaceCardTabContentKey.WIN_PLACE) return [undefined];
   if (tab.tabContentKey === RaceCardTabContentKey.TOP_234) return TOP_234_PRODUCT_TYPE_IDS;
   if (tab.tabContentKey === RaceCardTabContentKey.MBO) return MONEY_BACK_ODDS_PRODUCT_TYPE_IDS;
