@@ -1,4 +1,4 @@
-import {act, render} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
@@ -9,9 +9,9 @@ import {
   useBettingInsightsContext,
 } from './BettingInsightsContext';
 import {getBettingInsightsError} from './BettingInsightsErrorView';
-import {markerOffset, TITLE_BAR_HEIGHT, tabBarHeight} from './BettingInsightsTabBar';
+import {BettingInsightsTabBar, markerOffset, TITLE_BAR_HEIGHT, tabBarHeight} from './BettingInsightsTabBar';
 import {getErrorType} from './BettingInsightsTabView';
-import {readBettingInsightsProps} from './bettingInsightsTypes';
+import {readBettingInsightsProps, tabs} from './bettingInsightsTypes';
 import {countdownStart, RaceBettingInsightsModalRightElement} from './RaceBettingInsightsModalRightElement';
 import {weatherIconOf} from './WeatherAndTrackCondition';
 
@@ -130,6 +130,25 @@ describe('the tab bar', () => {
     [1, 150],
   ])('puts the marker of tab %s at %s on a 300 wide track', (index, offset) => {
     expect(markerOffset(300, 50, index, 2)).toBe(offset);
+  });
+
+  it.each([
+    ['the open tab', 'betting-insights-big-bets-tab', ['bigbets', 1]],
+    ['the other tab', 'betting-insights-bet-ticker-tab', ['betticker', 0]],
+  ])('hands a press on %s to its owner, changing nothing itself', (_, testID, call) => {
+    const onTabPress = vi.fn();
+    render(
+      <BettingInsightsTabBar
+        onTabPress={onTabPress}
+        tabs={tabs}
+        eventClosed={false}
+        navigationState={{routes: tabs.map(({key}) => ({key})), index: 1}}
+      />,
+    );
+    fireEvent.click(screen.getByTestId(testID));
+    expect(onTabPress.mock.calls).toEqual([call]);
+    const selected = screen.getAllByRole('tab').map(tab => tab.getAttribute('aria-selected'));
+    expect(selected).toEqual(['false', 'true']);
   });
 
   it('is 70 high with reduced spacing, else the title bar and 70', () => {
