@@ -3,7 +3,7 @@ import {FixedIds} from '#/core/domain/fixedIds';
 import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {liveRacingPriceRecords} from './hooks/liveRacingPrices';
-import {pendingBetEntrantIds} from './hooks/useEntrantIdsWithPendingBets';
+import {pendingBetEntrantIds, selectEntrantIdsWithPendingBets} from './hooks/useEntrantIdsWithPendingBets';
 import {pushedLiveRacingMarket} from './hooks/useLiveRacingMarketSubscription';
 import {formatLiveRacingEntrantName, formatLiveRacingEntrantSubtitle} from './liveRacingEntrant';
 import {liveRacingSectionState, showsRunnerList} from './liveRacingSectionState';
@@ -141,5 +141,18 @@ describe('runners holding pending bets', () => {
     expect(pendingBetEntrantIds(transactions)).toEqual(['e4', 'e7']);
     expect(pendingBetEntrantIds([])).toBe(pendingBetEntrantIds([]));
     expect(pendingBetEntrantIds([])).toEqual([]);
+  });
+
+  it.each([['the runners of bets placed here on the race, once each', ['e1', 'e2']]])('adds %s', (_, ids) => {
+    const myBets = {
+      b1: {id: 'b1', event_id: 'r1', entrant_id: 'e1', created: 1},
+      b2: {id: 'b2', event_id: 'r1', entrant_id: 'e1', created: 2},
+      b3: {id: 'b3', event_id: 'r1', entrant_id: 'e2', created: 3},
+      b4: {id: 'b4', event_id: 'r2', entrant_id: 'e9', created: 4},
+      b5: {id: 'b5', event_id: 'r1', entrant_id: '', created: 5},
+    };
+    const state = {betting: {betTicker: {myBets}}} as never;
+    expect(selectEntrantIdsWithPendingBets(state, 'r1')).toEqual(['e1', 'e2']);
+    expect(selectEntrantIdsWithPendingBets({betting: {betTicker: {myBets: {}}}} as never, 'r1')).toEqual([]);
   });
 });

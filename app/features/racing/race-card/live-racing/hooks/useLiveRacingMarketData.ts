@@ -1,7 +1,7 @@
 // The live-racing market the runner tiles show: the race card's copy at once, then the market query's
 // answer after a pause once the field runs. The card's copy names its entrants by id only, so they
 // take their texts from the same runners of the final field.
-import {useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useMemo, useRef} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getRaceCardQueryData, setRaceCardQueryData} from '#/api/racing/raceCardQuery';
@@ -12,6 +12,7 @@ import {
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
 import {config} from '#/core/config/config';
+import {useDelayedState} from '#/core/hooks/useDelayedState';
 import {getGlobalIdFromMarketId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFinalFieldMarketStatus} from '../../context/raceCardContext';
 import {useRaceCardQueryData} from '../../queries/raceCardQuery';
@@ -62,22 +63,6 @@ export function liveRacingSleepMs(): number {
   return Number.isFinite(value) && value >= 0 ? value : DEFAULT_LIVE_RACING_SLEEP_MS;
 }
 
-// Enabled after the pause from the first call on, for the hook's life; a later call replaces a
-// pending pause, and unmount drops it.
-function useEnabledAfterPause(start: boolean): boolean {
-  const [enabled, setEnabled] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    if (!start || enabled) return;
-    const pause = liveRacingSleepMs();
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    if (pause === 0) setEnabled(true);
-    else timer.current = setTimeout(() => setEnabled(true), pause);
-  }, [start, enabled]);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return enabled;
-}
-
 export function useLiveRacingMarketData({
   raceId,
   liveRacingMarketId,
@@ -100,7 +85,12 @@ export function useLiveRacingMarketData({
     if (hasPrices) mergeLiveRacingPrices(plainRaceId, cardPrices.current);
   }, [hasPrices, plainRaceId]);
 
-  const enabled = useEnabledAfterPause(running);
+  // Enabled after the pause once the field runs, for the hook's life; a later call replaces a
+  // pending pause, and unmount drops it.
+  const [enabled, setEnabled] = useDelayedState(false);
+  useEffect(() => {
+    if (running && !enabled) setEnabled(true, liveRacingSleepMs());
+  }, [running, enabled, setEnabled]);
   const placeholder = useMemo(
     () => (hasEntrants && cardMarket ? {market: cardMarket} : undefined),
     [hasEntrants, cardMarket],
