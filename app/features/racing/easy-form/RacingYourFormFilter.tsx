@@ -45,7 +45,8 @@ function Card({testID, children}: {testID: string; children: ReactNode}) {
   );
 }
 
-function Collapsible({
+// One collapsible section of the form: its header toggles it, and opening it scrolls to it.
+function YourFormSection({
   title,
   cardTestID,
   labelTestID,
@@ -145,7 +146,7 @@ export function RacingYourFormFilter({showResults}: {showResults: () => void}) {
             onChange={next => setField('dates', next)}
           />
         </Card>
-        <Collapsible
+        <YourFormSection
           title="Jockey/Driver"
           cardTestID={EasyFormTestId.JockeyDriverCard}
           labelTestID={EasyFormTestId.JockeyDriverLabel}
@@ -162,8 +163,8 @@ export function RacingYourFormFilter({showResults}: {showResults: () => void}) {
             filterValue={values}
             testID={EasyFormTestId.JockeyDriverOptions}
           />
-        </Collapsible>
-        <Collapsible
+        </YourFormSection>
+        <YourFormSection
           title="Trainer"
           cardTestID={EasyFormTestId.TrainerCard}
           labelTestID={EasyFormTestId.TrainerLabel}
@@ -180,15 +181,15 @@ export function RacingYourFormFilter({showResults}: {showResults: () => void}) {
             filterValue={values}
             testID={EasyFormTestId.TrainerOptions}
           />
-        </Collapsible>
-        <Collapsible
+        </YourFormSection>
+        <YourFormSection
           title="Track"
           cardTestID={EasyFormTestId.TrackCard}
           labelTestID={EasyFormTestId.TrackLabel}
           onExpand={scrollTo}
         >
           <RacingYourFormTrackOptions values={values} setField={setField} facets={facets} />
-        </Collapsible>
+        </YourFormSection>
         <BetStop />
       </ScrollView>
       <View style={{backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}}>
