@@ -2,6 +2,7 @@
 import {useCallback, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import {utils} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
@@ -11,6 +12,14 @@ export type RacingRegion = 'DOMESTIC' | 'INTERNATIONAL';
 export type RacingFilters = {categories: RacingCategory[]; regions: RacingRegion[]};
 
 export const ALL_CATEGORIES: readonly RacingCategory[] = ['HORSE', 'GREYHOUND', 'HARNESS'];
+
+// The members a racing category filter list may hold: the three racing category ids and "intl".
+export const RACING_FILTERS_WITH_INTL = [
+  CategoryId.Horse,
+  CategoryId.Harness,
+  CategoryId.Greyhound,
+  'intl',
+] as const;
 export const ALL_REGIONS: readonly RacingRegion[] = ['DOMESTIC', 'INTERNATIONAL'];
 
 export const initialGQLSelectedFilter: RacingFilters = {

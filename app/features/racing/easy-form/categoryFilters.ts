@@ -1,12 +1,13 @@
 // The two category filters' value: a list of category ids and "intl", and its kit record form.
-import {CategoryId} from '#/core/domain/racing/racingIds';
+import {RACING_FILTERS_WITH_INTL} from '#/core/racing/racingFilters';
 import type {RacingFilters} from '#/ui-kit';
 
-export const INTL = 'intl';
+const [HORSE, HARNESS, GREYHOUND, INTL_MEMBER] = RACING_FILTERS_WITH_INTL;
+export const INTL = INTL_MEMBER;
 export const EASY_FORM_CATEGORIES = [
-  {id: CategoryId.Horse, icon: 'racing-horse-racing', kit: 'HORSE'},
-  {id: CategoryId.Harness, icon: 'racing-harness-racing', kit: 'HARNESS'},
-  {id: CategoryId.Greyhound, icon: 'racing-greyhound-racing', kit: 'GREYHOUND'},
+  {id: HORSE, icon: 'racing-horse-racing', kit: 'HORSE'},
+  {id: HARNESS, icon: 'racing-harness-racing', kit: 'HARNESS'},
+  {id: GREYHOUND, icon: 'racing-greyhound-racing', kit: 'GREYHOUND'},
 ] as const;
 
 export function toggleCategoryId(list: readonly string[], id: string, checked: boolean): string[] {
