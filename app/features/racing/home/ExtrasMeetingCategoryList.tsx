@@ -7,6 +7,7 @@ import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {RefreshControl} from '#/components/shared/RefreshControl';
+import {RacingTestId} from '#/components/tabBar/RacingTestId';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
@@ -14,11 +15,7 @@ import {utils} from '#/core/plugins/utils';
 import type {RacingExtraMarketsListQuery} from '#/services/linking/deepLinkQueries.generated';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {
-  EXTRA_MARKET_LIST_ITEM_TEST_ID,
-  EXTRAS_MARKET_CARD_ROUTE,
-  MeetingCategoryListTestId,
-} from './constants';
+import {EXTRAS_MARKET_CARD_ROUTE, MeetingCategoryListTestId} from './constants';
 import {LIST_END_CLEAR_OF_FAB, ListEmpty, ListError, ListLoading} from './ListStates';
 import {isPressAfterPan} from './pagerGesture';
 import {useRacingHomeTabTitle} from './RacingHomeContext';
@@ -103,7 +100,7 @@ export const ExtrasMeetingCategoryListItem = memo(function ExtrasMeetingCategory
               <EventCountdown start={market.advertisedStart} shouldShowDangerCountdown />
             ) : null
           }
-          testID={EXTRA_MARKET_LIST_ITEM_TEST_ID}
+          testID={RacingTestId.ExtraMarketListItem}
         />
       ))}
     </Collapsible>

@@ -65,5 +65,4 @@ export const RacingHomeTestId = {
 } as const;
 
 export const MeetingCategoryListTestId = {List: 'meeting-category-section-list'} as const;
-export const EXTRA_MARKET_LIST_ITEM_TEST_ID = 'extra_market_list_item';
 export const FUTURE_RACING_LIST_ITEM_TEST_ID = 'future_racing_list_item';
