@@ -143,7 +143,7 @@ describe('runners holding pending bets', () => {
     expect(pendingBetEntrantIds([])).toEqual([]);
   });
 
-  it.each([['the runners of bets placed here on the race, once each', ['e1', 'e2']]])('adds %s', (_, ids) => {
+  it('adds the runners of bets placed here on the race, once each, and none of another race', () => {
     const myBets = {
       b1: {id: 'b1', event_id: 'r1', entrant_id: 'e1', created: 1},
       b2: {id: 'b2', event_id: 'r1', entrant_id: 'e1', created: 2},

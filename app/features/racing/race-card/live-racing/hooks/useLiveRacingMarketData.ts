@@ -12,8 +12,8 @@ import {
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
 import {config} from '#/core/config/config';
-import {useDelayedState} from '#/core/hooks/useDelayedState';
 import {getGlobalIdFromMarketId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {useDelayedState} from '#/core/hooks/useDelayedState';
 import {useFinalFieldMarketStatus} from '../../context/raceCardContext';
 import {useRaceCardQueryData} from '../../queries/raceCardQuery';
 import {DEFAULT_LIVE_RACING_SLEEP_MS} from '../constants';
