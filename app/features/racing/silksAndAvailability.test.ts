@@ -1,11 +1,20 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
+import {ProductSource} from '#/core/domain/bettingEnums';
 import {
   makeGetGroupFromMarketId,
   makeProductGroupInProductAvailabilityForMarketId,
 } from '#/core/domain/racing/productAvailability';
-import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
+import {getCurrentProductSource, getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {buildSilkRecord} from '#/ui-kit';
+import {useEachWayAllowedProductId} from './eachWay';
+
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+const route = vi.hoisted(() => ({name: undefined as string | undefined}));
+vi.mock('#/core/navigation/navigationRef', () => ({
+  getNavigator: () => ({getCurrentRoute: () => (route.name ? {name: route.name} : undefined)}),
+}));
 
 describe('silk records', () => {
   it('keeps a feed id second dash, lower-cases the country and counts one runner by default', () => {
@@ -68,4 +77,27 @@ describe('track conditions', () => {
     ['Soft0', 'Soft'],
     ['--', ''],
   ])('%s reads %s', (condition, text) => expect(getFormattedTrackCondition(condition)).toBe(text));
+});
+
+describe('each way and the product source', () => {
+  it.each([
+    ['off', [ProductTypeId.FixedWin, ProductTypeId.FixedTop3]],
+    [
+      'on',
+      [ProductTypeId.FixedWin, ProductTypeId.FixedTop3, ProductTypeId.FixedTop2, ProductTypeId.FixedTop4],
+    ],
+  ])('allows each way on these products with "top-2-4-each-way" %s', (flag, products) => {
+    flags.clear();
+    if (flag === 'on') flags.add('top-2-4-each-way');
+    expect(useEachWayAllowedProductId()).toEqual(products);
+  });
+
+  it.each([
+    ['NextToJumpCarouselScreen', ProductSource.NextToJumpCarousel],
+    ['RacingRaceCard', ProductSource.Unspecified],
+    [undefined, ProductSource.Unspecified],
+  ])('credits a bet added on %s to %s', (name, source) => {
+    route.name = name;
+    expect(getCurrentProductSource()).toBe(source);
+  });
 });
