@@ -94,9 +94,6 @@ export const userSlice = createSlice({
     updateUserClientSettings(state, {payload}: PayloadAction<Record<string, unknown>>) {
       state.clientSettings = {...state.clientSettings, ...payload};
     },
-    debouncedUpdateClientSettings(state, {payload}: PayloadAction<Record<string, unknown>>) {
-      state.clientSettings = {...state.clientSettings, ...payload};
-    },
   },
 });
 
@@ -115,7 +112,6 @@ export const {
   setPendingBetsSortType,
   setBetStatementFilterOptions,
   updateUserClientSettings,
-  debouncedUpdateClientSettings,
 } = userSlice.actions;
 
 // Counted once per app start; only opens with a live login count.

@@ -1,5 +1,5 @@
 import {QueryClient} from '@tanstack/react-query';
-import {describe, expect, it, vi} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {createOrMergeRaceCardPrices} from '#/api/racing/raceCardPricing';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
@@ -18,7 +18,7 @@ import {
   type RunnerSortSetting,
   readRunnerSortSetting,
 } from './runnerSorting';
-import {createDebouncedSender, withRunnerSortingOrder} from './useRaceCardRunnerSorting';
+import {withRunnerSortingOrder} from './useRaceCardRunnerSorting';
 
 const WIN = ProductTypeId.FixedWin;
 const R = 'Runners';
@@ -58,22 +58,6 @@ describe('sort tap cycle', () => {
 });
 
 describe('sort order server copy', () => {
-  it('sends one update with the last order of quick taps, and a pending one at once on flush', () => {
-    vi.useFakeTimers();
-    const send = vi.fn();
-    const sender = createDebouncedSender(send, 1000);
-    sender.schedule('asc');
-    sender.schedule('desc');
-    sender.schedule('default');
-    vi.advanceTimersByTime(1000);
-    expect(send.mock.calls).toEqual([['default']]);
-    sender.schedule('asc');
-    sender.flush();
-    sender.flush();
-    expect(send.mock.calls).toEqual([['default'], ['asc']]);
-    vi.useRealTimers();
-  });
-
   it('copies the order into cached client details only when they hold settings', () => {
     expect(withRunnerSortingOrder({client: {settings: {a: 1}}}, 'desc')).toEqual({
       client: {settings: {a: 1, raceCardRunnerSorting: 'desc'}},

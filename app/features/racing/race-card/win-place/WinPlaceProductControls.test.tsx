@@ -6,9 +6,12 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {updateSettings} from '#/core/state/settingsSlice';
 import {store} from '#/core/state/store';
 import {plays} from '#/platform/vectorAnimation/testing';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
 import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {
@@ -241,4 +244,26 @@ describe('runner sorter', () => {
     const now = (store.getState() as unknown as {settings: Record<string, Record<string, unknown>>}).settings;
     expect(now.anonymous?.['racing.sorting']).toEqual({type: P.FixedWin, order: 'desc'});
   });
+
+  const theme = themes[0] as BrandTheme;
+  const accent = rgb(theme.semanticTokens.semanticsContentAccent);
+  const secondary = rgb(theme.semanticTokens.semanticsContentSecondary);
+  it.each([
+    [{type: 'Runners', order: 'default'}, 'Runners', 'Runner', accent, ['0.3', '0.3']],
+    [{type: P.FixedWin, order: 'asc'}, P.FixedWin, 'Win', accent, ['1', '0.3']],
+    [{type: P.FixedWin, order: 'desc'}, P.FixedWin, 'Win', accent, ['0.3', '1']],
+    [{type: P.FixedWin, order: 'asc'}, 'Runners', 'Runner', secondary, ['0.3', '0.3']],
+  ])(
+    'with the sort %j draws the %s arrows in its colour, the sorted one at full strength',
+    async (setting, type, label, colour, opacities) => {
+      await act(async () => {
+        await store.dispatch(updateSettings({'racing.sorting': setting}));
+      });
+      render(<RaceRunnerSorter type={type} />);
+      const up = styleOf(`race-runner-sorter-${label}-up`);
+      const down = styleOf(`race-runner-sorter-${label}-down`);
+      expect([up.borderBottomColor, down.borderTopColor]).toEqual([colour, colour]);
+      expect([up.opacity, down.opacity]).toEqual(opacities);
+    },
+  );
 });
