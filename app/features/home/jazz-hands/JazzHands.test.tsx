@@ -12,7 +12,9 @@ vi.mock('#/core/plugins/utils', async importOriginal => {
   const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
   return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent}})};
 });
-vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLQuery: () => ({data: undefined})}));
+// The next-to-go races the live-vision slide looks through, as its query selects them.
+const nextToGo = vi.hoisted(() => ({races: undefined as unknown[] | undefined}));
+vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLQuery: () => ({data: nextToGo.races})}));
 vi.mock('#/app/features/promotions/usePromotions', () => ({
   usePromotions: () => ({
     available: true,
@@ -23,7 +25,7 @@ vi.mock('#/app/features/promotions/usePromotions', () => ({
 }));
 
 const {JazzHands} = await import('./JazzHands');
-const {JazzHandsTestId} = await import('./jazzHandsSlides');
+const {JazzHandsTestId, buildJazzHandsSlides, firstNativeVideoRaceId} = await import('./jazzHandsSlides');
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = () => <Text>Home</Text>;
@@ -39,6 +41,7 @@ function features(flags: Record<string, boolean>) {
 describe('the feature slides screen', () => {
   afterEach(() => {
     addEvent.mockClear();
+    nextToGo.races = undefined;
     features({});
   });
 
@@ -59,5 +62,56 @@ describe('the feature slides screen', () => {
     fireEvent.click(screen.getByTestId(JazzHandsTestId.CloseButton));
     await vi.waitFor(() => expect(route()).toBe('Home'));
     expect(addEvent.mock.calls.filter(([name]) => name === 'JazzHandsCloseJazzHands')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a race with a video channel', [{id: 'r1', video: {channel: {id: 'ch1'}}}], true],
+    ['races without one', [{id: 'r1', video: {available: true}}, null], false],
+  ])("SHOW MORE on the live-vision slide, with %s, opens that race's card", async (_case, races, opens) => {
+    nextToGo.races = races;
+    features({'racing-live-vision-onboarding-spotlight': true});
+    const RaceCard = () => <Text>Race card</Text>;
+    renderStack(navigationRef, {Home, ModalJazzHands: JazzHands, RacingRaceCard: RaceCard});
+    act(() => navigationRef.navigate('ModalJazzHands'));
+    const button = await screen.findByTestId(
+      `${JazzHandsTestId.NavigationButton}-racing-live-vision-onboarding-spotlight`,
+    );
+    fireEvent.click(button);
+    if (opens) {
+      await vi.waitFor(() => expect(route()).toBe('RacingRaceCard'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({race_id: 'r1'});
+    } else {
+      await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+      expect(route()).toBe('ModalJazzHands');
+    }
+    const sent = addEvent.mock.calls.filter(([name]) => name === 'JazzHandsOpenRaceCardLiveVisionOnboarding');
+    expect(sent).toHaveLength(opens ? 1 : 0);
+  });
+});
+
+describe('the feature slides', () => {
+  it.each([
+    ['no races', undefined, undefined],
+    [
+      'the first race whose video names a channel',
+      [
+        {id: 'a', video: {available: true}},
+        null,
+        {id: 'b', video: {channel: {id: 'c'}}},
+        {id: 'c', video: {channel: {id: 'd'}}},
+      ],
+      'b',
+    ],
+    ['races without a channel', [{id: 'a', video: null}, null], undefined],
+  ])('the live-vision target of %s is %s', (_case, races, id) => {
+    expect(firstNativeVideoRaceId(races as never)).toBe(id);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the same-game-multi cover new %s, its slide shows its header: %s', (sgmCoverIsNew, header) => {
+    const slides = buildJazzHandsSlides({isFlagOn: () => true, sgmCoverIsNew, openLiveVisionRace: () => {}});
+    expect(slides.map(slide => slide.showHeader)).toEqual([false, header]);
   });
 });
