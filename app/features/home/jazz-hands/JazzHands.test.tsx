@@ -29,6 +29,7 @@ const {JazzHandsTestId, buildJazzHandsSlides, firstNativeVideoRaceId} = await im
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = () => <Text>Home</Text>;
+const RaceCard = () => <Text>Race card</Text>;
 const route = () => navigationRef.getCurrentRoute()?.name;
 const seen = () => store.getState().user.settings.storedJazzHandsDate;
 
@@ -70,7 +71,6 @@ describe('the feature slides screen', () => {
   ])("SHOW MORE on the live-vision slide, with %s, opens that race's card", async (_case, races, opens) => {
     nextToGo.races = races;
     features({'racing-live-vision-onboarding-spotlight': true});
-    const RaceCard = () => <Text>Race card</Text>;
     renderStack(navigationRef, {Home, ModalJazzHands: JazzHands, RacingRaceCard: RaceCard});
     act(() => navigationRef.navigate('ModalJazzHands'));
     const button = await screen.findByTestId(
