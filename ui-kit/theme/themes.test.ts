@@ -1,8 +1,9 @@
 import {describe, expect, it} from 'vitest';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS} from '#/platform/env/brands';
+import {varrowbyDesign} from './brands/varrowby';
 import {contrastRatio} from './colorMath';
-import {themes} from './themes';
+import {createBrandTheme, themes, Varrowby} from './themes';
 import {
   BUTTON_VARIANTS,
   RADIUS_TOKENS,
@@ -148,6 +149,17 @@ describe('themes', () => {
       expect(theme.colors.favPillTextColor).toBe('#6D3C01');
       expect(theme.colors.racingClubBallotEntryTextColor).toBe('#2D6100');
     }
+  });
+
+  it('lays the fixed colours last, over a palette that carries its own', () => {
+    const design = {...varrowbyDesign, palette: {...varrowbyDesign.palette, favPillTextColor: '#000000'}};
+    const theme = createBrandTheme({
+      design,
+      text: Varrowby.text,
+      potStroke: ['#111111', '#222222'],
+      effects: () => Varrowby.socialEffects,
+    });
+    expect(theme.colors.favPillTextColor).toBe('#6D3C01');
   });
 
   it('holds only the effects each brand has', () => {

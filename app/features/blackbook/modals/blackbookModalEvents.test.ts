@@ -68,4 +68,25 @@ describe('blackbook dialog analytics', () => {
       navMethod: 'close button',
     });
   });
+
+  it('records a close from a bet card as the pending bets dialog closing, with the plain ids', () => {
+    const params = {
+      initialRoute: 'BlackbookAddEditEntryModal',
+      openedFrom: 'PendingBets',
+      navMethod: 'bet options menu',
+      runnerId: 'RacingRunner:r1',
+      entrantId: 'RacingEntrant:e1',
+      betId: 'Bet:b1',
+      category: 'horse-racing',
+    } as const;
+    recordModalClosed(params, {navMethod: 'close button'}, 100_000);
+    expect(addEvent).toHaveBeenCalledWith('PendingBetsHideModal', {
+      l: 'blackbook entry',
+      navMethod: 'close button',
+      betId: 'b1',
+      runnerId: 'r1',
+      category2: 'horse racing',
+      entrantId: 'e1',
+    });
+  });
 });
