@@ -1,7 +1,7 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
 import {act, renderHook, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
-import {describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {login, logout} from '#/core/auth/authReducer';
 import {overrideFeature, resetOverriddenFeatures} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
@@ -94,9 +94,10 @@ describe('racing items', () => {
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let shown: () => React.ReactElement = () => <></>;
 const Screen = () => shown();
+const Opened = () => null;
 const draw = (element: () => React.ReactElement) => {
   shown = element;
-  renderStack(navigationRef, {Screen});
+  renderStack(navigationRef, {Screen, RacingHome: Opened, RacingHomeTab: Opened});
 };
 
 describe('the stream', () => {
@@ -162,4 +163,29 @@ describe('the home sports streams', () => {
     expect(result.current).toEqual(statuses);
     store.dispatch(resetOverriddenFeatures());
   });
+});
+
+describe('the Futures title', () => {
+  afterEach(() => {
+    store.dispatch(resetOverriddenFeatures());
+  });
+
+  it.each([
+    [true, false, 'RacingHome', 'futures'],
+    [false, false, 'RacingHome', 'featured'],
+    [true, true, 'RacingHomeTab', 'futures'],
+  ])(
+    'with futures-and-extras %s (nested navigator %s) opens %s on the %s tab',
+    (futures, nested, route, tab) => {
+      store.dispatch(overrideFeature({name: 'racing-futures-and-extras', value: futures}));
+      store.dispatch(overrideFeature({name: 'nested-navigator-refactor', value: nested}));
+      draw(() => <FutureRacingStream races={[race(1)]} viewAll />);
+      act(() => screen.getByTestId(StreamTestId.HeaderTitle).click());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        screen: 'RacingHome',
+        params: {defaultSelectedTab: tab},
+      });
+    },
+  );
 });
