@@ -60,10 +60,24 @@ describe.skipIf(!browserAvailable())("a betslip single's toolbox", () => {
         ]);
       await screenshot(page, `betslip-toolbox-list-${brand}`);
 
-      await sheet(page).getByTestId('toolbox-list-view-item-backUp').click();
+      // The back arrow rides in with the runner selection and out again with it.
+      const sheetRight = async () => {
+        const box = await sheet(page).boundingBox();
+        return box ? box.x + box.width : 0;
+      };
+      const arrowInView = async () => {
+        const arrow = await sheet(page).getByTestId('toolbox-header-back-button').boundingBox();
+        return arrow !== null && arrow.x < (await sheetRight());
+      };
+      expect(await arrowInView()).toBe(false);
       const runners = sheet(page).locator(
         '[data-testid^="toolbox-entrant-selection-list-item-"][aria-selected]',
       );
+      await sheet(page).getByTestId('toolbox-list-view-item-backUp').click();
+      await expect.poll(arrowInView, {timeout: 10_000}).toBe(true);
+      await sheet(page).getByTestId('toolbox-header-back-button').click();
+      await expect.poll(arrowInView, {timeout: 10_000}).toBe(false);
+      await sheet(page).getByTestId('toolbox-list-view-item-backUp').click();
       await expect.poll(() => runners.count(), {timeout: 15_000}).toBeGreaterThan(1);
       // The rows start just below the header card, the first one not under it.
       const gapBelowCard = async () => {

@@ -1,9 +1,8 @@
 // The betslip's toolbox: a sheet over the betslip for one bet, with the tools it can use and, for
 // Back Up, the race's runners.
 import {useIsFocused} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import debounce from 'lodash/debounce';
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -16,9 +15,9 @@ import Animated, {useAnimatedStyle} from 'react-native-reanimated';
 import {useDispatch, useSelector} from 'react-redux';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ToolboxToolKeys} from '#/core/domain/bettingEnums';
+import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {setToolSelectorOpen} from '#/core/state/bettingSlice';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {isCurrentWalletBettingGroupShort, type WalletRootState} from '#/packages/betslip/store/walletSlice';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ToolboxScreen, ToolboxTestID} from '../constants';
 import {type BetFooterTools, useToolButtonOnPress} from '../hooks/footerTools';
@@ -38,6 +37,7 @@ import {
   useToolboxConfigContext,
   useToolboxScrollHandler,
 } from '../modal/ToolboxConfigContext';
+import {createToolboxStackNavigator, type ToolboxStackHeaderProps} from '../modal/ToolboxStack';
 import {useToolboxAvailableDefinitions} from './availableDefinitions';
 import {BackUpEntrantSelection} from './BackUpEntrantSelection';
 import {closeToolboxModal} from './closeToolboxModal';
@@ -117,11 +117,22 @@ export function BetslipToolboxList() {
   );
 }
 
-const Inner = createNativeStackNavigator();
+const Inner = createToolboxStackNavigator();
 
-// The nested route of the opener (the list with its bet id, or the runners with the bet) is taken up by
-// the inner stack from the route's `screen` and `params`.
-function BaseToolboxScreen() {
+type ToolboxStack = ReturnType<typeof createToolboxStackNavigator>;
+
+// The sheet over the betslip and its inner stack. The nested route of the opener (the list with its bet
+// id, or the runners with the bet) is taken up by the inner stack from the route's `screen` and
+// `params`.
+function BaseToolboxScreen({
+  stack,
+  header,
+  children,
+}: {
+  stack: ToolboxStack;
+  header: (props: ToolboxStackHeaderProps) => ReactNode;
+  children: ReactNode;
+}) {
   const {screen, setConfig} = useToolboxConfigContext();
   const navigation = useNavigation() as unknown as Closable;
   const {backgroundColor} = useLegacyTheme().components.toolbox;
@@ -160,20 +171,17 @@ function BaseToolboxScreen() {
           ]}
           testID={ToolboxTestID.BetslipSheet}
         >
-          <Inner.Navigator
-            initialRouteName={ToolboxScreen.BetslipList}
+          <stack.Navigator
             screenOptions={{
-              header: props => <ToolboxBetslipHeader {...props} />,
+              header,
               title: '',
               headerShown: true,
               headerTransparent: false,
-              animation: 'slide_from_right',
-              contentStyle: {backgroundColor},
+              cardStyle: {backgroundColor},
             }}
           >
-            <Inner.Screen name={ToolboxScreen.BetslipList} component={BetslipToolboxList} />
-            <Inner.Screen name={ToolboxScreen.BackUpEntrantSelection} component={BackUpEntrantSelection} />
-          </Inner.Navigator>
+            {children}
+          </stack.Navigator>
         </View>
       ) : null}
     </View>
@@ -186,7 +194,7 @@ export function BetslipToolboxModal() {
   const dispatch = useDispatch();
   const navigation = useNavigation() as unknown as Closable;
   const params = (useRoute().params ?? {}) as ModalParams;
-  const shortPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroupShort(state));
+  const shortPot = useSelector(groupBettingSelectors.isCurrentWalletShortPot);
   useEffect(() => {
     dispatch(setToolSelectorOpen(true));
     return () => {
@@ -204,7 +212,10 @@ export function BetslipToolboxModal() {
       headerTransitionInputRange={BETSLIP_HEADER_TRANSITION_INPUT_RANGE}
       headerTransitionOutputRange={BETSLIP_HEADER_TRANSITION_OUTPUT_RANGE}
     >
-      <BaseToolboxScreen />
+      <BaseToolboxScreen stack={Inner} header={props => <ToolboxBetslipHeader {...props} />}>
+        <Inner.Screen name={ToolboxScreen.BetslipList} component={BetslipToolboxList} />
+        <Inner.Screen name={ToolboxScreen.BackUpEntrantSelection} component={BackUpEntrantSelection} />
+      </BaseToolboxScreen>
     </ToolboxConfigProvider>
   );
 }

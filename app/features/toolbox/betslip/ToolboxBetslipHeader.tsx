@@ -1,16 +1,19 @@
 // The betslip sheet's floating header: a curved gradient shape with the word mark, back and close,
 // and on the runner selection a card with that screen's own contents.
-import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
-import {type ComponentProps, memo, type ReactNode, useEffect, useRef} from 'react';
-import {Animated, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
-import Reanimated, {Extrapolation, interpolate, useAnimatedStyle} from 'react-native-reanimated';
+import {type ComponentProps, memo, type ReactNode} from 'react';
+import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import Reanimated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import {SolidShadow} from '#/components/shared/SolidShadow';
 import {Defs, Rect, Stop, Svg, LinearGradient as SvgLinearGradient} from '#/platform/svg';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {ToolboxScreen, ToolboxTestID} from '../constants';
-import {TOOLBOX_TRANSITION_SPRING_CONFIG} from '../hooks/toolDefinitions';
 import {
   BETSLIP_HEADER_CARD_OFFSET_TOP,
   BETSLIP_HEADER_CURVE_COLLAPSED,
@@ -34,6 +37,7 @@ import {
 } from '../modal/layout';
 import {useToolboxConfigContext} from '../modal/ToolboxConfigContext';
 import {ToolboxHeaderCloseButton} from '../modal/ToolboxHeaderCloseButton';
+import type {ToolboxStackHeaderProps} from '../modal/ToolboxStack';
 
 type AnimatedStyle = ComponentProps<typeof Reanimated.View>['style'];
 
@@ -153,33 +157,33 @@ function ToolboxHeaderTitle({motion}: {motion: AnimatedStyle}) {
   );
 }
 
-function ToolboxHeaderCard({visible}: {visible: boolean}) {
+// With the runner selection it slides in from the right as that screen comes in; off it, it waits one
+// window width to the right.
+function ToolboxHeaderCard({current, shown}: {current: SharedValue<number>; shown: boolean}) {
   const {header, handleHeaderCardLayoutEvent} = useToolboxConfigContext();
   const {description} = useLegacyTheme().components.toolbox;
+  const {width} = useWindowDimensions();
+  const slide = useAnimatedStyle(
+    () => ({transform: [{translateX: shown ? (1 - current.value) * width : width}]}),
+    [current, shown, width],
+  );
   const contents = header.CardContentsElement;
-  if (!visible || !contents) return null;
+  if (!contents) return null;
   return (
-    <View
-      style={styles.card}
+    <Reanimated.View
+      style={[styles.card, slide]}
       onLayout={handleHeaderCardLayoutEvent}
-      pointerEvents="box-none"
-      testID={ToolboxTestID.HeaderCard}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      testID={shown ? ToolboxTestID.HeaderCard : undefined}
     >
-      <View
-        style={[
-          styles.cardBody,
-          {
-            backgroundColor: description.backgroundColor,
-            shadowColor: description.shadowColor,
-            shadowOffset: description.shadowOffset,
-            shadowOpacity: 1,
-            shadowRadius: 0,
-          },
-        ]}
+      <SolidShadow
+        shadowColor={description.shadowColor}
+        shadowOffset={description.shadowOffset.height}
+        viewStyles={styles.cardShadow}
       >
-        {contents}
-      </View>
-    </View>
+        <View style={[styles.cardBody, {backgroundColor: description.backgroundColor}]}>{contents}</View>
+      </SolidShadow>
+    </Reanimated.View>
   );
 }
 
@@ -192,20 +196,24 @@ function ToolboxHeaderButtonContainer({children}: {children: ReactNode}) {
   );
 }
 
-// Slides in from the right while a second screen comes in, and out while it leaves.
-function ToolboxHeaderBackButton({isVisible, onPress}: {isVisible: boolean; onPress: () => void}) {
+// Slides in from the right with a second screen and out as it leaves, following that screen's progress.
+function ToolboxHeaderBackButton({
+  current,
+  isVisible,
+  onPress,
+}: {
+  current: SharedValue<number>;
+  isVisible: boolean;
+  onPress: () => void;
+}) {
   const {width} = useWindowDimensions();
   const hidden = width + HEADER_ICON_BUTTON_SIZE;
-  const shift = useRef(new Animated.Value(isVisible ? 0 : hidden)).current;
-  useEffect(() => {
-    Animated.spring(shift, {
-      toValue: isVisible ? 0 : hidden,
-      ...TOOLBOX_TRANSITION_SPRING_CONFIG,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [isVisible, hidden, shift]);
+  const slide = useAnimatedStyle(
+    () => ({transform: [{translateX: isVisible ? (1 - current.value) * hidden : hidden}]}),
+    [current, isVisible, hidden],
+  );
   return (
-    <Animated.View style={{transform: [{translateX: shift}]}}>
+    <Reanimated.View style={slide}>
       <Pressable
         hitSlop={15}
         onPress={onPress}
@@ -216,14 +224,15 @@ function ToolboxHeaderBackButton({isVisible, onPress}: {isVisible: boolean; onPr
       >
         <Icon name="misc-arrow-left" size={HEADER_ICON_BUTTON_SIZE} color={sharedColors.white} />
       </Pressable>
-    </Animated.View>
+    </Reanimated.View>
   );
 }
 
-export function ToolboxBetslipHeader({navigation, route}: NativeStackHeaderProps) {
+// Drawn for the top screen of the sheet's stack, with that screen's progress.
+export function ToolboxBetslipHeader({navigation, route, index, progress}: ToolboxStackHeaderProps) {
   const motion = useHeaderMotion();
   // Only the sheet's own stack counts: the screens under the sheet are left by the close cross.
-  const back = navigation.getState().index > 0;
+  const back = index > 0;
   const close = () => (navigation.getParent() ?? navigation).goBack();
   const {height} = useLegacyTheme().components.header;
   // The header takes the theme's header height above the screens; its shape and card reach down over
@@ -233,10 +242,17 @@ export function ToolboxBetslipHeader({navigation, route}: NativeStackHeaderProps
       <ToolboxHeaderBackground motion={motion.background} />
       <ToolboxHeaderTitle motion={motion.title} />
       <ToolboxHeaderButtonContainer>
-        <ToolboxHeaderBackButton isVisible={back} onPress={() => navigation.goBack()} />
+        <ToolboxHeaderBackButton
+          current={progress.current}
+          isVisible={back}
+          onPress={() => navigation.goBack()}
+        />
         <ToolboxHeaderCloseButton onPress={close} />
       </ToolboxHeaderButtonContainer>
-      <ToolboxHeaderCard visible={route.name === ToolboxScreen.BackUpEntrantSelection} />
+      <ToolboxHeaderCard
+        current={progress.current}
+        shown={route.name === ToolboxScreen.BackUpEntrantSelection}
+      />
     </View>
   );
 }
@@ -255,5 +271,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   card: {position: 'absolute', top: BETSLIP_HEADER_CARD_OFFSET_TOP, left: 16, right: 16},
+  cardShadow: {borderRadius: 10, width: '100%'},
   cardBody: {borderRadius: 10, padding: 12},
 });

@@ -12,6 +12,7 @@ import {
   withDelay,
   withSpring,
 } from 'react-native-reanimated';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {TOOLBOX_TRANSITION_SPRING_CONFIG} from '../hooks/toolDefinitions';
 import {HEADER_EXPANDED_MULTIPLIER, MODAL_HEADER_COLLAPSED_SCROLL_OFFSET} from './layout';
 
@@ -21,6 +22,8 @@ export type ToolboxHeaderConfig = {
   inputRange: number[];
   outputRange: number[];
   secondaryLogo: string;
+  // The header's gradient: the theme's toolbox header colours unless a screen gives its own.
+  secondaryGradient: [string, string];
   CardContentsElement?: ReactNode;
   cardHeight: number;
 };
@@ -75,12 +78,14 @@ export function useToolboxHeaderConfig({
   inputRange: number[];
   outputRange: number[];
 }) {
+  const headerColours = useLegacyTheme().components.toolbox.header.backgroundColor as [string, string];
   const [headerConfig, setHeaderConfig] = useState<ToolboxHeaderConfig>(() => ({
     height: defaultHeight,
     defaultHeight,
     inputRange,
     outputRange,
     secondaryLogo: 'product-toolbox-wordmark',
+    secondaryGradient: headerColours,
     CardContentsElement: null,
     cardHeight: INITIAL_CARD_HEIGHT,
   }));

@@ -1,9 +1,10 @@
-import {Pressable} from 'react-native';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {ToolboxTestID} from '../constants';
 import {HEADER_ICON_BUTTON_SIZE} from './layout';
 
+// The kit's modal close button; its padding widens the press area around the cross, which keeps its
+// place in the header.
 export function ToolboxHeaderCloseButton({
   onPress,
   buttonSize = HEADER_ICON_BUTTON_SIZE,
@@ -12,14 +13,13 @@ export function ToolboxHeaderCloseButton({
   buttonSize?: number;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={15}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
+    <ModalClose
+      onClose={onPress}
+      icon="misc-cross-thin"
+      iconColor={sharedColors.white}
+      size={buttonSize}
+      margin={-10}
       testID={ToolboxTestID.HeaderCloseButton}
-    >
-      <Icon name="misc-cross-thin" size={buttonSize} color={sharedColors.white} />
-    </Pressable>
+    />
   );
 }

@@ -1,11 +1,6 @@
 // The toolbox modal: the user's bet tools with their balances, and one tool's details, under one header.
-import {
-  ThemeProvider as NavigationThemeProvider,
-  useFocusEffect,
-  useTheme as useNavigationTheme,
-} from '@react-navigation/native';
-import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
-import {useCallback, useEffect, useMemo} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+import {type ReactNode, useCallback, useEffect} from 'react';
 import {Image, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
@@ -29,9 +24,14 @@ import {
   TOOLBOX_TILE_BADGE_SIZE,
   TOOLBOX_TILE_BUTTON_SIZE,
 } from './layout';
-import {ToolboxConfigProvider, useToolboxScrollHandler} from './ToolboxConfigContext';
+import {
+  ToolboxConfigProvider,
+  useToolboxConfigContext,
+  useToolboxScrollHandler,
+} from './ToolboxConfigContext';
 import {ToolboxDetailsContainer} from './ToolboxDetails';
 import {ToolboxHeaderCloseButton} from './ToolboxHeaderCloseButton';
+import {createToolboxStackNavigator, type ToolboxStackHeaderProps} from './ToolboxStack';
 
 type Navigation = {goBack: () => void; getParent?: () => Navigation | undefined};
 
@@ -40,20 +40,13 @@ const BACKGROUND = {uri: `${IMAGE_URL}/${BRAND}/toolbox-modal-bg-gradient.png`};
 // The brand's toolbox picture over the whole parent, behind the content; the header's gradient shows
 // until the picture has loaded.
 export function ToolboxBackgroundGradient() {
-  const {header} = useLegacyTheme().components.toolbox;
-  const [from, to] = header.backgroundColor as [string, string];
+  const [from, to] = useToolboxConfigContext().header.secondaryGradient;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <ToolboxHeaderLinearGradient colors={[from, to]} />
       <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
     </View>
   );
-}
-
-// The modal's screens draw nothing of their own behind them, so the toolbox background shows through.
-function useSeeThroughScreens() {
-  const theme = useNavigationTheme();
-  return useMemo(() => ({...theme, colors: {...theme.colors, background: 'transparent'}}), [theme]);
 }
 
 export function ToolboxTileButton({
@@ -105,7 +98,7 @@ export function ToolboxTileButton({
   );
 }
 
-export function ToolboxModalHeader({navigation}: NativeStackHeaderProps) {
+export function ToolboxModalHeader({navigation}: ToolboxStackHeaderProps) {
   const {titleColor} = useLegacyTheme().components.toolbox.header;
   // The device's back key is only tracked; the navigation goes back as usual.
   useFocusEffect(
@@ -180,28 +173,35 @@ export function ToolboxDetails() {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createToolboxStackNavigator();
 
-function BaseToolboxScreen() {
+type ToolboxStack = ReturnType<typeof createToolboxStackNavigator>;
+
+// A stack with one header floating above its screens, which draw under it, on the toolbox background;
+// screens come and go with the toolbox spring.
+export function BaseToolboxScreen({
+  stack,
+  header,
+  children,
+}: {
+  stack: ToolboxStack;
+  header: (props: ToolboxStackHeaderProps) => ReactNode;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.root, Platform.OS === 'ios' ? styles.iosCorners : null]}>
       <ToolboxBackgroundGradient />
-      <NavigationThemeProvider value={useSeeThroughScreens()}>
-        <Stack.Navigator
-          initialRouteName={ToolboxScreen.List}
-          screenOptions={{
-            header: props => <ToolboxModalHeader {...props} />,
-            title: '',
-            headerShown: true,
-            headerTransparent: true,
-            animation: 'slide_from_right',
-            contentStyle: {backgroundColor: 'transparent'},
-          }}
-        >
-          <Stack.Screen name={ToolboxScreen.List} component={ToolboxList} />
-          <Stack.Screen name={ToolboxScreen.Details} component={ToolboxDetails} />
-        </Stack.Navigator>
-      </NavigationThemeProvider>
+      <stack.Navigator
+        screenOptions={{
+          header,
+          title: '',
+          headerShown: true,
+          headerTransparent: true,
+          cardStyle: styles.seeThrough,
+        }}
+      >
+        {children}
+      </stack.Navigator>
     </View>
   );
 }
@@ -214,13 +214,18 @@ export function ToolboxModal() {
       headerTransitionInputRange={MODAL_HEADER_TRANSITION_INPUT_RANGE}
       headerTransitionOutputRange={MODAL_HEADER_TRANSITION_OUTPUT_RANGE}
     >
-      <BaseToolboxScreen />
+      <BaseToolboxScreen stack={Stack} header={props => <ToolboxModalHeader {...props} />}>
+        <Stack.Screen name={ToolboxScreen.List} component={ToolboxList} />
+        <Stack.Screen name={ToolboxScreen.Details} component={ToolboxDetails} />
+      </BaseToolboxScreen>
     </ToolboxConfigProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: {flex: 1, overflow: 'hidden'},
+  // The screens draw nothing of their own behind them, so the toolbox background shows through.
+  seeThrough: {backgroundColor: 'transparent'},
   iosCorners: {borderTopLeftRadius: 10, borderTopRightRadius: 10},
   flex: {flex: 1},
   screen: {flex: 1},

@@ -29,6 +29,7 @@ describe('the toolbox header', () => {
     inputRange: [0, 1],
     outputRange: [0, 1],
     secondaryLogo: 'product-toolbox-wordmark',
+    secondaryGradient: ['#000', '#fff'],
     CardContentsElement: null,
     cardHeight: INITIAL_CARD_HEIGHT,
   };
