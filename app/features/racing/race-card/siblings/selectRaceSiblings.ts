@@ -1,15 +1,10 @@
 // The row of the meeting's races, in race order, with plain race ids.
 
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {ProductType} from '#/core/domain/racing/productRules';
+import {MULTI_COMBO_COMPOUND_TYPE_SET} from '#/app/features/betslip';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 
 export type RaceSiblingEntry = {raceId: string; number: number; isClosed: boolean; isCompound: boolean};
-
-export const MULTI_COMBO_COMPOUND_TYPES: ReadonlySet<string> = new Set([
-  ...ProductType.doubleTypes,
-  ...ProductType.trebleTypes,
-]);
 
 export const RACE_SIBLING_GAP = 10;
 const DEFAULT_ITEM_WIDTH = 36;
@@ -86,7 +81,7 @@ export function rememberedCompoundLegs({
 }): Set<string> {
   if (
     compoundProductTypeId &&
-    MULTI_COMBO_COMPOUND_TYPES.has(compoundProductTypeId) &&
+    MULTI_COMBO_COMPOUND_TYPE_SET.has(compoundProductTypeId) &&
     tapped.isCompound &&
     entries.length > 0
   )

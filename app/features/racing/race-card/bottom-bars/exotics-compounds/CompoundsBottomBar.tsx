@@ -1,12 +1,11 @@
 // The compound tab's bar: counts and summarises the legs' picks, prices fixed-odds compounds through
 // the server, and hands the price range to the tab for the betslip.
 import {useCallback, useState} from 'react';
-import {calculateCompoundNumOfCombinations} from '#/app/features/betslip';
+import {calculateCompoundNumOfCombinations, MULTI_COMBO_COMPOUND_TYPE_SET} from '#/app/features/betslip';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {useRaceCardHandles} from '../../context/raceCardContext';
 import {useHandleSlot} from '../../context/useHandleSlot';
 import {isFixedCompoundProductTypeId} from '../../exotics/exoticPayloads';
-import {MULTI_COMBO_COMPOUND_TYPES} from '../../siblings/selectRaceSiblings';
 import {BottomBarFooter} from '../BottomBarFooter';
 import {RaceCardBottomBarSummaryWrapper} from '../RaceCardBottomBarSummaryWrapper';
 import {
@@ -82,7 +81,7 @@ export function CompoundsBottomBar({
           onClear={onClear}
           selections={selections}
           compoundRaceIds={compoundRaceIds}
-          isMultiComboCompound={MULTI_COMBO_COMPOUND_TYPES.has(productTypeId)}
+          isMultiComboCompound={MULTI_COMBO_COMPOUND_TYPE_SET.has(productTypeId)}
           isTableExpanded={isTableExpanded}
           isStartingPrice={ProductType.isStartingPriceCompound(productTypeId)}
         />
