@@ -17,6 +17,18 @@ const query: {current: QueryState} = {
 };
 
 vi.mock('#/api/transactions/pendingBetsQuery', () => ({usePendingBetsQuery: () => query.current}));
+// The cash-out offers' first load, held back per test; otherwise as the real query.
+const offers = vi.hoisted(() => ({firstLoad: false}));
+vi.mock('../cashout/cashoutOffers', async importOriginal => {
+  const actual = await importOriginal<typeof import('../cashout/cashoutOffers')>();
+  return {
+    ...actual,
+    useCashoutBetsQuery: (...args: Parameters<typeof actual.useCashoutBetsQuery>) => {
+      const real = actual.useCashoutBetsQuery(...args);
+      return offers.firstLoad ? {...real, data: undefined, isInitialLoading: true} : real;
+    },
+  };
+});
 vi.mock('./useCardPressHandler', () => ({useCardPressHandler: () => () => undefined}));
 vi.mock('./MaybeFetchGroups', () => ({MaybeFetchGroupsWithContext: () => null}));
 
@@ -61,6 +73,15 @@ describe.each([
     expect(screen.queryByText(NO_PENDING_BETS_TEXT)).toBeNull();
     fireEvent.click(screen.getByTestId('transactions-list-retry'));
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading view while the cash-out offers load for the first time, even with the bets cached', () => {
+    query.current = {data: [aBetRecord({id: 'cached'})], isError: false, isLoading: false, refetch};
+    offers.firstLoad = true;
+    renderList(List);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('pending-bets-list')).toBeNull();
+    offers.firstLoad = false;
   });
 
   it('shows the empty text under the sort tabs for an empty answer', () => {
