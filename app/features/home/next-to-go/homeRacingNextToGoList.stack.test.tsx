@@ -4,6 +4,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import type {ComponentType} from 'react';
+import {AppState} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
@@ -128,6 +129,31 @@ describe('the home next-to-go list against the local stack', () => {
     await tick(15);
     await waitFor(() => expect(nextToGoAsks()).toHaveLength(2));
     expect(nextToGoAsks().some(ask => 'after' in ask.variables)).toBe(false);
+  });
+
+  it.each([
+    ['Racing chosen: once', 0, 1],
+    ['Sports chosen: not at all', 1, 0],
+  ])('the paged list back from the background refetches with %s', async (_case, tab, more) => {
+    flags.add('racing-ntg-list-infinite-query');
+    const listeners: ((state: string) => void)[] = [];
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return {remove: () => {}};
+    });
+    renderList();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    act(() => {
+      store.dispatch(homeActions.selectHomeTab(tab));
+    });
+    const before = nextToGoAsks().length;
+    act(() => {
+      for (const listener of listeners) listener('background');
+      for (const listener of listeners) listener('active');
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(nextToGoAsks().length - before).toBe(more);
+    vi.mocked(AppState.addEventListener).mockRestore();
   });
 
   it('loads the race card of a race as soon as a finger is on it', async () => {
