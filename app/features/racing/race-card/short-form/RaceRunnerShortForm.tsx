@@ -13,25 +13,12 @@ import {
   ShortFormErrorView,
   ShortFormField,
   ShortFormFooter,
+  type ShortFormInputs,
   ShortFormSkeleton,
   useShortFormColours,
 } from './ShortFormParts';
 import {ShortFormTabs} from './ShortFormTabs';
 import {useRacingEntrantShortFormQuery} from './useRacingEntrantShortFormQuery';
-
-export type ShortFormInputs = {
-  entrantId: string;
-  entrantName: string;
-  entrantNumber?: number | null;
-  entrantBarrier?: number | null;
-  entrantRunnerId?: string;
-  categorySlug: string;
-  trackCondition: string;
-  distance: string;
-  meetingName: string;
-  startType: string;
-  trackSurface: string;
-};
 
 function Summary({form}: {form?: ShortFormForm | null}) {
   const summary = form?.summary;
@@ -122,7 +109,7 @@ export const RaceRunnerShortForm = memo(function RaceRunnerShortForm(inputs: Sho
   useEffect(() => {
     triggerSessionRecordingCustomEvent('Race Card Short Form Opened');
   }, []);
-  if (isLoading) return <ShortFormSkeleton />;
+  if (isLoading) return <ShortFormSkeleton {...inputs} />;
   if (isError && !data)
     return (
       <ShortFormErrorView

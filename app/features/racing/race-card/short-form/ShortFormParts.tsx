@@ -9,11 +9,27 @@ import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {ShortFormTestId} from './constants';
 import {useIsRaceFullFormAvailable} from './useRacingEntrantShortFormQuery';
+
+// What the runner row hands the short form; every part of it gets them unchanged.
+export type ShortFormInputs = {
+  entrantId: string;
+  entrantName: string;
+  entrantNumber?: number | null;
+  entrantBarrier?: number | null;
+  entrantRunnerId?: string;
+  categorySlug: string;
+  trackCondition: string;
+  distance: string;
+  meetingName: string;
+  startType: string;
+  trackSurface: string;
+};
 
 export function useShortFormColours() {
   const legacy = useLegacyTheme();
@@ -113,12 +129,8 @@ export function ShortFormErrorView({
   refetch,
 }: FooterProps & {refetch: () => void}) {
   const colours = useShortFormColours();
-  const secondary = useLegacyTheme().colors.secondary;
   return (
-    <View
-      style={[styles.panel, {backgroundColor: colours.background ?? secondary}]}
-      testID="runner-short-form-error"
-    >
+    <View style={[styles.errorPanel, {backgroundColor: colours.background}]} testID="runner-short-form-error">
       <Text bold fontSize="lg" align="center" color={colours.onDark} style={styles.errorText}>
         Something wrong happened fetching this entrant's form details.
       </Text>
@@ -141,7 +153,8 @@ export function ShortFormErrorView({
   );
 }
 
-export function ShortFormSkeleton() {
+// Its look is its own; it takes the same inputs as the body it stands for.
+export function ShortFormSkeleton(_inputs: ShortFormInputs) {
   const colours = useShortFormColours();
   return (
     <View style={[styles.panel, {backgroundColor: colours.background}]} testID={ShortFormTestId.Skeleton}>
@@ -168,6 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   control: {borderRadius: 16, paddingHorizontal: 10},
-  errorText: {marginBottom: 20},
-  tryAgain: {marginBottom: 10, alignItems: 'center'},
+  errorPanel: {padding: getLegacySpacingNumber(2)},
+  errorText: {marginBottom: getLegacySpacingNumber(4)},
+  tryAgain: {marginBottom: getLegacySpacingNumber(2), alignItems: 'center'},
 });

@@ -161,7 +161,7 @@ export const LastStartsTable = memo(function LastStartsTable({
   if (runs.length === 0)
     return (
       <LegacyText
-        bold
+        fontWeight="600"
         align="center"
         color={noData}
         style={styles.noData}

@@ -8,6 +8,7 @@ import {
   prizeMoneyOf,
 } from './previousRunTables';
 import {ShortFormField} from './ShortFormParts';
+import {LastStartsTable} from './ShortFormTables';
 import {formatMargin, formatPrice, formattedFinish, isHighlighted} from './shortFormFormatters';
 
 const run = (extra: Partial<PreviousRun> = {}) =>
@@ -123,6 +124,34 @@ describe('the last starts tables', () => {
     [formatPrice(undefined), '-'],
   ])('formats %j', (text, shown) => {
     expect(text).toBe(shown);
+  });
+});
+
+describe('the last starts tab', () => {
+  const race = {
+    categorySlug: 'greyhound-racing',
+    entrantName: 'Quick Dog',
+    entrantBarrier: null,
+    trackCondition: 'Good 4',
+    distance: '520',
+    meetingName: 'Addington',
+    startType: '',
+    trackSurface: '',
+  };
+  it.each([
+    [7, 5],
+    [2, 2],
+  ])('with %s previous runs shows %s', (count, shown) => {
+    const previousRuns = Array.from({length: count}, (_, index) => run({track: `Track ${index}`}));
+    renderWithTheme(<LastStartsTable form={{previousRuns} as never} {...race} />);
+    const tracks = screen.getAllByText(/^Track \d$/).map(cell => cell.textContent);
+    expect(tracks).toEqual(Array.from({length: shown}, (_, index) => `Track ${index}`));
+  });
+
+  it('says so, semi-bold, without previous runs', () => {
+    renderWithTheme(<LastStartsTable form={{previousRuns: []} as never} {...race} />);
+    const text = screen.getByText('No last starts information available');
+    expect(getComputedStyle(text).fontWeight).toBe('600');
   });
 });
 
