@@ -5,6 +5,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {getLastFluctuations} from '#/core/domain/racing/productRules';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {EasyFormFluctuation} from './easyFormResults';
@@ -75,6 +76,6 @@ export function FormFlucs({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-end'},
-  column: {marginLeft: 2, alignItems: 'center', minWidth: 34},
+  column: {marginLeft: getLegacySpacingNumber(2), alignItems: 'center', minWidth: 34},
   op: {alignSelf: 'stretch', alignItems: 'center', borderRadius: 2},
 });
