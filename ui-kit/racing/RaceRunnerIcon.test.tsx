@@ -1,4 +1,4 @@
-import {screen} from '@testing-library/react';
+import {act, screen} from '@testing-library/react';
 import {Image} from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -71,6 +71,37 @@ describe('runner silk', () => {
 
   describe('with the app pictures', () => {
     afterEach(() => registerSilkPictures({}));
+
+    it('clears a sprite that fails to load, leaving the blank silk until the address changes', async () => {
+      registerSilkPictures({blankSilk: {uri: 'blank-silk.png'}});
+      // Every picture fails, as an address gone from the silk host does.
+      class FailingImage {
+        onerror?: () => void;
+        set src(_: string) {
+          queueMicrotask(() => this.onerror?.());
+        }
+      }
+      vi.stubGlobal('Image', FailingImage);
+      try {
+        const silk = (url: string) => (
+          <RaceRunnerIcon silkURL={url} categorySlug="horse-racing" shouldSkipRemoteImageSizeCalculation />
+        );
+        // The sprite's own box: it alone is shifted to the runner's cell.
+        const spriteImage = () =>
+          screen.getByTestId('race-runner-silk').querySelector('[style*="margin-left"]');
+        const {rerenderWithTheme} = renderWithTheme(silk('https://silks.example/gone.png'));
+        expect(spriteImage()).not.toBeNull();
+        await act(async () => {
+          await new Promise(resolve => setTimeout(resolve, 0));
+        });
+        expect(spriteImage()).toBeNull();
+        expect(screen.getByTestId('race-runner-blank-silk')).toBeTruthy();
+        rerenderWithTheme(silk('https://silks.example/new.png'));
+        expect(spriteImage()).not.toBeNull();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
 
     it('lays the sprite over the app blank silk', () => {
       registerSilkPictures({blankSilk: {uri: 'blank-silk.png'}});
