@@ -37,15 +37,18 @@ export function RacingHome() {
   }
   return (
     <RacingHomeContextProvider params={racingHomeParamsOf(params)}>
-      <RacingHomeLayout>
-        <View style={styles.fill}>
-          <RacingQuickBetLinks />
-          <Divider />
-          <RacingHomeTabBar />
-          <RacingHomeTabPager />
-          {hasNativeFab ? <LiveVisionFab currentTabName="RacingHomeTab" /> : null}
-        </View>
-      </RacingHomeLayout>
+      {/* The screen's frame: the floating button after the layout sits over it, as it did inside. */}
+      <View style={styles.fill}>
+        <RacingHomeLayout>
+          <View style={styles.fill}>
+            <RacingQuickBetLinks />
+            <Divider />
+            <RacingHomeTabBar />
+            <RacingHomeTabPager />
+          </View>
+        </RacingHomeLayout>
+        {hasNativeFab ? <LiveVisionFab currentTabName="RacingHomeTab" /> : null}
+      </View>
     </RacingHomeContextProvider>
   );
 }
