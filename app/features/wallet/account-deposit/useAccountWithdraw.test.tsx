@@ -1,5 +1,5 @@
 import {NavigationContainer} from '@react-navigation/native';
-import {act, render} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
@@ -8,9 +8,11 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {updateFeatureFlag} from '#/core/config/configActions';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {LinkOpener} from '#/platform/linking';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
+import {AccountWithdrawAlert, AccountWithdrawPayPalRestricted} from '../finance-frame/withdrawalViews';
 import {
   type AccountWithdrawOptions,
   FAST_WITHDRAW_SHORT_NAME,
@@ -63,6 +65,30 @@ describe('what a withdrawal screen shows in place of its form', () => {
   ])('%j shows %j', (options, text) => {
     render(<Screen feature="paypal" {...options} />, {wrapper: Wrapper});
     expect(shown()).toContain(text);
+  });
+
+  it('draws an alert without a button when its button has no title, whatever the press would do', () => {
+    render(
+      <AccountWithdrawAlert
+        type="info"
+        title="Heads up"
+        message="Read this"
+        buttonTitle=""
+        onPress={vi.fn()}
+      />,
+      {
+        wrapper: Wrapper,
+      },
+    );
+    expect(shown()).toContain('Heads up');
+    expect(document.querySelectorAll('[role="button"]')).toHaveLength(0);
+  });
+
+  it('dials nothing from "Call now" while no support number is configured', () => {
+    const open = vi.spyOn(LinkOpener, 'open').mockResolvedValue(undefined as never);
+    render(<AccountWithdrawPayPalRestricted />, {wrapper: Wrapper});
+    fireEvent.click(screen.getByText('Call now'));
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('replaces the balances with the failed card, sent to tracking once', () => {

@@ -44,7 +44,7 @@ export function AccountWithdrawAlert({
 }) {
   return (
     <View style={styles.alert} testID="account-withdraw-alert">
-      <Alert type={type} message={title ? `${title}\n${message}` : message} />
+      <Alert type={type} title={title} message={message} />
       {buttonTitle ? (
         <Button variant="primary" label={buttonTitle} onPress={onPress} style={styles.alertButton} />
       ) : null}

@@ -1,14 +1,15 @@
 // The pending-withdrawals cancellation tool: what it does, and switching it off for good.
 import {useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {BetStop, SessionTimer} from '#/app/features/zoruvu-zuvoza';
 import {Alert} from '#/components/alert';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {
   useCanViewPendingWithdrawalsQuery,
   useDisablePendingWithdrawalsMutation,
@@ -25,6 +26,7 @@ export function AccountDisablePendingWithdrawals({
 }) {
   const [ticked, setTicked] = useState(false);
   const disable = useDisablePendingWithdrawalsMutation();
+  const textColour = useLegacyTheme().components.text.color.primary;
   const close = () => {
     setTicked(false);
     onToggle(false);
@@ -32,9 +34,14 @@ export function AccountDisablePendingWithdrawals({
   return (
     <Modal isVisible={isVisible} closeModal={close} testID="disable-pending-withdrawals-dialog">
       <View style={styles.close}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>
-          <Icon name="misc-cross-thin" size={16} />
-        </Pressable>
+        <ModalClose
+          icon="misc-cross-thin"
+          size={16}
+          iconColor={textColour}
+          padding={0}
+          onClose={close}
+          testID="disable-pending-withdrawals-close"
+        />
       </View>
       <Text bold fontSize="lg">
         Disable Cancellation

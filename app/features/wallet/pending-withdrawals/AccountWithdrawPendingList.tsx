@@ -1,10 +1,11 @@
 // The client's pending withdrawals above the deposit methods, with the sheet that cancels a bank one.
-import {useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {type ComponentProps, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import {ListHeader} from '#/components/lists/ListHeader';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
@@ -40,18 +41,34 @@ export const PendingWithdrawalsTestId = {
   No: 'cancel-pending-withdrawal-no',
 } as const;
 
-function CancelSheet({chosen, onClose}: {chosen: PendingWithdrawal | undefined; onClose: () => void}) {
+type SheetProps = Omit<ComponentProps<typeof Modal>, 'isVisible' | 'closeModal' | 'children'>;
+
+function CancelSheet({
+  chosen,
+  onClose,
+  ...sheet
+}: {chosen: PendingWithdrawal | undefined; onClose: () => void} & SheetProps) {
   const theme = useLegacyTheme();
   const cancel = useCancelPendingWithdrawalMutation();
   return (
-    <Modal isVisible={chosen !== undefined} closeModal={onClose} testID={PendingWithdrawalsTestId.Sheet}>
+    <Modal
+      testID={PendingWithdrawalsTestId.Sheet}
+      {...sheet}
+      isVisible={chosen !== undefined}
+      closeModal={onClose}
+    >
       <View style={styles.sheetHeader}>
         <Text bold style={styles.grow}>
           CANCEL PENDING WITHDRAWAL?
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
-          <Icon name="misc-cross-thin" size={16} color={theme.components.text.color.primary} />
-        </Pressable>
+        <ModalClose
+          icon="misc-cross-thin"
+          size={16}
+          iconColor={theme.components.text.color.primary}
+          padding={0}
+          onClose={onClose}
+          testID="cancel-pending-withdrawal-close"
+        />
       </View>
       <Text marginVertical={2}>Are you sure you would like to cancel this pending withdrawal?</Text>
       <Button
@@ -76,7 +93,8 @@ function CancelSheet({chosen, onClose}: {chosen: PendingWithdrawal | undefined; 
   );
 }
 
-export function AccountWithdrawPendingList() {
+// Any properties given go on to the cancel sheet.
+export function AccountWithdrawPendingList(sheet: SheetProps) {
   const navigation = useNavigation<Navigate>();
   const theme = useLegacyTheme();
   const canView = useCanViewPendingWithdrawalsQuery();
@@ -135,7 +153,7 @@ export function AccountWithdrawPendingList() {
           Turn off Pending Withdrawals
         </Text>
       </View>
-      <CancelSheet chosen={chosen} onClose={() => setChosenId(undefined)} />
+      <CancelSheet {...sheet} chosen={chosen} onClose={() => setChosenId(undefined)} />
     </View>
   );
 }

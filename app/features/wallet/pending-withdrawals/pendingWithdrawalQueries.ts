@@ -141,8 +141,7 @@ export function useDisablePendingWithdrawalsMutation() {
         );
       }
     },
+    // A failure is raised to the caller only: the screen still shows the tool on.
     onSuccess: () => queryClient.setQueryData(clientQueryKeys.canViewPendingWithdrawals, false),
-    // The tool stays on; the client is told rather than left guessing.
-    onError: () => showError(DISABLE_PENDING_WITHDRAWALS_ERROR),
   });
 }

@@ -76,14 +76,14 @@ describe('cancelling and switching off', () => {
     expect(refetch).toHaveBeenCalledWith({queryKey: ['transactions/pendingWithdrawals']});
   });
 
-  it('keeps the tool on and says so when switching it off fails', async () => {
+  it('keeps the tool on and raises the failure, showing nothing more, when switching it off fails', async () => {
     queryClient.setQueryData(clientQueryKeys.canViewPendingWithdrawals, true);
     post.mockRejectedValue(new Error('offline'));
     const {result} = renderHook(() => useDisablePendingWithdrawalsMutation(), {wrapper});
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Failed to disable pending withdrawals: offline');
-    expect(showError).toHaveBeenCalledWith('Failed to disable pending withdrawals');
+    expect(showError).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(clientQueryKeys.canViewPendingWithdrawals)).toBe(true);
   });
 
