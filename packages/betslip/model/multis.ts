@@ -3,6 +3,7 @@
 import Decimal from 'decimal.js';
 import {binomial} from '#/core/domain/combinatorics';
 import {MIN_BLENDED_ODDS} from '#/core/domain/constants';
+import {getBlendedSelectionOdds} from '#/core/domain/racing/blendedOdds';
 import {MarketType, ProductGroup, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
@@ -235,18 +236,11 @@ const oddsDecimal = (value: number | string | undefined | null): Decimal | undef
   }
 };
 
-// 1 / Σ 1/odds; below the lowest blended odds the blend is no price.
+// Priced by the one blend rule the race card's bar uses; below the lowest blended odds it is no price.
 function blendOf(legs: readonly Leg[], multi: Multi): string {
-  let sum = new OddsDecimal(0);
-  for (const leg of legs) {
-    const odds = oddsDecimal(getMultiLegOdds(multi, leg));
-    if (!odds) return NON_DETERMINISTIC_PRICE;
-    sum = sum.plus(new OddsDecimal(1).div(odds));
-  }
-  if (sum.isZero()) return NON_DETERMINISTIC_PRICE;
-  const blended = new OddsDecimal(1).div(sum);
-  return blended.gte(MIN_BLENDED_ODDS)
-    ? NumberUtils.toFixed10(blended.toString(), 2)
+  const blended = getBlendedSelectionOdds(legs.map(leg => ({decimal: getMultiLegOdds(multi, leg)})));
+  return blended !== undefined && new OddsDecimal(blended).gte(MIN_BLENDED_ODDS)
+    ? blended
     : NON_DETERMINISTIC_PRICE;
 }
 

@@ -8,6 +8,7 @@ import {contrastRatio} from '#/ui-kit/theme/colorMath';
 import {RaceCardContext, type RaceCardContextValue, type RaceProductTab} from '../context/raceCardContext';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {BottomBarFooter} from './BottomBarFooter';
+import {BlendedSingleSummary} from './blended-bar/BlendedSingleBottomBar';
 import {MoneyBackOddsBottomBar} from './money-back-bar/MoneyBackOddsBottomBar';
 import {RaceCardBottomBar} from './RaceCardBottomBar';
 import {RaceCardBottomBarSummaryWrapper} from './RaceCardBottomBarSummaryWrapper';
@@ -29,8 +30,8 @@ function contextWith(tab?: RaceProductTab): RaceCardContextValue {
 }
 
 function renderInCard(ui: ReactNode, context = contextWith()) {
-  renderWithTheme(<RaceCardContext.Provider value={context}>{ui}</RaceCardContext.Provider>);
-  return context;
+  const view = renderWithTheme(<RaceCardContext.Provider value={context}>{ui}</RaceCardContext.Provider>);
+  return Object.assign(context, {unmount: view.unmount});
 }
 
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
@@ -86,6 +87,28 @@ describe('the bottom bar footer on its dark ground', () => {
   });
 });
 
+describe('the blended card', () => {
+  const pick = (n: number) => ({
+    entrantId: `e${n}`,
+    entrantName: `Runner ${n}`,
+    entrantNumber: n,
+    odds: {numerator: n, denominator: 1},
+  });
+  it.each([
+    [
+      [8, 2, 5],
+      ['2. Runner 2', '5. Runner 5', '8. Runner 8'],
+    ],
+    [[], []],
+  ])('with picks %j lists %j under its Clear control', (numbers, lines) => {
+    const onClear = vi.fn();
+    renderWithTheme(<BlendedSingleSummary onClear={onClear} selections={numbers.map(pick)} />);
+    expect(screen.queryAllByText(/^\d+\. Runner/).map(node => node.textContent)).toEqual(lines);
+    fireEvent.click(screen.getByText('Clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the money back odds bar', () => {
   it('keeps Add to Betslip disabled until the tab reports picks, and Clear disables it without a tab', () => {
     const context = renderInCard(<MoneyBackOddsBottomBar />);
@@ -95,6 +118,13 @@ describe('the money back odds bar', () => {
     expect(isDisabled(ADD)).toBe(false);
     fireEvent.click(screen.getByText('Clear'));
     expect(isDisabled(ADD)).toBe(true);
+  });
+
+  it('holds its handle only while mounted', () => {
+    const context = renderInCard(<MoneyBackOddsBottomBar />);
+    expect(context.handles.moneyBackOddsBottomBarRef.current).toBeDefined();
+    context.unmount();
+    expect(context.handles.moneyBackOddsBottomBarRef.current).toBeUndefined();
   });
 
   it('asks the tab to clear and to add', () => {

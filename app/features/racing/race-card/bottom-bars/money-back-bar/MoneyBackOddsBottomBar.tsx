@@ -3,6 +3,7 @@ import {useState} from 'react';
 import {View} from 'react-native';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useMoneyBackOddsBottomBarRef, useMoneyBackOddsRef} from '../../context/raceCardContext';
+import {useHandleSlot} from '../../context/useHandleSlot';
 import {BottomBarAddToBetslipButton, BottomBarClearButton, bottomBarStyles} from '../BottomBarFooter';
 import {handleWith, type MoneyBackOddsBottomBarHandle, type MoneyBackOddsTabContentHandle} from '../types';
 
@@ -11,9 +12,8 @@ export function MoneyBackOddsBottomBar() {
   const tabRef = useMoneyBackOddsRef();
   const barRef = useMoneyBackOddsBottomBarRef();
   const [hasSelections, setHasSelections] = useState(false);
-  // Renewed on every drawing, so the tab always reaches the current bar.
-  const handle: MoneyBackOddsBottomBarHandle = {setHasSelections};
-  barRef.current = handle;
+  // Present only while the bar is mounted; the state setter it holds is stable.
+  useHandleSlot<MoneyBackOddsBottomBarHandle>(barRef, {setHasSelections});
 
   const onClear = () => {
     handleWith<MoneyBackOddsTabContentHandle>(tabRef, 'onSelectionsClear')?.onSelectionsClear();
