@@ -71,6 +71,27 @@ function useChanges() {
   };
 }
 
+// Starts an add whose request waits, so the optimistic list can be read; the call returned lets the
+// request go and waits for its answer.
+function addHeld(
+  changes: ReturnType<typeof useChanges>,
+  input: {runnerId: string; comment: string | null},
+): () => Promise<void> {
+  let release = () => {};
+  holdMutations = new Promise(resolve => {
+    release = resolve;
+  });
+  let added: Promise<unknown> | undefined;
+  act(() => {
+    added = changes.create.mutateAsync({input});
+  });
+  return async () => {
+    holdMutations = null;
+    release();
+    await act(() => added);
+  };
+}
+
 const cached = () => queryClient.getQueryData<BlackbookEntries>(ENTRIES_KEY)?.blackbookEntries?.nodes ?? [];
 const loadEntries = () =>
   queryClient.fetchQuery({
@@ -119,22 +140,11 @@ describe('blackbook entry changes against the stack', () => {
     await loadEntries();
     const {result} = renderHook(useChanges, {wrapper});
 
-    let release = () => {};
-    holdMutations = new Promise(resolve => {
-      release = resolve;
-    });
-    let added: Promise<unknown> | undefined;
-    act(() => {
-      added = result.current.create.mutateAsync({
-        input: {runnerId: `RacingRunner:${first}`, comment: 'fast late'},
-      });
-    });
+    const answer = addHeld(result.current, {runnerId: `RacingRunner:${first}`, comment: 'fast late'});
     await waitFor(() =>
       expect(cached()).toEqual([expect.objectContaining({runner: {id: first}, id: undefined})]),
     );
-    holdMutations = null;
-    release();
-    await act(() => added);
+    await answer();
     await waitFor(() =>
       expect(cached()).toEqual([expect.objectContaining({runner: {id: first}, id: expect.any(String)})]),
     );
@@ -213,21 +223,13 @@ describe('blackbook entry changes against the stack', () => {
     expect(stackBlackbook.entries('varrowby', user.clientId)).toHaveLength(1);
     expect(pendingDeletion()).toBeUndefined();
   });
+
   it('gives a first add with nothing cached a list of just the new entry', async () => {
     const [first] = runners();
     const {result} = renderHook(useChanges, {wrapper});
-    let release = () => {};
-    holdMutations = new Promise(resolve => {
-      release = resolve;
-    });
-    let added: Promise<unknown> | undefined;
-    act(() => {
-      added = result.current.create.mutateAsync({input: {runnerId: `RacingRunner:${first}`, comment: null}});
-    });
+    const answer = addHeld(result.current, {runnerId: `RacingRunner:${first}`, comment: null});
     await waitFor(() => expect(cached()).toEqual([expect.objectContaining({runner: {id: first}})]));
-    holdMutations = null;
-    release();
-    await act(() => added);
+    await answer();
   });
 
   it('sends a comment for an entry in neither cache, writes nothing and refreshes both lists', async () => {
