@@ -169,7 +169,7 @@ export function galleryBetCases(): GalleryBetCase[] {
       caption: 'rejected',
       bet: single(BetState.Errored, rejected, {
         lockedData: {oddsString: '4.60'} as never,
-        error: {detail: 'MaxStakeExceeded', message: 'Your stake is above the maximum for this race.'},
+        error: {detail: 'MAX_STAKE_EXCEEDED', message: 'Your stake is above the maximum for this race.'},
       }),
     },
     {

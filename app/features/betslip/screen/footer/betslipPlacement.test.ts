@@ -5,6 +5,7 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {useBetStakeLimitQuery} from '#/app/features/zoruvu-zuvoza';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType, ResponseStatus} from '#/packages/betslip/model/enums';
@@ -143,6 +144,8 @@ describe("the pot's maximum stake", () => {
 
   // An each-way single stakes its amount twice: a 30 each way is 60 against the pot's 50.
   it('marks an each-way single whose doubled stake is over the maximum, like the stake limit', () => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
     const eachWay = racingSingle({id: 'ew', eachWay: true, stake: 30});
     const win = racingSingle({id: 'win', stake: 30});
     const {plain} = storeWith([eachWay, win], {potMax: 50});
@@ -151,6 +154,9 @@ describe("the pot's maximum stake", () => {
     const marked = plain().find(action => betslipActions.updateBetData.match(action));
     expect(JSON.stringify(marked)).toContain(JSON.stringify(POT_MAX_STAKE_ERROR));
     expect(JSON.stringify(marked)).toContain(`"status":"${ResponseStatus.Unspecified}"`);
+    // The detail and the analytics value are the pot service's own code, the one its refusals carry.
+    expect(POT_MAX_STAKE_ERROR).toMatchObject({detail: 'MAX_STAKE_EXCEEDED', code: '101'});
+    expect(addEvent).toHaveBeenCalledWith('BetslipErrorValidation', {errorValue: 'MAX_STAKE_EXCEEDED'});
   });
 
   it('marks nothing without a pot', () => {

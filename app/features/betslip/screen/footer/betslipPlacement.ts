@@ -10,6 +10,7 @@ import {
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getMinStake} from '#/core/config/configSlice';
 import {feature} from '#/core/featureFlags/feature';
+import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {utils} from '#/core/plugins/utils';
 import {betslipClearActiveItem, betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -36,10 +37,13 @@ import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
 import {bettingGroups} from '../accountSwitcher/bettingGroupsAccess';
 import type {FooterState} from './footerTotals';
 
-export const MAX_STAKE_EXCEEDED = 'MaxStakeExceeded';
-
 // The error a bet carries while its stake is above the selected pot's maximum.
-export const POT_MAX_STAKE_ERROR = {message: ' ', detail: MAX_STAKE_EXCEEDED, code: '101', id: '1'} as const;
+export const POT_MAX_STAKE_ERROR = {
+  message: ' ',
+  detail: GroupBettingApiError.MaxStakeExceeded,
+  code: '101',
+  id: '1',
+} as const;
 
 type Bet = BetslipBet;
 type PlacementState = FooterState & {};
@@ -152,7 +156,7 @@ export function invalidateBetslip(): void {
         status: ResponseStatus.Unspecified,
       } as never),
     );
-  tag(EventKey.BetslipErrorValidation, {errorValue: MAX_STAKE_EXCEEDED});
+  tag(EventKey.BetslipErrorValidation, {errorValue: GroupBettingApiError.MaxStakeExceeded});
 }
 
 type StakedState = {betslip: {bets: readonly Bet[]}; app?: {betslip?: {stakedBetIds?: object}}};

@@ -119,10 +119,10 @@ describe('card style', () => {
   it.each([
     [
       'the pot stake error with group betting',
-      {groupBettingOn: true, errorMessage: 'InvalidGroupBetStake', betState: BetState.Errored},
+      {groupBettingOn: true, errorMessage: 'INVALID_GROUP_BET_STAKE', betState: BetState.Errored},
       'potInfo',
     ],
-    ['the pot stake error without group betting', {errorMessage: 'InvalidGroupBetStake'}, 'plain'],
+    ['the pot stake error without group betting', {errorMessage: 'INVALID_GROUP_BET_STAKE'}, 'plain'],
     ['errored', {betState: BetState.Errored}, 'danger'],
     ['placed with a warning', {betState: BetState.Placed, notificationType: 'warning'}, 'warning'],
     ['placed', {betState: BetState.Placed, notificationType: 'success'}, 'success'],

@@ -5,6 +5,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {NumberUtils} from '#/core/utils/numberUtils';
 import {getStakePerCombo} from '#/packages/betslip/model/common';
 import {BetState} from '#/packages/betslip/model/enums';
@@ -62,8 +63,6 @@ export const isBoostedForDisplay = (bet: SingleBet) =>
 export type NotificationType = 'info' | 'danger' | 'warning' | 'processing' | 'success';
 export type CardStyleKind = 'potInfo' | 'info' | 'danger' | 'warning' | 'success' | 'plain';
 
-export const INVALID_GROUP_BET_STAKE = 'InvalidGroupBetStake';
-
 export type CardStyleInput = {
   groupBettingOn: boolean;
   betState: string;
@@ -80,7 +79,7 @@ export function cardStyleKind({
   notificationType,
   paintsDangerNotifications,
 }: CardStyleInput): CardStyleKind {
-  if (groupBettingOn && errorMessage === INVALID_GROUP_BET_STAKE) return 'potInfo';
+  if (groupBettingOn && errorMessage === GroupBettingApiError.InvalidGroupBetStake) return 'potInfo';
   if (betState === BetState.Errored) return 'danger';
   if (betState === BetState.Placed) return notificationType === 'warning' ? 'warning' : 'success';
   if (betState === BetState.Processing || notificationType === 'info') return 'info';

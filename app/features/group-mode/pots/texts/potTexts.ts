@@ -26,10 +26,10 @@ export const UpdateBettingGroupUIErrorsMessages = {
   Default: 'Cannot activate betting group at this time.',
 } as const;
 
-// The text of a pot request's failure: a known code's text, else the generic one.
 // The owner's buy-in goes into the pot as it is created.
 export const OWNER_BUY_IN_NOTE = `Your buy-in is taken from your balance when you create the ${groupBettingProductName.singular}.`;
 
+// The text of a pot request's failure: a known code's text, else the generic one.
 export function groupBettingErrorText(message: string | null | undefined): string {
   return message && Object.hasOwn(GroupBettingErrorMessages, message)
     ? GroupBettingErrorMessages[message as GroupBettingApiError]
