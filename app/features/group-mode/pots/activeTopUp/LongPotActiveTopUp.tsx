@@ -1,6 +1,6 @@
 // A long pot's running top-up as its owner sees it: what each member was asked and who has paid, and
-// the two ways out of it: reactivate the pot (betting resumes, what was paid stays) or cancel the
-// top-up (every payment is refunded).
+// the ways out of it: reactivate the pot (betting resumes, what was paid stays), cancel the top-up
+// (every payment is refunded), or close the pot (payments refunded, the balance paid out).
 import {useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -27,6 +27,7 @@ import {useActivateBettingGroup, useCancelGroupBetTopUp} from '../api/potManageO
 import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {activationFailure, firstFailure} from '../manageActions/potActivation';
+import {useLongPotCloseAction} from '../manageActions/settingsActions';
 import {useGroupBettingTopUp} from '../runtime/useGroupBettingTopUp';
 import {confirmCancelTopUp, confirmReactivateBettingGroup} from '../summaryCard/potDialogs';
 import {navigateTo} from '../summaryCard/potNavigation';
@@ -40,6 +41,7 @@ export const LongPotActiveTopUpTestId = {
   Screen: 'long-pot-active-top-up',
   Reactivate: 'long-pot-active-top-up-reactivate',
   Cancel: 'long-pot-active-top-up-cancel',
+  Close: 'long-pot-active-top-up-close',
   Member: 'long-pot-active-top-up-member',
 } as const;
 
@@ -110,6 +112,7 @@ export function LongPotActiveTopUp() {
   const [, cancel] = useCancelGroupBetTopUp();
   const {refetch: refetchPots} = useBettingGroups();
   const {refetch: refetchTopUps} = useGroupBettingTopUp();
+  const onClosePot = useLongPotCloseAction(bettingGroupId);
   const groupId = bettingGroupId ? fromGlobalId(bettingGroupId).id : '';
 
   const backToPot = () =>
@@ -230,6 +233,13 @@ export function LongPotActiveTopUp() {
                 buttonColor={legacy.colors.danger}
                 onPress={() => void handleCancelTopUp()}
                 testID={LongPotActiveTopUpTestId.Cancel}
+              />
+              <MultiStepContainerButton
+                title={`Close ${groupBettingProductName.singular}`}
+                disabled={isReactivating || isCancelling}
+                buttonColor={legacy.colors.greyDark}
+                onPress={() => void onClosePot()}
+                testID={LongPotActiveTopUpTestId.Close}
               />
             </Box>
           </>

@@ -56,9 +56,8 @@ const capture = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
 
 const {useActivateBettingGroupAction} = await import('./potActivation');
-const {closeFailureText, getTopUpAvailableMessage, useGroupBettingSettingsActions} = await import(
-  './settingsActions'
-);
+const {closeFailureText, getTopUpAvailableMessage, useGroupBettingSettingsActions, useLongPotCloseAction} =
+  await import('./settingsActions');
 const {cancelOutcome, LongPotActiveTopUp, reactivateOutcome} = await import(
   '../activeTopUp/LongPotActiveTopUp'
 );
@@ -452,6 +451,99 @@ describe('the settings items', () => {
     expect(navigation.navigate.mock.calls).toEqual(route ? [route] : []);
     expect(capture).toHaveBeenCalledTimes('error' in answer ? 1 : 0);
   });
+
+  const CLOSED = {data: {closeBettingGroup: {group: {id: '204'}, userErrors: []}}};
+  it.each([
+    ['closes', CLOSED, [], ['Winter Pot is closed'], 1],
+    [
+      'is refused',
+      {data: {closeBettingGroup: {group: null, userErrors: [{message: 'Only the owner can do this'}]}}},
+      [['Unable to Close Pot', 'Only the owner can do this', [{text: 'Dismiss'}]]],
+      [],
+      0,
+    ],
+  ])(
+    'a short pot that %s is told in place, never on the long-pot pages',
+    async (_c, answer, alerts, toasts, back) => {
+      const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
+      const events: string[] = [];
+      initTagManagerPlugin({addEvent: (key: string) => events.push(key)} as never);
+      seed({type: 'SHORT', status: 'ACTIVE'}, false);
+      dialogs.confirmCloseLongPot.mockResolvedValue(true);
+      requests.close.mockResolvedValue(answer);
+      const result = actions();
+      await act(async () => result.current.onSelectItem('CloseGroup'));
+      await waitFor(() => expect(result.current.isClosing).toBe(false));
+      expect(requests.close).toHaveBeenCalledWith({input: {groupId: '204'}});
+      expect(events).toEqual(['GroupModeCloseBettingGroup']);
+      expect(alert.mock.calls).toEqual(alerts);
+      expect(toast.mock.calls.map(call => call[0])).toEqual(toasts);
+      expect(navigation.goBack).toHaveBeenCalledTimes(back);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the long-pot close outside the settings menu', () => {
+  const SETTINGS = 'GroupBettingGroupSettingsStackNavigator';
+  it.each([
+    [
+      'the pot closed',
+      {data: {closeBettingGroup: {group: {id: '204'}, userErrors: []}}},
+      {},
+      [
+        'event',
+        [
+          SETTINGS,
+          {
+            screen: 'LongPotCloseGroupSuccess',
+            params: {bettingGroupName: 'Winter Pot', channelUrl: 'group-venue-the-local'},
+          },
+        ],
+      ],
+    ],
+    [
+      'the pot closed without its chat address',
+      {data: {closeBettingGroup: {userErrors: []}}},
+      {channel: null},
+      [],
+    ],
+    [
+      'a transport error',
+      {error: {message: 'offline'}},
+      {},
+      [[SETTINGS, {screen: 'LongPotCloseGroupError', params: {error: GENERIC}}]],
+    ],
+  ])(
+    'tracks the close only once it has happened, right before its page: %s',
+    async (_c, answer, pot, steps) => {
+      const order: unknown[] = [];
+      initTagManagerPlugin({
+        addEvent: (key: string) => order.push(key === 'GroupModeCloseBettingGroup' && 'event'),
+      } as never);
+      rootNavigate.mockImplementation((...call: unknown[]) => order.push(call));
+      seed(pot);
+      dialogs.confirmCloseLongPot.mockResolvedValue(true);
+      requests.close.mockResolvedValue(answer);
+      const {result} = renderHook(() => useLongPotCloseAction('GroupBetGroup:204'), {wrapper: appWrapper()});
+      await act(async () => {
+        await Promise.all([result.current(), result.current()]);
+      });
+      expect(requests.close).toHaveBeenCalledTimes(1);
+      expect(order).toEqual(steps);
+    },
+  );
+
+  it('sends nothing when the close is declined', async () => {
+    seed({});
+    dialogs.confirmCloseLongPot.mockResolvedValue(false);
+    const {result} = renderHook(() => useLongPotCloseAction('GroupBetGroup:204'), {wrapper: appWrapper()});
+    await act(async () => {
+      await result.current();
+    });
+    expect(dialogs.confirmCloseLongPot).toHaveBeenCalledWith('$100.00', false);
+    expect(requests.close).not.toHaveBeenCalled();
+  });
 });
 
 describe("a long pot's active top-up screen", () => {
@@ -517,15 +609,19 @@ describe("a long pot's active top-up screen", () => {
     expect(refetch.topUps).toHaveBeenCalled();
   });
 
-  it('sends nothing when either confirmation is declined', async () => {
+  it('sends nothing when any confirmation is declined', async () => {
     dialogs.confirmCancelTopUp.mockResolvedValue(false);
     dialogs.confirmReactivateBettingGroup.mockResolvedValue(false);
+    dialogs.confirmCloseLongPot.mockResolvedValue(false);
     drawScreen();
     fireEvent.click(screen.getByText('Cancel Top Up'));
     fireEvent.click(screen.getByText('Reactivate Pot'));
+    fireEvent.click(screen.getByText('Close Pot'));
     await waitFor(() => expect(dialogs.confirmReactivateBettingGroup).toHaveBeenCalled());
+    await waitFor(() => expect(dialogs.confirmCloseLongPot).toHaveBeenCalledWith('$100.00', false));
     expect(requests.cancel).not.toHaveBeenCalled();
     expect(requests.activate).not.toHaveBeenCalled();
+    expect(requests.close).not.toHaveBeenCalled();
   });
 });
 

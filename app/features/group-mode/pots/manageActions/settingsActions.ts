@@ -3,11 +3,12 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {useSelector} from 'react-redux';
+import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
-import {topUpProductName} from '#/core/groupMode/groupModeNames';
+import {groupBettingProductName, topUpProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
@@ -17,6 +18,7 @@ import {useCloseBettingGroup} from '../api/potManageOperations';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {openPotTopUp} from '../summaryCard/potButtons';
 import {confirmCloseLongPot} from '../summaryCard/potDialogs';
+import {navigateTo} from '../summaryCard/potNavigation';
 import {useMutexCallback} from '../summaryCard/useMutexCallback';
 import {GroupBettingErrorMessages, potRefusalText} from '../texts/potTexts';
 import {useBettingGroupActivation} from './potActivation';
@@ -55,6 +57,62 @@ export function closeFailureText(answer: CloseAnswer): string | undefined {
   if (!payload) return GENERIC;
   const refusal = payload.userErrors?.[0]?.message;
   return refusal === undefined ? undefined : potRefusalText(refusal);
+}
+
+type ClosingPot = {
+  name?: string | null;
+  balance?: unknown;
+  allowMultipleShares?: boolean | null;
+  channel?: {url?: string | null} | null;
+};
+type CloseRequest = ReturnType<typeof useCloseBettingGroup>[1];
+type CloseOutcome =
+  {kind: 'closed'; success?: {bettingGroupName: string; channelUrl: string}} | {kind: 'failed'; text: string};
+
+const askToClosePot = (pot: ClosingPot | undefined) =>
+  confirmCloseLongPot(Formatting.MONEY(pot?.balance ?? 0), !!pot?.allowMultipleShares);
+
+// Sends the close and reads its answer; a lost request is reported before its text is shown. The
+// success page needs the pot's name and chat address: without either there is none to open.
+async function sendPotClose(
+  bettingGroupId: string,
+  pot: ClosingPot | undefined,
+  closeGroup: CloseRequest,
+): Promise<CloseOutcome> {
+  const answer = await closeGroup({input: {groupId: fromGlobalId(bettingGroupId).id}});
+  if (answer.error) captureGroupModeException(answer.error, {extra: {function: 'closeBettingGroup'}});
+  const failure = closeFailureText(answer);
+  if (failure !== undefined) return {kind: 'failed', text: failure};
+  return pot?.name && pot.channel?.url
+    ? {kind: 'closed', success: {bettingGroupName: pot.name, channelUrl: pot.channel.url}}
+    : {kind: 'closed'};
+}
+
+// The long-pot close offered outside the settings menu: no busy flag of its own, and the close is
+// tracked only once it has happened. The result pages live in the pot's settings stack.
+export function useLongPotCloseAction(bettingGroupId: string | undefined) {
+  const pot = useSelector((state: GroupBettingRootState) =>
+    groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
+  );
+  const [, closeGroup] = useCloseBettingGroup();
+  const [, onCloseLongPot] = useMutexCallback(async (): Promise<void> => {
+    if (!bettingGroupId || !(await askToClosePot(pot))) return;
+    const outcome = await sendPotClose(bettingGroupId, pot, closeGroup);
+    if (outcome.kind === 'failed') {
+      navigateTo('GroupBettingGroupSettingsStackNavigator', {
+        screen: LONG_POT_CLOSE_GROUP_ERROR_ROUTE,
+        params: {error: outcome.text},
+      });
+      return;
+    }
+    if (!outcome.success) return;
+    utils().tagManager?.addEvent(EventKey.GroupModeCloseBettingGroup, {});
+    navigateTo('GroupBettingGroupSettingsStackNavigator', {
+      screen: LONG_POT_CLOSE_GROUP_SUCCESS_ROUTE,
+      params: outcome.success,
+    });
+  }, [bettingGroupId, closeGroup, pot]);
+  return onCloseLongPot;
 }
 
 export const GroupBettingManageItemNames = [
@@ -103,27 +161,37 @@ export function useGroupBettingSettingsActions(bettingGroupId: string | undefine
 
   // Closing pays the balance out and refunds paid top-ups; the pot's new status arrives by push.
   const [closeInFlight, onCloseLongPot] = useMutexCallback(async (): Promise<void> => {
-    if (!bettingGroupId) return;
-    const balance = Formatting.MONEY(pot?.balance ?? 0);
-    if (!(await confirmCloseLongPot(balance, !!pot?.allowMultipleShares))) return;
+    if (!bettingGroupId || !(await askToClosePot(pot))) return;
     setClosing(true);
     try {
-      const answer = await closeGroup({input: {groupId: fromGlobalId(bettingGroupId).id}});
-      if (answer.error) captureGroupModeException(answer.error, {extra: {function: 'closeBettingGroup'}});
-      const failure = closeFailureText(answer);
-      if (failure !== undefined) {
-        navigation.navigate(LONG_POT_CLOSE_GROUP_ERROR_ROUTE, {error: failure});
+      const outcome = await sendPotClose(bettingGroupId, pot, closeGroup);
+      if (outcome.kind === 'failed') {
+        navigation.navigate(LONG_POT_CLOSE_GROUP_ERROR_ROUTE, {error: outcome.text});
         return;
       }
       refetch();
-      if (pot?.name && pot.channel?.url)
-        navigation.navigate(LONG_POT_CLOSE_GROUP_SUCCESS_ROUTE, {
-          bettingGroupName: pot.name,
-          channelUrl: pot.channel.url,
-        });
+      if (outcome.success) navigation.navigate(LONG_POT_CLOSE_GROUP_SUCCESS_ROUTE, outcome.success);
     } finally {
       setClosing(false);
     }
+  }, [bettingGroupId, closeGroup, navigation, pot, refetch]);
+
+  // A short pot has no close pages: its close is told in place, and the settings give way to the pot.
+  const [shortCloseInFlight, onCloseShortPot] = useMutexCallback(async (): Promise<void> => {
+    if (!bettingGroupId || !(await askToClosePot(pot))) return;
+    const outcome = await sendPotClose(bettingGroupId, pot, closeGroup);
+    if (outcome.kind === 'failed') {
+      AlertDialog.alert(`Unable to Close ${groupBettingProductName.singular}`, outcome.text, [
+        {text: 'Dismiss'},
+      ]);
+      return;
+    }
+    refetch();
+    showToast(`${pot?.name ?? groupBettingProductName.singular} is closed`, {
+      type: 'rounded',
+      icon: 'misc-tick-circle-fill',
+    });
+    navigation.goBack();
   }, [bettingGroupId, closeGroup, navigation, pot, refetch]);
 
   const onPayout = useCallback(() => {
@@ -156,7 +224,7 @@ export function useGroupBettingSettingsActions(bettingGroupId: string | undefine
           return;
         case 'CloseGroup':
           tagManager?.addEvent(EventKey.GroupModeCloseBettingGroup, {});
-          void onCloseLongPot();
+          void (isLongPot ? onCloseLongPot() : onCloseShortPot());
           return;
         case 'LeaveGroup':
           if (bettingGroupId)
@@ -192,6 +260,7 @@ export function useGroupBettingSettingsActions(bettingGroupId: string | undefine
       navigation,
       onActivateBetting,
       onCloseLongPot,
+      onCloseShortPot,
       onPayout,
       pot?.status,
     ],
@@ -202,7 +271,7 @@ export function useGroupBettingSettingsActions(bettingGroupId: string | undefine
     onActivateBetting,
     onCloseLongPot,
     isActivating,
-    isClosing: isClosing || closeInFlight,
-    isBusy: isClosing || closeInFlight || isActivating,
+    isClosing: isClosing || closeInFlight || shortCloseInFlight,
+    isBusy: isClosing || closeInFlight || shortCloseInFlight || isActivating,
   };
 }
