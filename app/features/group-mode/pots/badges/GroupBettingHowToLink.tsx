@@ -33,9 +33,6 @@ export function GroupBettingHowToLink({
 }) {
   const theme = useLegacyTheme();
   const [opened, setOpened] = useState(false);
-  useEffect(() => {
-    StatusBar.setBarStyle?.('light-content');
-  }, []);
   useFocusEffect(useCallback(() => setOpened(false), []));
   useEffect(() => {
     if (!opened) return;
@@ -55,6 +52,8 @@ export function GroupBettingHowToLink({
       }}
       testID="group-betting-how-to-link"
     >
+      {/* Light while the link is drawn; the bar's earlier look comes back when it goes. */}
+      <StatusBar barStyle="light-content" />
       <Text bold fontSize="lg" color={color ?? theme.colors.blueBase}>
         {title}
       </Text>
