@@ -2,7 +2,7 @@
 // redeeming a prepaid card, finding a store and the help pages.
 import {useEffect, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
-import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {cashInRedeemVoucherPrepaidCard} from '#/api/rest/financeEndpoints';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {Alert} from '#/components/alert';
@@ -10,6 +10,7 @@ import {FormField} from '#/components/forms/FormField';
 import {DividerBranded} from '#/components/header/DividerBranded';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Card} from '#/components/shared/Card';
 import {isApiError} from '#/core/api/ApiError';
@@ -81,38 +82,46 @@ export function AccountDepositCashInListItem({
   );
 }
 
-function Entry({
-  title,
-  icon,
-  onPress,
-  disabled,
-  testID,
-  iconSize = 20,
-}: {
+type CashInEntry = {
   title: string;
   icon: string;
   onPress: () => void;
   disabled?: boolean;
   testID: string;
   iconSize?: number;
-}) {
+  listArrow?: boolean;
+};
+
+// A kit list row with its icon in a 25-point box; a disabled entry is dimmed and takes no press.
+function Entry({title, icon, onPress, disabled = false, testID, iconSize, listArrow = false}: CashInEntry) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, disabled && styles.off]}
-      testID={testID}
-    >
-      <View style={styles.iconBox}>
-        <Icon name={icon} size={iconSize} />
-      </View>
-      <Text fontSize="lg" style={styles.grow}>
-        {title}
-      </Text>
-      <Icon name="misc-arrow-right" size={14} />
-    </Pressable>
+    <View style={disabled ? styles.off : undefined}>
+      <ListItemBase
+        title={title}
+        titleProps={{fontSize: 'lg'}}
+        {...(iconSize === undefined
+          ? {icons: [icon]}
+          : {
+              leftElement: (
+                <View style={styles.iconBox}>
+                  <Icon name={icon} size={iconSize} />
+                </View>
+              ),
+            })}
+        iconContainerSize={25}
+        onPress={disabled ? undefined : onPress}
+        listArrow={listArrow ? undefined : null}
+        testID={testID}
+      />
+    </View>
   );
+}
+
+function Entries({entries}: {entries: readonly CashInEntry[]}) {
+  return entries.map((entry, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list; an entry keeps its title and place
+    <Entry key={`${entry.title}-${index}`} {...entry} />
+  ));
 }
 
 export function AccountDepositCashIn() {
@@ -137,38 +146,50 @@ export function AccountDepositCashIn() {
           </>
         ) : null}
         <Card margin={2}>
-          <Entry
-            title="Create Deposit Code"
-            icon="misc-deposit"
-            disabled={!!held}
-            onPress={() => navigation.navigate(CashInRoute.Create)}
-            testID="cash-in-create"
-          />
-          {feature('deposit-blueshyft-prepaid') ? (
-            <Entry
-              title="Redeem Prepaid Card"
-              icon="product-cash-out-icon"
-              iconSize={Brand.select({varrowby: 20, default: 14})}
-              onPress={() => navigation.navigate(CashInRoute.Redeem)}
-              testID="cash-in-redeem"
-            />
-          ) : null}
-          <Entry
-            title="Find A Store"
-            icon="misc-map"
-            onPress={() => navigation.navigate('WebViewIntoApp', {path: FIND_STORE_PATH, shouldAuth: true})}
-            testID="cash-in-find-store"
+          <Entries
+            entries={[
+              {
+                title: 'Create Deposit Code',
+                icon: 'misc-deposit',
+                disabled: !!held,
+                onPress: () => navigation.navigate(CashInRoute.Create),
+                testID: 'cash-in-create',
+              },
+              ...(feature('deposit-blueshyft-prepaid')
+                ? [
+                    {
+                      title: 'Redeem Prepaid Card',
+                      icon: 'product-cash-out-icon',
+                      iconSize: Brand.select({varrowby: 20, default: 14}),
+                      onPress: () => navigation.navigate(CashInRoute.Redeem),
+                      testID: 'cash-in-redeem',
+                    },
+                  ]
+                : []),
+              {
+                title: 'Find A Store',
+                icon: 'misc-map',
+                onPress: () =>
+                  navigation.navigate('WebViewIntoApp', {path: FIND_STORE_PATH, shouldAuth: true}),
+                testID: 'cash-in-find-store',
+              },
+            ]}
           />
         </Card>
         {helpUrl ? (
           <>
             <DividerBranded testID="cash-in-help-divider" />
             <Card margin={2}>
-              <Entry
-                title="Help & FAQ"
-                icon="misc-info-circle"
-                onPress={() => navigation.navigate(CashInRoute.Help)}
-                testID="cash-in-help"
+              <Entries
+                entries={[
+                  {
+                    title: 'Help & FAQ',
+                    icon: 'misc-info-circle',
+                    onPress: () => navigation.navigate(CashInRoute.Help),
+                    testID: 'cash-in-help',
+                    listArrow: true,
+                  },
+                ]}
               />
             </Card>
           </>
@@ -415,9 +436,8 @@ const styles = StyleSheet.create({
   alert: {marginHorizontal: 16, marginTop: 16},
   pending: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16},
   grow: {flex: 1},
-  row: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, paddingHorizontal: 8},
   off: {opacity: 0.4},
-  iconBox: {width: 25, alignItems: 'center'},
+  iconBox: {width: 25, height: 25, alignItems: 'center', justifyContent: 'center'},
   button: {marginTop: 16},
   form: {gap: 12},
   half: {width: '50%'},

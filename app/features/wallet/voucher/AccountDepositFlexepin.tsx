@@ -2,17 +2,16 @@
 // redeem screen with its 16-digit code.
 import {useEffect, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
-import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {flexepinRedeemVoucher} from '#/api/rest/financeEndpoints';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {FormField} from '#/components/forms/FormField';
 import {useNavigation} from '#/components/hooks/SharedHooks';
-import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {Card} from '#/components/shared/Card';
 import {feature} from '#/core/featureFlags/feature';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
 import {AccountDepositFeatureDisabled} from '../finance-frame/depositOutcomeViews';
@@ -22,28 +21,6 @@ export const VOUCHER_CODE_LENGTH = 16;
 const FIND_STORE_PATH = 'account/deposit/flexepin/find-store';
 
 type Navigate = {navigate: (name: string, params?: object) => void};
-
-function MenuRow({
-  title,
-  icon,
-  onPress,
-  testID,
-}: {
-  title: string;
-  icon: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <Icon name={icon} size={22} />
-      <Text fontSize="lg" style={styles.grow}>
-        {title}
-      </Text>
-      <Icon name="misc-arrow-right" size={14} />
-    </Pressable>
-  );
-}
 
 export function AccountDepositFlexepin() {
   const navigation = useNavigation<Navigate>();
@@ -57,16 +34,18 @@ export function AccountDepositFlexepin() {
       <BonusOfferAlert style={styles.alert} />
       {on ? (
         <Card margin={2}>
-          <MenuRow
+          <ListItemBase
             title="Redeem Flexepin Voucher"
-            icon="misc-betting-statement"
+            titleProps={{fontSize: 'lg'}}
+            icons={['misc-betting-statement']}
             onPress={() => navigation.navigate(FLEXEPIN_REDEEM_ROUTE)}
+            showSeparator
             testID="flexepin-redeem"
           />
-          <Divider />
-          <MenuRow
+          <ListItemBase
             title="Find A Store"
-            icon="misc-map"
+            titleProps={{fontSize: 'lg'}}
+            icons={['misc-map']}
             onPress={() => navigation.navigate('WebViewIntoApp', {path: FIND_STORE_PATH, shouldAuth: true})}
             testID="flexepin-find-store"
           />
@@ -164,7 +143,5 @@ export function AccountDepositFlexepinRedeem() {
 
 const styles = StyleSheet.create({
   alert: {marginHorizontal: 16, marginTop: 16},
-  row: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, paddingHorizontal: 8},
-  grow: {flex: 1},
   form: {gap: 12},
 });
