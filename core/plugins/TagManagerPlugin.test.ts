@@ -1,11 +1,11 @@
 import {sha256} from '@noble/hashes/sha2.js';
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
-import type {AnalyticsClient} from '#/core/analytics/analyticsClient';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {CategoryId as RacingCategoryId} from '#/core/domain/racing/racingIds';
 import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
 import {createPluginRoot} from './pluginRoot';
 import {TagManagerPlugin} from './TagManagerPlugin';
+import {recordingAnalytics} from './testing/recordingAnalytics';
 import {initTrackingPlugin, noopTracking, type TrackingPlugin} from './utils';
 
 const EMAIL = '  Punter.Person@Example.com ';
@@ -14,16 +14,7 @@ const EMAIL_HASH = Buffer.from(sha256(new TextEncoder().encode('punter.person@ex
 );
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJjbGllbnQtMSJ9.c2lnbmF0dXJlLXNpZ25hdHVyZQ';
 
-function director() {
-  return {
-    trackEvent: vi.fn(),
-    trackNavigation: vi.fn(),
-    setUserId: vi.fn(),
-    setUserProperties: vi.fn(),
-    resetUser: vi.fn(),
-    getAmplitudeIdentifiers: vi.fn(async () => ({})),
-  } satisfies AnalyticsClient;
-}
+const director = recordingAnalytics;
 
 type Setup = {client?: Record<string, unknown> | null; loggedIn?: boolean};
 

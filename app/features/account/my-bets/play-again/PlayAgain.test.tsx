@@ -6,6 +6,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
+import {recordingAnalytics} from '#/core/plugins/testing/recordingAnalytics';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
@@ -62,14 +63,7 @@ describe("a multi's play again", () => {
 });
 
 describe('after a play-again press', () => {
-  const analytics = {
-    trackEvent: vi.fn(),
-    trackNavigation: vi.fn(),
-    setUserId: vi.fn(),
-    setUserProperties: vi.fn(),
-    resetUser: vi.fn(),
-    getAmplitudeIdentifiers: vi.fn(async () => ({})),
-  };
+  const analytics = recordingAnalytics();
   const tracking = {...noopTracking, event: vi.fn()};
   beforeEach(() => {
     initTagManagerPlugin(new TagManagerPlugin({analytics, isLoggedIn: () => false}));

@@ -61,14 +61,7 @@ describe('the bet statement query', () => {
 
   it("asks for the page of the client the app store's auth state names", async () => {
     const get = vi.fn(async () => ({status: 200, data: {transactions: [], has_next_page: false}}));
-    initCoreApiPlugin({get, post: vi.fn()} as unknown as ApiClient);
-    const store = configureStore({reducer: {auth: () => ({isLoggedIn: true, clientId: 'client-7'})}});
-    const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
-    const wrapper = ({children}: {children: ReactNode}) => (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </Provider>
-    );
+    const {wrapper} = setup(get as never);
     const {result} = renderHook(
       () => useBetStatementQuery({currentPage: 1, isCurrentGroupLongPot: false, filters: []}),
       {wrapper},
