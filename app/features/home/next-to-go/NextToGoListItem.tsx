@@ -108,7 +108,7 @@ function NextToGoListItemBase({
       <View style={styles.countdown}>
         <EventCountdown start={race.advertisedStart} />
       </View>
-      {hideChevron ? null : <ListArrowIcon />}
+      {hideChevron ? null : <ListArrowIcon testID="next-to-go-race-chevron" />}
     </Pressable>
   );
 }
