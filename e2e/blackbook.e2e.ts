@@ -107,6 +107,7 @@ describe.skipIf(!browserAvailable())('the blackbook', () => {
     await byId(page, 'blackbook-entry-menu').first().click();
     await page.getByTestId('blackbook-remove-entry').click();
     await expect.poll(() => byId(page, 'blackbook-entry').count()).toBe(0);
+    await page.getByText('UNDO').first().waitFor({state: 'visible', timeout: 5000});
     await expect.poll(() => byId(page, 'blackbook-entry').count(), {timeout: 12_000}).toBe(1);
     await expect.poll(() => page.getByText('Could not remove the runner').count()).toBeGreaterThan(0);
 
