@@ -4,12 +4,40 @@ import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {login, logout} from '#/core/auth/authReducer';
 import {overrideFeature, resetOverriddenFeatures} from '#/core/config/configActions';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {mapAnalyticsBetPayload} from '#/packages/betslip';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {useSportsHomeQueryStatuses} from '../sports/homeSportsQuery';
 import {InPlayStream, NextToGoStream} from '../sports/SportsStreams';
 import {FutureRacingStream, futureStreamItems, racingStreamItem, type StreamRace} from './RacingStreams';
 import {Stream, StreamTestId} from './Stream';
+
+// What a stream hands the kit's sports card and the large match card, drawn as plain views.
+const handed = vi.hoisted(() => ({
+  cards: [] as {icon?: string}[],
+  added: [] as ((odds: unknown, bet: unknown) => void)[],
+}));
+vi.mock('#/ui-kit/sports/StreamCard', async () => {
+  const {View} = await import('react-native');
+  return {
+    StreamCard: (props: {icon?: string; testID?: string; RightElement?: React.ReactNode}) => {
+      handed.cards.push(props);
+      return <View testID={props.testID}>{props.RightElement}</View>;
+    },
+  };
+});
+vi.mock('../sports/SportsFeaturedMatchCard', () => ({
+  SportsFeaturedMatchCard: ({
+    handleOnAddedToBetSlip,
+  }: {
+    handleOnAddedToBetSlip: (odds: unknown, bet: unknown) => void;
+  }) => {
+    handed.added.push(handleOnAddedToBetSlip);
+    return null;
+  },
+}));
+
 import {nextDrawnCount, snapOffsets, streamGap, streamWidths} from './streamLayout';
 
 describe('stream layout', () => {
@@ -188,4 +216,78 @@ describe('the Futures title', () => {
       });
     },
   );
+});
+
+describe('sports cards in a stream, under the large-cards flag', () => {
+  const LARGE = 'graphql-sports-large-featured-competition-event-cards';
+  const item = (id: string, change: object = {}) => ({
+    id,
+    heading: 'Riverton v Harbour',
+    icon: 'sports-basketball',
+    eventType: 'sport' as const,
+    onPress: () => {},
+    ...change,
+  });
+  afterEach(() => {
+    store.dispatch(resetOverriddenFeatures());
+    handed.cards.length = 0;
+    handed.added.length = 0;
+  });
+
+  it.each([
+    ['Upcoming Sports', 'sports-basketball'],
+    ['Live Betting', 'sports-basketball'],
+    ['NBA', 'nav-nba'],
+  ])('in a stream titled %s a card shows the icon %s', (title, icon) => {
+    store.dispatch(overrideFeature({name: LARGE, value: true}));
+    draw(() => <Stream title={title} icon="nav-nba" isSport data={[item('m1')]} />);
+    expect(handed.cards.at(-1)?.icon).toBe(icon);
+  });
+
+  it.each([
+    ['a live match', {isLive: true}, true],
+    ['a match a day away', {start: new Date(Date.now() + 86_400_000).toISOString()}, false],
+  ])('the play button on %s is enabled: %s, and opens the picture only then', (_case, timing, enabled) => {
+    store.dispatch(overrideFeature({name: LARGE, value: true}));
+    const onLiveVisionPress = vi.fn();
+    draw(() => (
+      <Stream
+        title="Upcoming Sports"
+        isSport
+        data={[item('m1', {hasLiveVision: true, onLiveVisionPress, ...timing})]}
+      />
+    ));
+    const button = screen.getByTestId(StreamTestId.PlayButton);
+    expect(button.getAttribute('aria-disabled') === 'true').toBe(!enabled);
+    act(() => button.click());
+    expect(onLiveVisionPress).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  it('reports an add from the second of two large match cards as 2/2 with the bet', () => {
+    store.dispatch(overrideFeature({name: LARGE, value: true}));
+    const events: [string, unknown][] = [];
+    initTagManagerPlugin({
+      addEvent: (key, payload) => events.push([key, payload]),
+      updateRoute: () => {},
+      cleanName: t => t,
+    });
+    const event = {
+      id: 'SportingEvent:e',
+      name: 'Riverton v Harbour',
+      sportCategory: {id: 'c', name: 'Basketball'},
+    };
+    draw(() => <Stream title="NBA" isSport isLargeCard data={[item('a', {event}), item('b', {event})]} />);
+    const bet = {id: 'bet-1', eventName: 'Riverton v Harbour'};
+    act(() => handed.added[1]?.({decimal: 2.1}, bet));
+    expect(events).toEqual([
+      [
+        'HomeAddToBetslip',
+        {
+          navMethod: 'sport event carousel',
+          index: '2/2',
+          ...mapAnalyticsBetPayload(bet as never, {decimal: 2.1} as never),
+        },
+      ],
+    ]);
+  });
 });
