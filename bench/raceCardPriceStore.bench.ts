@@ -75,7 +75,7 @@ export async function runRaceCardPriceStoreBench(): Promise<{results: BenchResul
       (prices: Record<string, {odds: unknown}>) => prices[priceKey]?.odds,
       [priceKey],
     );
-    const {data} = useRaceCardPricingData(RACE, {select, notifyOnChangeProps: ['data']});
+    const {data} = useRaceCardPricingData(RACE, {select});
     return createElement('span', null, JSON.stringify(data));
   }
   const container = document.createElement('div');

@@ -9,7 +9,7 @@ import {
   selectSuggestedEntrants,
   selectTippedEntrants,
 } from '../extra-markets/extraMarketsData';
-import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
+import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {selectNumOfEntrantsWithPrice, selectRunningEntrantIds} from './mysteryBets';
 
@@ -29,7 +29,7 @@ export function useRacePricedRunnerCount() {
     (prices: RaceCardPricingData) => selectNumOfEntrantsWithPrice(data, prices),
     [data],
   );
-  const numOfEntrantsWithPrice = useRaceCardPricesSelected(raceId, select) ?? 0;
+  const numOfEntrantsWithPrice = useRaceCardPricingData(raceId, {select}).data ?? 0;
   return {raceId, numOfEntrantsWithPrice};
 }
 
@@ -41,6 +41,6 @@ export function useRaceSuggestedRunners() {
   const {data: silkData} = useRaceCardQueryData({select: selectRaceCardSilkData});
   const data = useSilentRaceCard();
   const select = useCallback((prices: RaceCardPricingData) => selectSuggestedEntrants(data, prices), [data]);
-  const suggestedEntrants = useRaceCardPricesSelected(raceId, select) ?? NO_SUGGESTED;
+  const suggestedEntrants = useRaceCardPricingData(raceId, {select}).data ?? NO_SUGGESTED;
   return useMemo(() => ({raceId, suggestedEntrants, silkData}), [raceId, suggestedEntrants, silkData]);
 }

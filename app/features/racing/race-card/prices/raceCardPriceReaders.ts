@@ -33,7 +33,7 @@ const EMPTY: RaceCardPricingData = Object.freeze({});
 
 // The one description of a race's entry: never fetched (its function would give an empty map), seeded
 // by its first reader from the cached screen query, and never stale.
-export function raceCardPricingQueryOptions(raceId: string) {
+function raceCardPricingQueryOptions(raceId: string) {
   return {
     queryKey: getRaceCardPricingQueryKey(raceId),
     queryFn: () => EMPTY,

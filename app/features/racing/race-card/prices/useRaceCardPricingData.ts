@@ -1,48 +1,28 @@
-// The one reader of a race's price map. The entry is never fetched: the first reader seeds it from
-// the cached screen query, and only writers change it afterwards.
-import {
-  replaceEqualDeep,
-  type UseQueryOptions,
-  type UseQueryResult,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
+// The one reader of a race's price map as a whole. The entry is never fetched: its first reader seeds
+// it from the cached screen query, and only writers change it afterwards. What a reader takes from the
+// map is worked out once per frame that changed it, through the race's one observer rather than a
+// query observer per reader; an equal answer keeps the one before (a structural share), so it redraws
+// nothing. Readers of one price use the per-key readers of raceCardPriceReaders.
+import {replaceEqualDeep, useQueryClient} from '@tanstack/react-query';
 import {useCallback, useRef, useSyncExternalStore} from 'react';
 import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
-import {
-  raceCardPricingQueryOptions,
-  readRaceCardPrices,
-  subscribeRaceCardPrices,
-} from './raceCardPriceReaders';
+import {readRaceCardPrices, subscribeRaceCardPrices} from './raceCardPriceReaders';
 
-type PricingOptions<TSelected> = Omit<
-  UseQueryOptions<RaceCardPricingData, Error, TSelected>,
-  'queryKey' | 'queryFn' | 'enabled' | 'initialData'
->;
+const whole = (prices: RaceCardPricingData) => prices;
 
-// A caller's `enabled` or initial data never applies: the entry is not fetched, only seeded.
+// `select` is memoised by the caller on its own inputs; `data` is nothing while the race has no entry.
 export function useRaceCardPricingData<TSelected = RaceCardPricingData>(
   raceId: string,
-  options: PricingOptions<TSelected> = {},
-): UseQueryResult<TSelected> {
-  const {staleTime, structuralSharing, ...entry} = raceCardPricingQueryOptions(raceId);
-  return useQuery<RaceCardPricingData, Error, TSelected>({
-    staleTime,
-    structuralSharing,
-    ...options,
-    ...entry,
-  });
-}
-
-// What a reader takes from the whole map, worked out once per frame that changed it and not by a
-// query observer per reader; an equal answer keeps the one before (a structural share), so it
-// redraws nothing.
-export function useRaceCardPricesSelected<T>(
-  raceId: string,
-  select: (prices: RaceCardPricingData) => T,
-): T | undefined {
+  {
+    select = whole as (prices: RaceCardPricingData) => TSelected,
+  }: {
+    select?: (prices: RaceCardPricingData) => TSelected;
+  } = {},
+): {data: TSelected | undefined} {
   const client = useQueryClient();
-  const last = useRef<{prices: RaceCardPricingData; select: typeof select; value: T} | undefined>(undefined);
+  const last = useRef<{prices: RaceCardPricingData; select: typeof select; value: TSelected} | undefined>(
+    undefined,
+  );
   const subscribe = useCallback(
     (listener: () => void) => subscribeRaceCardPrices(client, raceId, listener),
     [client, raceId],
@@ -52,9 +32,9 @@ export function useRaceCardPricesSelected<T>(
     if (!prices) return undefined;
     const seen = last.current;
     if (seen && seen.prices === prices && seen.select === select) return seen.value;
-    const value = replaceEqualDeep(seen?.value, select(prices)) as T;
+    const value = replaceEqualDeep(seen?.value, select(prices)) as TSelected;
     last.current = {prices, select, value};
     return value;
   };
-  return useSyncExternalStore(subscribe, read, read);
+  return {data: useSyncExternalStore(subscribe, read, read)};
 }
