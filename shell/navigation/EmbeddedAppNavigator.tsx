@@ -45,7 +45,7 @@ import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/Li
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
 import {registerToolboxModalOpener, ToolboxModals} from '#/app/features/toolbox/toolboxScreens';
-import {LiveVisionFabLegacy} from '#/app/features/video/live-vision-fab/LiveVisionFabLegacy';
+import {LiveVisionFabLegacy} from '#/app/features/video';
 import {PictureInPicturePlayerContainer} from '#/app/features/video/players/PictureInPicturePlayerContainer';
 import {LiveRadioControlFab} from '#/app/features/video/radio/LiveRadioControlFab';
 import {registerVideoFeature} from '#/app/features/video/registerVideoFeature';

@@ -38,6 +38,7 @@ export {getEstimatedListSize, hasExclusiveTag, removeLastSlash} from './content-
 export {LiveVision} from './LiveVision';
 export {LiveVisionUnauthorised} from './LiveVisionUnauthorised';
 export {LiveVisionFab} from './live-vision-fab/LiveVisionFab';
+export {LiveVisionFabLegacy} from './live-vision-fab/LiveVisionFabLegacy';
 export {captureRacingVideoException, liveChannelConfig} from './liveChannelConfig';
 export {usePauseOnUnfocused, useRadioCheckWhenStartVideo} from './media/mediaVideoHooks';
 export {useAutoRotate} from './media/useAutoRotate';

@@ -1,17 +1,15 @@
 import {renderHook} from '@testing-library/react';
 import {createElement, type ReactNode} from 'react';
 import {describe, expect, it} from 'vitest';
+import {replaceConfig} from '#/core/config/configActions';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import {racingRadioActions, racingRadioReducer} from '#/core/state/racingRadioSlice';
+import {store} from '#/core/state/store';
 import {refetchOnWindowFocus} from './channelRefresh';
 import {PlayerType, racingVideoHeightOf, VideoPlayerState} from './constants';
 import {updateAndSortVideoChannels} from './liveChannelConfig';
-import {
-  DEFAULT_CONTENT_HUB_VIDEO,
-  mediaVideoActions,
-  mediaVideoReducer,
-  PlayReplayState,
-} from './mediaVideoSlice';
+import {DEFAULT_CONTENT_HUB_VIDEO, PlayReplayState} from './media/mediaVideoConstants';
+import {mediaVideoActions, mediaVideoReducer} from './mediaVideoSlice';
 import {
   createVideoContextStore,
   useVideoContextSelector,
@@ -21,6 +19,7 @@ import {
 } from './VideoContext';
 import {
   videoContextReducerActions as a,
+  buildVideoContextInitialState,
   videoContextInitialState,
   videoContextReducer,
 } from './videoContextReducer';
@@ -94,6 +93,15 @@ it.each([
 });
 
 describe('the video context state', () => {
+  it.each([
+    [false, false],
+    [true, true],
+    [undefined, true],
+  ])('starts live players muted %s → %s by "domain.racingVideo.defaultMuted"', (defaultMuted, muted) => {
+    store.dispatch(replaceConfig({domain: {racingVideo: {defaultMuted}}}));
+    expect(buildVideoContextInitialState().isMuted).toBe(muted);
+  });
+
   const source = {uri: 'http://h/a.mp4'};
   const full = videoContextReducer(
     videoContextInitialState,

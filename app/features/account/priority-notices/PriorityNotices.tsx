@@ -83,11 +83,11 @@ export function PriorityNotificationBase({
         ) : null}
       </View>
       <Text fontSize="lg">{view.body}</Text>
+      {/* The frame's gap sets the buttons 10 below what precedes them. */}
       <Button
         label={view.primaryActionText}
         variant="primary"
         onPress={press(view.primaryActionUrl)}
-        style={styles.button}
         testID={PriorityNoticeTestId.GenericPrimary}
       />
       {view.secondaryActionText && view.secondaryActionUrl ? (
@@ -96,7 +96,6 @@ export function PriorityNotificationBase({
           variant="subtle"
           stroked
           onPress={press(view.secondaryActionUrl)}
-          style={styles.button}
           testID={PriorityNoticeTestId.GenericSecondary}
         />
       ) : null}

@@ -4,10 +4,15 @@ import {useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {VideoView} from '#/platform/video';
-import {mediaVideoActions, PlayReplayState} from '../mediaVideoSlice';
+import {mediaVideoActions} from '../mediaVideoSlice';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {useMediaMuted} from './MediaVideoToolbarButtons';
-import {CAPTIONS_TYPE_VALUE, MediaVideoTestId, PROGRESS_UPDATE_INTERVAL} from './mediaVideoConstants';
+import {
+  CAPTIONS_TYPE_VALUE,
+  MediaVideoTestId,
+  PlayReplayState,
+  PROGRESS_UPDATE_INTERVAL,
+} from './mediaVideoConstants';
 import {useOnEnd} from './mediaVideoHooks';
 import {selectCurrentVideo, selectIsCaptionsOn, selectPlayReplayState} from './mediaVideoSelectors';
 

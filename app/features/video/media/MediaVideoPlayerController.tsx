@@ -6,7 +6,6 @@ import {useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
-import {PlayReplayState} from '../mediaVideoSlice';
 import {useVideoContextSelector} from '../VideoContext';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from '../videoInstanceEvents';
 import {useAirPlayConnection} from './airPlay';
@@ -16,6 +15,7 @@ import {
   MEDIA_VIDEO_DEFAULT_HEIGHT,
   MEDIA_VIDEO_DEFAULT_WIDTH,
   MediaVideoTestId,
+  PlayReplayState,
   VideoPlayerVariant,
 } from './mediaVideoConstants';
 import {

@@ -8,7 +8,7 @@ import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {closeAllOpenHeaderMenus} from '#/services/navigation/NavigationService';
-import {mediaVideoActions, PlayReplayState} from '../mediaVideoSlice';
+import {mediaVideoActions} from '../mediaVideoSlice';
 import {ToolbarButton} from '../overlay/ToolbarButton';
 import {navigateToRestoreScreen} from '../players/restoreNavigation';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
@@ -18,6 +18,7 @@ import {
   DEFAULT_CURRENT_TIME,
   MEDIA_VIDEO_PLAYER_TYPE,
   MediaVideoTestId,
+  PlayReplayState,
   SEEK_TOLERANCE,
 } from './mediaVideoConstants';
 import {useOpenPictureInPicture} from './mediaVideoHooks';

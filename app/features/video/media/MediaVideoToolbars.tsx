@@ -9,7 +9,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {MediaVideoOverlay} from '#/ui-kit/video/MediaVideoOverlay';
 import {VideoTitleBar} from '#/ui-kit/video/VideoTitleBar';
-import {PlayReplayState} from '../mediaVideoSlice';
 import {AirPlayText, useAirPlayConnection} from './airPlay';
 import {
   CaptionsToggle,
@@ -22,7 +21,7 @@ import {
   PlayPauseReplayButton,
   ReturnToNormalScreenButton,
 } from './MediaVideoToolbarButtons';
-import {isEventInFuture, MediaVideoTestId, VideoPlayerVariant} from './mediaVideoConstants';
+import {isEventInFuture, MediaVideoTestId, PlayReplayState, VideoPlayerVariant} from './mediaVideoConstants';
 import {usePictureInPictureAndNavigate} from './mediaVideoHooks';
 import {selectCurrentVideo, selectIsMediaLoading, selectPlayReplayState} from './mediaVideoSelectors';
 import {VideoTrackBar} from './VideoTrackBar';

@@ -5,6 +5,7 @@ import {getLayerWindowSize} from '#/platform/video/orientation';
 import {PlayerType} from '../constants';
 
 export {PlayerType, VideoPlayerState} from '../constants';
+export {DEFAULT_CONTENT_HUB_VIDEO, PlayReplayState} from '../mediaVideoSlice';
 
 export const VideoPlayerVariant = {DEFAULT: 0, FULL_SCREEN: 1, PICTURE_IN_PICTURE: 2} as const;
 export type VideoPlayerVariant = (typeof VideoPlayerVariant)[keyof typeof VideoPlayerVariant];

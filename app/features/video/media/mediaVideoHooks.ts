@@ -9,12 +9,12 @@ import {useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {racingRadioActions, selectRacingRadioIsOpen} from '#/core/state/racingRadioSlice';
-import {type ContentHubVideo, mediaVideoActions, PlayReplayState} from '../mediaVideoSlice';
+import {type ContentHubVideo, mediaVideoActions} from '../mediaVideoSlice';
 import {useFloatVideo} from '../players/useFloatVideo';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from '../videoInstanceEvents';
 import {useAirPlayConnection} from './airPlay';
-import {MEDIA_VIDEO_PLAYER_TYPE, PLAY_NEXT_VIDEO_DELAY} from './mediaVideoConstants';
+import {MEDIA_VIDEO_PLAYER_TYPE, PLAY_NEXT_VIDEO_DELAY, PlayReplayState} from './mediaVideoConstants';
 import {
   selectCurrentVideo,
   selectIsAutoplay,
