@@ -82,6 +82,11 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       await reacted.locator('[data-testid^="bet-share-remove-reaction-member-"]').first().click();
       await expect.poll(() => reactions.count(), WAIT).toBe(0);
       await reacted.waitFor({state: 'hidden', timeout: 30_000});
+      // A double tap puts a thumbs-up on alex's message; a second one takes it off.
+      await alexBubble.dblclick();
+      await expect.poll(() => reactions.textContent(), WAIT).toBe('1');
+      await alexBubble.dblclick();
+      await expect.poll(() => reactions.count(), WAIT).toBe(0);
       await longPress(page, `incoming-message-${fromAlex}`);
       await sheet.waitFor({timeout: 30_000});
       await sheet.getByTestId('group-mode-message-actions-reply').click();

@@ -1,6 +1,6 @@
 // The generic list row: leading icons, a title and the list arrow, pressable as a whole.
 import type {ReactNode} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Divider} from '#/components/legacy/Divider';
 import {type LegacyTextProps, Text} from '#/components/legacy/Text';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
@@ -29,6 +29,10 @@ export type ListItemBaseProps = {
   listArrow?: ReactNode | null;
   // A line under the row.
   showSeparator?: boolean;
+  // A pressable row that takes no press for now.
+  disabled?: boolean;
+  // Laid over the row's own settings (its height, borders, background).
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -43,7 +47,7 @@ export function ListItemBase({
   onPress,
   height = 48,
   maxHeight,
-  borderRadius = 0,
+  borderRadius,
   paddingVertical = 0,
   transparent = false,
   iconContainerSize = 25,
@@ -51,6 +55,8 @@ export function ListItemBase({
   rightElement,
   listArrow,
   showSeparator = false,
+  disabled = false,
+  style,
   testID,
 }: ListItemBaseProps) {
   const theme = useLegacyTheme();
@@ -58,13 +64,15 @@ export function ListItemBase({
   const row = (
     <Pressable
       onPress={onPress}
-      disabled={!onPress}
+      disabled={disabled || !onPress}
       accessibilityRole="button"
+      accessibilityState={disabled ? {disabled} : undefined}
       testID={testID}
       style={({pressed}) => [
         styles.row,
         {minHeight: height, maxHeight, borderRadius, paddingVertical, backgroundColor: background},
         pressed && styles.pressed,
+        style,
       ]}
     >
       {icons.map(name => (

@@ -1,10 +1,10 @@
 // A message's reactions and the user's own toggle: one reaction per user and message, so choosing the
 // held one removes it and choosing another replaces it. The store follows the channel's announcements.
 import {useCallback, useMemo} from 'react';
-import {useSelector} from 'react-redux';
+import {useStore} from 'react-redux';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {useEmojis} from '#/core/groupMode/EmojiProvider';
-import {type ReactionEntry, reactionsSelectorEqualityCheck} from '#/core/groupMode/groupModeChatSlice';
+import type {ReactionEntry} from '#/core/groupMode/groupModeChatSlice';
 import {logger} from '#/core/groupMode/logger';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {type ChatMessage, ConnectionState, type GroupChannel} from '#/platform/groupChat';
@@ -14,24 +14,14 @@ const NO_ENTRIES: readonly ReactionEntry[] = [];
 
 type WithGroupMode = {groupMode?: GroupModeState};
 
-export function useReactions(group: Pick<ChatGroup, 'channel'>, message: ChatMessage) {
+// The user's reaction toggle for any message of a group: the message's reactions are read from the
+// store when it runs, so one toggle serves a whole list.
+export function useReactionToggle(group: Pick<ChatGroup, 'channel'>) {
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
   const connectionState = useSendBirdSelector(sendbirdContextSelectors.getConnectionState);
-  const emojis = useEmojis();
-  const entries = useSelector(
-    (state: WithGroupMode) =>
-      state.groupMode?.messageReactions.messageReactions[String(message.messageId)] ?? NO_ENTRIES,
-    reactionsSelectorEqualityCheck,
-  );
-
-  const reactionTypes = useMemo(() => {
-    const types: Record<string, string> = {};
-    for (const emoji of emojis) types[emoji.key] = emoji.url;
-    return types;
-  }, [emojis]);
-
-  const toggleReaction = useCallback(
-    (key: string) => {
+  const store = useStore<WithGroupMode>();
+  return useCallback(
+    (message: ChatMessage, key: string) => {
       const channel = group.channel as GroupChannel;
       if (!userId || connectionState !== ConnectionState.OPEN || typeof channel.addReaction !== 'function')
         return;
@@ -40,6 +30,9 @@ export function useReactions(group: Pick<ChatGroup, 'channel'>, message: ChatMes
       const apply = (event: Parameters<ChatMessage['applyReactionEvent']>[0]) => {
         if (!Object.isFrozen(message)) message.applyReactionEvent(event);
       };
+      const entries =
+        store.getState().groupMode?.messageReactions.messageReactions[String(message.messageId)] ??
+        NO_ENTRIES;
       const own = entries.filter(entry => entry.userIds.includes(userId));
       const isNew = !own.some(entry => entry.key === key);
       for (const entry of own) {
@@ -53,8 +46,21 @@ export function useReactions(group: Pick<ChatGroup, 'channel'>, message: ChatMes
           .then(apply, (error: unknown) => logger.error('A reaction could not be added', error));
       }
     },
-    [group.channel, message, userId, connectionState, entries],
+    [group.channel, userId, connectionState, store],
   );
+}
+
+export function useReactions(group: Pick<ChatGroup, 'channel'>, message: ChatMessage) {
+  const emojis = useEmojis();
+  const toggle = useReactionToggle(group);
+
+  const reactionTypes = useMemo(() => {
+    const types: Record<string, string> = {};
+    for (const emoji of emojis) types[emoji.key] = emoji.url;
+    return types;
+  }, [emojis]);
+
+  const toggleReaction = useCallback((key: string) => toggle(message, key), [toggle, message]);
 
   return {reactionTypes, toggleReaction};
 }

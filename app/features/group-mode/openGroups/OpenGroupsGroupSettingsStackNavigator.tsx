@@ -18,6 +18,7 @@ import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {AlertDialog} from '#/platform/alert';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useChatChannelPromosQuery} from '../api/groupModeOperations';
+import {GroupModeSettingsItem} from '../components/shared/GroupModeSettingsItem';
 import {GROUP_MODE_SETTINGS_NOTIFICATIONS_FEATURE_FLAG} from '../groupModeFlags';
 import {OpenGroupsTestId} from '../groupModeTestIds';
 import {
@@ -28,7 +29,7 @@ import {
   useNavigatorPropMethodAccessFlagEnabled,
 } from '../modals/GroupModeStackFrame';
 import {GroupPromotions} from '../modals/groupSettings/groupPromotions';
-import {GroupModeSettingsItem, GroupModeSettingsSwitch} from '../modals/settings/GroupModeSettingsParts';
+import {GroupModeSettingsSwitch} from '../modals/settings/GroupModeSettingsParts';
 import {handleToggleNotifications, useGlobalNotifications} from '../modals/settings/notificationSettings';
 import {useChatGroup} from '../useChatGroup';
 import {useRemoveMember} from '../useMembers';

@@ -8,6 +8,8 @@ import {VideoInstanceEvent} from '#/app/features/video';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text as LegacyText} from '#/components/legacy/Text';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
+import {getTopInset} from '#/components/screen/ScreenSize';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
@@ -30,6 +32,7 @@ import {
   selectIsOpenGroupVisionPlayerClosed,
   VIDEO_URL_METADATA_KEY,
 } from '#/core/state/openGroupsSlice';
+import {hasDynamicIsland} from '#/platform/deviceInfo';
 import type {GroupChannel} from '#/platform/groupChat';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -61,6 +64,11 @@ export const GroupModeChatHeaderTestId = {
 } as const;
 
 const GROUP_CHANNEL_TYPE = 'GroupModeChatChannel';
+
+// Room above the header's row: under the iOS status bar (twice over where the top needs extra room);
+// Android lays the app below its status bar.
+export const chatHeaderTopInset = (os: string, statusBarHeight: number, extraTopRoom: boolean) =>
+  os === 'ios' ? (statusBarHeight + 5) * (extraTopRoom ? 2 : 1) : 0;
 
 // The tabs the bar shows: the legacy bar never the Pots tab; the current one while the chat has pots.
 export function visibleChatTabs(isV2: boolean, potCount: number) {
@@ -188,6 +196,7 @@ function TabBar({channelId, countOfBettingGroupsInThisChat = 0, setChatTabBarHei
   return (
     <View
       style={styles.tabBar}
+      // The bar's lower edge within the header: the Pots tab starts below the bar, not under it.
       onLayout={event => setChatTabBarHeight?.(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
       testID="GroupModeChatHeader.TabBar"
     >
@@ -259,11 +268,12 @@ function HeaderBody(props: GroupModeChatHeaderProps & {isV2: boolean}) {
     !!vision.videoUrl && vision.open,
   );
   const iconSize = Brand.select({varrowby: 30, tiko: isV2 ? 32 : 25, default: 25}) ?? 25;
-  const top = Platform.OS === 'ios' ? 25 : 0;
+  const top = chatHeaderTopInset(Platform.OS, getTopInset(), hasDynamicIsland());
   const tint = theme.semanticTokens.semanticsContentPrimary;
   const TitleText = isV2 ? Text : LegacyText;
   return (
     <View style={{paddingTop: top}} testID={GroupModeChatHeaderTestId.Header}>
+      <FocusAwareStatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
       <View style={[styles.row, isV2 && styles.rowV2]}>
         <Pressable
           onPress={onBackPress}
@@ -404,7 +414,8 @@ export const GroupModeStackHeader = memo(function GroupModeStackHeader({
 });
 
 const styles = StyleSheet.create({
-  stack: {top: 0, left: 0, right: 0},
+  // Over the content's top edge on every platform (the Android backdrop itself stays in the flow).
+  stack: {position: 'absolute', top: 0, left: 0, right: 0},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 56, gap: 8},
   rowV2: {height: 64},
   back: {padding: 6},

@@ -52,7 +52,7 @@ import {useChannelHandlers} from '../../useChannelHandlers';
 import {useEnterChannel} from '../../useEnterChannel';
 import {useGroupMessages, useServiceGroup} from '../../useGroupMessages';
 import {useSelectedMessage} from '../../useMessages';
-import {useReactions} from '../../useReactions';
+import {useReactions, useReactionToggle} from '../../useReactions';
 import {VenueWelcomeModal} from '../../venue/venueModeParts';
 import {GroupModeLoader} from '../shared/GroupModeLoader';
 import {ChatFilterFloatingPill} from './ChatFilter';
@@ -60,7 +60,7 @@ import {ChatInputBar} from './ChatInputBar';
 import {GroupChatTabs, GroupModeStackHeader} from './GroupModeChatHeader';
 import {KeyboardAvoidingView, useNativeIOSKeyboardListener} from './KeyboardAvoidingView';
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from './MessageActionsBottomSheet';
-import {MessageList, type MessageListProps} from './MessageList';
+import {MessageList, type MessageListProps, thumbsUpReactionKey} from './MessageList';
 import {PotsTab} from './PotsTab';
 import {ReportedMessagesNotice} from './ReportedMessagesNotice';
 import {usePotNoticeRefresh} from './usePotNoticeRefresh';
@@ -181,6 +181,15 @@ function ChatMessages({
     },
     [showEmojiPicker],
   );
+  const additional = useFeatureFlag(GROUP_MODE_ADDITIONAL_EMOJIS);
+  const toggleReaction = useReactionToggle(group);
+  const handleDoubleTap = useCallback(
+    (messageId: number) => {
+      const message = byId.current.get(messageId);
+      if (message) toggleReaction(message, thumbsUpReactionKey(additional));
+    },
+    [toggleReaction, additional],
+  );
   return (
     <View style={[styles.listArea, {paddingBottom: listRoomUnder(barHeight)}]}>
       <MessageList
@@ -193,6 +202,7 @@ function ChatMessages({
         onEndReached={getPrevious}
         handleLongPress={handleLongPress}
         handleEmojiPress={handleEmojiPress}
+        handleDoubleTap={handleDoubleTap}
         listRef={listRef}
         onScroll={onScroll}
       />

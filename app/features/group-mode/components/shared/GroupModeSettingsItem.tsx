@@ -1,8 +1,8 @@
-// A row of the group-mode settings lists: a 48-high pressable title with an element at its far end,
-// rounded and bordered at the top of a list (first) or at its bottom (last).
+// A row of the group-mode settings lists on the shared list row: a 48-high title with an element at
+// its far end, rounded and bordered at the top of a list (first) or at its bottom (last).
 import type {ReactNode} from 'react';
-import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
-import {Text} from '#/components/legacy/Text';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export type GroupModeSettingsItemProps = {
@@ -32,33 +32,30 @@ export function GroupModeSettingsItem({
   style,
 }: GroupModeSettingsItemProps) {
   const legacy = useLegacyTheme();
-  const border = legacy.colors.greyLighter;
+  const border = legacy.colors.greyWhite;
   return (
-    <Pressable
+    <ListItemBase
+      title={title}
+      titleProps={{fontSize: 'lg', color: titleColor ?? legacy.colors.greyDarkExtra}}
+      bold={bold}
       onPress={onPress}
-      disabled={isDisabled || !onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{disabled: isDisabled}}
+      disabled={isDisabled}
+      height={48}
+      listArrow={rightElement ? <View style={styles.right}>{rightElement}</View> : null}
       testID={testID}
       style={[
-        styles.row,
-        {backgroundColor: legacy.colors.white, opacity: isDisabled ? 0.5 : 1},
+        isDisabled && styles.disabled,
         first && [styles.first, {borderColor: border}],
         last && [styles.last, {borderColor: border}],
         style,
       ]}
-    >
-      <Text fontSize="lg" bold={bold} color={titleColor ?? legacy.colors.greyDarker} flex={1}>
-        {title}
-      </Text>
-      {rightElement ? <View style={styles.right}>{rightElement}</View> : null}
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   first: {borderTopLeftRadius: 10, borderTopRightRadius: 10, borderTopWidth: 1},
   last: {borderBottomLeftRadius: 10, borderBottomRightRadius: 10, borderBottomWidth: 1},
+  disabled: {opacity: 0.5},
   right: {marginLeft: 8},
 });

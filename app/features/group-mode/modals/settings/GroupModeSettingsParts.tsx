@@ -1,14 +1,7 @@
-// The rows, switch, identity header and sections of the group-mode settings; the open-group settings
-// use the row, the switch and the header too.
+// The switch, identity header and sections of the group-mode settings; the open-group settings use
+// the switch and the header too.
 import type {ReactNode} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  type PressableProps,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {UserEmojiOrInitials} from '#/app/features/social';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
@@ -21,6 +14,7 @@ import {GROUP_BETTING_JOIN_ONLY_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GroupModeSettingsItem} from '../../components/shared/GroupModeSettingsItem';
 import {GROUP_MODE_SETTINGS_NOTIFICATIONS_FEATURE_FLAG} from '../../groupModeFlags';
 
 export const GroupModeSettingsTestId = {
@@ -32,60 +26,6 @@ export const GroupModeSettingsTestId = {
   HeaderName: 'group-mode-settings-header-name',
   ChangeDetails: 'group-mode-settings-change-details',
 } as const;
-
-const ROW_RADIUS = 10;
-
-export type GroupModeSettingsItemProps = Omit<PressableProps, 'style' | 'children'> & {
-  title: string;
-  titleColor?: string;
-  rightElement?: ReactNode;
-  onPress?: () => void;
-  isDisabled?: boolean;
-  bold?: boolean;
-  first?: boolean;
-  last?: boolean;
-  // Overrides the row's own settings (height, borders).
-  style?: ViewStyle;
-};
-
-export function GroupModeSettingsItem({
-  title,
-  titleColor,
-  rightElement,
-  onPress,
-  isDisabled,
-  bold,
-  first,
-  last,
-  style,
-  ...rest
-}: GroupModeSettingsItemProps) {
-  const legacy = useLegacyTheme();
-  const border = legacy.colors.greyWhite;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={isDisabled || !onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      {...rest}
-      style={[
-        styles.item,
-        {backgroundColor: legacy.layout.backgroundColor.primary, borderColor: border},
-        first ? {borderTopWidth: 1, borderTopLeftRadius: ROW_RADIUS, borderTopRightRadius: ROW_RADIUS} : null,
-        last
-          ? {borderBottomWidth: 1, borderBottomLeftRadius: ROW_RADIUS, borderBottomRightRadius: ROW_RADIUS}
-          : null,
-        isDisabled ? styles.disabled : null,
-        style,
-      ]}
-    >
-      <Text fontSize="lg" bold={bold} color={titleColor ?? legacy.colors.greyDarkExtra}>
-        {title}
-      </Text>
-      {rightElement ?? null}
-    </Pressable>
-  );
-}
 
 export type GroupModeSettingsSwitchProps = {
   value: boolean;
@@ -251,16 +191,6 @@ export function GroupModeSettingsSectionGroupBetting({
 }
 
 const styles = StyleSheet.create({
-  item: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-  },
-  disabled: {opacity: 0.5},
   switchRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
   header: {alignItems: 'center', gap: 8, paddingVertical: 16},
   section: {marginTop: 16},

@@ -15,6 +15,7 @@ import {navigationRef} from '#/core/navigation/navigationRef';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useChatUser, useUpdateChatUser} from '../../api/groupModeOperations';
+import {GroupModeSettingsItem} from '../../components/shared/GroupModeSettingsItem';
 import {GROUP_MODE_SETTINGS_NOTIFICATIONS_FEATURE_FLAG} from '../../groupModeFlags';
 import {trackCloseDisplayNameModal} from '../../messageModel';
 import {GROUP_BETTING_CREATE_GROUP_ROUTE} from '../../pots/create/CreateBettingGroupStackNavigator';
@@ -29,7 +30,6 @@ import {
 } from '../GroupModeStackFrame';
 import {
   GroupModeSettingsHeader,
-  GroupModeSettingsItem,
   GroupModeSettingsSectionGroupBetting,
   GroupModeSettingsSectionGroups,
   GroupModeSettingsSwitch,

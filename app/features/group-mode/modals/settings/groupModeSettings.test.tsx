@@ -10,7 +10,8 @@ import {store} from '#/core/state/store';
 import type {GroupChatClient} from '#/platform/groupChat';
 import type {PushTriggerOption} from '#/platform/groupChat/groupChatWire';
 import {appWrapper} from '#/shell/testing/renderWithApp';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
@@ -38,6 +39,7 @@ const {GroupModeNotificationSettings, osBlocksGroupModeNotifications, handleTogg
 const {GroupModeSettingsSwitch, GroupModeSettingsSectionGroups, GroupModeSettingsSectionGroupBetting} =
   await import('./GroupModeSettingsParts');
 const {GroupModeSettingsBottomSheet} = await import('./GroupModeSettingsStackNavigator');
+const {GroupModeSettingsItem} = await import('../../components/shared/GroupModeSettingsItem');
 
 const addEvent = vi.fn();
 const Wrapper = appWrapper();
@@ -222,4 +224,31 @@ describe("the settings' Create a Pot row", () => {
     expect(potAlert).toHaveBeenCalledTimes(alerts);
     expect(addEvent.mock.calls.map(([key]) => key)).toContain('GroupModeShowCreateModalBettingGroup');
   });
+});
+
+describe('a settings row', () => {
+  it.each([
+    ['a pressable row', 1, '1', '0px', {onPress: true}],
+    ['a disabled row', 0, '0.5', '0px', {onPress: true, isDisabled: true}],
+    ['a row without a press, first in its list', 0, '1', '1px', {first: true}],
+  ] as [string, number, string, string, {onPress?: boolean; isDisabled?: boolean; first?: boolean}][])(
+    '%s takes %i presses at opacity %s with a top border of %s',
+    (_, presses, opacity, top, given) => {
+      const onPress = vi.fn();
+      draw(
+        <GroupModeSettingsItem
+          title="Mute"
+          testID="row"
+          onPress={given.onPress ? onPress : undefined}
+          isDisabled={given.isDisabled}
+          first={given.first}
+        />,
+      );
+      fireEvent.click(screen.getByTestId('row'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      const style = getComputedStyle(screen.getByTestId('row'));
+      expect([style.opacity, style.borderTopWidth, style.minHeight]).toEqual([opacity, top, '48px']);
+      expect(screen.getByText('Mute').style.color).toBe(rgb(legacyTheme.colors.greyDarkExtra));
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The screens behind a chat's bet messages: every bet of a grouped bet message, each copyable to the
 // betslip and open to reactions and the message actions, and the bet a follow notice names.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {FlatList, Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {FlatList, Keyboard, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {v4 as uuid} from 'uuid';
 import {
@@ -11,6 +11,11 @@ import {
 } from '#/app/features/social';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import {Space} from '#/components/legacy/Space';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
+import {getTopInset} from '#/components/screen/ScreenSize';
+import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
@@ -18,12 +23,17 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbird} from '#/core/groupMode/chatClient';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
-import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import {
+  type GroupModeChatRoot,
+  groupModeChatSelectors,
+  reactionsSelectorEqualityCheck,
+} from '#/core/groupMode/groupModeChatSlice';
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {GROUP_MODE_ADDITIONAL_EMOJIS} from '../../../groupModeFlags';
 import {type BetMessageData, getBetMessageData} from '../../../messageGrouping';
@@ -42,6 +52,7 @@ import {GroupModeChatHeader} from '../GroupModeChatHeader';
 import {ReactionsBottomSheet} from '../GroupModeGroup';
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from '../MessageActionsBottomSheet';
 import {thumbsUpReactionKey} from '../MessageList';
+import {filterReactions} from '../ReactionsView';
 import {BaseCard} from './BaseCard';
 import {GROUP_CHAT_COPY_SOURCE} from './copySource';
 
@@ -83,6 +94,9 @@ export const withoutDeleted = <E extends {message: Pick<ChatMessage, 'messageId'
 
 type Navigation = {goBack: () => void};
 
+// Legacy units of 5 points above the first row, under the floating header.
+const HEADER_SPACE_UNITS = 13;
+
 export function BetRowItem({
   bet,
   bettingGroupId,
@@ -109,7 +123,15 @@ export function BetRowItem({
       : undefined,
   );
   const {controlledMarkets} = useControlledMarketsList();
-  const {toggleReaction} = useReactions(group, message);
+  const {reactionTypes, toggleReaction} = useReactions(group, message);
+  const storedReactions = useSelector(
+    (state: GroupModeChatRoot) => groupModeChatSelectors.getReactionsByMessageId(state, message.messageId),
+    reactionsSelectorEqualityCheck,
+  );
+  const reactions = useMemo(
+    () => filterReactions(storedReactions, reactionTypes, additional),
+    [storedReactions, reactionTypes, additional],
+  );
   const shown = bet?.individual_bet ?? bet;
   const isPotBet = message.customType === SendbirdMessageCustomTypes.BettingGroupBetCreated;
   const status = getBetMessageStatus(message.customType);
@@ -143,9 +165,11 @@ export function BetRowItem({
             bet={shown}
             isDisabled={expired}
             cardType={cardType}
+            reactions={reactions}
             shouldShowBetslipButton={!!isIncoming && supported && !controlled}
             extraProps={extraProps as never}
             isGrouped
+            showEmptyReactionsButton
             fallbackText={message.message}
             onEmojiPress={(choice?: boolean) => onEmojiPress(message, choice === undefined ? true : choice)}
           />
@@ -176,6 +200,7 @@ function useSheets() {
 export function GroupModeGroupedBets({route}: {route: {params: GroupedBetsParams}}) {
   const {bets, channelUrl, isIncoming, user} = route.params;
   const navigation = useNavigation<Navigation>();
+  const legacy = useLegacyTheme();
   const group = useSelector((state: GroupModeChatRoot) =>
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
@@ -208,14 +233,19 @@ export function GroupModeGroupedBets({route}: {route: {params: GroupedBetsParams
   const channelId = asChannelIdNumber(group.id) ?? 0;
   return (
     <EmojiProvider>
-      <View style={styles.fill} testID={GroupedBetsTestId.Screen}>
+      <BaseScreen
+        noScroll
+        backgroundColor={legacy.components.groupMode.group.chatViewBackgroundColor}
+        testID={GroupedBetsTestId.Screen}
+      >
+        {Platform.OS === 'ios' && <FocusAwareStatusBar barStyle="dark-content" />}
         <FlatList
           data={held}
           showsVerticalScrollIndicator={false}
           keyExtractor={entry => `${entry.bet?.bet_share_id ?? ''}-${entry.message.messageId}`}
           contentContainerStyle={styles.list}
-          ListHeaderComponent={<View style={styles.topSpace} />}
-          ListFooterComponent={<View style={styles.bottomSpace} />}
+          ListHeaderComponent={<Space units={HEADER_SPACE_UNITS + getTopInset() / 5} />}
+          ListFooterComponent={<Space units={10} />}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           renderItem={({item}) => (
             <BetRowItem
@@ -230,6 +260,7 @@ export function GroupModeGroupedBets({route}: {route: {params: GroupedBetsParams
             />
           )}
         />
+        <WhiteGradient width="100%" height={60} pointerEvents="none" style={styles.fade} />
         <BlurView style={styles.header}>
           <GroupModeChatHeader
             title={groupedBetsTitle(user?.nickname, held.length)}
@@ -238,7 +269,7 @@ export function GroupModeGroupedBets({route}: {route: {params: GroupedBetsParams
             image={group.image}
           />
         </BlurView>
-      </View>
+      </BaseScreen>
       <MessageActionsBottomSheet ref={actionsRef} channelUrl={group.url} />
       <ReactionsBottomSheet ref={reactionsRef} group={group} />
     </EmojiProvider>
@@ -275,8 +306,9 @@ export function GroupModeFollowBet({route}: {route: {params: {channelUrl: string
   const bet = useMemo(() => state.bet, [state.bet]);
   return (
     <View style={styles.fill} testID={FollowBetTestId.Screen}>
+      {Platform.OS === 'ios' && <FocusAwareStatusBar barStyle="dark-content" />}
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.followTop} />
+        <Space units={Platform.OS === 'ios' ? 22 : 14} />
         {!group || state.loading ? (
           <GroupModeLoader />
         ) : bet?.bet_type ? (
@@ -310,10 +342,9 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   centre: {alignItems: 'center', justifyContent: 'center'},
   list: {paddingHorizontal: 15},
-  topSpace: {height: 65},
-  bottomSpace: {height: 50},
   gap: {height: 12},
-  header: {top: 0, left: 0, right: 0},
+  // Over the top edge on every platform (the Android backdrop itself stays in the flow).
+  header: {position: 'absolute', top: 0, left: 0, right: 0},
+  fade: {position: 'absolute', bottom: 0, left: 0},
   scroll: {paddingHorizontal: 14},
-  followTop: {height: 110},
 });

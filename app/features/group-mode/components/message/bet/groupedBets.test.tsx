@@ -1,0 +1,183 @@
+import {act, fireEvent, screen} from '@testing-library/react';
+import {forwardRef} from 'react';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {replaceSendBird} from '#/core/groupMode/chatClient';
+import {groupModeChatActions} from '#/core/groupMode/groupModeChatSlice';
+import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {mountStoreParts, store} from '#/core/state/store';
+import type {ChannelHandler, ChatMessage, GroupChatClient} from '#/platform/groupChat';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {MessageReactionActions} from '../../../store/messageReactionsSlice';
+import {groupModeReducer} from '../../../store/store';
+
+mountStoreParts({groupMode: groupModeReducer});
+
+const cards = vi.hoisted(() => ({props: [] as Record<string, unknown>[]}));
+vi.mock('#/app/features/social', async original => ({
+  ...(await original<object>()),
+  BetShareItem: (props: Record<string, unknown>) => {
+    cards.props.push(props);
+    return <div data-testid="bet-card" />;
+  },
+}));
+vi.mock('#/app/features/zoruvu-zuvoza', async original => ({
+  ...(await original<object>()),
+  useControlledMarketsList: () => ({controlledMarkets: []}),
+}));
+const toggles = vi.hoisted(() => ({keys: [] as string[]}));
+vi.mock('../../../useReactions', () => ({
+  useReactions: () => ({
+    reactionTypes: {sendbird_emoji_thumbsup: 'https://emoji.test/thumbs.png'},
+    toggleReaction: (key: string) => toggles.keys.push(key),
+  }),
+}));
+vi.mock('../MessageActionsBottomSheet', () => ({MessageActionsBottomSheet: forwardRef(() => null)}));
+vi.mock('../GroupModeGroup', () => ({ReactionsBottomSheet: forwardRef(() => null)}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => ({goBack: vi.fn()}),
+}));
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useIsFocused: () => true,
+}));
+
+const {GroupModeGroupedBets, GroupedBetsTestId} = await import('./GroupModeGroupedBets');
+const {GroupModeChatHeaderTestId} = await import('../GroupModeChatHeader');
+
+const URL = 'group-101';
+const bet = (shareId: string) => ({bet_share_id: shareId, bet_type: 'SINGLE', requested_stake: '12.50'});
+const serialised = (messageId: number, customType = 'BET') =>
+  JSON.stringify({messageId, customType, data: '{}'});
+
+let handlers: Record<string, ChannelHandler> = {};
+function draw(isIncoming: boolean, entries = [1, 2]) {
+  handlers = {};
+  replaceSendBird({
+    buildMessageFromSerializedData: (text: string) =>
+      ({...JSON.parse(text), message: 'fallback', channelUrl: URL}) as ChatMessage,
+    addChannelHandler: (key: string, handler: ChannelHandler) => {
+      handlers[key] = handler;
+    },
+    removeChannelHandler: (key: string) => {
+      delete handlers[key];
+    },
+  } as unknown as GroupChatClient);
+  act(() => {
+    store.dispatch(
+      groupModeChatActions.onGroupsListed([
+        {id: 'GroupModeChatChannel:101', url: URL, type: 'PRIVATE', features: {}},
+      ] as never),
+    );
+    store.dispatch(
+      groupBettingStoreActions.onActiveGroupsListed({
+        groups: [
+          {id: 'GroupBetGroup:9', name: 'Saturday Pot', status: 'ACTIVE', channelId: 101} as GroupBetGroup,
+        ],
+      }),
+    );
+  });
+  renderWithApp(
+    <GroupModeGroupedBets
+      route={{
+        params: {
+          channelUrl: URL,
+          isIncoming,
+          user: {nickname: ''},
+          bets: entries.map(id =>
+            id === 2
+              ? {
+                  bet: bet('s2') as never,
+                  message: serialised(2, 'BETTING_GROUP_BET_CREATED'),
+                  bettingGroupId: '9',
+                }
+              : {bet: bet(`s${id}`) as never, message: serialised(id)},
+          ),
+        },
+      }}
+    />,
+  );
+}
+
+const deleted = (channelUrl: string, messageId: number) =>
+  act(() => {
+    for (const handler of Object.values(handlers))
+      handler.onMessageDeleted?.({url: channelUrl} as never, messageId as never);
+  });
+
+const react = (operation: 'ADD' | 'DELETE', key: string) =>
+  act(() => {
+    store.dispatch(
+      MessageReactionActions.updateMessageReaction({
+        reactionEvent: {messageId: 1, userId: 'kim', key, operation, updatedAt: 1} as never,
+      }),
+    );
+  });
+
+afterEach(() => {
+  react('DELETE', 'sendbird_emoji_thumbsup');
+  react('DELETE', 'sendbird_emoji_unknown');
+  cards.props = [];
+  toggles.keys = [];
+  replaceSendBird(undefined);
+  act(() => {
+    store.dispatch(groupModeChatActions.onGroupsListed([]));
+    store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: []}));
+  });
+});
+
+describe('the grouped bets screen', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with bets shared by another member %s offers copy on each row: %s', (incoming, copy) => {
+    draw(incoming);
+    expect(screen.getByTestId(GroupModeChatHeaderTestId.Title).textContent).toBe("User's Bet Selections (2)");
+    expect(cards.props.slice(-2).map(props => props.shouldShowBetslipButton)).toEqual([copy, copy]);
+  });
+
+  it('gives each row its shown reactions and a React button, and pot fields only to the pot bet', () => {
+    react('ADD', 'sendbird_emoji_thumbsup');
+    react('ADD', 'sendbird_emoji_unknown');
+    draw(true);
+    const [plain, potBet] = cards.props.slice(-2);
+    expect(plain).toMatchObject({showEmptyReactionsButton: true, cardType: 'sharedBet'});
+    expect((plain?.reactions as {key: string}[] | undefined)?.map(reaction => reaction.key)).toEqual([
+      'sendbird_emoji_thumbsup',
+    ]);
+    expect(potBet?.reactions).toEqual([]);
+    expect(plain?.extraProps).not.toHaveProperty('potName');
+    expect(potBet).toMatchObject({cardType: 'groupBet', showEmptyReactionsButton: true});
+    expect(potBet?.extraProps).toMatchObject({
+      isGroupBetting: true,
+      potStake: '12.50',
+      potName: 'Saturday Pot',
+    });
+  });
+
+  it('a double tap on a row toggles the thumbs-up', () => {
+    draw(true);
+    const row = screen.getByTestId(`${GroupedBetsTestId.Row}-1`);
+    fireEvent.click(row);
+    fireEvent.click(row);
+    expect(toggles.keys).toEqual(['sendbird_emoji_thumbsup']);
+  });
+
+  it.each([
+    ['this', URL, "User's Bet Selections (1)"],
+    ['another', 'group-other', "User's Bet Selections (2)"],
+  ])('a deletion in %s channel leaves the title at %s', (_, channelUrl, title) => {
+    draw(true);
+    deleted(channelUrl, 2);
+    expect(screen.getByTestId(GroupModeChatHeaderTestId.Title).textContent).toBe(title);
+  });
+
+  it('counts 0 once every message is deleted', () => {
+    draw(true);
+    deleted(URL, 1);
+    deleted(URL, 2);
+    expect(screen.getByTestId(GroupModeChatHeaderTestId.Title).textContent).toBe("User's Bet Selections (0)");
+    expect(screen.queryAllByTestId(/group-mode-grouped-bets-row/)).toHaveLength(0);
+  });
+});
