@@ -194,6 +194,7 @@ export function DividerInset() {
   const theme = useLegacyTheme();
   return (
     <View
+      testID="home-racing-streams-divider"
       style={{
         height: 3,
         margin: 10,
