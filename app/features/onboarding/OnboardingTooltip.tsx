@@ -4,6 +4,7 @@ import {type ReactNode, useCallback, useEffect, useMemo, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {OnboardingKey} from '#/core/onboarding/OnboardingKeys';
 import {selectHeaderMenuOpen} from '#/core/state/appInterfaceParts';
 import type {RootState} from '#/core/state/appStateTypes';
 import {ONBOARDING_FLOW_TOOL_TIPS_FEATURE_FLAG} from './constants';
@@ -17,7 +18,7 @@ import {trackClosed, trackShow} from './tooltipTracking';
 import type {OnboardingMessage} from './types';
 import {useSequenceIndex} from './useSequenceIndex';
 
-export type OnboardingTooltipProps = {onboardingKey: string; children?: ReactNode; hidden?: boolean};
+export type OnboardingTooltipProps = {onboardingKey: OnboardingKey; children?: ReactNode; hidden?: boolean};
 
 export function OnboardingTooltip({onboardingKey, children, hidden = false}: OnboardingTooltipProps) {
   const row = messageOf(onboardingMessages, onboardingKey);
