@@ -19,6 +19,9 @@ export {
 export {AccountDepositCreditCards} from './credit-card/AccountDepositCreditCards';
 export {AccountZoruvuZuvozaDepositOptions} from './deposit-options/AccountZoruvuZuvozaDepositOptions';
 export {AccountDepositEFT, AccountDepositPayID} from './eft/AccountDepositEFT';
+// The build's one-shot outcome animations, for other features' result views.
+export {default as depositFailedAnimation} from './finance-frame/animations/depositFailed.json';
+export {default as depositSucceededAnimation} from './finance-frame/animations/depositSucceeded.json';
 export {AccountDepositGooglePay} from './google-pay/AccountDepositGooglePay';
 export {AccountDepositEMLCard} from './merchant-card/AccountDepositEMLCard';
 export {EMLMigrationAlert, openMerchantCardPage} from './merchant-card/EMLMigrationAlert';

@@ -6,7 +6,7 @@ import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {useAcknowledgeNotificationsMutation, useNotificationsQuery} from '#/api/notifications';
 import {statePickerDatasource, streetPickerDatasource} from '#/api/transforms';
 import {searchClientAddresses, validateAddress} from '#/api/validation/serverCheckedValidators';
-import {ResultMark} from '#/components/animation/ResultMark';
+import {depositFailedAnimation, depositSucceededAnimation} from '#/app/features/wallet';
 import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';
 import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
 import {FormField} from '#/components/forms/FormField';
@@ -15,12 +15,16 @@ import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {IOSSafeAreaView} from '#/components/screen/IOSSafeAreaView';
+import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {type DateValue, validateDOB} from '#/core/validation';
 import {KeyboardAccessory} from '#/platform/keyboardAccessory';
+import {VectorAnimation} from '#/platform/vectorAnimation';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CallUsLink} from '../auth/CallUsLink';
@@ -110,6 +114,7 @@ function ManualAddressField({entry, tried}: {entry: ManualEntryField; tried: boo
       <FormPickerField
         name={entry.name}
         label={entry.label}
+        labelProps={{bold: true}}
         items={
           entry.name === 'state'
             ? statePickerDatasource(Brand.countrySelect({au: 'AU', nz: 'NZ'}))
@@ -483,13 +488,11 @@ export function KycPostUpdateMessage({
   const failed = errorMsg !== undefined;
   return (
     <View style={[styles.form, styles.centre]} testID={KycRefreshUpdateTestId.Message}>
-      <ResultMark
-        icon={failed ? 'misc-cross-thin' : 'misc-tick-thick'}
-        backgroundColor={
-          failed
-            ? theme.semanticTokens.semanticsContentCritical
-            : theme.semanticTokens.semanticsContentSuccess
-        }
+      <VectorAnimation
+        source={failed ? depositFailedAnimation : depositSucceededAnimation}
+        autoPlay
+        loop={false}
+        style={styles.outcomeAnimation}
         testID={failed ? 'kyc-refresh-failure-mark' : 'kyc-refresh-success-mark'}
       />
       <Text fontSize="lg" bold align="center" testID={KycRefreshUpdateTestId.MessageTitle}>
@@ -570,57 +573,58 @@ export function ModalKycRefreshUpdate() {
   };
 
   return (
-    <BaseScreen
-      testID={KycRefreshUpdateTestId.Screen}
-      subHeaderProps={{title: 'Update Details'}}
-      noScroll
-      isProtected
-    >
-      {step === KycRefreshStep.Form ? (
-        <KycUpdateForm
-          isManualAddressEntry={manual}
-          toggleManualAddressEntry={() => setManual(current => !current)}
-          // Back from a failure, what was typed is there again.
-          initialValues={pending?.values ?? kycUpdateFormEmptyValues}
-          firstName={text(AccountDetailsFields.FIRST_NAME)}
-          middleName={text(AccountDetailsFields.MIDDLE_NAME)}
-          lastName={text(AccountDetailsFields.LAST_NAME)}
-          address={text(AccountDetailsFields.ADDRESS)}
-          onNextPress={values => {
-            setPending({values, manual});
-            setInvalidCode(undefined);
-            setStep(KycRefreshStep.Mfa);
-          }}
-        />
-      ) : step === KycRefreshStep.Mfa ? (
-        <KycMultiFactorAuthForm
-          onSubmit={submitCode}
-          invalidCode={invalidCode}
-          onError={(message, detail) => {
-            trackError(message, detail);
-            setErrorMsg(message);
-            setStep(KycRefreshStep.Message);
-          }}
-        />
-      ) : (
-        <KycPostUpdateMessage
-          errorMsg={errorMsg}
-          onCtaPress={() => {
-            trackButtonClick(errorMsg ? 'try again' : 'thanks');
-            if (errorMsg) setStep(KycRefreshStep.Form);
-            else close();
-          }}
-          onDoLater={() => {
-            trackButtonClick('try again later');
-            close();
-          }}
-        />
-      )}
-    </BaseScreen>
+    <IOSSafeAreaView style={styles.fill}>
+      <NativeRebuildModalHeader title="Update Details" rightElement={<ModalClose onClose={close} />} />
+      <BaseScreen testID={KycRefreshUpdateTestId.Screen} noScroll isProtected>
+        {step === KycRefreshStep.Form ? (
+          <KycUpdateForm
+            isManualAddressEntry={manual}
+            toggleManualAddressEntry={() => setManual(current => !current)}
+            // Back from a failure, what was typed is there again.
+            initialValues={pending?.values ?? kycUpdateFormEmptyValues}
+            firstName={text(AccountDetailsFields.FIRST_NAME)}
+            middleName={text(AccountDetailsFields.MIDDLE_NAME)}
+            lastName={text(AccountDetailsFields.LAST_NAME)}
+            address={text(AccountDetailsFields.ADDRESS)}
+            dateOfBirth={text(AccountDetailsFields.DATE_OF_BIRTH)}
+            onNextPress={values => {
+              setPending({values, manual});
+              setInvalidCode(undefined);
+              setStep(KycRefreshStep.Mfa);
+            }}
+          />
+        ) : step === KycRefreshStep.Mfa ? (
+          <KycMultiFactorAuthForm
+            onSubmit={submitCode}
+            invalidCode={invalidCode}
+            onError={(message, detail) => {
+              trackError(message, detail);
+              setErrorMsg(message);
+              setStep(KycRefreshStep.Message);
+            }}
+          />
+        ) : (
+          <KycPostUpdateMessage
+            errorMsg={errorMsg}
+            onCtaPress={() => {
+              trackButtonClick(errorMsg ? 'try again' : 'thanks');
+              if (errorMsg) setStep(KycRefreshStep.Form);
+              else close();
+            }}
+            onDoLater={() => {
+              trackButtonClick('try again later');
+              close();
+            }}
+          />
+        )}
+      </BaseScreen>
+    </IOSSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
+  outcomeAnimation: {width: 100, height: 100},
   form: {padding: 16, gap: 12},
   fields: {gap: 8},
   row: {flexDirection: 'row', gap: 8},
