@@ -21,8 +21,8 @@ function decimalOf(odds: Odds): Decimal | undefined {
   }
 }
 
-// 1 / (1/d1 + ... + 1/dn), to 2 places; a pick without a usable price leaves no blended price.
-export function getBlendedSelectionOdds(oddsList: readonly Odds[]): string | undefined {
+// 1 / (1/d1 + ... + 1/dn) unrounded; a pick without a usable price leaves no blended price.
+export function getBlendedSelectionDecimal(oddsList: readonly Odds[]): Decimal | undefined {
   if (oddsList.length === 0) return undefined;
   let sum = new BlendDecimal(0);
   for (const odds of oddsList) {
@@ -30,5 +30,11 @@ export function getBlendedSelectionOdds(oddsList: readonly Odds[]): string | und
     if (!decimal) return undefined;
     sum = sum.plus(new BlendDecimal(1).div(decimal));
   }
-  return NumberUtils.toFixed10(new BlendDecimal(1).div(sum).toString(), 2);
+  return new BlendDecimal(1).div(sum);
+}
+
+// The blended price to 2 places.
+export function getBlendedSelectionOdds(oddsList: readonly Odds[]): string | undefined {
+  const blended = getBlendedSelectionDecimal(oddsList);
+  return blended && NumberUtils.toFixed10(blended.toString(), 2);
 }

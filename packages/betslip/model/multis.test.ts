@@ -169,6 +169,9 @@ describe('multi odds', () => {
   it.each([
     [[3, 6], '2.00'],
     [[1.5, 3], 'TBD'],
+    [[2.2, 2.2], '1.10'],
+    // 1.0975 rounds to 1.10 but is under the floor.
+    [[2.19, 2.2], 'TBD'],
     [[2, 0], 'TBD'],
   ])('blends legs at %j into %s', (prices, blended) => {
     const legs = prices.map(price => leg(price, 'e1', {multiTypes: {blended: true}}));

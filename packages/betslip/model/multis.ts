@@ -3,7 +3,7 @@
 import Decimal from 'decimal.js';
 import {binomial} from '#/core/domain/combinatorics';
 import {MIN_BLENDED_ODDS} from '#/core/domain/constants';
-import {getBlendedSelectionOdds} from '#/core/domain/racing/blendedOdds';
+import {getBlendedSelectionDecimal} from '#/core/domain/racing/blendedOdds';
 import {MarketType, ProductGroup, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
@@ -236,11 +236,12 @@ const oddsDecimal = (value: number | string | undefined | null): Decimal | undef
   }
 };
 
-// Priced by the one blend rule the race card's bar uses; below the lowest blended odds it is no price.
+// Priced by the one blend rule the race card's bar uses; the floor is checked before rounding, so a
+// blend just under the lowest blended odds is no price.
 function blendOf(legs: readonly Leg[], multi: Multi): string {
-  const blended = getBlendedSelectionOdds(legs.map(leg => ({decimal: getMultiLegOdds(multi, leg)})));
-  return blended !== undefined && new OddsDecimal(blended).gte(MIN_BLENDED_ODDS)
-    ? blended
+  const blended = getBlendedSelectionDecimal(legs.map(leg => ({decimal: getMultiLegOdds(multi, leg)})));
+  return blended?.gte(MIN_BLENDED_ODDS)
+    ? NumberUtils.toFixed10(blended.toString(), 2)
     : NON_DETERMINISTIC_PRICE;
 }
 
