@@ -71,6 +71,10 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
       // A drag that starts on a price button moves the card on, and the release adds nothing to the betslip.
       await expect.poll(() => layer(page).getByTestId('race-card-swiper-skeleton').count()).toBe(0);
       const price = layer(page).getByTestId('race-card-swiper').locator('[data-testid^="price-button-"]');
+      // The card is scrolled down first: the race change brings the next race in at its top.
+      const cardScroll = layer(page).getByTestId('race-card-scroll-view').first();
+      await cardScroll.evaluate(view => view.scrollTo({top: 120}));
+      await expect.poll(() => cardScroll.evaluate(view => view.scrollTop)).toBeGreaterThan(0);
       await price.first().scrollIntoViewIfNeeded();
       const button = await price.first().boundingBox();
       if (!button) throw new Error('The card shows no price button');
@@ -82,6 +86,7 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
         await page.mouse.move(start.x + (end - start.x) * step, start.y);
       await page.mouse.up();
       await expect.poll(() => selectedRace(page)).toBe(second);
+      expect(await cardScroll.evaluate(view => view.scrollTop)).toBe(0);
       expect(await page.getByTestId('host-betslip-count').textContent()).toBe('Count: 0');
       expect(pageErrors).toEqual([]);
     },

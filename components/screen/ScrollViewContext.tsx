@@ -4,8 +4,10 @@
 import {type ComponentType, createContext, type ReactNode, type RefObject, useContext, useRef} from 'react';
 import type {NativeScrollEvent} from 'react-native';
 import {
+  type AnimatedRef,
   makeMutable,
   type SharedValue,
+  useAnimatedRef,
   useAnimatedScrollHandler,
   useSharedValue,
 } from 'react-native-reanimated';
@@ -16,6 +18,9 @@ export type ScrollableView = {scrollTo(target: {x?: number; y?: number; animated
 
 export type ScrollViewContextValue = {
   scrollViewRef: RefObject<ScrollableView | null>;
+  // The same scroll view for the display thread, where a gesture scrolls it (Reanimated's `scrollTo`);
+  // bound by the screens whose gestures need it.
+  animatedScrollViewRef?: AnimatedRef<never>;
   scrollY: SharedValue<number>;
   containerHeight: SharedValue<number>;
   // The height of the scroll view itself: what of the content shows at once.
@@ -32,9 +37,11 @@ export const ScrollViewContext = createContext<ScrollViewContextValue | null>(nu
 
 export function createScrollViewContextValue(
   scrollViewRef: RefObject<ScrollableView | null> = {current: null},
+  animatedScrollViewRef?: AnimatedRef<never>,
 ): ScrollViewContextValue {
   const value: ScrollViewContextValue = {
     scrollViewRef,
+    animatedScrollViewRef,
     scrollY: makeMutable(0),
     containerHeight: makeMutable(0),
     viewportHeight: makeMutable(0),
@@ -58,9 +65,10 @@ export function createScrollViewContextValue(
 
 export function ScrollViewProvider({children}: {children?: ReactNode}) {
   const scrollViewRef = useRef<ScrollableView | null>(null);
+  const animatedScrollViewRef = useAnimatedRef<never>();
   // Made once per provider, so the value keeps its identity for the screen's life.
   const value = useRef<ScrollViewContextValue | null>(null);
-  value.current ??= createScrollViewContextValue(scrollViewRef);
+  value.current ??= createScrollViewContextValue(scrollViewRef, animatedScrollViewRef);
   return <ScrollViewContext.Provider value={value.current}>{children}</ScrollViewContext.Provider>;
 }
 

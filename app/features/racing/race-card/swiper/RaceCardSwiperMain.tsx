@@ -6,6 +6,7 @@ import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import Animated, {
   Easing,
+  scrollTo,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -73,7 +74,7 @@ export function RaceCardSwiperMain({
     },
     [context],
   );
-  const scrollToTop = useCallback(() => scrollView?.scrollToTop(false), [scrollView]);
+  const animatedScrollViewRef = scrollView?.animatedScrollViewRef;
   // Callers pass a new callback each time they draw; the gesture keeps one that calls the latest.
   const onRaceChangeRef = useRef(onRaceChange);
   onRaceChangeRef.current = onRaceChange;
@@ -92,7 +93,8 @@ export function RaceCardSwiperMain({
         });
         return;
       }
-      scheduleOnRN(scrollToTop);
+      // At once and on this thread, so the next race's content starts at the top.
+      if (animatedScrollViewRef) scrollTo(animatedScrollViewRef, 0, 0, false);
       scheduleOnRN(changeRace, release.raceId);
       // Also when cut short: the content comes back at once and the placeholder fades.
       translationX.value = withSpring(release.direction * inputs.value.windowWidth, SPRING_CONFIG, () => {
@@ -108,7 +110,7 @@ export function RaceCardSwiperMain({
       hasSkeletonShown,
       inputs,
       setSkeletonShowing,
-      scrollToTop,
+      animatedScrollViewRef,
       changeRace,
     ],
   );
