@@ -72,9 +72,18 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
       await expect.poll(() => layer(page).getByTestId('race-card-swiper-skeleton').count()).toBe(0);
       const price = layer(page).getByTestId('race-card-swiper').locator('[data-testid^="price-button-"]');
       // The card is scrolled down first: the race change brings the next race in at its top.
-      const cardScroll = layer(page).getByTestId('race-card-scroll-view').first();
-      await cardScroll.evaluate(view => view.scrollTo({top: 120}));
-      await expect.poll(() => cardScroll.evaluate(view => view.scrollTop)).toBeGreaterThan(0);
+      const scrolledBy = () =>
+        price.first().evaluate(button => {
+          let view = button.parentElement;
+          while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+          return view?.scrollTop ?? -1;
+        });
+      await price.first().evaluate(button => {
+        let view = button.parentElement;
+        while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+        view?.scrollBy({top: 120});
+      });
+      await expect.poll(scrolledBy).toBeGreaterThan(0);
       await price.first().scrollIntoViewIfNeeded();
       const button = await price.first().boundingBox();
       if (!button) throw new Error('The card shows no price button');
@@ -86,7 +95,7 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
         await page.mouse.move(start.x + (end - start.x) * step, start.y);
       await page.mouse.up();
       await expect.poll(() => selectedRace(page)).toBe(second);
-      expect(await cardScroll.evaluate(view => view.scrollTop)).toBe(0);
+      await expect.poll(scrolledBy).toBe(0);
       expect(await page.getByTestId('host-betslip-count').textContent()).toBe('Count: 0');
       expect(pageErrors).toEqual([]);
     },

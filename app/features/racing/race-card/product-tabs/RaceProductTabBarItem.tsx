@@ -2,8 +2,8 @@
 import {memo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {ProductType} from '#/core/domain/racing/productRules';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsRaceProductSelected} from '../context/raceCardContext';
 
 export type RaceProductTabBarItemProps = {
@@ -27,7 +27,7 @@ function RaceProductTabBarItemBase({
 }: RaceProductTabBarItemProps) {
   const isProductSelected = useIsRaceProductSelected(availableProductTypeIds);
   const isSelected = givenSelected ?? isProductSelected;
-  const tokens = useTheme().semanticTokens;
+  const {activeColor, inactiveColor, indicatorColor} = useLegacyTheme().components.topTabBar;
   const tab = (
     <Pressable
       onPress={onPress}
@@ -37,14 +37,15 @@ function RaceProductTabBarItemBase({
       accessibilityState={{selected: isSelected}}
       testID={`race-product-tab-${title}`}
     >
-      <Text
-        semiBold
-        numberOfLines={1}
-        color={isSelected ? tokens.semanticsBrandBrand : tokens.semanticsContentSecondary}
-      >
+      <Text semiBold numberOfLines={1} color={isSelected ? activeColor : inactiveColor}>
         {title}
       </Text>
-      {isSelected ? <View style={[styles.indicator, {backgroundColor: tokens.semanticsBrandBrand}]} /> : null}
+      {isSelected ? (
+        <View
+          style={[styles.indicator, {backgroundColor: indicatorColor}]}
+          testID={`race-product-tab-${title}-indicator`}
+        />
+      ) : null}
     </Pressable>
   );
   const hasExotic = availableProductTypeIds.some(id => !!id && ProductType.isExotic(id));
