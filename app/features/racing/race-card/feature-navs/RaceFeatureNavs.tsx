@@ -13,7 +13,6 @@ import {
 } from '#/app/features/betslip';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
 import {Skeleton} from '#/components/loading/Skeleton';
-import {NewTag} from '#/components/shared/NewTag';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {
@@ -25,6 +24,7 @@ import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
+import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
@@ -54,6 +54,7 @@ export const RaceFeatureNavsTestId = {
   BetTickerNavButton: RaceCardTestId.BetTickerNavButton,
   FixtureFeedButton: RaceCardTestId.FixtureFeedButton,
   LiveVisionPlayButton: 'race-card-live-vision-play-button',
+  RunewiseNavButtonGradient: 'race-card-runewise-gradient',
   RaceContentAdditionalInfoSkeleton: RaceCardTestId.RaceContentAdditionalInfoSkeleton,
 } as const;
 
@@ -85,11 +86,7 @@ export function NavPill({onPress, title, icon, iconColor, isNew, testID}: NavPil
       <Text fontSize="md" semiBold>
         {title}
       </Text>
-      {isNew && (
-        <View style={styles.newMark}>
-          <NewTag />
-        </View>
-      )}
+      {isNew && <Icon name="partner-new" size={25} marginLeft={3.5} testID={`${testID}-new`} />}
     </Pressable>
   );
 }
@@ -205,21 +202,20 @@ export function RunewiseNavButton() {
     utils().tagManager?.addEvent(EventKey.OpenAiForm, runewiseEvent(data, eventId));
     getNavigator()?.navigate('RacingFormAssistant', {raceId: eventId});
   };
-  // A two-stop gradient drawn as its first stop with the last as its border, without a gradient layer.
+  const radius = pillRadius(theme);
   return (
     <Pressable
       onPress={onPress}
       role="button"
-      style={[
-        styles.pill,
-        {
-          borderRadius: pillRadius(theme),
-          backgroundColor: t.productRacingAiGradientFirst,
-          borderColor: t.productRacingAiGradientLast,
-        },
-      ]}
+      style={[styles.pill, styles.gradientPill, {borderRadius: radius}]}
       testID={RaceFeatureNavsTestId.RunewiseNavButton}
     >
+      <LinearGradient
+        colors={[t.productRacingAiGradientFirst, t.productRacingAiGradientLast]}
+        isHorizontal
+        style={[StyleSheet.absoluteFill, {borderRadius: radius}]}
+        testID={RaceFeatureNavsTestId.RunewiseNavButtonGradient}
+      />
       <Icon name="product-runewise-logo" size={15} color={t.semanticsContentOndark} marginRight={5} />
       <Text bold color={t.semanticsContentOndark} testID={RaceFeatureNavsTestId.RunewiseNavButtonLabel}>
         Runewise
@@ -301,7 +297,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     borderWidth: 1,
   },
-  newMark: {marginLeft: 3.5},
+  // The gradient fills the pill edge to edge, clipped by its corners.
+  gradientPill: {borderWidth: 0, overflow: 'hidden'},
   play: {flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10},
   additionalInfo: {height: 33, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around'},
   roundBar: {borderRadius: 9},

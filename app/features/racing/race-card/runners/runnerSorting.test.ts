@@ -12,6 +12,7 @@ import {
   selectMarketMoverAndFavouriteEntrantId,
   selectSortedFinalFieldMarketEntrants,
 } from './finalFieldRunners';
+import {initialEntrantsToRender} from './runnerListConstants';
 import {
   getNewSortSettings,
   getSorterLabelByType,
@@ -223,5 +224,16 @@ describe("a poll's list against the one drawn", () => {
     ['a runner fewer', [drawn[0] as ListedEntrant], false],
   ])('%s: kept %s', (_, next, kept) => {
     expect(sameListedEntrants(drawn, next)).toBe(kept);
+  });
+});
+
+describe('runner rows mounted first', () => {
+  it.each([
+    [699, 4],
+    [700, 5],
+    [779, 5],
+    [780, 6],
+  ])('for a usable height of %i are %i', (height, rows) => {
+    expect(initialEntrantsToRender(height)).toBe(rows);
   });
 });
