@@ -75,12 +75,12 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
       const scrolledBy = () =>
         price.first().evaluate(button => {
           let view = button.parentElement;
-          while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+          while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
           return view?.scrollTop ?? -1;
         });
       await price.first().evaluate(button => {
         let view = button.parentElement;
-        while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+        while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
         view?.scrollBy({top: 120});
       });
       await expect.poll(scrolledBy).toBeGreaterThan(0);
