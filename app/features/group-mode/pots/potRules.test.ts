@@ -267,6 +267,9 @@ describe('the card buttons', () => {
     [{status: 'TOPUP', isOwner: true}, 'manageTopUp'],
     [{status: 'OPEN', isOwner: true}, 'activate'],
     [{status: 'OPEN'}, 'updateBuyIn'],
+    [{status: 'TOPUP'}, 'closed'],
+    [{status: 'PAUSED'}, 'closed'],
+    [{status: 'PAUSED', isOwner: true}, 'closed'],
   ] as const)('the main button for %j is %s', (over, expected) => {
     expect(kind(over)).toBe(expected);
   });

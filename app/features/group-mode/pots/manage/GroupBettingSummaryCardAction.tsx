@@ -1,6 +1,7 @@
 // The action row of one card by the decision table: the second button first when there is one, then
-// the main one, each the legacy button in the table's colour in either look. A press goes to the handler with the user's ownership, so "Manage" opens the pot as
-// its owner; "Activate Betting" runs the activation itself, which the handler leaves alone.
+// the main one, each the legacy button in the table's colour in either look. A press tells the handler
+// no ownership, so its "Manage" opens the pot as a viewer; "Activate Betting" runs the activation
+// itself, which the handler leaves alone.
 import {useMemo} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -20,7 +21,7 @@ import {ActivatePotButton} from '../summaryCard/ActivatePotButton';
 import {
   type BettingGroupActionPress,
   type ButtonType,
-  GroupBettingSummaryCardActionVariant,
+  type GroupBettingSummaryCardActionVariant,
   type GroupBettingSummaryCardVariant,
   getButtonType,
   handleBettingGroupAction,
@@ -142,7 +143,6 @@ export function GroupBettingSummaryCardAction({
         onPress={() =>
           onPress({
             intent,
-            isOwner: variant === GroupBettingSummaryCardActionVariant.Owner,
             bettingGroupId,
             hasJoinedMaxBettingGroups: atLimit,
             bettingGroupType,

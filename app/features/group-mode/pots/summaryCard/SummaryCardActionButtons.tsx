@@ -1,5 +1,4 @@
-// The action row of a pot card: the decision table's row for where the card stands, with the way
-// into the pot's manage screen beside it unless the row's own button is that way.
+// The action row of a pot card: the way into the pot's manage screen beside the card's main button.
 import {useContext} from 'react';
 import {View} from 'react-native';
 import {Button as LegacyButton} from '#/components/legacy/Button';
@@ -15,12 +14,9 @@ import {
   getActionButtonVariant,
   SummaryCardPlaceContext,
 } from '../manage/cardActions';
-import {
-  GroupBettingSummaryCardAction,
-  useSummaryCardButtonType,
-} from '../manage/GroupBettingSummaryCardAction';
+import {useSummaryCardButtonType} from '../manage/GroupBettingSummaryCardAction';
 import {groupBettingValidateIsMember, groupBettingValidateIsOwner} from '../texts/potTexts';
-import {openPotManagement} from './potButtons';
+import {InitiateTopUpButton, openPotManagement} from './potButtons';
 import {SummaryCardPrimaryButton, useTopUpOwed} from './SummaryCardPrimaryButton';
 
 // "Manage" for the pot's owner, "View" for anyone else.
@@ -40,32 +36,6 @@ function ManageOrViewLink({
   if (uplifted)
     return <Button label={title} variant="subtle" fontSize="md" slim onPress={onPress} testID={testID} />;
   return <LegacyButton type="clear" small title={title} onPress={onPress} testID={testID} />;
-}
-
-// The row's settings for the pot, the current user and the card's place.
-function useRowProps(bettingGroup: GroupBetGroup) {
-  const {displayedAt, messageType} = useContext(SummaryCardPlaceContext);
-  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
-  const members = bettingGroup.members ?? [];
-  const isMember = groupBettingValidateIsMember(members, userId);
-  const isOwner = groupBettingValidateIsOwner(members, userId);
-  const {amount, owesTopUp} = useTopUpOwed(bettingGroup.id, isMember, userId);
-  return {
-    isMember,
-    isOwner,
-    row: {
-      bettingGroupId: bettingGroup.id,
-      bettingGroupStatus: bettingGroup.status,
-      bettingGroupMemberCount: bettingGroup.membersCount ?? members.length,
-      variant: getActionButtonVariant(isMember, isOwner),
-      displayedAt,
-      messageType,
-      balance: bettingGroup.balance ?? 0,
-      hasActiveTopup: owesTopUp,
-      topUpAmount: amount,
-      bettingGroupType: bettingGroup.type,
-    },
-  };
 }
 
 // The way into the pot on the left, the main button on the right.
@@ -109,25 +79,65 @@ export function SummaryCardActionButtons({bettingGroup}: {bettingGroup: GroupBet
   return <CardRow bettingGroup={bettingGroup} />;
 }
 
-// The uplifted row is the decision table's row for where the card stands; the pot's members also get
-// the link, a non-member's row being already the way in.
+// The uplifted row: the link for the pot's members (a non-member's main button is already the way in),
+// then the main button. Where the decision table has the owner start a top-up for the card's place or
+// message, that start is the family's top-up button: beside the main one on the manage screen, in its
+// place on a top-up message.
 function CardRow({bettingGroup}: {bettingGroup: GroupBetGroup}) {
-  const {isMember, isOwner, row} = useRowProps(bettingGroup);
-  const type = useSummaryCardButtonType(row);
-  const rowManages = type.actionIntent === GroupBettingSummaryCardActionIntent.Manage;
-  const link = !rowManages && isMember;
+  const {displayedAt, messageType} = useContext(SummaryCardPlaceContext);
+  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
+  const members = bettingGroup.members ?? [];
+  const isMember = groupBettingValidateIsMember(members, userId);
+  const isOwner = groupBettingValidateIsOwner(members, userId);
+  const isLongPot = bettingGroup.type === GroupBettingType.Long;
+  const {amount, owesTopUp} = useTopUpOwed(bettingGroup.id, isMember, userId);
+  const type = useSummaryCardButtonType({
+    bettingGroupId: bettingGroup.id,
+    bettingGroupStatus: bettingGroup.status,
+    bettingGroupMemberCount: bettingGroup.membersCount ?? members.length,
+    variant: getActionButtonVariant(isMember, isOwner),
+    displayedAt,
+    messageType,
+    balance: bettingGroup.balance ?? 0,
+    hasActiveTopup: owesTopUp,
+    topUpAmount: amount,
+  });
+  const mainStartsTopUp = startsTopUp(type.actionIntent);
+  const secondStartsTopUp = !!type.secondaryTitle && startsTopUp(type.secondaryIntent);
+  const topUp = <InitiateTopUpButton bettingGroupId={bettingGroup.id} isLongPot={isLongPot} />;
   return (
-    <View style={{flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12}}>
-      {link ? (
-        <View style={{flex: 1}}>
+    <View
+      style={{flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12}}
+      testID={`pot-card-action-${bettingGroup.id}`}
+    >
+      {isMember ? (
+        <View style={{flexShrink: 0}}>
           <ManageOrViewLink bettingGroupId={bettingGroup.id} isOwner={isOwner} uplifted />
         </View>
       ) : null}
-      {type.buttonTitle ? (
-        <View style={{flex: link ? 2 : 1}}>
-          <GroupBettingSummaryCardAction {...row} />
-        </View>
-      ) : null}
+      {secondStartsTopUp ? <View style={{flex: 1}}>{topUp}</View> : null}
+      <View style={{flex: 1}}>
+        {mainStartsTopUp ? (
+          topUp
+        ) : (
+          <SummaryCardPrimaryButton
+            bettingGroupId={bettingGroup.id}
+            status={bettingGroup.status ?? ''}
+            admins={bettingGroup.admins ?? []}
+            members={members}
+            minMembers={bettingGroup.minMembers}
+            maxMembers={bettingGroup.maxMembers}
+            balance={bettingGroup.balance}
+            isLongPot={isLongPot}
+            membersCount={bettingGroup.membersCount ?? 0}
+            potName={bettingGroup.name ?? ''}
+          />
+        )}
+      </View>
     </View>
   );
 }
+
+const startsTopUp = (intent: GroupBettingSummaryCardActionIntent | undefined) =>
+  intent === GroupBettingSummaryCardActionIntent.TopUp ||
+  intent === GroupBettingSummaryCardActionIntent.TopUpLongPotInitiate;

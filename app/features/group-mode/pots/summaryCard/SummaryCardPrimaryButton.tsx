@@ -44,6 +44,7 @@ export type PrimaryButtonKind =
   | 'manageTopUp'
   | 'activate'
   | 'updateBuyIn'
+  | 'closed'
   | 'none';
 
 // Which button the main one is, for the user's place in the pot and the pot's state.
@@ -69,11 +70,14 @@ export function primaryButtonKind(p: {
   }
   if (p.status === GroupBetGroupStatus.TOPUP) {
     if (p.isOwner) return 'manageTopUp';
-    return p.owesTopUp ? 'memberTopUp' : 'placeBetsDisabled';
+    return p.owesTopUp ? 'memberTopUp' : 'closed';
   }
   if (open) return p.isOwner ? 'activate' : 'updateBuyIn';
-  return 'placeBetsDisabled';
+  return 'closed';
 }
+
+// What a member sees while the pot takes no bets and asks nothing of them: a button never pressed.
+const CLOSED_TITLE = 'Place Bets';
 
 // The pot's running top-up and whether the user, a member, has still to pay their share of it.
 export function useTopUpOwed(bettingGroupId: string, isMember: boolean, userId: string) {
@@ -156,9 +160,9 @@ export function SummaryCardPrimaryButton(props: SummaryCardPrimaryButtonProps) {
       );
     case 'updateBuyIn':
       return <UpdateBuyInButton bettingGroupId={bettingGroupId} />;
+    case 'closed':
+      return <DisabledButton title={CLOSED_TITLE} baseButtonStyle={baseButtonStyle} />;
     default:
       return null;
   }
 }
-
-export {DisabledButton};

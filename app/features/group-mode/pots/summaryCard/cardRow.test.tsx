@@ -20,6 +20,7 @@ const {SummaryCardGroupChat, SummaryCardMain} = await import('./SummaryCards');
 const {GroupBettingSummaryCardVariant: Place, SummaryCardPlaceContext} = await import(
   '../manage/cardActions'
 );
+const {GroupBettingSummaryCardAction} = await import('../manage/GroupBettingSummaryCardAction');
 
 const SAM = 'chat-sam';
 const ALEX = 'chat-alex';
@@ -131,43 +132,117 @@ describe("a pot card's action row in the legacy look", () => {
 describe("a pot card's action row in the uplifted look", () => {
   beforeEach(() => seen.flags.add('social-theming-uplift-2024'));
 
-  it("gives the owner of an open pot in the chat one way into the pot's settings, as its owner", () => {
+  it("gives the owner of an open pot in the chat one way into the pot's settings, as its owner, and the activation", () => {
     as(SAM);
     listed(pot({}));
     const row = drawn(Place.BetMessage);
-    expect(row.textContent).toBe('Manage Pot');
+    expect(row.textContent).toBe('Manage PotActivate Betting');
     expect(screen.getAllByText('Manage Pot')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('pot-manage-link-GroupBetGroup:202'));
     expect(seen.navigate).toHaveBeenCalledWith(...MANAGE_AS_OWNER);
   });
 
-  it("the owner's top-up message of an active long pot opens the pot's top-up", () => {
-    seen.flags.add('group-betting-top-up');
-    as(SAM);
-    listed(pot({status: 'ACTIVE'}));
-    const row = drawn(Place.BetMessage, SendbirdMessageCustomTypes.BettingGroupTopUp);
-    expect(row.textContent).toBe('Top Up Pot');
-    fireEvent.click(screen.getByTestId('initiate-top-up-GroupBetGroup:202'));
-    expect(seen.navigate).toHaveBeenCalledWith('GroupBettingLongPotTopUpStackNavigator', {
-      screen: 'GroupBettingLongPotTopUpAmount',
+  const LONG_TOP_UP = [
+    'GroupBettingLongPotTopUpStackNavigator',
+    {screen: 'GroupBettingLongPotTopUpAmount', params: {bettingGroupId: 'GroupBetGroup:202'}},
+  ];
+  it.each([
+    [
+      "the owner's top-up message",
+      Place.BetMessage,
+      SendbirdMessageCustomTypes.BettingGroupTopUp,
+      'Manage PotTop Up',
+    ],
+    ['the manage screen', Place.ManageBettingGroup, undefined, 'Manage PotTop UpPlace Bets'],
+  ])(
+    "on %s of an active long pot starts the pot's top-up from the family's button",
+    (_c, place, type, text) => {
+      seen.flags.add('group-betting-top-up');
+      as(SAM);
+      listed(pot({status: 'ACTIVE'}));
+      const row = drawn(place, type);
+      expect(row.textContent).toBe(text);
+      fireEvent.click(screen.getByTestId('initiate-top-up-GroupBetGroup:202'));
+      expect(seen.navigate).toHaveBeenCalledWith(...LONG_TOP_UP);
+    },
+  );
+
+  it.each([
+    ['a non-member of an open pot', 'chat-robin', {}, 'Join Pot'],
+    ['a non-member of a full pot', 'chat-robin', {maxMembers: 2, membersCount: 2}, 'View Pot'],
+    ['a member of a paused pot', ALEX, {status: 'PAUSED'}, 'View PotPlace Bets'],
+  ] as const)('gives %s the main button of the family', (_case, user, over, text) => {
+    as(user);
+    listed(pot(over));
+    expect(drawn(Place.ChannelList, undefined, true).textContent).toBe(text);
+  });
+
+  it("joins through the join button's own steps", () => {
+    as('chat-robin');
+    listed(pot({type: 'SHORT'}));
+    drawn(Place.BetMessage);
+    fireEvent.click(screen.getByTestId('join-pot-GroupBetGroup:202'));
+    expect(seen.navigate).toHaveBeenCalledWith('GroupBettingJoinGroupStackNavigator', {
+      screen: 'GroupBettingJoinGroup',
       params: {bettingGroupId: 'GroupBetGroup:202'},
     });
   });
+});
+
+describe("the decision table's action row", () => {
+  const draw = (user: string, over: Partial<GroupBetGroup>, variant: string) => {
+    const onPress = vi.fn();
+    as(user);
+    listed(pot(over));
+    renderWithApp(
+      <GroupBettingSummaryCardAction
+        bettingGroupId="GroupBetGroup:202"
+        bettingGroupStatus={over.status ?? 'OPEN'}
+        bettingGroupMemberCount={2}
+        variant={variant as never}
+        displayedAt={Place.BetMessage}
+        balance={250}
+        bettingGroupType={over.type ?? 'LONG'}
+        onPress={onPress}
+      />,
+    );
+    return onPress;
+  };
 
   it.each([
-    ['success', 'the owner of an active pot', SAM, {status: 'ACTIVE'}, 'place-bets-GroupBetGroup:202'],
+    [
+      'success',
+      'the owner of an active pot',
+      SAM,
+      {status: 'ACTIVE'},
+      'Owner',
+      'place-bets-GroupBetGroup:202',
+    ],
     [
       'bright blue',
       'a non-member of an open short pot',
       'chat-robin',
       {type: 'SHORT'},
+      'NonMember',
       'join-pot-GroupBetGroup:202',
     ],
-  ] as const)("draws the table's %s button for %s in the legacy button", (colour, _case, user, over, id) => {
-    as(user);
-    listed(pot(over));
-    drawn(Place.BetMessage);
-    const expected = colour === 'success' ? legacyTheme.colors.success : legacyTheme.colors.brightBlue;
-    expect(getComputedStyle(screen.getByTestId(id)).backgroundColor).toBe(rgb(expected));
+  ] as const)(
+    "draws the table's %s button for %s in the legacy button",
+    (colour, _case, user, over, variant, id) => {
+      draw(user, over, variant);
+      const expected = colour === 'success' ? legacyTheme.colors.success : legacyTheme.colors.brightBlue;
+      expect(getComputedStyle(screen.getByTestId(id)).backgroundColor).toBe(rgb(expected));
+    },
+  );
+
+  it("tells the handler no ownership, even for the owner's Manage", () => {
+    const onPress = draw(SAM, {}, 'Owner');
+    fireEvent.click(screen.getByTestId('pot-manage-link-GroupBetGroup:202'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0]?.[0]).not.toHaveProperty('isOwner');
+    expect(onPress.mock.calls[0]?.[0]).toMatchObject({
+      bettingGroupId: 'GroupBetGroup:202',
+      bettingGroupType: 'LONG',
+    });
   });
 });
