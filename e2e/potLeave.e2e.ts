@@ -73,7 +73,8 @@ describe.runIf(browserAvailable())('leaving a pot while its top-up runs', () => 
       const before = cents(await balanceOf(brand, 'alex.tester'));
       await layer(page, `pot-manage-link-${SPRING_POT}`).click();
       await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
-      await layerScreen(page).getByText('Update Buy-In').first().click();
+      // The card under the manage screen offers the same button now: press the one in sight.
+      await layerScreen(page).getByText('Update Buy-In').filter({visible: true}).first().click();
       await layer(page, 'pot-leave-confirm').click();
       await layerScreen(page)
         .getByText('You have left Spring Carnival Pot')
