@@ -2,7 +2,6 @@
 // and relocation flags live with core's group-mode rules.
 export {OPEN_GROUP_VISION_FEATURE_FLAG} from '#/core/featureFlags/videoFlags';
 export const GROUP_MODE_REPLY_MESSAGES = 'group-mode-reply-messages';
-export const LONG_POT_CREATE_GROUP_REFACTOR = 'group-mode-long-pot-create-group';
 export const GROUP_MODE_CHAT_TABS = 'group-mode-chat-tabs';
 export const GROUP_MODE_CHAT_LIST_MANUALLY_INVERTED = 'group-mode-chat-list-manually-inverted';
 export const GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG = 'group-mode-hosted-pin-message';

@@ -7,7 +7,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_LIST_DEFAULT_FILTERS, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
-import {GROUP_MODE_LONG_POT_CREATE_GROUP_FLAG} from '#/core/groupMode/pots/potFlags';
+import {LONG_POT_CREATE_GROUP_REFACTOR} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {GroupBettingSummaryCardVariant} from '../pots/manage/cardActions';
 import {GroupBettingManageGroup} from '../pots/manage/GroupBettingManageGroup';
@@ -21,7 +21,7 @@ export function GroupModePotsTab() {
   const atLimit = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getHasJoinedMaxBettingGroups(state, userId),
   );
-  const longPotCreate = useFeatureFlag(GROUP_MODE_LONG_POT_CREATE_GROUP_FLAG);
+  const longPotCreate = useFeatureFlag(LONG_POT_CREATE_GROUP_REFACTOR);
   const create = () => {
     const tagManager = utils().tagManager;
     tagManager?.addEvent(EventKey.GroupBettingCreateStart, {});

@@ -2,7 +2,7 @@
 // told the group so they skip choosing it.
 import {useCallback} from 'react';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {LONG_POT_CREATE_GROUP_REFACTOR} from '../../groupModeFlags';
+import {LONG_POT_CREATE_GROUP_REFACTOR} from '#/core/groupMode/pots/potFlags';
 import {GROUP_BETTING_CREATE_LONG_POT_ROUTE} from '../create-long-pot/CreateLongPotStackNavigator';
 import {useOpenCreatePot} from '../manage/useOpenCreatePot';
 import {GROUP_BETTING_CREATE_GROUP_ROUTE} from './CreateBettingGroupStackNavigator';

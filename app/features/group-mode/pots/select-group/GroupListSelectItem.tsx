@@ -3,13 +3,13 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {LONG_POT_CREATE_GROUP_REFACTOR} from '#/core/groupMode/pots/potFlags';
 import type {GroupChannel} from '#/platform/groupChat';
 import {Radio} from '#/ui-kit/controls/Radio';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {LONG_POT_CREATE_GROUP_REFACTOR} from '../../groupModeFlags';
 import {PotFormTestId} from '../form/potFormTestIds';
 
 export type GroupListSelectItemProps = {
