@@ -50,6 +50,8 @@ async function fillNewCard(page: Page, number: string): Promise<void> {
 async function depositWithChallengedCard(page: Page) {
   await openCardDeposit(page);
   await layer(page).getByTestId('credit-card-form-card-number').waitFor({timeout: 15_000});
+  // Without a stored card there is nothing to switch back to.
+  expect(await layer(page).getByTestId('credit-card-form-add-new-card-button').count()).toBe(0);
   await fillNewCard(page, '4111 1111 0004 3333');
   await depositAmount(page, '25', 'credit-card-form-add-card-button');
   return page.frameLocator('[data-testid="three-d-secure-challenge"]');
@@ -135,7 +137,18 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
       // A fresh screen: a new card is stored and charged in one press.
       await page.goBack();
       await openCardDeposit(page);
-      await layer(page).getByTestId('credit-card-form-add-new-card-button').click();
+      // Switching modes keeps the amount and clears the card details.
+      const toggle = layer(page).getByTestId('credit-card-form-add-new-card-button');
+      await layer(page).getByTestId('credit-card-form-amount-field').fill('15');
+      await toggle.click();
+      await fillNewCard(page, '4111 1111 0006 4321');
+      await toggle.click();
+      await layer(page).getByTestId('credit-card-form-account-picker').waitFor();
+      await toggle.click();
+      await expect
+        .poll(() => layer(page).getByTestId('credit-card-form-amount-field').inputValue())
+        .toBe('15');
+      expect(await layer(page).getByTestId('credit-card-form-card-number').inputValue()).toBe('');
       await fillNewCard(page, '4111 1111 0006 4321');
       await depositAmount(page, '15', 'credit-card-form-add-card-button');
       await expect
