@@ -3,9 +3,9 @@ import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Button} from '#/components/legacy/Button';
 import {Divider} from '#/components/legacy/Divider';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {getStoreReference} from '#/core/state/storeReference';
 import {completeOnboarding} from '#/core/state/userSlice';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {hasNextStep, type StepperStep, stepBoxPlacement, stepButton} from './stepper';
@@ -84,13 +84,9 @@ export function OnBoardingStepperDialog({
             <Text bold fontSize="md" style={styles.title} testID="onboarding-stepper-title">
               {step.title}
             </Text>
-            <Icon
-              name="misc-cross-thin"
-              size={10}
-              onPress={handleDismiss}
-              hitSlop={CLOSE_HIT_SLOP}
-              testID="onboarding-stepper-close"
-            />
+            <Pressable onPress={handleDismiss} hitSlop={CLOSE_HIT_SLOP} testID="onboarding-stepper-close">
+              <Icon name="cross-thin" size={10} />
+            </Pressable>
           </View>
           <Divider color={t.semanticsBorderInfo} height={1} vertical={DIVIDER_UNITS} />
           <Text fontSize="md" style={styles.message}>
