@@ -1,0 +1,65 @@
+import {renderHook} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
+import {describe, expect, it, vi} from 'vitest';
+import {RacingHomeValueProvider} from './RacingHomeContext';
+import {useHasRacingExtraMarkets, useRacingHomeFutureRaces} from './racingHomeQueries';
+import {formatTabKeyDate} from './tabRoutes';
+
+const world = vi.hoisted(() => ({
+  flag: true,
+  answer: {data: undefined as unknown, isLoading: false},
+  shouldPoll: undefined as (() => boolean) | undefined,
+}));
+vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => false}));
+vi.mock('#/core/racing/racingFilters', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useGQLRacingFilters: () => ({filters: {categories: ['HORSE'], regions: []}}),
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => world.flag}));
+vi.mock('#/api/graphql/useGQLPollingQuery', () => ({
+  useGQLPollingQuery: (
+    _: unknown,
+    {options}: {options: {enabled?: boolean; select: (data: unknown) => unknown; shouldPoll?: () => boolean}},
+  ) => {
+    world.shouldPoll = options.shouldPoll;
+    return options.enabled && world.answer.data !== undefined
+      ? {data: options.select(world.answer.data), isLoading: false}
+      : {data: undefined, isLoading: !!options.enabled && world.answer.isLoading};
+  },
+}));
+
+const meetings = (count: number) => ({racingExtraMarkets: {nodes: Array.from({length: count}, () => ({}))}});
+
+describe('whether the racing home has an Extras tab', () => {
+  it.each([
+    ['the flag off', false, {data: meetings(2), isLoading: false}, false],
+    ['the first load running', true, {data: undefined, isLoading: true}, true],
+    ['no meetings', true, {data: meetings(0), isLoading: false}, false],
+    ['one meeting', true, {data: meetings(1), isLoading: false}, true],
+  ])('with %s: %s', (_, flag, answer, expected) => {
+    world.flag = flag;
+    world.answer = answer;
+    expect(renderHook(() => useHasRacingExtraMarkets()).result.current).toBe(expected);
+  });
+});
+
+describe('the futures list’s polling', () => {
+  it.each([
+    ['featured', true],
+    ['futures', true],
+    [formatTabKeyDate(new Date()), false],
+  ])('with the %s tab selected at the poll: %s', (selectedTabKey, polls) => {
+    const value = {
+      routes: [],
+      selectedTabKey,
+      setTabKey: () => {},
+      getCurrentTabKey: () => selectedTabKey,
+      handleCalendarDateChange: () => {},
+    };
+    renderHook(() => useRacingHomeFutureRaces(), {
+      wrapper: ({children}: {children?: ReactNode}) =>
+        createElement(RacingHomeValueProvider, {value}, children),
+    });
+    expect(world.shouldPoll?.()).toBe(polls);
+  });
+});
