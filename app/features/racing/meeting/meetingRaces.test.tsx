@@ -3,6 +3,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {MeetingRacesTestId} from './constants';
 import {MeetingRaceItem} from './MeetingRaceItem';
+import {MeetingRacesCompoundItem} from './MeetingRacesCompoundItem';
 import {
   getMeetingRacesSections,
   type MeetingRace,
@@ -166,5 +167,47 @@ describe('a meeting race row', () => {
     fireEvent.pointerDown(row);
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledWith('RacingRace:r5');
+  });
+});
+
+describe('a compound row', () => {
+  const compound = {
+    compoundId: 'c1',
+    compoundType: 'QUADDIE',
+    productTypeId: 'p1',
+    compoundRaceSummary: [5, 6, 7, 8],
+    compoundAdvertisedStart: '2026-12-27T12:00:00Z',
+    isClosed: false,
+    showsPool: true,
+  };
+  it.each([
+    [
+      'with a pool and a state',
+      {poolTotal: 1250, poolState: 'GUARANTEED'},
+      ['Pool: $1,250.00', 'Guaranteed'],
+    ],
+    ['whose first leg has no pool', {poolTotal: null, poolState: null}, ['Pool: $0.00']],
+    ['with the state UNSPECIFIED', {poolTotal: 10, poolState: 'UNSPECIFIED'}, ['Pool: $10.00']],
+  ])('%s shows %j', (_, pool, lines) => {
+    renderWithTheme(<MeetingRacesCompoundItem {...compound} {...pool} onPress={vi.fn()} />);
+    const row = screen.getByTestId(MeetingRacesTestId.Compound);
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(row.textContent).not.toContain('Unspecified');
+  });
+
+  it('once closed says so, and takes no press', () => {
+    const onPress = vi.fn();
+    renderWithTheme(<MeetingRacesCompoundItem {...compound} isClosed onPress={onPress} />);
+    const row = screen.getByTestId(MeetingRacesTestId.Compound);
+    expect(row.textContent).toContain('Closed');
+    fireEvent.click(row);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('hands its press the compound, product, start and first leg', () => {
+    const onPress = vi.fn();
+    renderWithTheme(<MeetingRacesCompoundItem {...compound} onPress={onPress} />);
+    fireEvent.click(screen.getByTestId(MeetingRacesTestId.Compound));
+    expect(onPress).toHaveBeenCalledExactlyOnceWith('c1', 'p1', '2026-12-27T12:00:00Z', 5);
   });
 });
