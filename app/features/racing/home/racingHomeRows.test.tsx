@@ -4,6 +4,10 @@ import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {ExtrasMeetingCategoryListItem} from './ExtrasMeetingCategoryList';
+import {FutureRacingListItem} from './FutureRacingListItem';
+import {RacingHomeValueProvider} from './RacingHomeContext';
+import {formatTabKeyDate} from './tabRoutes';
+import type {FuturesRace} from './types';
 
 const spies = vi.hoisted(() => ({navigate: vi.fn(), addEvent: vi.fn()}));
 vi.mock('#/components/hooks/SharedHooks', async importOriginal => ({
@@ -17,7 +21,6 @@ vi.mock('#/core/plugins/utils', async importOriginal => ({
 vi.mock('#/app/features/racing/exclusive-odds/useExclusiveOdds', () => ({
   useExclusiveOddsExistence: () => false,
 }));
-vi.mock('./RacingHomeContext', () => ({useRacingHomeTabTitle: () => 'Extras'}));
 vi.mock('#/components/eventCountdown/EventCountdown', () => ({EventCountdown: () => null}));
 
 const market = (id: string, name: string) => ({id: `RacingMarket:${id}`, name, advertisedStart: null});
@@ -63,5 +66,47 @@ describe('an extras meeting', () => {
       raceId: eventId,
       marketId: 'RacingMarket:k2',
     });
+  });
+});
+
+const race = {
+  id: 'RacingRace:f1',
+  name: 'Melbourne Cup',
+  advertisedStart: null,
+  meeting: {category: 'HORSE'},
+} as unknown as FuturesRace;
+
+describe('a futures row', () => {
+  it.each([
+    ['the Futures tab', 'futures', ''],
+    ['a day tab', formatTabKeyDate(new Date()), 'Today'],
+  ])('pressed in %s reports view %j and opens the future race', (_, selectedTabKey, view) => {
+    render(
+      <RacingHomeValueProvider
+        value={{
+          routes: [],
+          selectedTabKey,
+          setTabKey: () => {},
+          getCurrentTabKey: () => selectedTabKey,
+          handleCalendarDateChange: () => {},
+        }}
+      >
+        <ThemeProvider theme={themes[0] as BrandTheme}>
+          <FutureRacingListItem race={race} />
+        </ThemeProvider>
+      </RacingHomeValueProvider>,
+    );
+    fireEvent.click(screen.getByTestId('future_racing_list_item'));
+    expect(spies.addEvent).toHaveBeenCalledExactlyOnceWith(
+      'RacingAllOpenEvent',
+      expect.objectContaining({
+        navMethod: 'futures list',
+        view,
+        eventId: 'f1',
+        eventName: 'Melbourne Cup',
+        categoryClass: 'horse racing',
+      }),
+    );
+    expect(spies.navigate).toHaveBeenCalledExactlyOnceWith('RacingFuture', {race_id: 'f1'});
   });
 });
