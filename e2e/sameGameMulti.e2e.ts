@@ -226,6 +226,12 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       await screenshot(page, `sgm-builder-clear-${brand}`);
       await page.getByTestId('SGMBuilderClearConfirmationModalConfirmButton').click();
       await expect.poll(() => layer(page).getByTestId('SGMBuilderHeader').count()).toBe(0);
+      // With the builder gone, the popular page's "create your own" button goes back to the markets page.
+      await layer(page).getByTestId('sgm-sub-tab-popular-same-game-multi').click();
+      await layer(page).getByTestId('create_sgm_button').click();
+      await expect
+        .poll(() => layer(page).getByTestId('sgm-sub-tab-same-game-multi').getAttribute('aria-selected'))
+        .toBe('true');
       // A logged-out user is asked to log in for personalised multis, under the brand's picture.
       await layer(page).getByTestId('sgm-sub-tab-same-game-multi-recommended').click();
       const loggedOut = layer(page).getByTestId('same-game-multi-recommended-unauthenticated-view');

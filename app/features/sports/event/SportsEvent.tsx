@@ -307,6 +307,17 @@ function SportsEventBody({eventId}: {eventId: string}) {
   );
 }
 
+// A link to the open event (the "For You" page's "Create a Same Game Multi") gives the route new
+// params: the tab each one asks for is followed, not only the first.
+function FollowRouteAnchor({params}: {params: SportsEventParams | undefined}) {
+  const setSelectedTab = useSportsEventContextSelector(selectors.setSelectedTab);
+  useEffect(() => {
+    const {anchor} = readSportsEventParams(params);
+    if (anchor) setSelectedTab(anchor);
+  }, [params, setSelectedTab]);
+  return null;
+}
+
 export function SportsEvent() {
   const route = useRoute();
   const {id, anchor} = readSportsEventParams(route.params as SportsEventParams | undefined);
@@ -314,6 +325,7 @@ export function SportsEvent() {
     <BaseScreen noScroll testID={SportsEventScreenTestId.Screen}>
       {id ? (
         <SportsEventProvider key={id} eventId={id} initialTab={anchor}>
+          <FollowRouteAnchor params={route.params as SportsEventParams | undefined} />
           <ScrollViewProvider>
             <SportsEventBody eventId={id} />
           </ScrollViewProvider>

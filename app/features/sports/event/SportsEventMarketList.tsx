@@ -17,8 +17,15 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {plainId} from '../live/marketUpdates';
 import {SportsEventTestId} from '../sportsTestIds';
 import {SportsActions} from '../store/sportsSlice';
-import {groupPlainId, isGroupOpen, isMarketClosed, isMarketOpenByDefault, marketTitle} from './marketGroups';
-import {SportsEventPriceButton} from './SportsEventPriceButton';
+import {
+  groupPlainId,
+  isGroupOpen,
+  isMarketClosed,
+  isMarketOpenByDefault,
+  isMarketUnavailable,
+  marketTitle,
+} from './marketGroups';
+import {SportsEventMarketPriceButtons} from './SportsPromotedMarkets';
 import {useIsLazyEventScreen} from './sportsEventQuery';
 import type {SingleEvent} from './sportsEventSingle';
 import type {EventScreenGroup, EventScreenMarket} from './types';
@@ -39,9 +46,6 @@ export const marketTestId = (marketId: string) => `sports-event-market-${plainId
 export const suspendedTestId = (marketId: string) => `sports-event-market-suspended-${plainId(marketId)}`;
 export const marketGroupTestId = (groupId: string) => `sports-event-group-${plainId(groupId)}`;
 
-export const isMarketUnavailable = (market: EventScreenMarket) =>
-  market.isSuspended || market.status === 'CLOSED' || market.status === 'SUSPENDED';
-
 const HEADER_VARIANT = Brand.select({zolna: 'dark', plunko: 'dark', default: 'light'} as const) ?? 'light';
 const SPACER_BETWEEN_GROUPS = Brand.select({zolna: true, default: false}) ?? false;
 const FILLS_PAGE = Brand.select({plunko: true, default: false}) ?? false;
@@ -54,14 +58,8 @@ const listStyles = (theme: BrandTheme) => {
     list: FILLS_PAGE ? {minHeight: '100%' as const} : {},
     spacer: {height: 6, backgroundColor: t.semanticsBorderTertiary},
     laterGroup: {marginTop: s.sp3},
-    prices: {
-      flexDirection: 'row' as const,
-      flexWrap: 'wrap' as const,
-      gap: s.sp2,
-      padding: SPORTS_EVENT_SCREEN_PADDING,
-    },
-    price: {flexGrow: 1, flexBasis: '30%' as const},
-    divider: {height: s.sp2, backgroundColor: t.semanticsBackgroundNeutral100},
+    prices: {padding: SPORTS_EVENT_SCREEN_PADDING},
+    divider: {height: s.sp2, backgroundColor: t.semanticsSystemBackgroundPrimary},
     comment: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -96,35 +94,6 @@ export function SportsEventMarketComment({comment}: {comment: string | null | un
   );
 }
 
-function MarketPrices({
-  market,
-  event,
-  isSgmView,
-}: {
-  market: EventScreenMarket;
-  event: MarketListEvent;
-  isSgmView: boolean;
-}) {
-  const {styles} = useThemedStyles(listStyles);
-  const unavailable = isMarketUnavailable(market);
-  return (
-    <View style={styles.prices}>
-      {market.entrants.nodes.map(entrant => (
-        <View key={entrant.id} style={styles.price}>
-          <SportsEventPriceButton
-            event={event}
-            market={market}
-            entrant={entrant}
-            isInPlay={event.isInPlay}
-            disabled={unavailable}
-            isSgmView={isSgmView}
-          />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 type MarketRowProps = {
   market: EventScreenMarket;
   event: MarketListEvent;
@@ -134,6 +103,7 @@ type MarketRowProps = {
 
 // Memoised on its market object, which the merge of pushed values keeps while nothing changed.
 export const MarketRow = memo(function MarketRow({market, event, isSgmView, openByDefault}: MarketRowProps) {
+  const {styles} = useThemedStyles(listStyles);
   const unavailable = isMarketUnavailable(market);
   return (
     <View
@@ -157,7 +127,9 @@ export const MarketRow = memo(function MarketRow({market, event, isSgmView, open
         expandedContent={
           <>
             <SportsEventMarketComment comment={market.comments} />
-            <MarketPrices market={market} event={event} isSgmView={isSgmView} />
+            <View style={styles.prices}>
+              <SportsEventMarketPriceButtons market={market} event={event} isSgmView={isSgmView} noPadding />
+            </View>
           </>
         }
       />
@@ -301,7 +273,11 @@ export function SportsEventMarketList({
         </View>
       ) : null}
       {drawn.map((group, index) => (
-        <View key={group.id} style={index > 0 && !SPACER_BETWEEN_GROUPS ? styles.laterGroup : undefined}>
+        <View
+          // biome-ignore lint/suspicious/noArrayIndexKey: a group row is its id at its place in the list
+          key={`${group.id}-${index}`}
+          style={index > 0 && !SPACER_BETWEEN_GROUPS ? styles.laterGroup : undefined}
+        >
           {index > 0 && SPACER_BETWEEN_GROUPS ? <View style={styles.spacer} /> : null}
           <SportsEventMarketGroup
             marketGroup={group}

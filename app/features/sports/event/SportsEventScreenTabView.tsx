@@ -1,13 +1,14 @@
 // The event screen's two tabs, Markets and Same Game Multi, over their views. Both views stay
 // mounted; the hidden one is frozen, keeping its state, and resumes when its tab is chosen again.
-import {useMemo} from 'react';
+import {useCallback, useMemo} from 'react';
 import {Freeze} from 'react-freeze';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {TabBar} from '#/components/tabBar';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {plainId} from '../live/marketUpdates';
-import {POPULAR_SGM, SameGameMultiSubTabsView} from '../sgm';
+import {POPULAR_SGM, SameGameMultiSubTabs, SameGameMultiSubTabsView} from '../sgm';
 import {trackSportEventScreenTabView} from '../sportsTracking';
 import {sameGameMultiGroups} from './marketGroups';
 import {SportsEventMarketList, useMarketListEvent} from './SportsEventMarketList';
@@ -74,8 +75,9 @@ export function SportsEventScreenMarketsView({event, combinedMarketGroups, testI
 
 export function SameGameMultiTab({event, combinedMarketGroups, testID}: ViewProps) {
   const groups = useMemo(() => sameGameMultiGroups(combinedMarketGroups), [combinedMarketGroups]);
+  const t = useTheme().semanticTokens;
   return (
-    <View testID={testID}>
+    <View testID={testID} style={[styles.fill, {backgroundColor: t.semanticsSystemBackgroundSecondary}]}>
       <SportsEventMarketList
         event={event}
         marketGroups={groups}
@@ -91,11 +93,21 @@ export function SameGameMultiTab({event, combinedMarketGroups, testID}: ViewProp
 export function SportsEventScreenSGMView(props: ViewProps) {
   const popular = useFeatureFlag(POPULAR_SGM);
   const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
+  const setSelectedTab = useSportsEventContextSelector(selectors.setSelectedTab);
+  // The chosen page is the screen's selected tab, so a link to one of them moves the page.
+  const onSwitch = useCallback(
+    (page: number) => {
+      const key = SameGameMultiSubTabs[page]?.key;
+      if (key) setSelectedTab(key);
+    },
+    [setSelectedTab],
+  );
   if (!popular || props.event.hasPopularSameGameMultis !== true) return <SameGameMultiTab {...props} />;
   return (
     <SameGameMultiSubTabsView
       eventId={plainId(props.event.id)}
       anchor={selectedTab}
+      onSameGameMultiSubTabsSwitch={onSwitch}
       league={props.event.competition.name}
       markets={<SameGameMultiTab {...props} />}
     />
@@ -106,7 +118,8 @@ export function SportsEventScreenSGMView(props: ViewProps) {
 const SGM_BUILDER_SPACE = {height: 100};
 
 // The tabs' views read the market groups with their pushed records: a push draws from here down,
-// not the screen or its tab bar.
+// not the screen or its tab bar. Both views stay mounted, so each takes the tab's test id with its own
+// suffix: two equal ids would make either ambiguous.
 export function Tab({event, tab}: {event: EventScreenEvent; tab: EventTab}) {
   const {combinedMarketGroups} = useMarkets(event, useIsLazyEventScreen());
   const onSgm = tab.key === SportsEventTab.SameGameMulti;
@@ -135,6 +148,8 @@ export function Tab({event, tab}: {event: EventScreenEvent; tab: EventTab}) {
 }
 
 const HIDDEN = {display: 'none' as const};
+
+const styles = StyleSheet.create({fill: {flex: 1}});
 
 export function SportsEventScreenTabView({event}: {event: EventScreenEvent}) {
   const selectedTab = useSportsEventContextSelector(selectors.selectedTab);

@@ -8,7 +8,7 @@ import {ListHeader} from '#/ui-kit/sports/ListHeader';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {isMarketUnavailable} from './SportsEventMarketList';
+import {isMarketUnavailable} from './marketGroups';
 import {SportsEventPriceButton, type SportsEventPriceButtonProps} from './SportsEventPriceButton';
 import type {SingleEvent} from './sportsEventSingle';
 import type {EventScreenGroup, EventScreenMarket} from './types';
@@ -85,10 +85,13 @@ export function SportsEventMarketPriceButtons({
   onAddedToBetslip,
   ignoreTracking,
   showPriceButtonSilk = false,
+  isSgmView = false,
 }: {
   market: EventScreenMarket;
   event: PromotedMarketsContext['event'];
   noPadding?: boolean;
+  // The Same Game Multi tab's form: a press picks a builder leg.
+  isSgmView?: boolean;
   showPriceButtonSilk?: boolean;
   // Given, it holds over the event's own in-play state.
   isInPlay?: boolean;
@@ -110,6 +113,7 @@ export function SportsEventMarketPriceButtons({
             onAddedToBetslip={onAddedToBetslip}
             ignoreTracking={ignoreTracking}
             showSilk={showPriceButtonSilk}
+            isSgmView={isSgmView}
           />
         </View>
       ))}

@@ -3,6 +3,9 @@
 import {plainId} from '../live/marketUpdates';
 import type {EventScreenGroup, EventScreenMarket} from './types';
 
+export const isMarketUnavailable = (market: EventScreenMarket) =>
+  market.isSuspended || market.status === 'CLOSED' || market.status === 'SUSPENDED';
+
 export function handicapText(market: Pick<EventScreenMarket, 'handicap' | 'entrants'>): string | undefined {
   if (!market.handicap) return undefined;
   const home = market.entrants.nodes.find(entrant => entrant.role === 'HOME');

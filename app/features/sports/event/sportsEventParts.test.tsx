@@ -7,6 +7,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {SportsEventTestId} from '../sportsTestIds';
 import {SportEventAlertAndTime, SportEventNameAndSilk} from './header/SportsEventHeader';
 import {marketGroupTestId, SportsEventMarketGroup, SportsEventMarketList} from './SportsEventMarketList';
+import {SportsEventScreenSGMView} from './SportsEventScreenTabView';
 import {SportEventSwitcherListItem} from './switcher/SportEventSwitcherListItem';
 import {sportsEventScreenTree, sportsEventTestStore} from './testScreen';
 import type {EventScreenGroup, EventScreenMarket} from './types';
@@ -312,5 +313,89 @@ describe('a price in the Same Game Multi tab', () => {
     expect(priced).toHaveBeenCalledWith([{marketId: 'm1', entrantId: 'a'}], 'ev1');
     expect(store.getState().betslip.bets).toHaveLength(0);
     priced.mockRestore();
+  });
+});
+
+describe('the Same Game Multi tab of the event screen', () => {
+  const sgmGroup = (hasSgmMarkets: boolean) =>
+    ({
+      id: 'g1',
+      name: 'Main',
+      hasSgmMarkets,
+      markets: [{...market('m1'), sameGameMultiAvailable: true}],
+    }) as unknown as EventScreenGroup;
+  const renderTab = (popularFlag: boolean, hasSgmMarkets = true) => {
+    if (popularFlag) flags.add('popular-sgm');
+    try {
+      renderIn(() => (
+        <SportsEventScreenSGMView
+          event={{...(event as object), hasPopularSameGameMultis: true} as never}
+          combinedMarketGroups={[sgmGroup(hasSgmMarkets)]}
+          testID="sgm-view"
+        />
+      ));
+    } finally {
+      flags.clear();
+    }
+  };
+
+  it.each([
+    ['on splits into sub-tabs', true, true],
+    ['off keeps the plain tab for an event with popular multis', false, false],
+  ])('with the popular flag %s', (_case, popularFlag, subTabs) => {
+    renderTab(popularFlag);
+    expect(screen.queryByTestId('sgm-sub-tab-same-game-multi') !== null).toBe(subTabs);
+    expect(screen.getByTestId('sgm-view').textContent).toContain('Market m1');
+  });
+
+  it('shows the betting-suspended alert when no group has same game multi markets', () => {
+    renderTab(false, false);
+    expect(screen.getByTestId('sgm-view').textContent).not.toContain('Market m1');
+    expect(screen.getByTestId('sports-event-betting-suspended')).toBeTruthy();
+  });
+});
+
+describe('the market list', () => {
+  const expandedOf = (marketId: string) =>
+    screen
+      .getByTestId(`sports-event-market-${marketId}`)
+      .querySelector('[aria-expanded]')
+      ?.getAttribute('aria-expanded');
+
+  it('opens no market of a group by default when its first market is closed', () => {
+    const group = {
+      id: 'g1',
+      name: 'Main',
+      hasSgmMarkets: false,
+      markets: [{...market('m1'), status: 'CLOSED'}, market('m2')],
+    } as unknown as EventScreenGroup;
+    renderIn(() => (
+      <SportsEventMarketList
+        event={event}
+        marketGroups={[group]}
+        isSgmView={false}
+        isPromotedMarketsAvailable={false}
+      />
+    ));
+    expect(screen.queryByTestId('sports-event-market-m1')).toBeNull();
+    expect(expandedOf('m2')).toBe('false');
+  });
+
+  it('shows an event without groups as betting suspended, below its promoted markets', () => {
+    renderIn(() => (
+      <SportsEventMarketList
+        event={event}
+        marketGroups={[]}
+        isSgmView={false}
+        isPromotedMarketsAvailable
+        promotedMarkets={<span data-testid="promoted" />}
+        testID="list"
+      />
+    ));
+    const shown = [...screen.getByTestId('list').querySelectorAll('[data-testid]')].map(node =>
+      node.getAttribute('data-testid'),
+    );
+    expect(shown.indexOf('promoted')).toBeLessThan(shown.indexOf('sports-event-betting-suspended'));
+    expect(shown.indexOf('promoted')).toBeGreaterThanOrEqual(0);
   });
 });

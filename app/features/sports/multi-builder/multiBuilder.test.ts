@@ -1,4 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
+import {betslipFinishAddingFirstBet, betslipOnlyShowSections} from '#/core/state/betslipUiState';
 
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {error: () => {}}})}));
 const flagsOff = vi.hoisted(() => new Set<string>());
@@ -7,9 +8,8 @@ vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => !flags
 const {addMultiBuilderBetsToBetslip, MULTI_BUILDER_ADD_ERROR} = await import(
   './addMultiBuilderBetsToBetslip'
 );
-const {feedPriceKey, isFromMultiBuilderPage, readMultiBuilderMessage, sectionsFor} = await import(
-  './multiBuilderMessage'
-);
+const {buildMultiBuilderSingles, feedPriceKey, isFromMultiBuilderPage, readMultiBuilderMessage, sectionsFor} =
+  await import('./multiBuilderMessage');
 
 const bet = (n: number, eventId = `ev${n}`) => ({
   eventId,
@@ -146,6 +146,48 @@ describe('adding the multi builder bets', () => {
       }
     },
   );
+
+  it('opens the betslip 1000 ms after the add, then 100 ms later ends the first-bet add and opens the sections', async () => {
+    vi.useFakeTimers();
+    try {
+      const {actions, deps} = harness([]);
+      const read = readMultiBuilderMessage(message([bet(1), bet(2)]));
+      expect(await addMultiBuilderBetsToBetslip(read?.bets ?? [], read as never, deps as never)).toBe(true);
+      const before = actions.length;
+      vi.advanceTimersByTime(999);
+      expect(deps.openBetslip).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(deps.openBetslip).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(99);
+      expect(actions.length).toBe(before);
+      vi.advanceTimersByTime(1);
+      expect(actions.slice(before)).toEqual([
+        {type: betslipFinishAddingFirstBet.type, payload: undefined},
+        {type: betslipOnlyShowSections.type, payload: ['multisOpen', 'sgmOpen']},
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'the message',
+      {entrants: {e1: {id: 'e1', name: 'From the page'}}},
+      undefined,
+      {id: 'e1', name: 'From the page'},
+    ],
+    ['the store', {entrants: {}}, {id: 'e1', name: 'From the store'}, {id: 'e1', name: 'From the store'}],
+    ['neither, from the bet itself', {entrants: {}}, undefined, {id: 'e1', name: 'E1'}],
+  ])('takes the selection from %s', (_case, tables, stored, entrant) => {
+    const read = readMultiBuilderMessage(message([bet(1)], tables));
+    const [single] = buildMultiBuilderSingles(read?.bets ?? [], read as never, {
+      market: () => undefined,
+      entrant: () => stored,
+      price: () => ({key: feedPriceKey('e1'), odds: {numerator: 1, denominator: 1}}),
+    });
+    expect((single as unknown as {entrant: unknown}).entrant).toEqual(entrant);
+  });
 
   it('puts the held bets back when the add fails after the swap', async () => {
     const {actions, deps} = harness([{id: 'old'}], true);

@@ -14,7 +14,6 @@ import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
 
 export const MULTI_BUILDER_SOURCE = 'multibuilder';
-const MAX_BETS = 20;
 const ID = /^[A-Za-z0-9:_-]{1,80}$/;
 
 export type MultiBuilderBet = {
@@ -73,7 +72,7 @@ export function readMultiBuilderMessage(data: unknown): MultiBuilderMessage | un
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed) || !Array.isArray(parsed.bets) || parsed.bets.length > MAX_BETS) return undefined;
+  if (!isRecord(parsed) || !Array.isArray(parsed.bets)) return undefined;
   const bets = parsed.bets.map(betOf).filter((bet): bet is MultiBuilderBet => bet !== undefined);
   return {
     bets,

@@ -1,8 +1,9 @@
 // The Same Game Multi tab split into its markets, the popular multis and the recommended ones; the
 // pages not shown are frozen, keeping their state.
-import {type ReactNode, useMemo, useState} from 'react';
+import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {Freeze} from 'react-freeze';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {DEFAULT_SCREEN_SIZE_WIDTHS} from '#/components/screen/ScreenSize';
 import {TabBar} from '#/components/tabBar';
 import {Brand} from '#/core/env/brand';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -28,9 +29,10 @@ export function BaseView({
   shouldSuspendRendering: boolean;
   children: ReactNode;
 }) {
+  const {width} = useWindowDimensions();
   return (
     <Freeze freeze={shouldSuspendRendering}>
-      <View style={shouldSuspendRendering ? styles.hidden : styles.page}>{children}</View>
+      <View style={shouldSuspendRendering ? styles.hidden : [styles.page, {width}]}>{children}</View>
     </Freeze>
   );
 }
@@ -50,27 +52,38 @@ export function SameGameMultiSubTabsView({
   onSameGameMultiSubTabsSwitch?: (index: number) => void;
 }) {
   const theme = useTheme();
+  const {width} = useWindowDimensions();
   const [index, setIndex] = useState(getAnchorIndex(anchor) ?? 0);
+  // A later anchor (a link to the open event, a tab chosen elsewhere) moves the page too.
+  const [followed, setFollowed] = useState(anchor);
+  if (anchor !== followed) {
+    setFollowed(anchor);
+    const anchored = getAnchorIndex(anchor);
+    if (anchored !== undefined) setIndex(anchored);
+  }
   const routes = useMemo(
     () => SameGameMultiSubTabs.map(tab => ({key: `sgm-sub-tab-${tab.key}`, title: tab.title})),
     [],
   );
-  const router = useMemo(() => ({onCreateSGM: () => setIndex(0)}), []);
-  const headerColour = Brand.select({
-    plunko: theme.semanticTokens.semanticsBackgroundNeutral100,
-    default: theme.semanticTokens.semanticsBackgroundNeutral200,
-  });
+  const select = useCallback(
+    (page: number) => {
+      setIndex(page);
+      onSameGameMultiSubTabsSwitch?.(page);
+    },
+    [onSameGameMultiSubTabsSwitch],
+  );
+  const router = useMemo(() => ({onCreateSGM: () => select(0)}), [select]);
+  const header = {
+    backgroundColor: Brand.select({
+      plunko: theme.semanticTokens.semanticsSystemBackgroundPrimary,
+      default: theme.semanticTokens.semanticsBackgroundNeutral100,
+    }),
+    marginHorizontal: width >= DEFAULT_SCREEN_SIZE_WIDTHS.xl ? WIDE_HEADER_MARGIN : theme.spacing.sp4,
+  };
   return (
     <SGMRouterContext.Provider value={router}>
-      <View style={{backgroundColor: headerColour}}>
-        <TabBar
-          routes={routes}
-          selectedIndex={index}
-          onPressTab={(_route, pressed) => {
-            setIndex(pressed);
-            onSameGameMultiSubTabsSwitch?.(pressed);
-          }}
-        />
+      <View style={header}>
+        <TabBar routes={routes} selectedIndex={index} onPressTab={(_route, pressed) => select(pressed)} />
       </View>
       <BaseView shouldSuspendRendering={index !== 0}>{markets}</BaseView>
       <BaseView shouldSuspendRendering={index !== 1}>
@@ -83,7 +96,10 @@ export function SameGameMultiSubTabsView({
   );
 }
 
+// The header's side margins on a tablet-wide window.
+const WIDE_HEADER_MARGIN = 64;
+
 const styles = StyleSheet.create({
-  page: {width: '100%'},
+  page: {flex: 1},
   hidden: {display: 'none'},
 });

@@ -41,7 +41,7 @@ export {
 export {PopularSameGameMultiTab} from './popular/PopularSameGameMultiTab';
 export {PsgmTestIds} from './popular/popularTestIds';
 export {SGMRouterContext, useSGMRouterContext} from './popular/SGMRouterContext';
-export {SameGameMultiSubTabsView} from './SameGameMultiSubTabs';
+export {SameGameMultiSubTabs, SameGameMultiSubTabsView} from './SameGameMultiSubTabs';
 export {
   POPULAR_SGM,
   SPORTS_SGM_RECOMMENDED_DISABLE_PRICE_FLUCS,

@@ -7,6 +7,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
 import {getPriceButtonTitle, useEventCardQuery} from '#/app/features/betslip';
 import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
+import {Divider} from '#/components/legacy/Divider';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Sports} from '#/core/domain/sports/sports';
 import {utils} from '#/core/plugins/utils';
@@ -14,6 +15,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SPORTS_MINI_EVENT_HEADER_HEIGHT} from '../../event/mini-header/matchCentre';
+import {selectors, useSportsEventContextSelector} from '../../event/SportsEventProvider';
 import {
   type SameGameMultiSelection,
   type SameGameMultiSelectionLeg,
@@ -109,7 +111,7 @@ export const SGMBuilderSelectionItem = memo(function SGMBuilderSelectionItem({
   return (
     <SwipeToDelete ref={rowRef} onDelete={onDelete} testID={SGMBuilderTestIds.SGMBuilderBottomSheetListItem}>
       <View style={styles.row}>
-        <Text fontSize="sm" bold style={styles.column}>
+        <Text fontSize="sm" semiBold style={styles.column}>
           {item.entrantText}
         </Text>
         <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary} style={styles.column}>
@@ -138,14 +140,12 @@ export function SGMBuilderBottomSheet({
   bets = [],
   handleComponent,
   onBottomSheetHeightChange,
-  miniHeaderVisible = false,
   onExpandedChange,
   expandRequest,
 }: {
   bets?: readonly SameGameMultiSelectionLeg[];
   handleComponent: (toggle: () => void) => React.ReactNode;
   onBottomSheetHeightChange?: (height: number) => void;
-  miniHeaderVisible?: boolean;
   onExpandedChange?: (expanded: boolean) => void;
   expandRequest?: number;
 }) {
@@ -153,6 +153,7 @@ export function SGMBuilderBottomSheet({
   const theme = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const miniHeaderVisible = useSportsEventContextSelector(selectors.isMiniHeaderVisible);
   const [expanded, setExpanded] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const moves = useRef(0);
@@ -217,15 +218,9 @@ export function SGMBuilderBottomSheet({
         >
           <View onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}>
             {items.map((item, index) => (
-              <View key={`${item.entrantId}-${item.productGroupId}-${item.productTypeId}`}>
-                {index > 0 ? (
-                  <View
-                    style={[
-                      styles.divider,
-                      {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral300},
-                    ]}
-                  />
-                ) : null}
+              // biome-ignore lint/suspicious/noArrayIndexKey: a row is its entrant at its place in the legs
+              <View key={`${item.entrantId}-${index}`}>
+                {index > 0 ? <Divider left={2.6} /> : null}
                 <SGMBuilderSelectionItem
                   item={item}
                   rowRef={index === 0 && available ? swipeToDeleteRef : undefined}
@@ -242,7 +237,6 @@ export function SGMBuilderBottomSheet({
 export type SGMBuilderProps = Omit<SGMBuilderHeaderProps, 'onToggle' | 'eventId'> & {
   sameGameMultiSelections?: SameGameMultiSelection;
   onBottomSheetHeightChange?: (height: number) => void;
-  miniHeaderVisible?: boolean;
   expandRequest?: number;
 };
 
@@ -250,7 +244,6 @@ export function SGMBuilder({
   sameGameMultiSelections,
   showClearModal,
   onBottomSheetHeightChange,
-  miniHeaderVisible,
   expandRequest,
   ...headerProps
 }: SGMBuilderProps) {
@@ -275,7 +268,6 @@ export function SGMBuilder({
       bets={bets}
       handleComponent={header}
       onBottomSheetHeightChange={onBottomSheetHeightChange}
-      miniHeaderVisible={miniHeaderVisible}
       expandRequest={expandRequest}
     />
   );
@@ -293,5 +285,4 @@ const styles = StyleSheet.create({
   collapsed: {display: 'none'},
   row: {flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12},
   column: {flex: 1},
-  divider: {height: StyleSheet.hairlineWidth, marginLeft: 13},
 });
