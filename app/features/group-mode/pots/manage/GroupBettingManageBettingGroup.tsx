@@ -10,6 +10,7 @@ import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GroupBettingTestId} from '#/core/groupMode/groupBettingTestIds';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {LONG_POT_CREATE_GROUP_REFACTOR} from '#/core/groupMode/pots/potFlags';
@@ -22,7 +23,6 @@ import {SummaryCardManageGroup} from './SummaryCardManageGroup';
 
 export const ManageBettingGroupTestId = {
   Screen: 'pot-manage-screen',
-  Members: 'pot-manage-members',
   InviteFriends: 'pot-manage-invite-friends',
 } as const;
 
@@ -102,7 +102,7 @@ export function GroupBettingDetails({
             <GroupBettingListMembers
               bettingGroupId={bettingGroupId}
               variant={GroupBettingListMembersVariant.ChatGroup}
-              testID={ManageBettingGroupTestId.Members}
+              testID={GroupBettingTestId.ManageBettingGroupMembers}
             />
           </View>
         ) : null}

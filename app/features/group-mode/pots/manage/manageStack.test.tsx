@@ -129,7 +129,11 @@ describe('the manage pot screen', () => {
     openManage(POT.id);
     await screen.findByTestId('pot-manage-screen');
     expect(screen.getByText('Manage Pot')).toBeTruthy();
-    expect(seen.members.at(-1)).toMatchObject({bettingGroupId: POT.id, variant: 1});
+    expect(seen.members.at(-1)).toMatchObject({
+      bettingGroupId: POT.id,
+      variant: 1,
+      testID: 'group-betting-manage-betting-group-members',
+    });
     fireEvent.click(screen.getByTestId('pot-manage-invite-friends'));
     expect(await screen.findByTestId('opened-GroupBettingCreateLongPot')).toBeTruthy();
     expect(seen.navigate.at(-1)?.[1]).toEqual({
