@@ -49,10 +49,10 @@ export function GroupBettingInput({
   const focusedStyle = legacy.components.groupBetting.focusedTextInput;
   const amount = (
     <Box row alignItems="center" testID={`${testID}-amount`}>
-      <Text fontSize="xl" marginRight={1}>
+      <Text fontSize="lg" marginRight={1}>
         $
       </Text>
-      {value ? <Text fontSize="xl">{value}</Text> : null}
+      {value ? <Text fontSize="lg">{value}</Text> : null}
       {isFocused ? (
         <Box height={16} width={1} justifyContent="center" overflow="visible">
           <FakePointer testID={`${testID}-caret`} />

@@ -1,8 +1,9 @@
-import {screen} from '@testing-library/react';
-import {Text} from 'react-native';
+import {act, screen} from '@testing-library/react';
+import {Animated, Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {GroupModeTestId} from '../../groupModeTestIds';
 
 const back = vi.hoisted(() => ({handler: undefined as undefined | (() => boolean)}));
 vi.mock('#/components/hooks/navigationHooks', async original => ({
@@ -19,6 +20,8 @@ vi.mock('@react-navigation/native', async original => ({
 }));
 
 const {GroupBettingFormBottomSheet} = await import('./GroupBettingFormBottomSheet');
+
+const BACK = GroupModeTestId.BottomSheetBackButton;
 
 describe('the pot form sheet', () => {
   it('stays on its step when the device back press comes without a way back', () => {
@@ -54,5 +57,43 @@ describe('the pot form sheet', () => {
     back.handler?.();
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves its header to the new step at once, while the old step slides out before the new one draws', () => {
+    // Each slide waits until the test ends it.
+    const slides: {end: (result: {finished: boolean}) => void}[] = [];
+    vi.spyOn(Animated, 'timing').mockImplementation(() => {
+      const slide = {end: (_: {finished: boolean}) => {}};
+      slides.push(slide);
+      return {
+        start: (done?: (result: {finished: boolean}) => void) => {
+          slide.end = done ?? slide.end;
+        },
+        stop: () => {},
+        reset: () => {},
+      };
+    });
+    const Wrapper = appWrapper();
+    const sheet = (index: number) => (
+      <Wrapper>
+        <GroupBettingFormBottomSheet
+          index={index}
+          numberOfItems={5}
+          onPressBack={() => {}}
+          renderItem={step => <Text>{`step ${step}`}</Text>}
+        />
+      </Wrapper>
+    );
+    const {rerenderWithTheme} = renderWithTheme(sheet(3));
+    expect(screen.queryByTestId(BACK)).not.toBeNull();
+    rerenderWithTheme(sheet(0));
+    expect(screen.queryByTestId(BACK)).toBeNull();
+    expect(screen.getByText('step 3')).toBeTruthy();
+    expect(slides).toHaveLength(1);
+    act(() => slides[0]?.end({finished: true}));
+    expect(screen.getByText('step 0')).toBeTruthy();
+    // The new step then slides in.
+    expect(slides).toHaveLength(2);
+    vi.restoreAllMocks();
   });
 });
