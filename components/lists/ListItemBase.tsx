@@ -65,7 +65,8 @@ export function ListItemBase({
     <Pressable
       onPress={onPress}
       disabled={disabled || !onPress}
-      accessibilityRole="button"
+      // A row without a press is no button: a control it holds stays operable.
+      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityState={disabled ? {disabled} : undefined}
       testID={testID}
       style={({pressed}) => [

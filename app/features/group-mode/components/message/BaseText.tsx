@@ -20,6 +20,7 @@ type BaseTextProps = {
   color?: string;
   marginRight?: number;
   isIncoming?: boolean;
+  lineHeight?: number;
   testID?: string;
 };
 
@@ -42,6 +43,7 @@ export const BaseText = memo(function BaseText({
   numberOfLines,
   color,
   marginRight,
+  lineHeight = LINE_HEIGHT,
   testID,
 }: BaseTextProps) {
   const isV2 = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
@@ -51,7 +53,7 @@ export const BaseText = memo(function BaseText({
     <Text
       fontSize={fontSize}
       color={color}
-      lineHeight={LINE_HEIGHT}
+      lineHeight={lineHeight}
       numberOfLines={numberOfLines}
       style={marginRight === undefined ? undefined : {marginRight}}
       isPrivateField
@@ -59,7 +61,7 @@ export const BaseText = memo(function BaseText({
     >
       {messageTextParts(shown).map((part, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text keep their order
-        <Text key={index} fontSize={fontSize} color={color} lineHeight={LINE_HEIGHT} bold={part.isMention}>
+        <Text key={index} fontSize={fontSize} color={color} lineHeight={lineHeight} bold={part.isMention}>
           {part.text}
         </Text>
       ))}

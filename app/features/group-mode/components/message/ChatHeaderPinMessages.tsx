@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useNavigation} from '#/components/hooks/SharedHooks';
-import {Badge} from '#/components/shared/Badge';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
   type GroupModeChatRoot,
@@ -22,6 +21,7 @@ import {
 import {noop} from '#/core/utils/utils';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {BadgeCount} from '#/ui-kit/labels/BadgeCount';
 import {Box} from '#/ui-kit/layout/Box';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
@@ -159,10 +159,11 @@ export const ChatHeaderPinMessages = memo(function ChatHeaderPinMessages({
           <Box width={theme.spacing.sp2} />
           <Text semiBold>{IMPORTANT_NOTICES}</Text>
         </Box>
-        <Badge
-          count={count > PINNED_BADGE_CAP ? `${PINNED_BADGE_CAP}+` : count}
+        <BadgeCount
+          count={count}
+          maxCount={PINNED_BADGE_CAP}
+          badgeSize={18}
           shouldRenderZeroCounts
-          size={18}
           testID={ChatHeaderPinMessagesTestId.Count}
         />
       </Pressable>

@@ -6,6 +6,7 @@ import {useIsFocused} from '@react-navigation/native';
 import {
   forwardRef,
   memo,
+  type ReactNode,
   type RefObject,
   useCallback,
   useEffect,
@@ -15,6 +16,8 @@ import {
   useState,
 } from 'react';
 import {Keyboard, Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
+import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
+import {type Edge, SafeAreaView} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
 import {
   type ReactedUser,
@@ -92,6 +95,28 @@ export const potsTabTopOf = (chatTabBarHeight: number, os: string) =>
 
 const NO_FILTER: string[] = [];
 
+const IOS_EDGES: readonly Edge[] = ['left', 'right', 'bottom', 'top'];
+// The keyboard covers the home indicator: no room kept under the input bar while it shows.
+const IOS_KEYBOARD_EDGES: readonly Edge[] = ['left', 'right', 'top'];
+
+function ChatTabContainer({keyboardShown, children}: {keyboardShown: boolean; children: ReactNode}) {
+  if (Platform.OS !== 'ios')
+    return (
+      <View style={styles.fill} testID={GroupModeTestId.GroupModeChatTab}>
+        {children}
+      </View>
+    );
+  return (
+    <SafeAreaView
+      edges={keyboardShown ? IOS_KEYBOARD_EDGES : IOS_EDGES}
+      style={styles.fill}
+      testID={GroupModeTestId.GroupModeChatTab}
+    >
+      {children}
+    </SafeAreaView>
+  );
+}
+
 const ChatTab = memo(function ChatTab({
   channelUrl,
   showEmojiPicker,
@@ -105,11 +130,10 @@ const ChatTab = memo(function ChatTab({
   const group = useSelector((state: GroupModeChatRoot) =>
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
-  const container = Platform.OS === 'ios' ? {paddingBottom: keyboardShown ? 0 : 20} : undefined;
   const toBottom = useScrollToBottom();
   const [barHeight, setBarHeight] = useState(CHAT_INPUT_BAR_ROOM);
   return (
-    <View style={[styles.fill, container]} testID={GroupModeTestId.GroupModeChatTab}>
+    <ChatTabContainer keyboardShown={keyboardShown}>
       {group ? (
         <ChatMessages
           // A new filter is a new message collection.
@@ -139,7 +163,7 @@ const ChatTab = memo(function ChatTab({
           />
         </View>
       ) : null}
-    </View>
+    </ChatTabContainer>
   );
 });
 
@@ -254,12 +278,77 @@ export function GroupModeChatTabView({
     },
     [setSelectedMessage, reactionsRef, addReactionRef],
   );
-  if (!tabsOn) return <View style={styles.fill} />;
-  if (shown?.key === ChatTabs.Activity)
-    return <ActivityTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />;
-  if (shown?.key === ChatTabs.Pots)
-    return <PotsTab channelId={channelId} chatTabBarHeight={potsTabTopOf(chatTabBarHeight, Platform.OS)} />;
-  return <ChatTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />;
+  const dispatch = useDispatch();
+  const onIndexChange = useCallback(
+    (index: number) => {
+      const key = GroupChatTabs[index]?.key ?? ChatTabs.Chat;
+      if (key !== selected) dispatch(groupModeChatActions.onSelectedTabChanged({selectedTab: key}));
+    },
+    [dispatch, selected],
+  );
+  const scene = (key: TabKey) => {
+    if (!tabsOn) return null;
+    if (key === ChatTabs.Activity)
+      return <ActivityTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />;
+    if (key === ChatTabs.Pots)
+      return <PotsTab channelId={channelId} chatTabBarHeight={potsTabTopOf(chatTabBarHeight, Platform.OS)} />;
+    return <ChatTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />;
+  };
+  return (
+    <ChatTabPager
+      index={Math.max(0, GroupChatTabs.indexOf(shown as (typeof GroupChatTabs)[number]))}
+      onIndexChange={onIndexChange}
+      renderScene={scene}
+    />
+  );
+}
+
+// The tabs side by side, one window wide each, the shown one slid into view on the display thread.
+// Swiping is off: the header's tab bar moves it. A tab is built when first shown and kept after.
+export function ChatTabPager({
+  index,
+  onIndexChange,
+  renderScene,
+}: {
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (key: TabKey) => ReactNode;
+}) {
+  // The window's width until the pager has measured its own.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number>();
+  const width = measured ?? windowWidth;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const offset = useSharedValue(-index * width);
+  const reported = useRef(index);
+  const widthRef = useRef(width);
+  useEffect(() => {
+    // A new width puts the shown tab in place at once; a new index slides to it.
+    const resized = widthRef.current !== width;
+    widthRef.current = width;
+    offset.value = resized ? -index * width : withTiming(-index * width, {duration: PAGER_SLIDE_MS});
+    if (reported.current === index) return;
+    reported.current = index;
+    onIndexChange(index);
+  }, [index, width, offset, onIndexChange]);
+  const slide = useAnimatedStyle(() => ({transform: [{translateX: offset.value}]}), [offset]);
+  return (
+    <View style={styles.pager} onLayout={event => setMeasured(event.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.pagerRow, {width: width * GroupChatTabs.length}, slide]}>
+        {GroupChatTabs.map((tab, at) => (
+          <View
+            key={tab.key}
+            style={{width}}
+            importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
+            testID={`group-mode-chat-pager-${tab.key}`}
+          >
+            {built.has(at) ? renderScene(tab.key) : null}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
 }
 
 // The reactions of the selected message on the shared sheet: the counts, who reacted, and the
@@ -420,8 +509,13 @@ function ChatTabAlone({
   return <ChatTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />;
 }
 
+const PAGER_SLIDE_MS = 250;
+type TabKey = (typeof GroupChatTabs)[number]['key'];
+
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  pager: {flex: 1, overflow: 'hidden'},
+  pagerRow: {flex: 1, flexDirection: 'row'},
   // The newest message stays clear of the input bar laid over the list's lower edge.
   listArea: {flex: 1},
   centre: {alignItems: 'center', justifyContent: 'center', padding: 24},

@@ -6,7 +6,6 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {
   type GroupModeChatRoot,
   groupModeChatActions,
@@ -14,6 +13,7 @@ import {
 } from '#/core/groupMode/groupModeChatSlice';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeTestId} from '../../groupModeTestIds';
@@ -21,9 +21,11 @@ import {type AccessibleMessage, getMessage, getUserData} from '../../messageAcce
 import type {ChatMember} from '../../messageModel';
 import {BaseText} from './BaseText';
 import {defaultMessage} from './defaultMessage';
+import {useCurrentSendBirdUser} from './useCurrentSendBirdUser';
 
 export const REPLYING_TO_TEXT = 'Replying to';
 export const YOURSELF_TEXT = 'yourself';
+const V2_QUOTE_LINE_HEIGHT = 18;
 
 // The message the panel quotes and the name it shows.
 export function replyQuoteOf(
@@ -45,13 +47,9 @@ function usePanel(channelUrl: string) {
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
   const target = useSelector(groupModeChatSelectors.getSelectedReplyToMessage) ?? defaultMessage;
-  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
   const channel = group?.channel as Partial<GroupChannel> | undefined;
   const members = channel?.members ?? [];
-  const me = members.find(member => member.userId === userId);
-  const currentNickname =
-    me?.nickname ?? (target.sender?.userId === userId ? target.sender?.nickname : undefined);
-  const quote = replyQuoteOf(target as ChatMessage, members, currentNickname);
+  const quote = replyQuoteOf(target as ChatMessage, members, useCurrentSendBirdUser()?.nickname);
   const close = () => dispatch(groupModeChatActions.onClearReplyingToMessage());
   return {group, quote, close};
 }
@@ -73,7 +71,13 @@ const ReplyingToMessageV2 = memo(function ReplyingToMessageV2({channelUrl}: Pane
             {quote.name}
           </Text>
         </Text>
-        <BaseText text={quote.text} isReply numberOfLines={1} color={tokens.semanticsContentSecondary} />
+        <BaseText
+          text={quote.text}
+          isReply
+          numberOfLines={1}
+          color={tokens.semanticsContentSecondary}
+          lineHeight={V2_QUOTE_LINE_HEIGHT}
+        />
       </View>
       <Pressable
         onPress={close}
@@ -90,6 +94,7 @@ const ReplyingToMessageV2 = memo(function ReplyingToMessageV2({channelUrl}: Pane
 const ReplyingToMessageLegacy = memo(function ReplyingToMessageLegacy({channelUrl}: PanelProps) {
   const {group, quote, close} = usePanel(channelUrl);
   const border = useTheme().semanticTokens.semanticsBorderPrimary;
+  const legacy = useLegacyTheme().components.groupMode;
   if (!group) return null;
   return (
     <View
@@ -103,14 +108,14 @@ const ReplyingToMessageLegacy = memo(function ReplyingToMessageLegacy({channelUr
             {quote.name}
           </Text>
         </Text>
-        <BaseText text={quote.text} isReply numberOfLines={1} />
+        <BaseText text={quote.text} isReply numberOfLines={1} color={legacy.message.textColor.memberReply} />
       </View>
       <Pressable
         onPress={close}
         accessibilityRole="button"
         testID={GroupModeTestId.ReplyMessageReplyingToCloseButton}
       >
-        <LegacyIcon name="misc-cross-circle" size={22} />
+        <LegacyIcon name="misc-cross-circle" size={22} color={legacy.messageReply.iconColor} />
       </Pressable>
     </View>
   );

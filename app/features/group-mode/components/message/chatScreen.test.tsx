@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react';
-import {Keyboard} from 'react-native';
+import {Keyboard, Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
@@ -41,13 +41,13 @@ const {CopyMessage, DeleteMessage, deleteRouteOf, messageActionRowsOf} = await i
   './MessageActionsBottomSheet'
 );
 const {Clipboard} = await import('#/platform/clipboard');
-const {replyQuoteOf, YOURSELF_TEXT} = await import('./ReplyingToMessage');
+const {ReplyingToMessage, replyQuoteOf, YOURSELF_TEXT} = await import('./ReplyingToMessage');
 const {groupedBetsTitle, withoutDeleted} = await import('./bet/GroupModeGroupedBets');
 const {ChatFilterFloatingPill, ChatFilterListItem, ChatFilterTestId} = await import('./ChatFilter');
 const {GroupBettingChatEntryLegacy, GroupBettingChatEntryV2, GroupBettingChatEntryTestId, potCounterText} =
   await import('./GroupBettingChatEntry');
 const {potEntryActionOf} = await import('./ChatInputBar');
-const {potsTabTopOf} = await import('./GroupModeGroup');
+const {ChatTabPager, GroupModeChatTabView, potsTabTopOf} = await import('./GroupModeGroup');
 const {blurSettingsOf} = await import('./BlurView');
 
 const URL = 'group-private-saturday-syndicate';
@@ -412,6 +412,46 @@ describe('the replying-to quote', () => {
     const quote = replyQuoteOf(target, members, 'Sam');
     expect([quote.name, quote.text]).toEqual([name, text]);
   });
+
+  it.each([
+    ['the current look', true, '18px'],
+    ['the legacy look', false, '20px'],
+  ])("in %s names the chat client's own user yourself, with the quote %s high", (_, v2, lineHeight) => {
+    if (v2) flags.on.add('social-theming-uplift-2024');
+    replaceSendBird({currentUser: {userId: 'sam', nickname: 'Sam'}} as unknown as GroupChatClient);
+    const store = configureStore({
+      reducer: {groupModeChat: groupModeChatReducer},
+      middleware: base => base({serializableCheck: false, immutableCheck: false}),
+    });
+    // The channel's member list lacks the user: the name still comes from the chat client.
+    store.dispatch(
+      groupModeChatActions.onGroupsListed([
+        {id: 'GroupModeChatChannel:1', url: URL, type: 'PRIVATE', channel: {url: URL, members: []}},
+      ] as never),
+    );
+    store.dispatch(
+      groupModeChatActions.onSelectReplyingToMessage({
+        replyingToMessage: message({
+          message: 'Me too',
+          parentMessageId: 4,
+          parentMessage: message({
+            messageId: 4,
+            message: 'Race 4?',
+            sender: {userId: 'sam', nickname: 'Sam'},
+          }) as never,
+        }),
+      }),
+    );
+    renderWithTheme(
+      <Provider store={store}>
+        <ReplyingToMessage channelUrl={URL} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('group-mode-reply-message-replying-to-nick-name').textContent).toBe(
+      YOURSELF_TEXT,
+    );
+    expect(getComputedStyle(screen.getByText('Race 4?')).lineHeight).toBe(lineHeight);
+  });
 });
 
 describe('the grouped bets and the pot counter', () => {
@@ -536,5 +576,47 @@ describe('the blur container', () => {
     ['dark', 'xlight', 20, {blurType: 'xlight', blurAmount: 20}],
   ] as const)('in a %s scheme with %s and %s blurs %j', (scheme, type, amount, settings) => {
     expect(blurSettingsOf(scheme, type, amount)).toEqual(settings);
+  });
+});
+
+describe("the chat's tab pager", () => {
+  const drawPager = (index: number, onIndexChange = vi.fn()) => (
+    <ChatTabPager
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={key => <Text>{`scene ${key}`}</Text>}
+    />
+  );
+  const built = () =>
+    ['chat', 'activity', 'pots'].map(key => screen.getByTestId(`group-mode-chat-pager-${key}`).textContent);
+
+  it('builds a tab when first shown, keeps the tabs left, and reports each new index once', () => {
+    const onIndexChange = vi.fn();
+    const {rerenderWithTheme} = renderWithTheme(drawPager(0, onIndexChange));
+    expect(built()).toEqual(['scene chat', '', '']);
+    rerenderWithTheme(drawPager(2, onIndexChange));
+    expect(built()).toEqual(['scene chat', '', 'scene pots']);
+    rerenderWithTheme(drawPager(0, onIndexChange));
+    expect(built()).toEqual(['scene chat', '', 'scene pots']);
+    expect(onIndexChange.mock.calls).toEqual([[2], [0]]);
+  });
+
+  it('with the tabs switched off draws every scene empty', () => {
+    const store = configureStore({
+      reducer: {groupModeChat: groupModeChatReducer},
+      middleware: base => base({serializableCheck: false, immutableCheck: false}),
+    });
+    const none = {current: null};
+    renderWithTheme(
+      <Provider store={store}>
+        <GroupModeChatTabView
+          reactionsRef={none}
+          addReactionRef={none}
+          channelUrl={URL}
+          chatTabBarHeight={0}
+        />
+      </Provider>,
+    );
+    expect(built()).toEqual(['', '', '']);
   });
 });
