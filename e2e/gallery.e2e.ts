@@ -105,6 +105,17 @@ describe.skipIf(!browserAvailable())('the design-system gallery', () => {
     },
   );
 
+  it.each(BRAND_SLUGS.map(brand => [brand]))('presses a %s quick-link tile once', async brand => {
+    const opened = await openGallery(session, brand, {sections: ['links']});
+    const {page} = opened;
+    await page.getByTestId('gallery-quick-link-2').click();
+    await expect
+      .poll(() => page.getByTestId('gallery-quick-link-pressed').textContent())
+      .toBe('Last pressed: Promotions and offers');
+    await screenshot(page.getByTestId('gallery-section-links'), `quick-links-${brand}`);
+    expect(opened.pageErrors).toEqual([]);
+  });
+
   it('opens in the brand the address names, with only the sections it names', async () => {
     const opened = await openGallery(session, 'tiko', {brand: 'zolna', sections: ['toasts', 'header']});
     const {page} = opened;

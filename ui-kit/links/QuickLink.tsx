@@ -1,10 +1,14 @@
-import {TouchableOpacity, View, type ViewStyle} from 'react-native';
+import {View, type ViewStyle} from 'react-native';
+import {Touchable} from 'react-native-gesture-handler';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {VerticalInsetDivider} from '#/ui-kit/layout/VerticalInsetDivider';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+
+// The tile dims like the platform's opacity touchable while a finger rests on it.
+export const PRESSED_OPACITY = 0.2;
 
 type QuickLinkProps = {
   label: string;
@@ -45,8 +49,9 @@ export function QuickLink({
   const {styles} = useThemedStyles(quickLinkStyles);
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Touchable
         style={styles.tile}
+        activeOpacity={PRESSED_OPACITY}
         onPress={onPress}
         testID={testID}
         accessibilityRole="link"
@@ -68,7 +73,7 @@ export function QuickLink({
         >
           {label}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       {dividerRight ? <VerticalInsetDivider /> : null}
     </View>
   );

@@ -5,7 +5,7 @@ import {contrastRatio} from '#/ui-kit/theme/colorMath';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {Link} from './Link';
-import {QuickLink} from './QuickLink';
+import {PRESSED_OPACITY, QuickLink} from './QuickLink';
 
 const [varrowby, tiko, zolna, plunko] = themes as [BrandTheme, BrandTheme, BrandTheme, BrandTheme];
 
@@ -80,8 +80,21 @@ describe('QuickLink', () => {
       styleOf('q-label').webkitLineClamp ?? styleOf('q-label').getPropertyValue('-webkit-line-clamp'),
     ).toBe('2');
     expect(styleOf('q-label').color).toBe(rgb(tiko.colors.neutralDark[800]));
-    fireEvent.click(screen.getByTestId('q-label'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('dims while pressed and reports one press through the gesture layer', async () => {
+    const onPress = vi.fn();
+    renderWithTheme(
+      <QuickLink label="Promos" icon="misc-info-circle" iconColour="#ff0000" onPress={onPress} testID="q" />,
+    );
+    const tile = screen.getByTestId('q');
+    tile.getBoundingClientRect = () => new DOMRect(0, 0, 50, 50);
+    const pointer = {pointerId: 1, clientX: 5, clientY: 5, button: 0, isPrimary: true, pointerType: 'touch'};
+    fireEvent.pointerDown(tile, pointer);
+    await vi.waitFor(() => expect(tile.style.opacity).toBe(String(PRESSED_OPACITY)));
+    fireEvent.pointerUp(tile, pointer);
+    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(tile.style.opacity).toBe('1'));
   });
 
   it('takes the given badge colour and draws the divider on request', () => {

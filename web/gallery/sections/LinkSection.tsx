@@ -1,8 +1,10 @@
+import {useState} from 'react';
 import {View} from 'react-native';
 import {dummyText} from '#/ui-kit/content/dummyText';
 import {Link} from '#/ui-kit/links/Link';
 import {QuickLink} from '#/ui-kit/links/QuickLink';
 import {ReadMore} from '#/ui-kit/readMore/ReadMore';
+import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Group, Sample, Section} from '../galleryParts';
 
@@ -13,6 +15,7 @@ const TIP =
 export function LinkSection() {
   const theme = useTheme();
   const t = theme.semanticTokens;
+  const [pressed, setPressed] = useState('none');
   const quickLinks = [
     ['Results', 'misc-tick-circle-fill', t.semanticsContentSuccess, undefined],
     ['Next to jump', 'misc-clock', t.semanticsBrandBrand, undefined],
@@ -43,10 +46,12 @@ export function LinkSection() {
               iconColour={colour}
               backgroundColour={fill}
               dividerRight={i < quickLinks.length - 1}
-              onPress={() => {}}
+              onPress={() => setPressed(label)}
+              testID={`gallery-quick-link-${i}`}
             />
           ))}
         </View>
+        <Text fontSize="xs" testID="gallery-quick-link-pressed">{`Last pressed: ${pressed}`}</Text>
       </Group>
       <Group title="Read more (press to open and close)">
         <Sample caption="show-more, animated" width={340}>
