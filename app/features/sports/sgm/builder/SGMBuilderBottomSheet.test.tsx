@@ -47,6 +47,7 @@ vi.mock('../../store/sportsPriceRequests', () => ({
 
 const {SGMBuilderBottomSheet} = await import('./SGMBuilder');
 const {useSGMBuilderOnboarding} = await import('./useSGMBuilderOnboarding');
+const {ClearConfirmationModal} = await import('./ClearConfirmationModal');
 
 function testStore() {
   const actions: {type: string; payload?: unknown}[] = [];
@@ -188,5 +189,17 @@ describe('the builder nudge', () => {
 
   it('gives no row handle once the step is done', () => {
     expect(renderNudge().hook.result.current).toEqual({swipeToDeleteRef: undefined, available: false});
+  });
+});
+
+describe('the clear question', () => {
+  it('asked while its screen is in the background, is drawn once the screen has focus again', () => {
+    facts.focused = false;
+    const modal = () => <ClearConfirmationModal isVisible onCancel={() => {}} onClear={() => {}} />;
+    const view = renderWithTheme(modal());
+    expect(screen.queryByTestId('SGMBuilderClearConfirmationModal')).toBeNull();
+    facts.focused = true;
+    view.rerenderWithTheme(modal());
+    expect(screen.getByTestId('SGMBuilderClearConfirmationModal')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   getSameGameMultiSelectionsByEventIdAndSource,
@@ -22,6 +23,7 @@ export const SGM_SELECTOR_TEST_ID = 'sgm-selector-combo-box';
 export function SGMSelectorComboBox({eventId}: {eventId: string}) {
   const dispatch = useDispatch();
   const theme = useTheme();
+  const legacy = useLegacyTheme();
   const selection = useSelector((state: SportsRootState) =>
     getSameGameMultiSelectionsByEventIdAndSource(state, eventId, SGM_BUILDER_SOURCE),
   );
@@ -29,8 +31,8 @@ export function SGMSelectorComboBox({eventId}: {eventId: string}) {
   const [clearAsked, setClearAsked] = useState(false);
   const [, setHandedOver] = useState(false);
   const colours = useMemo(
-    () => ({icon: theme.colors.yellow[500] as string, action: theme.colors.blue[500] as string}),
-    [theme],
+    () => ({icon: theme.colors.yellow[500] as string, action: legacy.colors.brightBlue}),
+    [theme, legacy],
   );
   useBuilderLegRules(eventId, selection, colours);
 

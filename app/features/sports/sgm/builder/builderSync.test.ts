@@ -1,8 +1,26 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {PriceRecord} from '#/app/features/betslip';
 import type {SameGameMultiSelectionLeg} from '../../store/sportsSlice';
-import {planSyncPass} from './builderSync';
-import {legRuleVerdict} from './useBuilderLegRules';
+
+const seen = vi.hoisted(() => ({log: [] as string[], batchPrices: false}));
+vi.mock('react-redux', async original => ({
+  ...(await original<object>()),
+  batch: (changes: () => void) => {
+    seen.log.push('batch');
+    changes();
+    seen.log.push('end of batch');
+  },
+}));
+vi.mock('#/core/featureFlags/feature', () => ({
+  feature: (name: string) => name === 'batch-get-sgm-prices' && seen.batchPrices,
+}));
+vi.mock('../../store/sportsPriceRequests', () => ({
+  requestSGMSelectionsPrice: () => ({type: 'batched price request'}),
+  requestSameGameMultiSelectionsPrice: () => ({type: 'price request'}),
+}));
+
+const {applySyncPass, planSyncPass} = await import('./builderSync');
+const {legRuleVerdict} = await import('./useBuilderLegRules');
 
 const FIXED_WIN = 'fixed-win';
 const leg = (n: number, price = {numerator: 1, denominator: 1, decimal: 2}) =>
@@ -96,4 +114,36 @@ describe('the builder leg rules', () => {
   ])('%s: %s', (_name, given, pricedCount, verdict) => {
     expect(legRuleVerdict(given, pricedCount)).toBe(verdict);
   });
+});
+
+describe('a sync pass applied', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [true, 'batched price request'],
+    [false, 'price request'],
+  ])(
+    'dispatches two leg updates in one batch and, with batched prices %s, one %s after the quiet time',
+    (flag, request) => {
+      vi.useFakeTimers();
+      seen.log = [];
+      seen.batchPrices = flag;
+      const dispatch = (action: {type: string}) => seen.log.push(action.type.replace(/^sports\//, ''));
+      const pass = {updates: [{} as never, {} as never], priceChanged: true};
+      applySyncPass(dispatch as never, 'event-1', pass);
+      applySyncPass(dispatch as never, 'event-1', {updates: [], priceChanged: true});
+      expect(seen.log).toEqual([
+        'batch',
+        'updateSameGameMultiSelectionData',
+        'updateSameGameMultiSelectionData',
+        'end of batch',
+        'batch',
+        'end of batch',
+      ]);
+      vi.advanceTimersByTime(249);
+      expect(seen.log).not.toContain(request);
+      vi.advanceTimersByTime(1);
+      expect(seen.log.filter(type => type.endsWith('price request'))).toEqual([request]);
+    },
+  );
 });

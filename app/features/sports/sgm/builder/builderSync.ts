@@ -3,7 +3,7 @@
 // and the legs are priced again, once for the whole pass.
 import {useQuery} from '@tanstack/react-query';
 import {useEffect, useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {batch, useDispatch, useSelector} from 'react-redux';
 import {eventQueryKey} from '#/api/queryKeys/eventQueryKey';
 import {normalisePrices, type PriceRecord, type SportEventCard} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
@@ -74,8 +74,11 @@ export function planSyncPass({
 type Dispatch = (action: never) => unknown;
 
 export function applySyncPass(dispatch: Dispatch, eventId: string, pass: ReturnType<typeof planSyncPass>) {
-  for (const update of pass.updates)
-    dispatch(SportsActions.updateSameGameMultiSelectionData(update) as never);
+  // The pass's updates as one batch: the screens draw once.
+  batch(() => {
+    for (const update of pass.updates)
+      dispatch(SportsActions.updateSameGameMultiSelectionData(update) as never);
+  });
   if (pass.priceChanged) requestBuilderPriceAfterBurst(dispatch, eventId);
 }
 

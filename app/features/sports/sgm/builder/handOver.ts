@@ -1,4 +1,5 @@
 // Hands the builder's legs to the betslip as one same game multi, or says a leg is missing.
+import {batch} from 'react-redux';
 import {onAddBetToBetslip} from '#/app/features/betslip';
 import {BetSourceType, ProductSource} from '#/core/domain/bettingEnums';
 import {betslipOnlyShowSections} from '#/core/state/betslipUiState';
@@ -43,30 +44,35 @@ export function handOverBuilderLegs({
   onAddBetToBetslip(
     () => {
       const {dispatch} = getStoreReference();
-      if (switches.perf) {
-        // The deferred add only puts the singles in: the multi of them is built and priced after it.
-        void Promise.resolve(
-          dispatch(
-            betslipActions.addPrecannedSameGameMultiPerf({
-              sameGameMultiSelections: legs,
-              eventId,
-              productSource: ProductSource.Unspecified,
-            }) as never,
-          ),
-        ).then(() => {
-          dispatch(betslipActions.addPrecannedSameGameMultiBetPerf({eventIds: [eventId]}) as never);
-          void dispatch(betslipActions.updateSameGameMultiBet({eventIds: [eventId]}) as never);
-        });
-      } else if (switches.precanned) {
-        dispatch(betslipActions.addPrecannedSameGameMultiSelections({selections: legs}) as never);
-      } else {
-        // The betslip builds and prices the event's same game multi from the new singles.
-        void Promise.resolve(dispatch(betslipActions.addSameGameMultiSelections(legs) as never)).then(() => {
-          dispatch(betslipActions.addSameGameMultiBet());
-          void dispatch(betslipActions.updateSameGameMultiBet({eventIds: [eventId]}) as never);
-        });
-      }
-      dispatch(betslipOnlyShowSections(['sgmOpen']));
+      // One batch of store changes: the screens draw the add once.
+      batch(() => {
+        if (switches.perf) {
+          // The deferred add only puts the singles in: the multi of them is built and priced after it.
+          void Promise.resolve(
+            dispatch(
+              betslipActions.addPrecannedSameGameMultiPerf({
+                sameGameMultiSelections: legs,
+                eventId,
+                productSource: ProductSource.Unspecified,
+              }) as never,
+            ),
+          ).then(() => {
+            dispatch(betslipActions.addPrecannedSameGameMultiBetPerf({eventIds: [eventId]}) as never);
+            void dispatch(betslipActions.updateSameGameMultiBet({eventIds: [eventId]}) as never);
+          });
+        } else if (switches.precanned) {
+          dispatch(betslipActions.addPrecannedSameGameMultiSelections({selections: legs}) as never);
+        } else {
+          // The betslip builds and prices the event's same game multi from the new singles.
+          void Promise.resolve(dispatch(betslipActions.addSameGameMultiSelections(legs) as never)).then(
+            () => {
+              dispatch(betslipActions.addSameGameMultiBet());
+              void dispatch(betslipActions.updateSameGameMultiBet({eventIds: [eventId]}) as never);
+            },
+          );
+        }
+        dispatch(betslipOnlyShowSections(['sgmOpen']));
+      });
     },
     {alwaysOpenDrawer: true, forceMultiGeneration: true},
   );

@@ -52,9 +52,8 @@ vi.mock('#/core/plugins/utils', () => ({
   utils: () => ({tracking: {error: (e: unknown) => calls.tracked.push(e)}}),
 }));
 
-const {addPrecannedToBetslip, isPrecannedSelected, PRECANNED_ADD_FAILED_MESSAGE} = await import(
-  './precannedFlow'
-);
+const {addPrecannedToBetslip, isPrecannedSelected, PRECANNED_ADD_FAILED_MESSAGE, removePrecannedFromBetslip} =
+  await import('./precannedFlow');
 const {setStoreReference} = await import('#/core/state/storeReference');
 const {BetNowToastText} = await import('./BetNowToastText');
 
@@ -214,4 +213,46 @@ describe('adding a ready-made card', () => {
       expect(seen).toEqual(marks);
     },
   );
+});
+
+describe('taking a ready-made card out of the betslip', () => {
+  const other = {...single('x1', 'a'), eventId: 'e2'};
+  it.each([
+    {
+      case: 'a popular card with its sgm id, the SGM section open and a lone one-leg SGM left',
+      given: {...card},
+      slip: [single('s1', 'a'), single('s2', 'b'), other, sgm('lone', {s7: false})],
+      steps: [
+        ['clearPSGMByPSGMId', {sgmId: ['sgm-1'], eventId: ['e1']}],
+        ['removePopularSameGameMultiBetsPerf', {ids: ['s1', 's2'], sgmId: 'sgm-1'}],
+        ['removePrecannedSGMReference', {sgmId: 'sgm-1'}],
+        ['betslipResetSectionsToDefault', null],
+        ['toggleSameGameMultiLeg', {legId: 's7', betId: 'lone', selected: true}],
+      ],
+    },
+    {
+      case: 'a recommended card without an sgm id, a two-leg SGM left',
+      given: {...card, kind: 'recommended' as const, sgmId: ''},
+      slip: [single('s1', 'a'), sgm('two', {s5: true, s6: true})],
+      steps: [
+        ['clearSGMRBySGMRId', {sgmId: [''], eventId: ['e1']}],
+        ['removePopularSameGameMultiBetsPerf', {ids: ['s1'], sgmId: ''}],
+      ],
+    },
+  ])('with $case, in one batch', ({given, slip, steps}) => {
+    const log: string[] = [];
+    calls.log = log;
+    const dispatch = (action: {type: string; payload?: unknown}) => {
+      log.push(JSON.stringify([action.type.replace(/^\w+\//, ''), action.payload]));
+      return action;
+    };
+    setStoreReference({
+      getState: () => ({betslip: {bets: slip}, app: {betslip: {sgmOpen: true}}}),
+      dispatch,
+    } as never);
+    removePrecannedFromBetslip(given as never);
+    expect(log[0]).toBe('batch');
+    expect(log.at(-1)).toBe('end of batch');
+    expect(log.slice(1, -1).map(entry => JSON.parse(entry))).toEqual(steps);
+  });
 });

@@ -171,22 +171,25 @@ export function removePrecannedFromBetslip(card: PrecannedCard): void {
     return found ? [found.id] : [];
   });
   const drop = {sgmId: [card.sgmId], eventId: [card.eventId]};
-  dispatch(
-    (card.kind === 'popular'
-      ? SportsActions.clearPSGMByPSGMId(drop)
-      : SportsActions.clearSGMRBySGMRId(drop)) as never,
-  );
-  dispatch(betslipActions.removePopularSameGameMultiBetsPerf({ids, sgmId: card.sgmId}) as never);
-  if (card.sgmId) dispatch(betslipActions.removePrecannedSGMReference({sgmId: card.sgmId}) as never);
-  const after = getState();
-  const sgms = betsOf(after).filter(isSgm);
-  const legCount = (bet: SlipBet) => Object.keys(bet.legs ?? {}).length;
-  if (!sgms.some(bet => legCount(bet) > 1) && after.app?.betslip?.sgmOpen)
-    dispatch(betslipResetSectionsToDefault() as never);
-  const lone = sgms.find(bet => bet.eventId === card.eventId && legCount(bet) === 1);
-  const legId = lone && Object.keys(lone.legs ?? {})[0];
-  if (lone && legId)
-    dispatch(betslipActions.toggleSameGameMultiLeg({legId, betId: lone.id, selected: true}) as never);
+  // One batch: the screens draw the removal once, from the state read after its first steps.
+  batch(() => {
+    dispatch(
+      (card.kind === 'popular'
+        ? SportsActions.clearPSGMByPSGMId(drop)
+        : SportsActions.clearSGMRBySGMRId(drop)) as never,
+    );
+    dispatch(betslipActions.removePopularSameGameMultiBetsPerf({ids, sgmId: card.sgmId}) as never);
+    if (card.sgmId) dispatch(betslipActions.removePrecannedSGMReference({sgmId: card.sgmId}) as never);
+    const after = getState();
+    const sgms = betsOf(after).filter(isSgm);
+    const legCount = (bet: SlipBet) => Object.keys(bet.legs ?? {}).length;
+    if (!sgms.some(bet => legCount(bet) > 1) && after.app?.betslip?.sgmOpen)
+      dispatch(betslipResetSectionsToDefault() as never);
+    const lone = sgms.find(bet => bet.eventId === card.eventId && legCount(bet) === 1);
+    const legId = lone && Object.keys(lone.legs ?? {})[0];
+    if (lone && legId)
+      dispatch(betslipActions.toggleSameGameMultiLeg({legId, betId: lone.id, selected: true}) as never);
+  });
 }
 
 const allSelected = (bet: SlipBet) => {
