@@ -78,7 +78,7 @@ export function ExoticVariantHeader({
   const index = VARIANT_SECTIONS.findIndex(section => section.key === selectedVariant);
   if (!codes.has('F') || !codes.has('SP') || index < 0) return null;
   return (
-    <View style={[styles.segmented, {backgroundColor: semanticTokens.semanticsBackgroundNeutral100}]}>
+    <View style={[styles.segmented, {backgroundColor: semanticTokens.semanticsSystemBackgroundSecondary}]}>
       <View style={styles.segmentedInner}>
         <SegmentedControl
           variant="compact"

@@ -1,7 +1,7 @@
 // The race card's promotion for the race on screen: its switch offers, or its event promotion.
 import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useDispatch} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {selectHasResultsSummary} from '#/api/racing/raceCardSelectors';
 import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
@@ -9,7 +9,7 @@ import {switchOfferForEvent} from '#/app/features/betslip';
 import {EventPromoTestId, RacingEventPromo, useEventPromos} from '#/app/features/promotions';
 import {type SwitchPromotion, useSwitchPromoForEventQuery} from '#/app/features/toolbox';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
+import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
@@ -98,7 +98,7 @@ function RacePromosInner({isRaceResulted}: {isRaceResulted: boolean}) {
   const {data: hasPendingBetOnRace = false} = usePendingBetsQuery(
     list => pendingBetsQuerySelectors.byEventId(raceId)(list).length > 0,
   );
-  const isLongPotWallet = useIsCurrentGroupLongPot() !== false;
+  const isLongPotWallet = useSelector(groupBettingSelectors.isCurrentWalletLongPot);
   const decision = decideRacePromo({
     isPromoEligible,
     switchPromo,
