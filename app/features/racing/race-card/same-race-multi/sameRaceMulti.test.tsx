@@ -119,18 +119,20 @@ describe('a runner band row of three prices', () => {
     const style = styleOf(testID);
     return [style.borderTopLeftRadius !== '0px', style.borderTopRightRadius !== '0px'];
   };
+  const row = (onPress: () => void, resetKey = 0) => (
+    <SameRaceMultiPriceButtonGroup
+      entrantId="RacingEntrant:e1"
+      entrantNumber={1}
+      entrantName="One"
+      oddsByEntrantId={{'RacingEntrant:e1': [odds(1), odds(2), odds(3)]}}
+      isMarketClosed={false}
+      onPress={onPress}
+      selectedOddsIndexResetKey={resetKey}
+    />
+  );
 
   it('joins its buttons at their inner edges: left, middle, right', () => {
-    renderWithTheme(
-      <SameRaceMultiPriceButtonGroup
-        entrantId="RacingEntrant:e1"
-        entrantNumber={1}
-        entrantName="One"
-        oddsByEntrantId={{'RacingEntrant:e1': [odds(1), odds(2), odds(3)]}}
-        isMarketClosed={false}
-        onPress={vi.fn()}
-      />,
-    );
+    renderWithTheme(row(vi.fn()));
     expect(screen.getAllByText(/Win|Top/).map(node => node.textContent)).toEqual(['Win', 'Top 2', 'Top 3']);
     expect([0, 1, 2].map(index => corners(`same-race-multi-band-e1-${index}`))).toEqual([
       [true, false],
@@ -141,18 +143,7 @@ describe('a runner band row of three prices', () => {
 
   it('drops its band on a new reset key and reports nothing', () => {
     const onPress = vi.fn();
-    const row = (resetKey: number) => (
-      <SameRaceMultiPriceButtonGroup
-        entrantId="RacingEntrant:e1"
-        entrantNumber={1}
-        entrantName="One"
-        oddsByEntrantId={{'RacingEntrant:e1': [odds(1), odds(2), odds(3)]}}
-        isMarketClosed={false}
-        onPress={onPress}
-        selectedOddsIndexResetKey={resetKey}
-      />
-    );
-    const view = renderWithTheme(row(0));
+    const view = renderWithTheme(row(onPress));
     const selected = () =>
       [0, 1, 2].filter(
         index =>
@@ -160,7 +151,7 @@ describe('a runner band row of three prices', () => {
       );
     fireEvent.click(screen.getByTestId('same-race-multi-band-e1-1'));
     expect(selected()).toEqual([1]);
-    view.rerenderWithTheme(row(1));
+    view.rerenderWithTheme(row(onPress, 1));
     expect(selected()).toEqual([]);
     expect(onPress).toHaveBeenCalledTimes(1);
     // The next press starts again from no band: it picks, not unpicks.
