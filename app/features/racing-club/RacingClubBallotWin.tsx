@@ -129,7 +129,7 @@ export function RacingClubBallotWin() {
           <View style={styles.sections}>
             <View style={[styles.congratulations, {backgroundColor: t.semanticsBrandBrand}]}>
               <BallotWinConfetti />
-              <Text fontSize="xxl" bold color={t.semanticsContentInverse}>
+              <Text fontSize="lg" bold color={t.semanticsContentInverse}>
                 🎉 Congratulations
               </Text>
               <Text fontSize="sm" color={t.semanticsContentInverse} testID="racing-club-ballot-win-message">

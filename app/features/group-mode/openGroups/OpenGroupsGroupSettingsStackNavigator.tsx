@@ -7,7 +7,7 @@ import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
-import {BaseScreen} from '#/components/screen/BaseScreen';
+import {BaseScreen, type SafeAreaEdge} from '#/components/screen/BaseScreen';
 import {showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
@@ -54,6 +54,7 @@ export const OpenGroupsSettingsTestId = {
 } as const;
 
 const Stack = createNativeStackNavigator();
+const BOTTOM_EDGE: readonly SafeAreaEdge[] = ['bottom'];
 
 export type GroupModeSettingsScreenProps = {
   shortDescription?: string;
@@ -120,14 +121,18 @@ export function GroupModeSettingsScreen({
     />
   );
   return (
-    <BaseScreen backgroundColor={legacy.colors.white} testID={OpenGroupsSettingsTestId.Screen}>
+    <BaseScreen
+      backgroundColor={legacy.colors.white}
+      safeAreaEdges={BOTTOM_EDGE}
+      testID={OpenGroupsSettingsTestId.Screen}
+    >
       <View style={styles.top}>
         <ImageWithSkeleton
           source={{uri: image || undefined}}
           style={styles.image}
           testID={OpenGroupsSettingsTestId.Image}
         />
-        <Text fontSize="xxl" bold align="center" testID={OpenGroupsTestId.GroupSettingsCommunityName}>
+        <Text fontSize="lg" bold align="center" testID={OpenGroupsTestId.GroupSettingsCommunityName}>
           {name}
         </Text>
         {shortDescription ? (

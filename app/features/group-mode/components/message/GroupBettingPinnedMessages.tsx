@@ -7,6 +7,7 @@ import {type ComponentType, useCallback, useRef} from 'react';
 import {Keyboard, Platform, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import {BaseScreen, type SafeAreaEdge} from '#/components/screen/BaseScreen';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
 import {
@@ -43,6 +44,7 @@ export const PINNED_MESSAGES_STACK_ROUTE = 'GroupBettingPinnedMessagesStackNavig
 export const PINNED_MESSAGES_ROUTE = 'GroupBettingPinnedMessages';
 
 const NO_IDS: readonly number[] = Object.freeze([]);
+const PINNED_SAFE_AREA_EDGES: readonly SafeAreaEdge[] = ['bottom', 'left', 'right'];
 
 type ShowEmojiPicker = (message: ChatMessage, showReactions?: boolean) => void;
 
@@ -241,15 +243,19 @@ export function GroupBettingPinnedMessages({route}: {route: {params?: {channelUr
   );
   return (
     <EmojiProvider>
-      <View style={[styles.fill, {backgroundColor: tokens.semanticsBackgroundNeutral100}]}>
+      <BaseScreen
+        noScroll
+        backgroundColor={tokens.semanticsBackgroundNeutral100}
+        safeAreaEdges={PINNED_SAFE_AREA_EDGES}
+      >
         <PinnedMessagesTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />
-      </View>
+      </BaseScreen>
       <MessageActionsBottomSheet ref={actionsRef} channelUrl={channelUrl} />
     </EmojiProvider>
   );
 }
 
-function PinnedMessagesHeader() {
+export function PinnedMessagesHeader() {
   const navigation = useNavigation<{
     pop?: () => void;
     goBack: () => void;

@@ -3,12 +3,12 @@
 import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import {slop} from '#/core/utils/utils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const VIEW_BET_TEXT = 'View Bet';
 const LEFT_TO_RIGHT_MARK = '\u200E';
-const LINK_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 
 type SystemMessageProps = {
   text?: string;
@@ -37,7 +37,7 @@ export const SystemMessage = memo(function SystemMessage({
         {`${LEFT_TO_RIGHT_MARK}${text ?? ''}`}
       </Text>
       {isBetFollowMessage ? (
-        <Pressable onPress={viewBet} hitSlop={LINK_SLOP} testID="system-message-view-bet">
+        <Pressable onPress={viewBet} hitSlop={slop.all(10)} testID="system-message-view-bet">
           <Text
             fontSize="md"
             semiBold

@@ -8,7 +8,8 @@ import type {TextChatItem} from './flattenMessages';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
-vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate: () => {}})}));
+const navigate = vi.hoisted(() => vi.fn());
+vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate})}));
 vi.mock('#/app/features/social', () => ({
   UserEmojiOrInitials: () => null,
   UserAvatar: () => null,
@@ -24,6 +25,7 @@ const {StatusIndicatorImage} = await import('./StatusIndicatorImage');
 const {TextMessage} = await import('./TextMessage');
 const {DoubleTappable, DOUBLE_TAP_WINDOW_MS} = await import('./DoubleTappable');
 const {TypingIndicator} = await import('./TypingIndicator');
+const {SystemMessage} = await import('./SystemMessage');
 
 const REPLIES = 'group-mode-reply-messages';
 const UPLIFT = 'social-theming-uplift-2024';
@@ -258,5 +260,19 @@ describe('TypingIndicator', () => {
       '12px',
       '20px',
     ]);
+  });
+});
+
+describe('SystemMessage', () => {
+  it.each([
+    ['both ids', 'group-1', 42, [['GroupModeFollowBet', {channelUrl: 'group-1', messageId: 42}]]],
+    ['no message id', 'group-1', undefined, []],
+  ])('"View Bet" with %s leads to %j', (_, channelUrl, messageId, calls) => {
+    navigate.mockReset();
+    renderWithTheme(
+      <SystemMessage text="Sam followed" channelUrl={channelUrl} messageId={messageId} isBetFollowMessage />,
+    );
+    fireEvent.click(screen.getByTestId('system-message-view-bet'));
+    expect(navigate.mock.calls).toEqual(calls);
   });
 });

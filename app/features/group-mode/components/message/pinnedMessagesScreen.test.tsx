@@ -1,9 +1,10 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {renderHook, waitFor} from '@testing-library/react';
+import {fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {ChatGroup} from '#/core/groupMode/types';
 import type {ChatMessage} from '#/platform/groupChat';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const held = vi.hoisted(() => ({
   pinnedIds: [] as number[],
@@ -17,7 +18,17 @@ vi.mock('./pinnedMessages', () => ({
   useListPinnedMessages: () => ({data: held.pinnedIds, isLoading: false, isError: false}),
 }));
 
-const {pinnedTabView, usePinnedMessages} = await import('./GroupBettingPinnedMessages');
+const nav = vi.hoisted(() => ({refactor: false, calls: [] as string[]}));
+vi.mock('#/services/navigation/navigatorFlags', async original => ({
+  ...(await original<object>()),
+  useIsNavigatorRefactorEnabled: () => nav.refactor,
+}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => ({pop: () => nav.calls.push('pop'), goBack: () => nav.calls.push('goBack')}),
+}));
+
+const {PinnedMessagesHeader, pinnedTabView, usePinnedMessages} = await import('./GroupBettingPinnedMessages');
 
 // The channel's whole history, as the chat service holds it; a deleted message is gone from it.
 const history = (ids: number[]) => ids.map(messageId => ({messageId, message: `message ${messageId}`}));
@@ -103,5 +114,19 @@ describe("the pinned messages screen's state", () => {
     ['nothing read at all', {failed: true, loading: false, count: 0}, 'error'],
   ] as const)('with %s', (_case, state, view) => {
     expect(pinnedTabView(state)).toBe(view);
+  });
+});
+
+describe("the pinned messages' header", () => {
+  it.each([
+    [true, ['pop']],
+    [false, ['goBack']],
+  ])('with the navigator refactor %s closes by %j', (refactor, calls) => {
+    nav.refactor = refactor;
+    nav.calls = [];
+    renderWithTheme(<PinnedMessagesHeader />);
+    expect(screen.getByText('Pinned Messages')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('group-mode-bottom-sheet-close-button'));
+    expect(nav.calls).toEqual(calls);
   });
 });
