@@ -10,7 +10,7 @@ import {
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
 import {formatTransactionOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
-import {ProductType} from '#/core/domain/racing/productRules';
+import {MarketType, ProductType} from '#/core/domain/racing/productRules';
 import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
 import {formatToteTitle} from '#/core/utils/textUtils';
 
@@ -45,7 +45,7 @@ export function entrantNumbersText(selections: readonly TransactionSelection[]):
 }
 
 const isLiveRacingSelection = (selection: TransactionSelection) =>
-  selection.marketName?.toLowerCase() === 'live racing';
+  MarketType.isLiveRacing(selection.marketTypeId) || selection.marketName?.toLowerCase() === 'live racing';
 
 export function singleProductText(transaction: BetRecord, leg: TransactionBetLeg): string {
   const runner = leg.selections.find(selection => selection.position === 1);

@@ -3,7 +3,7 @@ import {pendingBetsQuerySelectors} from '#/api/transactions/pendingBetsQuery';
 import {singleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
 import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/core/domain/myBets/types';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {pendingBetRaceIds} from '../../next-to-jump/usePendingBetRaceIds';
 import {
   compoundLines,
@@ -115,6 +115,24 @@ describe('single headlines', () => {
       'TBD',
     ],
     ['a backup', transaction({}, [leg({productType: 'BACKUP'})]), 'Blended', '3.50'],
+    [
+      'a live racing win by its market type',
+      transaction({}, [
+        leg({
+          selections: [
+            {...selection(1), marketName: 'Race 4', marketTypeId: MarketTypeId.LiveRacing.Thoroughbred},
+          ],
+        }),
+      ]),
+      'Live Racing',
+      '3.50',
+    ],
+    [
+      'a live racing win by its market name',
+      transaction({}, [leg({selections: [{...selection(1), marketName: 'Live Racing'}]})]),
+      'Live Racing',
+      '3.50',
+    ],
     [
       'a boosted odds win',
       transaction({}, [leg({productTypeId: ProductTypeId.OddsQuenta10, productName: 'Fixed Win'})]),
