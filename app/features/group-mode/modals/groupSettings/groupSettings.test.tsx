@@ -10,12 +10,13 @@ import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const route = vi.hoisted(() => ({params: {} as object, listeners: [] as ((event: unknown) => void)[]}));
+const steps = vi.hoisted(() => ({calls: [] as string[], flags: new Set<string>()}));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useRoute: () => ({params: route.params}),
   useNavigation: () => ({
     navigate: vi.fn(),
-    pop: vi.fn(),
+    pop: () => steps.calls.push('pop'),
     addListener: (_event: string, listener: (event: unknown) => void) => {
       route.listeners.push(listener);
       return () => {
@@ -33,7 +34,9 @@ vi.mock('#/components/toasts/showToast', async original => ({
   ...(await original<typeof import('#/components/toasts/showToast')>()),
   showError: toasts.error,
 }));
-vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => steps.flags.has(name),
+}));
 const promos = vi.hoisted(() => ({
   options: [] as {pause?: boolean}[],
   listProps: [] as Record<string, unknown>[],
@@ -51,7 +54,11 @@ vi.mock('#/app/features/promotions', async original => ({
     promos.listProps.push(props);
     return null;
   },
-  useClaimOfferAndNavigate: () => ({claimOfferAndNavigate: vi.fn()}),
+  useClaimOfferAndNavigate: () => ({
+    claimOfferAndNavigate: async (uri: string, code?: string) => {
+      steps.calls.push(`claim ${uri} ${code}`);
+    },
+  }),
 }));
 const members = vi.hoisted(() => ({remove: vi.fn(), update: vi.fn()}));
 vi.mock('../../useMembers', async original => ({
@@ -272,6 +279,19 @@ describe('promotions', () => {
       promotionsQueryCalled: !paused,
       isGroupBettingNavigation: true,
     });
+  });
+
+  it.each([
+    [true, ['pop', 'claim /p CODE']],
+    [false, ['claim /p CODE']],
+  ])('a promotion action with the navigator refactor %s runs %j', (refactor, calls) => {
+    steps.calls = [];
+    if (refactor) steps.flags.add('nested-navigator-refactor');
+    draw(<GroupPromotions channelId={104} />);
+    const onActionTapped = promos.listProps.at(-1)?.onActionTapped as (uri: string, code: string) => void;
+    onActionTapped('/p', 'CODE');
+    expect(steps.calls).toEqual(calls);
+    steps.flags.clear();
   });
 
   it.each([
