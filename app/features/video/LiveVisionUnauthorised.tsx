@@ -1,4 +1,6 @@
-// Shown in the video area to a user who may not watch: the way to sign up or log in.
+// Shown in the video area to a user who may not watch: the way to sign up or log in. One look on
+// every surface that shows it (the race card, next to jump, the video screens), in every brand: the
+// accent-outlined Sign Up, the brand Login and the close on a light patch over the dark band.
 import {Pressable, StyleSheet, View} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getNavigator} from '#/core/navigation/navigationRef';
