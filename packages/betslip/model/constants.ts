@@ -115,6 +115,5 @@ export const BETSLIP_ENHANCEMENT_SECTION_LIST_FEATURE_FLAG = 'betslip-enhancemen
 // While off, a multi's category is sent as unspecified.
 export const ODDS_BOOST_MULTI_SPLIT_PRICING = 'odds-boost-multi-split-pricing';
 export const IN_PLAY_BETTING = 'betting-in-play';
-export const SPORTS_IN_PLAY_BETTING = 'graphql-sports-in-play-betting';
 // Same race multis may be legs of a multi.
 export const SRM_MULTI = 'srm-multi';

@@ -35,6 +35,7 @@ const LOOK = promotionModalLook();
 const TERMS_ANIMATION_MS = 450;
 const TERMS_HEIGHT = 420;
 
+// Named for the home: the promotions feature already has its own PromotionModal, a different screen.
 export function HomePromotionModal({isVisible, promo, closeModal}: HomePromotionModalProps) {
   const t = useTheme().semanticTokens;
   const spacing = useTheme().spacing;

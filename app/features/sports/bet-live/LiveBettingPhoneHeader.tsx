@@ -47,7 +47,7 @@ export function LiveBettingPhoneHeader() {
         <Text
           fontSize="lg"
           semiBold
-          color={theme.semanticTokens.semanticsBorderFocus}
+          color={theme.semanticTokens.semanticsForegroundLinkDefault}
           testID={SportsInPlayHomeTestId.LiveBettingHeaderAvailableHeaderTitleRight}
         >
           {linkText}

@@ -33,7 +33,7 @@ export const CompetitionSectionList = memo(function CompetitionSectionList({
       style={{flex: 1}}
       contentContainerStyle={{paddingHorizontal: 10}}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({section}) => <SportsDateTitle date={section.date} showTodayTomorrow />}
+      renderSectionHeader={({section}) => <SportsDateTitle date={section.date} />}
       renderItem={({item}) => renderCard(item)}
       ItemSeparatorComponent={() => <View style={{height: gap}} />}
       ListFooterComponent={

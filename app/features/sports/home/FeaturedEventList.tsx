@@ -148,6 +148,7 @@ export function FeaturedEventList({
       data={sorted}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      hideSeparator
       ListEmptyComponent={empty}
       refreshControl={<RefreshControl onRefresh={refetch} />}
     />

@@ -4,7 +4,6 @@ import type {ReactElement} from 'react';
 import {View} from 'react-native';
 import {NextToGoSportsTestId} from '#/app/features/sports/sportsTestIds';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
-import {Alert} from '#/components/alert';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {useI18n} from '#/components/hooks/SharedHooks';
 import {SectionList} from '#/components/lists/SectionList';
@@ -14,6 +13,7 @@ import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GRAPHQL_SPORTS_NTG_SHOW_H2H_PRICES} from '#/core/sports/sportsFlags';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';
@@ -40,7 +40,7 @@ export function EmptyListMessage() {
   const t = useI18n();
   return (
     <View style={{padding: 20}} testID={SportsHomeScreenTestId.EmptyMessage}>
-      <Alert type="info" hideIcon message={t('NO_EVENTS_AVAILABLE')} />
+      <Notification variant="info" showIcon={false} dismissible={false} body={t('NO_EVENTS_AVAILABLE')} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 // The list of all sports, in sections, with a favourite star on each row for a logged-in user.
 import {memo, useCallback} from 'react';
-import {Platform, Pressable, SectionList, View} from 'react-native';
+import {Platform, Pressable, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {ListItemBase, type ListItemBaseProps} from '#/components/lists/ListItemBase';
+import {SectionList} from '#/components/lists/SectionList';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import type {AppDispatch} from '#/core/state/appStateTypes';

@@ -1,6 +1,7 @@
 import {type ReactNode, useEffect, useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {isBetBettable} from '#/packages/betslip/model/validity';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -9,8 +10,6 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {reportsValidity, shouldShowInvalidOverlay} from './invalidOverlay';
 import {removeBetFromItem} from './removeBetFromItem';
 import {useRemoveFlags} from './useRemoveFlags';
-
-const IN_PLAY_BETTING_FLAG = 'graphql-sports-in-play-betting';
 
 export type BetItemOverlayProps = {
   onPress: () => void;
@@ -63,7 +62,7 @@ function InvalidVeil({
   const theme = useTheme();
   const legacy = useLegacyTheme();
   const look = legacy.components.betslip.invalidOverlay;
-  const inPlayBettingOn = useFeatureFlag(IN_PLAY_BETTING_FLAG);
+  const inPlayBettingOn = useFeatureFlag(GRAPHQL_SPORTS_IN_PLAY_BETTING);
   const removeFlags = useRemoveFlags();
   const shown = shouldShowInvalidOverlay({
     bettable: false,

@@ -89,7 +89,7 @@ export function readInfoHubParams(params: Params | undefined) {
 }
 
 const tabBarStyles = (theme: BrandTheme) => ({
-  bar: {maxHeight: 65, backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100},
+  bar: {maxHeight: 65, backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary},
   tab: {
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
@@ -97,7 +97,7 @@ const tabBarStyles = (theme: BrandTheme) => ({
     paddingVertical: 8,
     gap: 4,
   },
-  selected: theme.semanticTokens.semanticsContentAccent,
+  selected: theme.semanticTokens.semanticsBrandBrand,
   plain: theme.semanticTokens.semanticsContentPrimary,
   divider: {height: 1, backgroundColor: theme.semanticTokens.semanticsBorderTertiary},
   subtle: theme.semanticTokens.semanticsContentSecondary,
