@@ -1,5 +1,6 @@
 import {type ComponentProps, isValidElement, type ReactNode} from 'react';
-import {type Insets, Pressable, TouchableOpacity} from 'react-native';
+import {type Insets, TouchableOpacity} from 'react-native';
+import {Touchable} from 'react-native-gesture-handler';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
@@ -55,6 +56,7 @@ export function checkboxColors(
 }
 
 const HIT_SLOP = 16;
+export const PRESSED_OPACITY = 0.2;
 
 // The older screens' checkbox: a box with a tick and an optional title, and a label on either side.
 export function Checkbox({
@@ -112,7 +114,7 @@ export function Checkbox({
     <Box
       row
       alignItems="center"
-      as={useNativeTouchable ? TouchableOpacity : PressableWithOpacity}
+      as={useNativeTouchable ? TouchableOpacity : GestureOpacityTouchable}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={() => toggle?.(!checked)}
@@ -155,15 +157,7 @@ export function Checkbox({
   );
 }
 
-// The press-fading touchable of the gesture system, as the browser has it.
-function PressableWithOpacity({style, ...props}: ComponentProps<typeof Pressable>) {
-  return (
-    <Pressable
-      {...props}
-      style={state => [
-        typeof style === 'function' ? style(state) : style,
-        state.pressed ? {opacity: 0.2} : null,
-      ]}
-    />
-  );
+// The gesture system's touchable, fading while pressed as the platform's opacity touchable does.
+function GestureOpacityTouchable(props: ComponentProps<typeof Touchable>) {
+  return <Touchable activeOpacity={PRESSED_OPACITY} {...props} />;
 }

@@ -69,7 +69,8 @@ export function AutoCompleteInput({
           <Pressable
             onPress={() => choose(value)}
             style={styles.row}
-            accessibilityRole="button"
+            // With a checkbox the row holds the checkbox's own button, and a button may not hold another.
+            accessibilityRole={multiple ? undefined : 'button'}
             testID={testID ? `${testID}-suggestion-${index}` : undefined}
           >
             {multiple ? (

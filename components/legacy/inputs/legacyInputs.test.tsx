@@ -2,11 +2,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import {type ReactElement, useState} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 import {SessionRecording} from '#/platform/sessionRecording';
+import {pressPointer, settleGestures} from '#/testing/press';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
-import {Checkbox, checkboxColors} from '../Checkbox';
+import {Checkbox, checkboxColors, PRESSED_OPACITY} from '../Checkbox';
 import {renderComponentProps} from '../renderComponentProps';
 import {Text} from '../Text';
 import {formatStringAsTestId, getInputFieldTestId} from '../testIds';
@@ -199,16 +200,29 @@ describe('Checkbox', () => {
     expect(checkboxColors(legacyTheme, look)).toEqual(colours);
   });
 
-  it('toggles to the opposite, shows the tick only when checked and wanted, and ignores presses without toggle', () => {
+  it('toggles to the opposite, shows the tick only when checked and wanted, and ignores presses without toggle', async () => {
     const toggle = vi.fn();
     const {rerender} = render(<Checkbox testID="c" checked label="Each way" toggle={toggle} />);
     expect(screen.getByTestId('c-tick')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('c'));
-    expect(toggle).toHaveBeenCalledWith(false);
+    pressPointer(screen.getByTestId('c'));
+    await vi.waitFor(() => expect(toggle).toHaveBeenCalledWith(false));
+    await settleGestures();
     rerender(<Checkbox testID="c" checked tick={false} label="Each way" />);
     expect(screen.queryByTestId('c-tick')).toBeNull();
-    fireEvent.click(screen.getByTestId('c'));
+    pressPointer(screen.getByTestId('c'));
+    await settleGestures();
     expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades the row through the gesture system while pressed', async () => {
+    render(<Checkbox testID="c" label="Each way" toggle={vi.fn()} />);
+    const row = screen.getByTestId('c');
+    row.getBoundingClientRect = () => new DOMRect(0, 0, 50, 50);
+    const pointer = {pointerId: 1, clientX: 5, clientY: 5, button: 0, isPrimary: true, pointerType: 'touch'};
+    fireEvent.pointerDown(row, pointer);
+    await vi.waitFor(() => expect(row.style.opacity).toBe(String(PRESSED_OPACITY)));
+    fireEvent.pointerUp(row, pointer);
+    await vi.waitFor(() => expect(row.style.opacity).toBe('1'));
   });
 });
 

@@ -9,6 +9,7 @@ import type {SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
+import {pressPointer} from '#/testing/press';
 import {BetslipSinglesItemBonusCashOption} from './BonusCashOption';
 
 type Setting = {
@@ -67,7 +68,7 @@ describe('the bonus cash option', () => {
 
   it('ticks bonus cash on the bet when pressed', async () => {
     const {bet} = renderOption({wallet: WalletType.Personal, clientBonus: 10});
-    fireEvent.click(screen.getByText('Bonus Cash'));
+    pressPointer(screen.getByText('Bonus Cash').closest('button') as HTMLElement);
     await waitFor(() => expect(bet().consumingBonusCash).toBe(true));
   });
 

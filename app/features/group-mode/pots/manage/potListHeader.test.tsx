@@ -3,6 +3,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {GROUP_BETTING_LIST_DEFAULT_FILTERS} from '#/core/groupMode/pots/potConstants';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {pressPointer, settleGestures} from '#/testing/press';
 import {fireLayout} from '#/ui-kit/testing/fireLayout';
 
 const seen = vi.hoisted(() => ({flags: new Set<string>(), steps: [] as string[]}));
@@ -65,7 +66,7 @@ describe("the pot list's filter bar", () => {
   it.each([
     ['toggles a switch', {}, [['Open', false]]],
     ['passes further settings on to each switch', {disabled: true}, []],
-  ])('%s', (_case, settings, changed) => {
+  ])('%s', async (_case, settings, changed) => {
     const onChange = vi.fn();
     renderWithApp(
       <GroupBettingListFilter
@@ -74,7 +75,8 @@ describe("the pot list's filter bar", () => {
         {...settings}
       />,
     );
-    fireEvent.click(screen.getByText('Open'));
+    pressPointer(screen.getByText('Open').closest('button') as HTMLElement);
+    await settleGestures();
     expect(
       onChange.mock.calls.map(([next]) => {
         const open = (next as typeof GROUP_BETTING_LIST_DEFAULT_FILTERS).find(item => item.label === 'Open');

@@ -5,6 +5,7 @@ import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {settingsReducer} from '#/core/state/settingsSlice';
+import {pressPointer} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {EntrantExoticSelector, ExoticToteIndicator, ExoticVariantHeader} from './ExoticParts';
 
@@ -29,25 +30,25 @@ describe('an exotic runner row', () => {
     />
   );
 
-  it('follows a new header record, then its own taps, and reports each tap with the plain id', () => {
+  it('follows a new header record, then its own taps, and reports each tap with the plain id', async () => {
     const onChange = vi.fn();
     const {rerenderWithTheme, store} = draw(row({onChange}));
     const redraw = (ui: ReactElement) => rerenderWithTheme(<Provider store={store}>{ui}</Provider>);
     redraw(row({onChange, allSelection: {sel2: true}}));
     expect(checked(box('e1', 'sel2'))).toBe(true);
-    fireEvent.click(box('e1', 'sel2'));
-    expect(checked(box('e1', 'sel2'))).toBe(false);
+    pressPointer(box('e1', 'sel2'));
+    await vi.waitFor(() => expect(checked(box('e1', 'sel2'))).toBe(false));
     expect(onChange).toHaveBeenLastCalledWith({entrantId: 'e1', selectionKey: 'sel2', isSelected: false});
     expect(screen.getByTestId('exotic-starting-price-text').textContent).toBe('SP');
   });
 
-  it('lets a boxed bet tick the first position only, and shows a number only on open boxes', () => {
+  it('lets a boxed bet tick the first position only, and shows a number only on open boxes', async () => {
     draw(row({isBoxed: true}));
     expect(box('e1', 'sel2').getAttribute('aria-disabled')).toBe('true');
     expect(box('e1', 'sel1').textContent).toBe('1');
     expect(box('e1', 'sel2').textContent).toBe('');
-    fireEvent.click(box('e1', 'sel1'));
-    expect(box('e1', 'sel1').textContent).toBe('');
+    pressPointer(box('e1', 'sel1'));
+    await vi.waitFor(() => expect(box('e1', 'sel1').textContent).toBe(''));
   });
 });
 
