@@ -87,7 +87,7 @@ export function YourPayout({
           <Skeleton width={70} height={Platform.OS === 'ios' ? 24 : 27} />
         </View>
       ) : (
-        <Text fontSize="xxl" bold align="center">
+        <Text fontSize="lg" bold align="center">
           {yourPayoutText(amount, error)}
         </Text>
       )}
