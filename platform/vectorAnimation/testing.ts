@@ -15,6 +15,7 @@ export function VectorAnimation({
   initialFrame,
   loop = false,
   autoPlay = false,
+  hardwareAccelerationAndroid = false,
   onAnimationFinish,
   style,
   testID,
@@ -35,6 +36,10 @@ export function VectorAnimation({
     if (autoPlay) play();
   }, []);
   // The document drawn, and the frame it rests on, for a test to read.
-  const dataSet = {animation: source.nm, frame: autoPlay ? undefined : initialFrame};
+  const dataSet = {
+    animation: source.nm,
+    frame: autoPlay ? undefined : initialFrame,
+    hardware: String(hardwareAccelerationAndroid),
+  };
   return createElement(View, {style, testID, dataSet} as never);
 }

@@ -1,7 +1,7 @@
 // The full-height view that ends a group or pot form in failure.
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
-import {Text} from '#/components/legacy/Text';
+import {type LegacyFontSize, Text} from '#/components/legacy/Text';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -14,6 +14,7 @@ export type GroupBettingFormErrorProps = {
   iconStyle?: StyleProp<ViewStyle>;
   buttonText?: string;
   onButtonPress?: () => void;
+  titleSize?: LegacyFontSize;
   testID?: string;
 };
 
@@ -25,6 +26,7 @@ export function GroupBettingFormError({
   iconStyle,
   buttonText,
   onButtonPress,
+  titleSize = 'xxxl',
   testID,
 }: GroupBettingFormErrorProps) {
   const legacy = useLegacyTheme();
@@ -32,7 +34,7 @@ export function GroupBettingFormError({
     <Box flex={1} width="100%" padding={1} testID={testID}>
       <Box flex={1} alignItems="center" justifyContent="center">
         <Icon name={icon} size={100} color={iconColor ?? legacy.colors.danger} style={iconStyle} />
-        <Text fontSize="xxxl" fontWeight="600" align="center" marginTop={3}>
+        <Text fontSize={titleSize} fontWeight="600" align="center" marginTop={3}>
           {title}
         </Text>
         {subtitle ? (

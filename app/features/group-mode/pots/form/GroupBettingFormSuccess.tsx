@@ -22,6 +22,9 @@ export type GroupBettingFormSuccessProps = {
   buttonTitle?: string;
   buttonColor?: string;
   elementAboveButton?: ReactNode;
+  // A flow's result page keeps its own coloured 180–200 button in either look, and plays the tick
+  // on Android's hardware layer.
+  resultPage?: boolean;
   testID?: string;
 };
 
@@ -37,6 +40,7 @@ export function GroupBettingFormSuccess({
   buttonTitle,
   buttonColor,
   elementAboveButton,
+  resultPage = false,
   testID = PotFormTestId.FormSuccess,
 }: GroupBettingFormSuccessProps) {
   const legacy = useLegacyTheme();
@@ -62,6 +66,7 @@ export function GroupBettingFormSuccess({
           ref={animation}
           source={potSuccessAnimation}
           loop={false}
+          hardwareAccelerationAndroid={resultPage}
           style={styles.animation}
           onAnimationFinish={isCancelled => {
             if (!isCancelled) completed.current?.();
@@ -78,7 +83,7 @@ export function GroupBettingFormSuccess({
       {elementAboveButton ?? null}
       {onNext ? (
         <Box alignItems="center" paddingVertical={4}>
-          {uplift ? (
+          {uplift && !resultPage ? (
             <Button
               label={label}
               onPress={onNext}

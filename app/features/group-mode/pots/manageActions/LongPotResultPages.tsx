@@ -70,6 +70,7 @@ export function StepperSuccess({
         onNext={onSuccessComplete}
         buttonTitle={buttonTitle}
         buttonColor={buttonColor ?? theme.components.button.primary.fill.base.default}
+        resultPage
       />
     </View>
   );
@@ -97,7 +98,7 @@ export function StepperError({
         style={POT_SHEET_HEADER_SPACING}
       />
       <View style={styles.upper}>
-        <GroupBettingFormError title={endTitle} subtitle={endSubtitle} />
+        <GroupBettingFormError title={endTitle} subtitle={endSubtitle} titleSize="4xl" />
       </View>
       <MultiStepContainerButton title="Try Again" onPress={onBack} testID={StepperTestId.TryAgain} />
     </View>

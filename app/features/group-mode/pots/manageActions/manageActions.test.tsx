@@ -1,5 +1,6 @@
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {replaceConfig} from '#/core/config/configActions';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
@@ -650,4 +651,24 @@ describe("a long pot's close pages", () => {
     fireEvent.click(screen.getByText('Try Again'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([false, true])(
+    'keep their own look with the uplift %s: the 180-200 coloured Done, the tick on the hardware layer, titles at the largest size',
+    uplifted => {
+      store.dispatch(replaceConfig({domain: {features: {'social-theming-uplift-2024': uplifted}}}));
+      route.params = {bettingGroupName: 'Crew Pot'};
+      const success = draw(<LongPotCloseGroupSuccess />);
+      const done = screen.getByTestId('pot-form-success-button');
+      expect(done.textContent).toBe('Done');
+      expect(getComputedStyle(done).minWidth).toBe('180px');
+      expect(getComputedStyle(done).maxWidth).toBe('200px');
+      expect(screen.getByTestId('pot-form-success-animation').dataset.hardware).toBe('true');
+      const largest = getComputedStyle(screen.getByText('Crew Pot is closed')).fontSize;
+      success.unmount();
+      route.params = {error: GENERIC};
+      draw(<LongPotCloseGroupError />);
+      expect(getComputedStyle(screen.getByText('Unable to close The Pot.')).fontSize).toBe(largest);
+      store.dispatch(replaceConfig({}));
+    },
+  );
 });
