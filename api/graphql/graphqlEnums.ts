@@ -4,8 +4,8 @@
 // The pot and group kinds are the pot records' own (core), where the stores that hold them read them.
 export {GroupBetGroupStatus, GroupBetGroupType, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 
-// The schema's roles; the pots map the service's roles onto these and an unknown one (potTypes).
-export const GroupBetMemberRole = {ADMIN: 'ADMIN', OWNER: 'OWNER'} as const;
+// The member roles are the pot records' own `GroupBetMemberRole` (potTypes), with the app's fallback
+// for a role the service does not name.
 
 export const GroupBetManagementType = {INTERNAL: 'INTERNAL', OWNER: 'OWNER'} as const;
 

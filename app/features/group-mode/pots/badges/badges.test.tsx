@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react';
-import type {ReactNode} from 'react';
+import type {ReactElement} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {styleOf} from '#/ui-kit/testing/renderWithTheme';
@@ -83,7 +83,7 @@ describe('the bonus badge', () => {
 });
 
 describe('the how-to link', () => {
-  const draw = (ui: ReactNode = <GroupBettingHowToLink />) => renderWithApp(<>{ui}</>);
+  const draw = (ui: ReactElement = <GroupBettingHowToLink />) => renderWithApp(ui);
 
   it('asks for the light status bar while drawn, and opens the help page with the session', () => {
     draw();
