@@ -17,6 +17,7 @@ import {
   groupBettingSelectors,
   makeBettingGroupByIdSelector,
 } from '#/core/groupMode/pots/groupBettingSelectors';
+import {groupBettingGetNonAdminMembers} from '#/core/groupMode/pots/potMembers';
 import {AlertDialog} from '#/platform/alert';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -162,7 +163,7 @@ export function LongPotActiveTopUp() {
     }
   };
 
-  const sharers = (pot?.members ?? []).filter(member => member.role !== 'ADMIN');
+  const sharers = groupBettingGetNonAdminMembers(pot?.members);
   const {paidUserIds: paid, paidCount, askedCount} = topUpPaidSummary(topUp?.payments, sharers);
   return (
     <NativeIOSSafeAreaView>

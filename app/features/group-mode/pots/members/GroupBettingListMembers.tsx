@@ -14,7 +14,7 @@ import {
   groupBettingSelectors,
   makeBettingGroupByIdSelector,
 } from '#/core/groupMode/pots/groupBettingSelectors';
-import {sortBettingGroupMembers} from '#/core/groupMode/pots/potMembers';
+import {groupBettingGetNonAdminMembers, sortBettingGroupMembers} from '#/core/groupMode/pots/potMembers';
 import type {GroupBetGroup, GroupBetMember, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
 import {AlertDialog} from '#/platform/alert';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -69,8 +69,8 @@ export function canRemindTopUp(
   if (me?.role !== (hosted ? 'ADMIN' : 'OWNER')) return false;
   const paid = new Set((topUp.payments ?? []).map(payment => payment.userId));
   // Only others are reminded.
-  return members.some(
-    member => member.role !== 'ADMIN' && member.userId !== userId && !paid.has(member.userId),
+  return groupBettingGetNonAdminMembers(members).some(
+    member => member.userId !== userId && !paid.has(member.userId),
   );
 }
 
@@ -84,7 +84,7 @@ export function GroupBettingListMembersHeader({bettingGroupId}: {bettingGroupId:
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
   const [sending, setSending] = useState(false);
   const [, remind] = useCreateGroupBetTopUpReminder();
-  const count = (pot?.members ?? []).filter(member => member.role !== 'ADMIN').length;
+  const count = groupBettingGetNonAdminMembers(pot?.members).length;
   const onRemind = async () => {
     if (sending) return;
     setSending(true);
