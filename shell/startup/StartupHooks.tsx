@@ -7,10 +7,10 @@ import {
   updateOffersSummary,
 } from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
+import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social';
 import type {AuthState} from '#/core/auth/authReducer';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGeolocationStartupHookIsEnabled} from '#/core/featureFlags/flagHooks';
-import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {utils} from '#/core/plugins/utils';
@@ -94,7 +94,7 @@ export function StartupHooks() {
   const groupMode = useFeatureFlag(GROUP_MODE_FEATURE_FLAG);
   const geolocation = useGeolocationStartupHookIsEnabled();
   const racingClub = useFeatureFlag(RACING_CLUB_FEATURE_FLAG);
-  const follows = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG);
+  const follows = useIsSocialProfilesFollowsFeatureEnabled();
   const {GeoLocationTracking: UseGeoLocationTracking, RacingClubInitHook} = startupHookServices();
   return (
     <>

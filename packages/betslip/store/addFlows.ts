@@ -213,6 +213,8 @@ export const addSameGameMultiSelections = thunk(
     await dispatch(cancelConfirmingBets() as never);
     await dispatch(clearFinalised(undefined));
     const eventIds = new Set<string>();
+    // Not wrapped in batch(): each add is an awaited thunk, and react-redux 9 already batches the
+    // redraws of dispatches made in one tick.
     for (const selection of withEvent(selections)) {
       await dispatch(
         addSingleBet({...selection, betSourceType: BetSourceType.SameGameMultiBuilder}) as never,
