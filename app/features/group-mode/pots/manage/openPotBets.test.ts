@@ -62,3 +62,32 @@ describe("the manage card's bets button", () => {
     expect(shown.routes).toEqual([pending('8')]);
   });
 });
+
+describe('choosing the betting wallet', () => {
+  type Chosen = {
+    wallet?: {type?: string | null; id?: string | null};
+    groupBetting: {selectedBettingGroupType: string | null; selectedBettingGroup: {selectedGroupId: string}};
+  };
+  const chosen = () => {
+    const state = store.getState() as unknown as Chosen;
+    return {
+      wallet: state.wallet?.type ?? null,
+      kind: state.groupBetting.selectedBettingGroupType,
+      pot: state.groupBetting.selectedBettingGroup.selectedGroupId,
+    };
+  };
+
+  it.each([
+    ['a long pot', '8', {wallet: 'LONG', kind: 'LONG', pot: 'GroupBetGroup:8'}],
+    ['a short pot', '7', {wallet: 'SHORT', kind: 'SHORT', pot: 'GroupBetGroup:7'}],
+  ])(
+    'makes %s the wallet by its kind and selects it by its global id; the personal account clears both',
+    (_c, id, selected) => {
+      store.dispatch(groupBettingActions.onSelectBettingGroup({group_id: id}) as never);
+      expect(chosen()).toMatchObject(selected);
+      store.dispatch(groupBettingActions.onSelectPersonalAccount() as never);
+      expect(chosen()).toMatchObject({kind: null, pot: ''});
+      expect(chosen().wallet).not.toBe(selected.wallet);
+    },
+  );
+});
