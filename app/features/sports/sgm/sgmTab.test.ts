@@ -4,7 +4,7 @@ vi.mock('#/app/features/betslip/price-buttons/sports/useEventCardQuery', () => (
   useEventCardQuery: () => ({}),
 }));
 
-const {listMaxHeight, sheetDragEnd} = await import('./builder/SGMBuilder');
+const {listMaxHeight, rowItemOf, sheetDragEnd} = await import('./builder/SGMBuilder');
 const {shouldSplitSameGameMultiTab} = await import('./marketGroups/SportsEventMarketGroups');
 const {getAnchorIndex} = await import('./SameGameMultiSubTabs');
 
@@ -55,5 +55,22 @@ describe('the builder sheet list', () => {
     [40, false, false],
   ])('a header dragged by %s with the sheet open %s leaves it open %s', (translationY, expanded, open) => {
     expect(sheetDragEnd(translationY, expanded)).toBe(open);
+  });
+});
+
+describe('a builder row', () => {
+  // A line's selection often carries its handicap in its name already: it is not printed twice.
+  it.each([
+    ['Hawks', {handicap: 3.5}, 'AWAY', 'Hawks (+3.5)'],
+    ['Hawks (+3.5)', {handicap: 3.5}, 'AWAY', 'Hawks (+3.5)'],
+    ['Hawks', {handicap: null}, 'AWAY', 'Hawks'],
+  ])('names %s with the market %o as %s', (name, market, side, text) => {
+    const leg = {
+      eventId: 'ev1',
+      entrantId: 'e1',
+      entrant: {id: 'e1', name, home_away: side},
+      market,
+    } as never;
+    expect(rowItemOf(leg).entrantText).toBe(text);
   });
 });
