@@ -51,6 +51,12 @@ const {ChatTabPager, GroupModeChatTabView, potsTabTopOf} = await import('./Group
 const {blurSettingsOf} = await import('./BlurView');
 
 const URL = 'group-private-saturday-syndicate';
+// Groups in these stores carry their channel objects, functions and all.
+const chatStore = () =>
+  configureStore({
+    reducer: {groupModeChat: groupModeChatReducer},
+    middleware: base => base({serializableCheck: false, immutableCheck: false}),
+  });
 const message = (over: Partial<ChatMessage> = {}): ChatMessage =>
   ({
     messageId: 5,
@@ -92,10 +98,7 @@ describe('the mute timer', () => {
   const asked = vi.fn();
 
   function draw(connectionState = 'OPEN') {
-    const store = configureStore({
-      reducer: {groupModeChat: groupModeChatReducer},
-      middleware: base => base({serializableCheck: false, immutableCheck: false}),
-    });
+    const store = chatStore();
     const channel = {
       url: URL,
       getMyMutedInfo: async () => {
@@ -419,10 +422,7 @@ describe('the replying-to quote', () => {
   ])("in %s names the chat client's own user yourself, with the quote %s high", (_, v2, lineHeight) => {
     if (v2) flags.on.add('social-theming-uplift-2024');
     replaceSendBird({currentUser: {userId: 'sam', nickname: 'Sam'}} as unknown as GroupChatClient);
-    const store = configureStore({
-      reducer: {groupModeChat: groupModeChatReducer},
-      middleware: base => base({serializableCheck: false, immutableCheck: false}),
-    });
+    const store = chatStore();
     // The channel's member list lacks the user: the name still comes from the chat client.
     store.dispatch(
       groupModeChatActions.onGroupsListed([
@@ -602,10 +602,7 @@ describe("the chat's tab pager", () => {
   });
 
   it('with the tabs switched off draws every scene empty', () => {
-    const store = configureStore({
-      reducer: {groupModeChat: groupModeChatReducer},
-      middleware: base => base({serializableCheck: false, immutableCheck: false}),
-    });
+    const store = chatStore();
     const none = {current: null};
     renderWithTheme(
       <Provider store={store}>
