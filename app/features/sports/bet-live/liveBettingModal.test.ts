@@ -1,5 +1,19 @@
-import {describe, expect, it} from 'vitest';
-import {fastCodeOf, isShowable, phoneticOf, selectionTexts} from './liveBettingModal';
+import {describe, expect, it, vi} from 'vitest';
+
+const seen = vi.hoisted(() => ({errors: [] as unknown[], events: [] as unknown[][]}));
+vi.mock('#/components/toasts/showToast', () => ({showError: (text: unknown) => seen.errors.push(text)}));
+vi.mock('#/core/plugins/utils', () => ({
+  utils: () => ({tagManager: {addEvent: (...args: unknown[]) => seen.events.push(args)}}),
+}));
+
+const {
+  fastCodeOf,
+  isShowable,
+  phoneticOf,
+  selectionTexts,
+  showGenericFastCodeError,
+  trackShowHideLiveBettingModal,
+} = await import('./liveBettingModal');
 
 const item = {
   entrant: {name: 'Bayside Rangers', fastCode: 'a47'},
@@ -47,4 +61,25 @@ describe('the live-betting sheet', () => {
     [{...item, entrant: undefined}, false],
     [undefined, false],
   ])('an item %# opens the sheet: %s', (candidate, shown) => expect(isShowable(candidate)).toBe(shown));
+});
+
+describe('the live-betting sheet messages', () => {
+  it('shows the generic error text', () => {
+    showGenericFastCodeError();
+    expect(seen.errors).toEqual(['Something went wrong. Please try again later.']);
+  });
+
+  it.each([
+    [undefined, {navMethod: 'button', l: 'live betting'}],
+    [{eventId: 'ev1'}, {navMethod: 'button', l: 'live betting', eventId: 'ev1'}],
+  ])('tracks a show or hide with the extra payload %o', (optionalPayload, payload) => {
+    seen.events = [];
+    trackShowHideLiveBettingModal({
+      eventKey: 'Shown',
+      navMethod: 'button',
+      eventLabel: 'live betting',
+      optionalPayload,
+    });
+    expect(seen.events).toEqual([['Shown', payload]]);
+  });
 });
