@@ -7,7 +7,6 @@ export const DEPOSIT_EFT_NPP_FEATURE_FLAG = 'deposit-eft-npp';
 export const DEPOSIT_BLUESHYFT_CASHIN = 'deposit-blueshyft-cashin';
 export const WALLET_NATIVE_NAV_ANALYTICS_FEATURE_FLAG = 'wallet-native-nav-analytics';
 export const IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED = 'idv-dynamic-days-till-verification-required';
-export const TRANSACTIONS_PERF_IMPROVEMENTS_FEATURE_FLAG = 'transactions-perf';
 export const AML_ACCOUNT_MANAGEMENT_FORM_FEATURE_FLAG = 'aml-account-management-form';
 
 export const Providers = {Braintree: 'Braintree', Nuvola: 'Nuvola', Unknown: 'Unknown'} as const;
