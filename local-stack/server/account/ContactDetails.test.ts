@@ -69,7 +69,8 @@ describe('contact details on the stack', () => {
     const held = details.of('tiko', alex);
     expect(held).toMatchObject({email: 'alex.new@example.test', phoneNumber: '0412999001'});
     expect(held.address).toEqual({...HOME, state: 'SA', street_number: '', unit_number: '', locality: ''});
-    expect(held.pinHash).not.toContain('4831');
+    // A salted digest (its hex may hold the PIN's digits by chance), never the PIN itself.
+    expect(held.pinHash).toMatch(/^[0-9a-f]{64}$/);
     expect(details.hasPin('tiko', alex, '4831')).toBe(true);
     expect(details.of('varrowby', alex).email).toBe(alex.email);
     // The number is now alex's on tiko: nobody else may take it there.
