@@ -70,7 +70,7 @@ describe.skipIf(!browserAvailable())('the social layer on the default configurat
       const entry = layer(page).getByTestId('race-card-fixture-feed-button');
       await entry.waitFor({timeout: 20_000});
       expect(await entry.textContent()).toContain('Feed');
-      expect(await entry.getByTestId('new-tag-container').count()).toBe(1);
+      expect(await entry.getByTestId('race-card-fixture-feed-button-new').count()).toBe(1);
       await screenshot(page, `social-defaults-race-card-feed-entry-${brand}`);
       await entry.click();
       await layer(page).getByTestId('fixture-feed-screen').waitFor({timeout: 15_000});
