@@ -1,6 +1,6 @@
 import {renderHook} from '@testing-library/react';
 import {createElement, type ReactNode} from 'react';
-import {describe, expect, it, vi} from 'vitest';
+import {afterAll, describe, expect, it, vi} from 'vitest';
 import {RacingHomeValueProvider} from './RacingHomeContext';
 import {
   useHasRacingExtraMarkets,
@@ -8,6 +8,12 @@ import {
   useRacingHomeFutureRaces,
 } from './racingHomeQueries';
 import {formatTabKeyDate} from './tabRoutes';
+
+// Today and tomorrow are read off a pinned clock, so the run never straddles a midnight.
+vi.useFakeTimers({toFake: ['Date'], now: new Date('2026-12-27T02:00:00Z')});
+afterAll(() => {
+  vi.useRealTimers();
+});
 
 const world = vi.hoisted(() => ({
   flag: true,

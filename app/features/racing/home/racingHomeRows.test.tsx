@@ -1,5 +1,5 @@
 import {fireEvent, render, screen} from '@testing-library/react';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterAll, afterEach, describe, expect, it, vi} from 'vitest';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -8,6 +8,12 @@ import {FutureRacingListItem} from './FutureRacingListItem';
 import {RacingHomeValueProvider} from './RacingHomeContext';
 import {formatTabKeyDate} from './tabRoutes';
 import type {FuturesRace} from './types';
+
+// Today and tomorrow are read off a pinned clock, so the run never straddles a midnight.
+vi.useFakeTimers({toFake: ['Date'], now: new Date('2026-12-27T02:00:00Z')});
+afterAll(() => {
+  vi.useRealTimers();
+});
 
 const spies = vi.hoisted(() => ({navigate: vi.fn(), addEvent: vi.fn()}));
 vi.mock('#/components/hooks/SharedHooks', async importOriginal => ({
