@@ -7,6 +7,7 @@ import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
+import {Divider} from '#/components/legacy/Divider';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {AnimatedSectionList} from '#/components/lists/AnimatedLists';
@@ -42,9 +43,10 @@ const transactionsQuery = useAccountTransactionsQuery as unknown as GeneratedQue
 
 type Navigation = {navigate: (route: string, params?: object) => void};
 
-function Divider() {
+// Rows are parted by a line indented three legacy units.
+function RowDivider() {
   const {semanticsBorderSecondary} = useLegacyTheme().semanticToken;
-  return <View style={[styles.divider, {backgroundColor: semanticsBorderSecondary}]} />;
+  return <Divider left={3} height={1} color={semanticsBorderSecondary} />;
 }
 
 export function TransactionStatementListHeader({headerText}: {headerText: string}) {
@@ -92,7 +94,7 @@ export function TransactionStatementList() {
       sections={sections}
       keyExtractor={monthKey}
       stickySectionHeadersEnabled={false}
-      ItemSeparatorComponent={Divider}
+      ItemSeparatorComponent={RowDivider}
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
       ListFooterComponent={<BetStop insideListView />}
@@ -285,7 +287,7 @@ export function TransactionsList() {
             scrollEventThrottle={16}
             testID={TestIds.Rows}
             keyExtractor={transactionRowKey}
-            ItemSeparatorComponent={Divider}
+            ItemSeparatorComponent={RowDivider}
             renderSectionHeader={({section}: {section: DaySection}) => (
               <View style={[styles.dayHeading, {backgroundColor: statements}]}>
                 <Text fontSize="md" fontWeight="600">
@@ -317,7 +319,6 @@ export function TransactionsList() {
 
 const styles = StyleSheet.create({
   flex: {flex: 1, backgroundColor: sharedColors.white},
-  divider: {height: 1, marginLeft: 15},
   yearHeading: {paddingHorizontal: 15, paddingVertical: 6},
   monthRow: {paddingHorizontal: 15, paddingVertical: 14},
   collapsing: {overflow: 'hidden'},

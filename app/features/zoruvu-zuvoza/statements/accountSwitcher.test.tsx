@@ -7,11 +7,12 @@ import {renderWithApp} from '#/shell/testing/renderWithApp';
 const route = vi.hoisted(() => ({
   params: {} as Record<string, unknown>,
   navigate: vi.fn(),
+  goBack: vi.fn(),
   pots: [] as unknown[],
 }));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
-  useNavigation: () => ({navigate: route.navigate, goBack: vi.fn()}),
+  useNavigation: () => ({navigate: route.navigate, goBack: route.goBack}),
   useRoute: () => route,
 }));
 // The month's pots as the pot service lists them.
@@ -22,6 +23,9 @@ vi.mock('#/api/graphql/createGQLClientInstance', () => ({
     }),
   }),
 }));
+
+// The empty state's picture comes from the image host, which tests do not reach.
+vi.mock('#/core/hooks/useCachedSVGImage', () => ({useCachedSVGImage: () => ({xml: undefined})}));
 
 const {AccountSwitcherTestIds, PotPlusAccountSelector, TransactionListAccountSwitcher, statusLabelOf} =
   await import('./accountSwitcher');
@@ -88,6 +92,34 @@ describe('the account switcher', () => {
       monthYear,
       selectedBettingGroup: expect.objectContaining({id: 'p2', channel: {image: '', coverUrl: '🐎'}}),
     });
+  });
+
+  it('offers the own balance first with the chosen pot marked, and closes back to the list', async () => {
+    store.dispatch(Auth.login('c-1', 'sam'));
+    route.params = {monthYear, selectedBettingGroupId: 'p2'};
+    route.pots = [
+      membership('p1', null),
+      membership('p2', null),
+      {...membership('p9', null), month: '2026-02'},
+    ];
+    renderWithApp(<TransactionListAccountSwitcher />);
+    await screen.findByTestId(AccountSwitcherTestIds.Account('p2'));
+    const rows = screen.getAllByTestId(/^transactions-account-(own|p\d)$/).map(row => row.dataset.testid);
+    expect(rows).toEqual(['transactions-account-own', 'transactions-account-p1', 'transactions-account-p2']);
+    const checked = (id: string) =>
+      screen.getByTestId(AccountSwitcherTestIds.Account(id)).querySelector('[aria-checked="true"]') !== null;
+    expect([checked(''), checked('p1'), checked('p2')]).toEqual([false, false, true]);
+    fireEvent.click(screen.getByTestId('bottom_sheet_container_cross_area'));
+    expect(route.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the own balance beside the empty state when the month had no pots', async () => {
+    store.dispatch(Auth.login('c-1', 'sam'));
+    route.params = {monthYear};
+    route.pots = [];
+    renderWithApp(<TransactionListAccountSwitcher />);
+    expect(await screen.findByTestId(AccountSwitcherTestIds.Empty)).toBeTruthy();
+    expect(screen.getByTestId(AccountSwitcherTestIds.Account(''))).toBeTruthy();
   });
 });
 

@@ -1,9 +1,11 @@
 // Which account a month's statement is of: the client's own balance or a pot they were in that month.
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useListMonthlyPots} from '#/api/queryKeys/accountOperationQueries';
+import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text} from '#/components/legacy/Text';
+import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
@@ -128,6 +130,12 @@ export function PotPlusAccountSelector({monthYear}: {monthYear: MonthYear}) {
 // "2026-03" is the pot list's month of March 2026.
 const potMonthOf = ({month, year}: MonthYear) => `${year}-${String(month + 1).padStart(2, '0')}`;
 
+type AccountRow = {id: string; name: string; status?: string; pot?: SelectedBettingGroup};
+
+const OWN_BALANCE: AccountRow = {id: '', name: 'My Balance'};
+
+const accountKey = (row: AccountRow) => row.id || 'own';
+
 export function TransactionListAccountSwitcher() {
   const navigation = useNavigation() as unknown as Navigation;
   const {selectedBettingGroupId = '', monthYear} = (useRoute().params ?? {}) as {
@@ -135,47 +143,64 @@ export function TransactionListAccountSwitcher() {
     monthYear: MonthYear;
   };
   const pots = useListMonthlyPots({first: 50});
-  const nodes = (pots.data?.pages ?? [])
+  const potRows: AccountRow[] = (pots.data?.pages ?? [])
     .flatMap(page => page.groupBetGroupsMembershipHistory.nodes)
-    .filter(node => node.month === potMonthOf(monthYear));
+    .filter(node => node.month === potMonthOf(monthYear))
+    .map(node => ({
+      id: node.id,
+      name: node.groupName,
+      status: node.status,
+      pot: {
+        id: node.id,
+        name: node.groupName,
+        channel: node.channel,
+        membershipPeriods: node.membershipPeriods,
+      },
+    }));
   const choose = (selectedBettingGroup?: SelectedBettingGroup) =>
     navigation.navigate(StatementsRoute.TransactionsList, {monthYear, selectedBettingGroup});
-  const row = (id: string, name: string, status?: string, pot?: SelectedBettingGroup) => (
+  const renderAccount = ({item}: {item: AccountRow}) => (
     <Pressable
-      key={id || 'own'}
       style={styles.account}
-      onPress={() => choose(pot)}
-      testID={AccountSwitcherTestIds.Account(id)}
+      onPress={() => choose(item.pot)}
+      testID={AccountSwitcherTestIds.Account(item.id)}
     >
       <View pointerEvents="none">
-        <Checkbox checked={id === selectedBettingGroupId} />
+        <Checkbox checked={item.id === selectedBettingGroupId} />
       </View>
-      {pot ? <PotAvatar channel={pot.channel} /> : null}
+      {item.pot ? <PotAvatar channel={item.pot.channel} /> : null}
       <Text fontSize="md" flex={1}>
-        {name}
+        {item.name}
       </Text>
-      {status ? (
-        <TransactionListStatusLabel status={status} testID={AccountSwitcherTestIds.StatusLabel} />
+      {item.status ? (
+        <TransactionListStatusLabel status={item.status} testID={AccountSwitcherTestIds.StatusLabel} />
       ) : null}
     </Pressable>
   );
+  // The own balance is always offered; the month's pots follow it once they have loaded.
+  const footer = pots.isLoading ? (
+    <LoadingView />
+  ) : potRows.length === 0 ? (
+    <EmptyStateSplash iconType="bettingGroups" testID={AccountSwitcherTestIds.Empty} />
+  ) : null;
   return (
-    <ScrollView style={styles.flex} testID={AccountSwitcherTestIds.Switcher} key={monthKey(monthYear)}>
-      <SwitcherHeader />
-      {row('', 'My Balance')}
-      {pots.isLoading ? <LoadingView /> : null}
-      {!pots.isLoading && nodes.length === 0 ? (
-        <EmptyStateSplash iconType="bettingGroups" testID={AccountSwitcherTestIds.Empty} />
-      ) : null}
-      {nodes.map(node =>
-        row(node.id, node.groupName, node.status, {
-          id: node.id,
-          name: node.groupName,
-          channel: node.channel,
-          membershipPeriods: node.membershipPeriods,
-        }),
-      )}
-    </ScrollView>
+    <View style={styles.flex} testID={AccountSwitcherTestIds.Switcher} key={monthKey(monthYear)}>
+      <BottomSheetContainer
+        onClose={navigation.goBack}
+        backgroundColor={sharedColors.white}
+        padding={0}
+        closeButtonStyle={styles.close}
+      >
+        <ListView
+          data={[OWN_BALANCE, ...potRows]}
+          renderItem={renderAccount}
+          keyExtractor={accountKey}
+          ListHeaderComponent={SwitcherHeader}
+          ListFooterComponent={footer}
+          transparent
+        />
+      </BottomSheetContainer>
+    </View>
   );
 }
 
@@ -183,6 +208,7 @@ const styles = StyleSheet.create({
   flex: {flex: 1, backgroundColor: sharedColors.white},
   pill: {borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2},
   selector: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingVertical: 10},
+  close: {marginTop: 15, marginRight: 15},
   headerStrip: {height: 8, marginTop: IS_NATIVE_ANDROID ? -0.05 : 0},
   upsideDown: {transform: [{rotate: '180deg'}]},
   account: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, paddingVertical: 12},
