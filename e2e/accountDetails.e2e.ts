@@ -58,6 +58,7 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       await form.getByText("Can't find your address? Enter it manually").click({timeout: 15_000});
       await form.getByTestId('address-street-number').waitFor();
       expect(await form.getByText('Country', {exact: true}).count()).toBe(0);
+      expect((await form.getByTestId('address-state-province').boundingBox())?.height).toBe(50);
       await form.getByTestId('address-state-province').click();
       // A touch on a picker scrolls the screen towards the picker.
       const scrolled = () =>

@@ -18,6 +18,8 @@ export type PickerProps = {
   disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  // Shapes the closed box alone; `style` also holds the open list under it.
+  boxStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   floating?: boolean;
   rounded?: boolean;
@@ -42,6 +44,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
     disabled,
     testID,
     style,
+    boxStyle,
     textStyle,
     floating,
     rounded,
@@ -81,6 +84,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
             borderColor: theme.colors.greyBlueBright,
             opacity: enabled ? 1 : 0.5,
           },
+          boxStyle,
         ]}
       >
         {placeholder && shown && (placeholderTopPosition || floating) ? (

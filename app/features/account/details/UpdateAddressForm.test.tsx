@@ -163,4 +163,24 @@ describe('the address forms', () => {
     await act(async () => {});
     expect(screen.getByTestId('address-auto-complete-error').textContent).toBe('New Address is required');
   });
+
+  it('the Australian manual pickers are 50 high, their open list below the box', async () => {
+    renderWithApp(<UpdateAddressForm onFormSubmit={vi.fn()} />);
+    await typeAddress('12 Geo');
+    fireEvent.click(screen.getByTestId('autocomplete-item-1'));
+    await act(async () => {});
+    const box = (text: string) => screen.getByText(text).closest('[role="button"]') as HTMLElement;
+    const [country] = screen.getAllByText('Please choose...').map(text => text.closest('[role="button"]'));
+    fireEvent.click(country as HTMLElement);
+    const australia = screen.getByRole('menuitem', {name: 'Australia'});
+    expect(country?.contains(australia)).toBe(false);
+    expect(getComputedStyle(country?.parentElement as HTMLElement).height).not.toBe('50px');
+    fireEvent.click(australia);
+    await act(async () => {});
+    // Australia has states, so its state picker joins the street type's.
+    const empty = screen.getAllByText('Please choose...').map(text => text.closest('[role="button"]'));
+    expect(empty).toHaveLength(2);
+    for (const picker of [box('Australia'), ...empty])
+      expect(getComputedStyle(picker as HTMLElement).height).toBe('50px');
+  });
 });

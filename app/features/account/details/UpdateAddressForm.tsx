@@ -312,6 +312,7 @@ export function ManualAddressFormContent({
                 }
                 placeholder={PICKER_PLACEHOLDER}
                 itemsWithoutPlaceholder
+                boxStyle={country === 'au' ? styles.auPicker : undefined}
                 disabled={submitting || (field === 'state' && !removeNzAddress && !values.country_code)}
                 testID={TEST_IDS[field]}
               />
@@ -464,4 +465,5 @@ const styles = StyleSheet.create({
   narrow: {width: 220, alignSelf: 'center'},
   row: {flexDirection: 'row', gap: 12},
   cell: {flex: 1},
+  auPicker: {height: 50},
 });
