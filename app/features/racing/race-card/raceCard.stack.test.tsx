@@ -23,7 +23,7 @@ import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {recordAnimations} from '#/platform/flash/recordAnimations';
 import {RaceContentAdditionalInfo} from './additional-info/RaceContentAdditionalInfo';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
-import {useFinalFieldMarketStatus} from './context/raceCardContext';
+import {useFinalFieldMarketStatus, useGetRaceCardRaceId, useRaceCardRaceId} from './context/raceCardContext';
 import {PriceButton} from './price-button/PriceButton';
 import {PRICE_CHANGE_FLASH_MS} from './price-button/PriceChangeIndicator';
 import {useRaceCardQueryData} from './queries/raceCardQuery';
@@ -75,7 +75,12 @@ const renderCard = (raceId: string, children: ReactNode) => render(cardTree(race
 function RaceFacts() {
   const {data: name} = useRaceCardQueryData({select: data => data.race?.name});
   const status = useFinalFieldMarketStatus();
-  return <Text testID="facts">{`${name ?? ''}|${status ?? ''}`}</Text>;
+  return (
+    <>
+      <Text testID="facts">{`${name ?? ''}|${status ?? ''}`}</Text>
+      <Text testID="race-id">{useRaceCardRaceId()}</Text>
+    </>
+  );
 }
 
 beforeEach(() => {
@@ -122,6 +127,46 @@ describe('a race card against the local stack', () => {
       data: {race_id: race.id, market_status_id: RacingMarketStatus.Closed},
     });
     expect(screen.getByTestId('facts').textContent).toBe(`${race.name}|CLOSED`);
+  });
+
+  it('opens a race from its global id as from its plain id: same race id, query keys and data', async () => {
+    const {race} = openRace();
+    const keys = () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map(query => query.queryHash)
+        .sort();
+    const global = renderCard(toGlobalId('RacingRace', race.id), <RaceFacts />);
+    await waitFor(() => expect(screen.getByTestId('facts').textContent).toBe(`${race.name}|OPEN`));
+    expect(screen.getByTestId('race-id').textContent).toBe(race.id);
+    const globalKeys = keys();
+    global.unmount();
+
+    renderCard(race.id, <RaceFacts />);
+    // Drawn from the cache the global id filled, before any answer.
+    expect(screen.getByTestId('facts').textContent).toBe(`${race.name}|OPEN`);
+    expect(screen.getByTestId('race-id').textContent).toBe(race.id);
+    expect(keys()).toEqual(globalKeys);
+  });
+
+  it('gives a handler made before a race change the new race id', async () => {
+    const [first, second] = stackRacingWorld
+      .day(stackRacingWorld.today())
+      .meetings.flatMap(meeting => meeting.races);
+    if (!first || !second) throw new Error('no two races');
+    const seen: (() => string)[] = [];
+    function KeepGetRaceId() {
+      seen.push(useGetRaceCardRaceId());
+      return null;
+    }
+    const {rerender} = renderCard(first.id, <KeepGetRaceId />);
+    const early = seen[0];
+    expect(early?.()).toBe(first.id);
+    rerender(cardTree(second.id, <KeepGetRaceId />));
+    expect(early?.()).toBe(second.id);
+    expect(new Set(seen).size).toBe(1);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('shows a runner price, moves it with a pushed price and adds the single on a press', async () => {
