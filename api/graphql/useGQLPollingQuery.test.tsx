@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react';
-import {AppState, type AppStateStatus} from 'react-native';
+import {AppState, type AppStateStatus, NativeModules} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {type PollingOptions, useGQLPollingQuery} from './useGQLPollingQuery';
@@ -7,11 +7,18 @@ import type {GeneratedQuery} from './useGQLQuery';
 
 const refetch = vi.fn(() => Promise.resolve());
 const passedOptions = vi.fn();
+const query$ = vi.hoisted(() => ({isLoading: false, android: false}));
 vi.mock('./useGQLQuery', () => ({
   useGQLQuery: (_query: unknown, {options}: {options: unknown}) => {
     passedOptions(options);
-    return {refetch, isLoading: false};
+    return {refetch, isLoading: query$.isLoading};
   },
+}));
+vi.mock('#/platform/env/platformConstants', () => ({
+  get IS_NATIVE_ANDROID() {
+    return query$.android;
+  },
+  IS_NATIVE_IOS: false,
 }));
 
 let focused = true;
@@ -62,6 +69,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  query$.isLoading = false;
+  query$.android = false;
+  delete (NativeModules as Record<string, unknown>).IdlingReactNetworkRequestModule;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -119,5 +129,29 @@ describe('useGQLPollingQuery', () => {
     moveApp('background');
     moveApp('active');
     expect(refetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'inside the Android host, under the JSON of its variables',
+      true,
+      [
+        ['busy', '{"variables":{"id":1}}'],
+        ['idle', '{"variables":{"id":1}}'],
+      ],
+    ],
+    ['nowhere else', false, []],
+  ])('reports its loading %s', (_where, android, expected) => {
+    const reports: string[][] = [];
+    (NativeModules as Record<string, unknown>).IdlingReactNetworkRequestModule = {
+      busy: (name: string) => reports.push(['busy', name]),
+      idle: (name: string) => reports.push(['idle', name]),
+    };
+    query$.android = android;
+    query$.isLoading = true;
+    const {rerender} = poll({refetchInterval: 15000});
+    query$.isLoading = false;
+    rerender();
+    expect(reports).toEqual(expected);
   });
 });

@@ -83,6 +83,11 @@ function RaceFacts() {
   );
 }
 
+function KeepGetRaceId({seen}: {seen: (() => string)[]}) {
+  seen.push(useGetRaceCardRaceId());
+  return null;
+}
+
 beforeEach(() => {
   vi.stubGlobal('fetch', stackFetch);
   initTrackingPlugin(noopTracking);
@@ -156,14 +161,10 @@ describe('a race card against the local stack', () => {
       .meetings.flatMap(meeting => meeting.races);
     if (!first || !second) throw new Error('no two races');
     const seen: (() => string)[] = [];
-    function KeepGetRaceId() {
-      seen.push(useGetRaceCardRaceId());
-      return null;
-    }
-    const {rerender} = renderCard(first.id, <KeepGetRaceId />);
+    const {rerender} = renderCard(first.id, <KeepGetRaceId seen={seen} />);
     const early = seen[0];
     expect(early?.()).toBe(first.id);
-    rerender(cardTree(second.id, <KeepGetRaceId />));
+    rerender(cardTree(second.id, <KeepGetRaceId seen={seen} />));
     expect(early?.()).toBe(second.id);
     expect(new Set(seen).size).toBe(1);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
