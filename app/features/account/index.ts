@@ -15,6 +15,10 @@ export {
   useDaysTillVerificationRequired,
 } from './action-required-alerts/verificationStatus';
 export {AuthError} from './auth/AuthError';
+// Login recovery's screen and legacy form; the password and address fields it shares with sign-up stand in
+// components/forms, the session state in core/auth, and logging in and out in the shell, above every feature.
+export {ForgotPassword} from './auth/passwordRecovery/ForgotPassword';
+export {ForgotPasswordFormLegacy} from './auth/passwordRecovery/ForgotPasswordFormLegacy';
 export {AccountDetailsFields} from './details/accountDetailsFields';
 export {useAccountDetailsQuery} from './details/accountDetailsView';
 export {COUNTRY_PICKER_ITEMS} from './details/addressForm';

@@ -31,7 +31,8 @@ export function Form({defaultValues, onSubmitted}: FormProps) {
   const isLoggedIn = useIsLoggedIn();
   const smsEnabled = useFeatureFlag(PasswordRecoveryFlag.Sms);
   const apiDisabled = useFeatureFlag(PasswordRecoveryFlag.DisableApi);
-  const form = useForm<RecoveryValues>({defaultValues, mode: 'onChange'});
+  // A field's check speaks once it was left, then on every change.
+  const form = useForm<RecoveryValues>({defaultValues, mode: 'onTouched'});
   const [submitting, setSubmitting] = useState(false);
   const contactInput = useInputFocus<TextInputHandle>();
   const placeholder = contactPlaceholder(smsEnabled);

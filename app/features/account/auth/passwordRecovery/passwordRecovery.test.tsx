@@ -133,6 +133,23 @@ describe('recovery of login details', () => {
     },
   );
 
+  it.each([
+    [[], 'Email Address is required'],
+    [[PasswordRecoveryFlag.Sms], 'Email or Mobile Number is required'],
+  ])('asks for each field left empty once it was touched (flags %j)', async (flags, contactMessage) => {
+    renderWith(<PasswordRecoveryV2 />, flags);
+    const contact = field(LoginRecoveryTestId.FieldContactMethod);
+    expect(screen.queryByText(contactMessage)).toBeNull();
+    act(() => contact.focus());
+    act(() => contact.blur());
+    await screen.findByText(contactMessage);
+    const year = field(`${LoginRecoveryTestId.FieldDoB}-year-text`);
+    act(() => year.focus());
+    act(() => year.blur());
+    await screen.findByText('Date of Birth is required');
+    expect(isDisabled(submitButton())).toBe(true);
+  });
+
   it('returns to the filled form from "try again." on success', async () => {
     sent.mockResolvedValue({success: true});
     await submitV2('sam@example.test');
