@@ -1,12 +1,16 @@
-import {screen} from '@testing-library/react';
+import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 
+const navigate = vi.fn();
+const alert = vi.fn();
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useRoute: () => ({name: 'ModalFixtureFeed'}),
-  useNavigation: () => ({navigate: () => undefined}),
+  useNavigation: () => ({navigate}),
 }));
+vi.mock('#/platform/alert', () => ({AlertDialog: {alert}}));
 vi.mock('#/app/features/social/profiles/useSocialProfile', () => ({
   useSocialProfile: () => ({data: undefined}),
 }));
@@ -16,9 +20,14 @@ vi.mock('#/app/features/social/bet-share/betShare', () => ({
   BetShareItem: ({bet}: {bet: {bet_share_id?: string}}) => <div data-testid="card">{bet.bet_share_id}</div>,
 }));
 
-const {ActivityList, ActivityListActivityItem, EventAvatar, EventAvatarTestId} = await import(
-  './ActivityFeeds'
-);
+const {
+  ActivityFeedTestId,
+  ActivityList,
+  ActivityListActivityItem,
+  ActivityListItemHeader,
+  EventAvatar,
+  EventAvatarTestId,
+} = await import('./ActivityFeeds');
 const {UserEmojiOrInitials} = await import('./UserEmojiOrInitials');
 
 const owner = {id: 'SocialProfile:sp-mia', displayName: 'Mia Rails', avatar: {emoji: '🏇', colour: '#111'}};
@@ -93,5 +102,45 @@ describe('EventAvatar', () => {
   it('a user without an avatar shows the initials', () => {
     renderWithTheme(<EventAvatar user={{displayName: 'Mia Rails'}} />);
     expect(screen.getByText('MR')).toBeTruthy();
+  });
+});
+
+describe('the item header', () => {
+  const t = (themes[0] as (typeof themes)[number]).semanticTokens;
+
+  it.each([
+    ['DEACTIVATED', true],
+    ['BANNED', true],
+    ['ACTIVE', false],
+  ])('a tap on an owner in state %s shows the deactivated alert: %s', (state, alerts) => {
+    navigate.mockReset();
+    alert.mockReset();
+    renderWithTheme(<ActivityListItemHeader feedProfile={{...owner, state} as never} />);
+    fireEvent.click(screen.getByTestId(ActivityFeedTestId.OwnerName));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(alerts ? ['Profile Deactivated'] : []);
+    expect(navigate.mock.calls).toEqual(
+      alerts ? [] : [['UserProfileHome', {profileId: 'SocialProfile:sp-mia'}]],
+    );
+  });
+
+  it.each([
+    ['PRIVATE', ' · Private Bet', t.semanticsContentSecondary],
+    ['ADMIN_HIDDEN', ' · Removed by Admin', t.semanticsContentCritical],
+    ['PUBLIC', undefined, undefined],
+    ['UNSPECIFIED', undefined, undefined],
+  ])('a %s activity is labelled %s', (visibility, label, colour) => {
+    renderWithTheme(<ActivityListItemHeader feedProfile={owner as never} visibility={visibility} />);
+    const shown = screen.queryByTestId(ActivityFeedTestId.VisibilityLabel);
+    expect(shown?.textContent).toBe(label);
+    if (colour) expect(getComputedStyle(shown as HTMLElement).color).toBe(rgb(colour));
+  });
+
+  it("another's followed profile reads its follow state in the link colour", () => {
+    renderWithTheme(
+      <ActivityListActivityItem item={{node: node({socialProfile: {...owner, followState: 'ACCEPTED'}})}} />,
+    );
+    expect(getComputedStyle(screen.getByTestId(ActivityFeedTestId.FollowState)).color).toBe(
+      rgb(t.semanticsForegroundLinkDefault),
+    );
   });
 });

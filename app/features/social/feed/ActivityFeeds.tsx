@@ -40,6 +40,7 @@ import {
   PROFILE_MAINTAIN_CONSTANTS,
   SocialProfilesTestId,
 } from '#/app/features/social/profiles/socialProfiles';
+import {showUserDeactivatedMessage} from '#/app/features/social/profiles/utils';
 import {useCachedSVGImage, useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {KeyboardAwareFlatList} from '#/components/lists/KeyboardAwareFlatList';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -126,7 +127,7 @@ function feedStyles(theme: BrandTheme) {
     actions: {flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.spacing2},
     secondary: t.semanticsContentSecondary,
     critical: t.semanticsContentCritical,
-    link: t.semanticsContentAccent,
+    link: t.semanticsForegroundLinkDefault,
     centred: {
       flex: 1,
       alignItems: 'center' as const,
@@ -208,11 +209,15 @@ export function ActivityListItemHeader({
   const {styles} = useThemedStyles(feedStyles);
   const label = visibilityLabel(visibility);
   const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
-  // The own name leads to the own page.
-  const openProfile = (id: string) =>
-    id === getProfileId()
-      ? navigation.navigate('ProfileHome')
-      : navigation.navigate('UserProfileHome', {profileId: id});
+  // The own name leads to the own page; a deactivated or banned profile has no page to open.
+  const openProfile = (id: string) => {
+    if (profile?.state === 'DEACTIVATED' || profile?.state === 'BANNED') {
+      showUserDeactivatedMessage();
+      return;
+    }
+    if (id === getProfileId()) navigation.navigate('ProfileHome');
+    else navigation.navigate('UserProfileHome', {profileId: id});
+  };
   return (
     <View style={styles.header}>
       {avatar ?? (

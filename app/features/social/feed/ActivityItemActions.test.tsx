@@ -2,7 +2,8 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {createRef} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 import {renderWithSheets} from '#/ui-kit/testing/sheetLayer';
 
 const addEvent = vi.fn();
@@ -13,6 +14,7 @@ vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLMutation: () => ({mutate, isP
 vi.mock('./activityFeedQuery', () => ({updateActivityFeedDescription}));
 
 const {
+  EditActivityDescriptionButton,
   HideActivityItemButton,
   ActivityListItemDescription,
   ActivityListItemDescriptionInputField,
@@ -85,6 +87,23 @@ const betNode = {
   socialProfile: {id: 'SocialProfile:sp-sam'},
   payload: {bet_share_id: 'b-1', bet_type: 'SINGLE', Bet: {event: 'Doomben R4'}, follower_count: 0},
 } as never;
+
+describe('the edit-description button', () => {
+  const t = (themes[0] as (typeof themes)[number]).semanticTokens;
+
+  it.each([
+    ['removed by an admin: disabled on the disabled background', true, t.semanticsBackgroundDisabled, 0],
+    ['otherwise: opens the editor', false, t.semanticsForegroundSecondaryDefault, 1],
+  ])('an activity %s', (_case, isAdminHidden, fill, presses) => {
+    const onEditActivityPress = vi.fn();
+    renderWithTheme(
+      <EditActivityDescriptionButton isAdminHidden={isAdminHidden} onEditActivityPress={onEditActivityPress} />,
+    );
+    fireEvent.click(screen.getByTestId(ActivityActionsTestId.EditDescription));
+    expect(onEditActivityPress).toHaveBeenCalledTimes(presses);
+    expect(styleOf(ActivityActionsTestId.EditDescription).backgroundColor).toBe(rgb(fill));
+  });
+});
 
 describe('the bet description', () => {
   const props = {

@@ -99,7 +99,7 @@ function SquareButton({
         borderRadius: t[look.radius],
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: disabled ? t.semanticsBackgroundNeutral200 : t.semanticsForegroundSecondaryDefault,
+        backgroundColor: disabled ? t.semanticsBackgroundDisabled : t.semanticsForegroundSecondaryDefault,
       }}
     >
       <Icon
