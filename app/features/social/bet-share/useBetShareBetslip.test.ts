@@ -105,17 +105,30 @@ describe('copying a shared bet', () => {
     expect(second.result.current).toMatchObject({betIsExpired: true, addingBetIsDisabled: true});
   });
 
-  it('any other failure is reported with the bet-share tag and leaves the bet copyable later', async () => {
-    addSharedBet.mockRejectedValue(new Error('Network request failed'));
-    const first = render(bet(), {sourceType: 'social-profiles'});
-    await act(() => first.result.current.addToBetslip());
-    expect(showError).toHaveBeenCalledWith('Unable to add bet to Betslip');
-    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
-      extra: {file: 'useBetShareBetslip', function: 'addToBetslip', source: 'social-profiles'},
-      tags: {betShare: 'true'},
-    });
-    expect(render(bet()).result.current.betIsExpired).toBe(false);
-  });
+  it.each([
+    ['a failed copy', () => addSharedBet.mockRejectedValue(new Error('Network request failed')), undefined],
+    [
+      'a failing callback',
+      () => undefined,
+      () => {
+        throw new Error('tracking failed');
+      },
+    ],
+  ])(
+    '%s is reported with the bet-share tag, and later cards of the bet come up expired',
+    async (_case, arrange, callback) => {
+      arrange();
+      const first = render(bet(), {sourceType: 'social-profiles', callback});
+      await act(() => first.result.current.addToBetslip());
+      expect(showError).toHaveBeenCalledWith('Unable to add bet to Betslip');
+      expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
+        extra: {file: 'useBetShareBetslip', function: 'addToBetslip', source: 'social-profiles'},
+        tags: {betShare: 'true'},
+      });
+      expect(first.result.current.addingBetIsDisabled).toBe(false);
+      expect(render(bet()).result.current).toMatchObject({betIsExpired: true, addingBetIsDisabled: true});
+    },
+  );
 
   it.each([
     ['ios', true, 1],

@@ -23,10 +23,10 @@ import type {BetShareExtraProps, SharedBet} from './types';
 import {useSADisableMarkets} from './useSADisableMarkets';
 import {useShouldDismissModal} from './useShouldDismissModal';
 
-const closedMarketShares = new Set<string>();
+const failedSharedBets = new Set<string>();
 
 export function forgetFailedSharedBets(): void {
-  closedMarketShares.clear();
+  failedSharedBets.clear();
 }
 
 export type BetShareBetslip = {
@@ -44,7 +44,7 @@ function flagsOf(bet: SharedBet | undefined): CardFlags {
   const id = bet?.bet_share_id;
   return {
     id,
-    betIsExpired: getIsSharedBetExpired(bet) || (!!id && closedMarketShares.has(id)),
+    betIsExpired: getIsSharedBetExpired(bet) || (!!id && failedSharedBets.has(id)),
     betLinkIsExpired: getIsSharedBetLinkExpired(bet),
   };
 }
@@ -87,9 +87,9 @@ export function useBetShareBetslip({
       });
       callback?.();
     } catch (error) {
+      // Whatever the cause, later cards of this bet come up disabled; this card keeps its flags.
+      failedSharedBets.add(sharedBetId);
       if (isMarketClosedFailure(error)) {
-        // Only a closed market is for good; a dropped connection may copy on the next try.
-        closedMarketShares.add(sharedBetId);
         showError(COPY_MARKET_CLOSED_MESSAGE);
       } else {
         showError(COPY_FAILED_MESSAGE);
