@@ -71,9 +71,9 @@ export function GroupShareSelectionItem({
       {type === 'OPEN' ? (
         <SocialAvatar variant="tile" imageUrl={group.image ?? ''} size="2xs" />
       ) : (
-        <GroupImageOrEmoji imageUrl={group.image} emoji={channel.coverUrl} size={32} />
+        <GroupImageOrEmoji imageUrl={group.image} emoji={channel.coverUrl} size="2xs" />
       )}
-      <LegacyText fontSize="lg" style={{flex: 1}} testID={GroupModeTestId.ShareBetGroupName}>
+      <LegacyText fontSize="lg" style={{flex: 1}} isPrivateField testID={GroupModeTestId.ShareBetGroupName}>
         {channel.name ?? group.name ?? ''}
       </LegacyText>
       <Checkbox checked={selected} testID={GroupModeTestId.ShareBetGroupSelect} />
