@@ -3,8 +3,8 @@ import {createRef} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
-import {themes} from '#/ui-kit/theme/themes';
 import {renderWithSheets} from '#/ui-kit/testing/sheetLayer';
+import {themes} from '#/ui-kit/theme/themes';
 
 const addEvent = vi.fn();
 const mutate = vi.fn();
@@ -97,7 +97,10 @@ describe('the edit-description button', () => {
   ])('an activity %s', (_case, isAdminHidden, fill, presses) => {
     const onEditActivityPress = vi.fn();
     renderWithTheme(
-      <EditActivityDescriptionButton isAdminHidden={isAdminHidden} onEditActivityPress={onEditActivityPress} />,
+      <EditActivityDescriptionButton
+        isAdminHidden={isAdminHidden}
+        onEditActivityPress={onEditActivityPress}
+      />,
     );
     fireEvent.click(screen.getByTestId(ActivityActionsTestId.EditDescription));
     expect(onEditActivityPress).toHaveBeenCalledTimes(presses);

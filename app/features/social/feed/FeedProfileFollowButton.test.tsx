@@ -70,7 +70,11 @@ describe('the feed follow button', () => {
       expect(isLoading()).toBe(true);
 
       act(() => follow.options.onSuccess?.(state));
-      expect(updatePublicFeedsProfileFollowState).toHaveBeenCalledWith('SocialProfile:sp-mia', state, 'race-R7');
+      expect(updatePublicFeedsProfileFollowState).toHaveBeenCalledWith(
+        'SocialProfile:sp-mia',
+        state,
+        'race-R7',
+      );
       expect(trackFollowProfile.mock.calls).toEqual([[NAV_METHOD], [NAV_METHOD, 'sp-mia', 'Mia Rails']]);
       act(() => vi.advanceTimersByTime(499));
       expect(isLoading()).toBe(true);
