@@ -60,6 +60,8 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       expect(await combos.getByTestId('combo-odds').textContent()).toMatch(
         /Min: 8\.40\s+Max: 14\.20\s+Avg: 11\.30/,
       );
+      // With combos the stake reads as a flexi too, behind its "%".
+      expect(await combos.getByTestId('srm-flexi-gallery-srm-combos').textContent()).toBe('%0');
       // One combination shows its price before any stake; a placed one reads its receipt.
       expect(
         await column.getByTestId('betslip-srm-gallery-srm-active').getByTestId('srm-odds').textContent(),
@@ -126,6 +128,8 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       expect(await trifecta.getByTestId('exotic-stake-note').textContent()).toBe(
         'Your stake covers every combination, split evenly between them.',
       );
+      // $20 over two combinations buys 1000% of a unit on each.
+      expect(await trifecta.getByTestId('exotic-flexi-gallery-trifecta').textContent()).toBe('%1000');
       const boxed = column.getByTestId('betslip-exotic-gallery-quinella-boxed');
       expect(await boxed.getByTestId('exotic-display-position').allTextContents()).toEqual(['1, 3, 5']);
       const quaddie = column.getByTestId('betslip-exotic-gallery-quaddie');

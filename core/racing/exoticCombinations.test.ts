@@ -14,7 +14,7 @@ import {
   type RunnerList,
 } from './exoticCombinations';
 import {exoticDisplayNameFromType, exoticSelectionLengthFromType, sortByExotic} from './exoticTypes';
-import {buildFlexi, buildStakePerCombination} from './flexi';
+import {buildFlexi, buildStakePerCombination, stakeForFlexi} from './flexi';
 
 const runners = (count: number) => Array.from({length: count}, (_, index) => `r${index + 1}`);
 
@@ -284,6 +284,30 @@ describe('flexi', () => {
   it.each(['compound', 'same-race-multi', 'multi-allup'])('applies to %s bets', betType => {
     expect(buildFlexi(10, {betType, combinations: 4})).toEqual({flexi: '250', boostedFlexi: '250'});
   });
+
+  it.each([
+    ['50', 4, 0, '2'],
+    ['27.78', 36, 0, '10'],
+    ['37.5', 3, 0, '1.12'],
+    ['0.1', 3, 0, '0'],
+    ['55', 4, 10, '2'],
+    ['50', 0, 0, '0'],
+  ])(
+    'a flexi of %s%% over %i combinations (boost %i%%) is staked with %s',
+    (flexi, combinations, boost, stake) => {
+      const bought = stakeForFlexi(flexi, combinations, boost);
+      expect(bought.toString()).toBe(stake);
+      // What it buys never shows above the flexi that was typed.
+      if (combinations > 0) {
+        const shown = buildFlexi(bought.toString(), {
+          betType: 'exotic',
+          exoticPercentage: boost,
+          combinations,
+        });
+        expect(Number(shown?.boostedFlexi)).toBeLessThanOrEqual(Number(flexi) + 0.01);
+      }
+    },
+  );
 
   it.each(['single', 'multi-all', undefined])('gives null for %s bets', betType => {
     expect(buildFlexi(10, {betType, combinations: 4})).toBeNull();

@@ -49,3 +49,14 @@ export function buildFlexi(
   const {display} = buildStakePerCombination(stake, combinations ?? 0, exoticPercentage ?? 0);
   return {flexi: display.flexi, boostedFlexi: display.boostedFlexi};
 }
+
+// The stake that buys a typed flexi on every combination: the percentage of one unit, times the
+// combinations, with a price boost's share taken back out of a boosted flexi. Cut to whole cents, so the
+// bet never costs more than the flexi asked.
+export function stakeForFlexi(flexi: Decimal.Value, combinations: number, boostPercentage = 0): Decimal {
+  if (combinations <= 0) return new Decimal(0);
+  return new Decimal(flexi)
+    .times(combinations)
+    .div(new Decimal(100).plus(boostPercentage))
+    .toDecimalPlaces(2, Decimal.ROUND_DOWN);
+}

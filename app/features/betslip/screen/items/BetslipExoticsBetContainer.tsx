@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
+import {FLEXI_SUB_TYPE, StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {makeSelectExoticBet} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductType} from '#/core/domain/racing/productRules';
@@ -138,8 +138,21 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
       <ExoticTotePicker bet={bet} />
       <View style={styles.stakeRow}>
         <View style={styles.grow}>
-          <StakeInput bet={bet} />
+          <StakeInput bet={bet} disabled={finished} />
         </View>
+        {/* The flexi is the same stake read per combination; a pending bet has none to read it by. */}
+        {(bet.combinationCount ?? 0) > 0 ? (
+          <View style={styles.flexi}>
+            <StakeInput
+              bet={bet}
+              subType={FLEXI_SUB_TYPE}
+              currency=""
+              StartComponent={ExoticFlexiStakeInputStartComponent}
+              disabled={finished}
+              testID={`exotic-flexi-${bet.id}`}
+            />
+          </View>
+        ) : null}
         <ExoticStakeInputBonusCash betId={bet.id} />
       </View>
       {finished ? null : (
@@ -181,4 +194,5 @@ const styles = StyleSheet.create({
   grow: {flex: 1},
   line: {flexDirection: 'row', alignItems: 'center'},
   stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  flexi: {width: 110},
 });

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
-import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
+import {FLEXI_SUB_TYPE, StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {Card} from '#/components/shared/Card';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
@@ -17,9 +17,10 @@ import {BetReceipt} from './BetslipSinglesItem';
 import {BonusBetsOrChip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {removeBetFromItem} from './removeBetFromItem';
-import {type ComboOdds, hasCombos, type SrmSelection} from './sameRaceMulti';
+import {type ComboOdds, hasCombos, type SrmSelection, srmFlexiText} from './sameRaceMulti';
 import {
   BetslipComboFooter,
+  FlexiStakeInputStartComponent,
   SameRaceMultisPlusSelections,
   SameRaceMultisSelections,
 } from './sameRaceMultiParts';
@@ -92,8 +93,22 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
       )}
       <View style={styles.stakeRow}>
         <View style={styles.stake}>
-          <StakeInput bet={bet} />
+          <StakeInput bet={bet} disabled={finished} />
         </View>
+        {/* With combos the stake also reads as a flexi, the share of a unit each combination buys. */}
+        {comboCount > 1 ? (
+          <View style={styles.flexi}>
+            <StakeInput
+              bet={bet}
+              subType={FLEXI_SUB_TYPE}
+              currency=""
+              customValue={srmFlexiText(bet.stake, comboCount)}
+              StartComponent={FlexiStakeInputStartComponent}
+              disabled={finished}
+              testID={`srm-flexi-${bet.id}`}
+            />
+          </View>
+        ) : null}
         <BonusCashOption bet={bet} disabled={finished} />
       </View>
       <BonusBetsOrChip bet={bet} disabled={finished} buttonProps={bonusBetsMargins} />
@@ -124,4 +139,5 @@ const styles = StyleSheet.create({
   left: {flex: 1, gap: 2},
   stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
   stake: {flex: 1},
+  flexi: {width: 110},
 });

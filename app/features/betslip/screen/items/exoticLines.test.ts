@@ -51,6 +51,14 @@ describe('exotic place lines', () => {
     );
   });
 
+  it.each([
+    ['quinella', ProductTypeId.Quinella],
+    ['trifecta', ProductTypeId.Trifecta],
+    ['first four', ProductTypeId.FirstFour],
+  ])('lists no place lines for a pending easy %s (no selections yet)', (_, productTypeId) => {
+    expect(exoticLines(exotic([], {productTypeId, combinationCount: 0}), false)).toEqual([]);
+  });
+
   it('lists a quinella by place as picked', () => {
     const bet = exotic(
       [

@@ -1,17 +1,19 @@
-import {render, screen, waitFor} from '@testing-library/react';
+import {act, render, screen, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/bonusCashTestStore';
+import {betslipKeyboardEventEmitter} from '#/app/features/betslip/screen/stake/keyChannel';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {pressPointer} from '#/testing/press';
+import {BetslipExoticsBetContainer} from './BetslipExoticsBetContainer';
 import {BetslipSameRaceMultisItem} from './BetslipSameRaceMultisItem';
 import {comboOddsParts, hasCombos, srmGroupedLines, srmSelectionLines} from './sameRaceMulti';
 import {BetslipComboFooter} from './sameRaceMultiParts';
@@ -145,5 +147,69 @@ describe('removing a same race multi', () => {
     expect(event).toBe(EventKey.BetslipRemoveFromBetslip);
     expect(payload).toMatchObject({navMethod: 'delete button', ...validity});
     if (!('betValid' in validity)) expect(payload).not.toHaveProperty('betValid');
+  });
+});
+
+describe('the flexi input', () => {
+  const srm = {
+    ...racingSingle({id: 'srm-f', stake: 0}),
+    betType: BetType.SameRaceMulti,
+    selections: [pick(1, 4), pick(1, 2), pick(2, 9)],
+    combos: {combination_count: 4},
+  } as unknown as BetslipBet;
+  const exotic = {
+    ...racingSingle({id: 'ex-f', stake: 0}),
+    betType: BetType.Exotic,
+    productTypeId: 'Trifecta',
+    selections: [],
+    combinationCount: 6,
+  } as unknown as BetslipBet;
+  // The closed betslip draws no promotions, which would ask the server.
+  const closed = {drawerOpen: false};
+  const stakeOf = (id: string) =>
+    (getStoreReference().getState() as {betslip: {bets: BetslipBet[]}}).betslip.bets.find(
+      bet => bet.id === id,
+    )?.stake;
+
+  it.each([
+    ['same race multi', srm, <BetslipSameRaceMultisItem key="srm" betId="srm-f" />, 'srm-flexi-srm-f', 2],
+    ['exotic', exotic, <BetslipExoticsBetContainer key="exotic" betId="ex-f" />, 'exotic-flexi-ex-f', 3],
+  ])(
+    'of the %s card stakes every combination with a typed flexi',
+    async (_card, bet, card, testId, stake) => {
+      drawWithBonusCash([bet], card, closed);
+      expect(screen.getByTestId(testId).textContent).toBe('%0');
+      act(() => {
+        for (const key of ['5', '0']) betslipKeyboardEventEmitter.emit(`${bet.id}-flexi`, key);
+      });
+      await waitFor(() => expect(stakeOf(bet.id)).toBe(stake));
+      // Read back from the stored stake, the flexi is the one typed.
+      expect(screen.getByTestId(`${testId}-text`).textContent).toBe('50');
+    },
+  );
+
+  it.each([
+    [
+      'a plain same race multi',
+      {...srm, combos: {combination_count: 1}},
+      <BetslipSameRaceMultisItem key="s" betId="srm-f" />,
+    ],
+    [
+      'a pending easy exotic',
+      {...exotic, combinationCount: 0},
+      <BetslipExoticsBetContainer key="e" betId="ex-f" />,
+    ],
+  ])('is not offered on %s', (_case, bet, card) => {
+    drawWithBonusCash([bet as BetslipBet], card, closed);
+    expect(screen.queryByTestId(/-flexi-/)).toBeNull();
+  });
+
+  it('is closed once the bet is placed', () => {
+    drawWithBonusCash(
+      [{...exotic, state: BetState.Placed} as BetslipBet],
+      <BetslipExoticsBetContainer betId="ex-f" />,
+      closed,
+    );
+    expect(screen.getByTestId('exotic-flexi-ex-f').getAttribute('aria-disabled')).toBe('true');
   });
 });

@@ -1,6 +1,7 @@
 // How a same race multi lists its runners and the odds line of its combination footer.
 
 import {isValidSameRaceMultiPlus} from '#/core/domain/racing/sameRaceMultiBands';
+import {buildStakePerCombination} from '#/core/racing/flexi';
 import type {Odds} from '#/packages/betslip/model/types';
 import {Formatting} from '#/ui-kit/racing/formatting';
 
@@ -48,3 +49,7 @@ const COMBO_TITLES = [
 
 export const comboOddsParts = (odds: ComboOdds) =>
   COMBO_TITLES.map(([key, title]) => ({title, odds: Formatting.ODDS(odds[key])}));
+
+// What the stake buys on each combination, as the card's flexi input shows it ("50", "27.78").
+export const srmFlexiText = (stake: unknown, combinations: number): string =>
+  String(Number(buildStakePerCombination(stake, combinations).display.flexi));

@@ -3,11 +3,12 @@ import {useSelector} from 'react-redux';
 import type {BetTrackPayload} from '#/app/features/betslip/tracking/betCounts';
 import {feature} from '#/core/featureFlags/feature';
 import {readTypedStake} from '#/packages/betslip/model/common';
+import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {exoticBoostPercentOf} from '#/packages/betslip/store/toolboxAccess';
 import {blurredStakeText} from './blurredStakeText';
 import {type StakeInputHandle, StakeInputMain, type StakeInputMainProps} from './StakeInputMain';
-import {takeKeyboard, writeStake, writeStakedBet} from './stakeInputActions';
+import {takeKeyboard, writeFlexi, writeStake, writeStakedBet} from './stakeInputActions';
 import {stakeInputId, useBetslipActiveBetItem} from './useBetslipActiveBetItem';
 import {useUpdateEffect} from './useUpdateEffect';
 
@@ -34,7 +35,14 @@ export type StakeInputProps = FieldProps & {
 };
 
 const EACH_WAY_MULTI_FLAG = 'each-way-multi';
-const FLEXI_SUB_TYPE = 'flexi';
+export const FLEXI_SUB_TYPE = 'flexi';
+
+// An exotic's or compound's flexi shows boosted while it takes a price boost, so a typed one is read so.
+function flexiBoostOf(bet: BetslipBet): number {
+  const boosted = (bet as {consumingPriceBoost?: boolean}).consumingPriceBoost;
+  const exotic = bet.betType === BetType.Exotic || bet.betType === BetType.Compound;
+  return exotic && boosted ? exoticBoostPercentOf(bet as never) : 0;
+}
 
 // While another input owns the keyboard, the input shows the bet's stored stake (or its custom or
 // flexi value); it runs again whenever the stored stake, status or kind of the bet changes.
@@ -104,10 +112,14 @@ export function StakeInput({
     () => takeKeyboard(inputId, currency ? 'stake' : 'percentage', latestBet.current),
     [inputId, currency],
   );
-  const onInputChange = useCallback((text: string) => {
-    writeStake(latestBet.current, text);
-    latestChange.current?.(text);
-  }, []);
+  const onInputChange = useCallback(
+    (text: string) => {
+      if (subType === FLEXI_SUB_TYPE) writeFlexi(latestBet.current, text, flexiBoostOf(latestBet.current));
+      else writeStake(latestBet.current, text);
+      latestChange.current?.(text);
+    },
+    [subType],
+  );
 
   const getCurrentBet = useCallback(() => latestBet.current, []);
   useBlurredStakeInputSync({

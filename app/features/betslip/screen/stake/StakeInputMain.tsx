@@ -13,6 +13,7 @@ import {
   type BetTrackPayload,
   trackUpdateStakeWithPresetValue,
 } from '#/app/features/betslip/tracking/betCounts';
+import {renderComponentProps} from '#/components/legacy/renderComponentProps';
 import {ScrollViewContext, type ScrollViewContextValue} from '#/components/screen/ScrollViewContext';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {Logger} from '#/platform/logger/logger';
@@ -86,6 +87,7 @@ export const StakeInputMain = memo(function StakeInputMain({
   disabled,
   getCurrentBet,
   getCurrentBetTrackPayload,
+  StartComponent,
   ...field
 }: StakeInputMainProps) {
   const scroll = useContext(ScrollViewContext);
@@ -150,7 +152,10 @@ export const StakeInputMain = memo(function StakeInputMain({
     >
       <StakeInputField {...field} disabled={disabled} testID={testID ? `${testID}-field` : undefined} />
       <View pointerEvents="none" style={styles.overlay}>
+        {/* The start adornment sits with the text over the frame, as the currency does, so neither
+            covers the other. */}
         {currency ? <Text fontSize="lg">{currency}</Text> : null}
+        {renderComponentProps(StartComponent ?? null)}
         <Text fontSize="lg" testID={testID ? `${testID}-text` : undefined}>
           {text}
         </Text>

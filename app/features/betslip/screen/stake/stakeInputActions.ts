@@ -1,6 +1,7 @@
 // What pressing a stake input and typing into it do to the betslip.
 import {batch} from 'react-redux';
 import {ProductType} from '#/core/domain/racing/productRules';
+import {stakeForFlexi} from '#/core/racing/flexi';
 import {
   type ActiveItemKind,
   betslipSetActiveItem,
@@ -26,8 +27,22 @@ export function takeKeyboard(inputId: string, kind: ActiveItemKind, bet: Betslip
 // The classic flow stores the stake on the bet; a new stake clears its last error, but a tote pool bet
 // keeps its own.
 export function writeStake(bet: BetslipBet, text: string): void {
+  storeStake(bet, readTypedStake(text).toNumber());
+}
+
+// A flexi typed on an exotic, compound or same race multi stakes the bet with what that flexi buys on
+// each of its combinations.
+export function writeFlexi(bet: BetslipBet, text: string, boostPercentage = 0): void {
+  storeStake(bet, stakeForFlexi(readTypedStake(text), flexiCombinationsOf(bet), boostPercentage).toNumber());
+}
+
+function flexiCombinationsOf(bet: BetslipBet): number {
+  const counted = bet as {combinationCount?: number | null; combos?: {combination_count?: number} | null};
+  return counted.combinationCount ?? counted.combos?.combination_count ?? 0;
+}
+
+function storeStake(bet: BetslipBet, stake: number): void {
   const {dispatch} = getStoreReference();
-  const stake = readTypedStake(text).toNumber();
   batch(() => {
     dispatch(betslipActions.updateStake(bet.id, stake));
     if (!ProductType.isTotePoolProductType(bet.productTypeId as string | undefined)) {
