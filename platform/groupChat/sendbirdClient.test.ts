@@ -367,8 +367,14 @@ describe('the phone chat client over the service SDK', () => {
   });
 
   it('searches members a page at a time', async () => {
-    const channel = await sendbirdGroupChatClient(fakeSdk().sdk).getChannel('chan-1');
+    const sdkChan = sdkChannel();
+    const channel = await sendbirdGroupChatClient(fakeSdk(sdkChan).sdk).getChannel('chan-1');
     const first = await channel.searchMembers('m');
+    expect(sdkChan.createMemberListQuery).toHaveBeenCalledWith({
+      nicknameStartsWithFilter: 'm',
+      limit: 100,
+      order: 'member_nickname_alphabetical',
+    });
     expect(first.members).toEqual([{userId: 'm1', nickname: 'm1', metaData: {team: 'a'}, role: 'operator'}]);
     expect(first.next).not.toBeNull();
     const second = await channel.searchMembers('m', first.next);
@@ -376,6 +382,7 @@ describe('the phone chat client over the service SDK', () => {
       members: [{userId: 'm2', nickname: 'm2', metaData: {team: 'a'}, role: 'none'}],
       next: null,
     });
+    expect(sdkChan.createMemberListQuery).toHaveBeenCalledOnce();
   });
 
   it('hands channel events over with the channel and message as group mode holds them', async () => {

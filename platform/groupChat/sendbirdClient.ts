@@ -17,6 +17,7 @@ import {
   GroupChannelHandler,
   GroupChannelListOrder,
   type GroupChannelModule,
+  MemberListOrder,
   MyMemberStateFilter,
   PublicChannelFilter,
   type GroupChannel as SdkGroupChannel,
@@ -50,6 +51,9 @@ import {
   GroupChatServiceError,
   type ReactionEvent,
 } from './types';
+
+// A member search pages through nicknames in alphabetical order, 100 at a time.
+const MEMBER_SEARCH_PAGE = 100;
 
 // What of a channel the mapping reads and calls.
 export type SdkChannel = Pick<
@@ -439,7 +443,12 @@ export function sendbirdGroupChatClient(sdk: SdkClient): GroupChatClient {
           const held = next == null ? undefined : memberQueries.get(next);
           if (next != null) memberQueries.delete(next);
           const query =
-            held ?? sdkChannel.createMemberListQuery({nicknameStartsWithFilter: nicknameStartsWith});
+            held ??
+            sdkChannel.createMemberListQuery({
+              nicknameStartsWithFilter: nicknameStartsWith,
+              limit: MEMBER_SEARCH_PAGE,
+              order: MemberListOrder.MEMBER_NICKNAME_ALPHABETICAL,
+            });
           const members = await query.next();
           return {
             members: members.map(member => ({

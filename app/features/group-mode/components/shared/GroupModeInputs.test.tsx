@@ -9,6 +9,19 @@ vi.mock('#/components/hooks/navigationHooks', () => ({
     back.handler = handler;
   },
 }));
+const keyboards = vi.hoisted(() => [] as unknown[]);
+vi.mock('#/components/legacy/inputs/InputField', async original => {
+  const real = await original<typeof import('#/components/legacy/inputs/InputField')>();
+  const {forwardRef} = await import('react');
+  return {
+    ...real,
+    InputField: forwardRef<unknown, Parameters<typeof real.InputField>[0]>(function Recorded(props, ref) {
+      keyboards.push(props.keyboardType);
+      return <real.InputField ref={ref as never} {...props} />;
+    }),
+  };
+});
+const {Platform} = await import('react-native');
 const {GroupModeBottomSheetHeader, GroupModeTextInput} = await import('./GroupModeInputs');
 const {MultiStepContainerButton} = await import('#/components/shared/MultiStepContainerButton');
 
@@ -20,6 +33,23 @@ describe('the group-mode text input', () => {
   ])('with %j under a 5-character value shows %j', (props, counter) => {
     renderWithTheme(<GroupModeTextInput value="abcde" onChangeText={() => undefined} {...props} />);
     expect(screen.getByText(counter)).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'email-address', Platform.OS === 'android' ? 'visible-password' : 'ascii-capable'],
+    [false, 'email-address', 'default'],
+    [false, undefined, 'default'],
+  ])('with disableEmoji %s and a caller keyboard %s uses %s', (disableEmoji, asked, used) => {
+    keyboards.length = 0;
+    renderWithTheme(
+      <GroupModeTextInput
+        value=""
+        onChangeText={() => undefined}
+        disableEmoji={disableEmoji}
+        {...(asked ? {keyboardType: asked as 'email-address'} : {})}
+      />,
+    );
+    expect(new Set(keyboards)).toEqual(new Set([used]));
   });
 });
 

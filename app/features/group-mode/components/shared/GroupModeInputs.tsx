@@ -73,7 +73,8 @@ export const GroupModeTextInput = forwardRef<InputFieldHandle, GroupModeTextInpu
           maxLength={maxLength}
           errorMessage={errorMessage}
           {...field}
-          keyboardType={disableEmoji ? NO_EMOJI_KEYBOARD : (field.keyboardType ?? 'default')}
+          // The keyboard follows the emoji rule alone, whatever a caller asks.
+          keyboardType={disableEmoji ? NO_EMOJI_KEYBOARD : 'default'}
           onChangeText={text => {
             onChangeText?.(text);
             setCount(text.length);
