@@ -274,7 +274,7 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
         ((await sheet.boundingBox())?.x ?? 0);
       await expect.poll(pageOffset, WAIT).toBe(20);
       await sheet.getByTestId('group-mode-share-bet-group-pressable').last().click();
-      expect(await groupsPage.textContent()).toBe('Deselect All');
+      await expect.poll(() => groupsPage.textContent()).toBe('Deselect All');
       await screenshot(page, `group-mode-bet-sharing-sheet-groups-${brand}`);
       const profileShare = page.waitForResponse(
         async response =>

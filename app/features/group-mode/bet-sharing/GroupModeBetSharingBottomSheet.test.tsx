@@ -4,7 +4,8 @@ import {Pressable, ScrollView, Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import type {ChatGroup} from '#/core/groupMode/types';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 
 const state = {
   groups: [] as ChatGroup[],
@@ -47,6 +48,7 @@ vi.mock('#/components/bottomSheet/BottomSheet', () => ({
       children: ReactNode;
       snapPoints: number[];
       onDismiss: () => void;
+      keyboardBlurBehavior?: string;
     },
     ref,
   ) {
@@ -55,6 +57,7 @@ vi.mock('#/components/bottomSheet/BottomSheet', () => ({
       <>
         {props.handleComponent()}
         <Text testID="sheet-height">{String(props.snapPoints[0])}</Text>
+        <Text testID="sheet-keyboard-blur">{String(props.keyboardBlurBehavior)}</Text>
         <Pressable testID="sheet-dismiss" onPress={props.onDismiss} />
         {props.children}
       </>
@@ -69,7 +72,7 @@ vi.mock('@gorhom/bottom-sheet', () => ({
   ),
 }));
 
-const {GroupModeBetSharingBottomSheet} = await import('./GroupModeBetSharingBottomSheet');
+const {GroupModeBetSharingBottomSheet, ShareSheetTestId} = await import('./GroupModeBetSharingBottomSheet');
 
 const group = (id: number, name: string): ChatGroup =>
   ({
@@ -190,5 +193,27 @@ describe('the Share Your Bet sheet', () => {
     press('group-mode-share-button', 0);
     expect(state.confirm).not.toHaveBeenCalled();
     expect(shared()).toMatchObject({toProfile: false, groups: ['GroupModeChatChannel:101']});
+  });
+
+  it('returns to its snap height when the keyboard hides', () => {
+    renderSheet();
+    expect(screen.getByTestId('sheet-keyboard-blur').textContent).toBe('restore');
+  });
+
+  it('draws a divider under every group row, the select toggle in the link colour and a fade over the list', () => {
+    renderSheet();
+    press('group-mode-share-bet-other-groups');
+    expect(screen.getAllByTestId(ShareSheetTestId.GroupDivider)).toHaveLength(
+      screen.getAllByTestId('group-mode-share-bet-group-pressable').length,
+    );
+    const toggle = screen.getByTestId('group-mode-share-bet-select-all').firstElementChild as HTMLElement;
+    expect(getComputedStyle(toggle).color).toBe(
+      rgb((themes[0] as (typeof themes)[number]).semanticTokens.semanticsForegroundLinkDefault),
+    );
+    expect(styleOf(ShareSheetTestId.ListFade).pointerEvents).toBe('none');
+    // The "sm" avatar of the size table.
+    expect(getComputedStyle(screen.getAllByTestId(ShareSheetTestId.GroupAvatar)[0] as Element).width).toBe(
+      '48px',
+    );
   });
 });

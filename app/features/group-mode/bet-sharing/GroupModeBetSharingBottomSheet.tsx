@@ -19,6 +19,7 @@ import {
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {groupModeBottomSheetAnimationConfig} from '#/components/bottomSheet/sheetAnimations';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
+import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import type {BetSharingSheetProps} from '#/core/groupMode/betSharingSheet';
@@ -27,6 +28,7 @@ import type {ChatGroup} from '#/core/groupMode/types';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -38,6 +40,13 @@ const HEIGHT_WITH_GROUPS = 670;
 const HEIGHT_WITHOUT_GROUPS = 390;
 // Groups on the first page; all of them behind "Other Groups".
 const FIRST_PAGE_GROUPS = 3;
+const LIST_FADE_HEIGHT = 40;
+
+export const ShareSheetTestId = {
+  GroupAvatar: 'group-mode-share-bet-group-avatar',
+  GroupDivider: 'group-mode-share-bet-group-divider',
+  ListFade: 'group-mode-share-bet-list-fade',
+} as const;
 
 // The sheet moves with the scroll view that came into focus last: a page's comes into focus when the
 // page is shown; the group list inside the first page's scroll view never does.
@@ -66,17 +75,25 @@ export function GroupShareSelectionItem({
 }) {
   const channel = group.channel as {name?: string; coverUrl?: string};
   return (
-    <Pressable
-      testID={GroupModeTestId.ShareBetGroupPressable}
-      onPress={onSelect}
-      style={{flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10}}
-    >
-      <GroupImageOrEmoji imageUrl={group.image} emoji={channel.coverUrl} size={32} />
-      <Text style={{flex: 1}} testID={GroupModeTestId.ShareBetGroupName}>
-        {channel.name ?? group.name ?? ''}
-      </Text>
-      <Checkbox checked={selected} onPress={onSelect} testID={GroupModeTestId.ShareBetGroupSelect} />
-    </Pressable>
+    <View>
+      <Pressable
+        testID={GroupModeTestId.ShareBetGroupPressable}
+        onPress={onSelect}
+        style={{flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10}}
+      >
+        <GroupImageOrEmoji
+          imageUrl={group.image}
+          emoji={channel.coverUrl}
+          size="sm"
+          testID={ShareSheetTestId.GroupAvatar}
+        />
+        <Text style={{flex: 1}} testID={GroupModeTestId.ShareBetGroupName}>
+          {channel.name ?? group.name ?? ''}
+        </Text>
+        <Checkbox checked={selected} onPress={onSelect} testID={GroupModeTestId.ShareBetGroupSelect} />
+      </Pressable>
+      <Divider testID={ShareSheetTestId.GroupDivider} />
+    </View>
   );
 }
 
@@ -133,7 +150,7 @@ export function GroupShareSection({
         <Text bold testID={GroupModeTestId.ShareBetGroupCount}>{`Groups (${count})`}</Text>
         {toggleSelectAll ? (
           <Pressable onPress={toggleSelectAll} testID={GroupModeTestId.ShareBetSelectAll}>
-            <Text color={theme.semanticTokens.semanticsContentInfo}>
+            <Text color={theme.semanticTokens.semanticsForegroundLinkDefault}>
               {selectedGroups.length > 0 ? 'Deselect All' : 'Select All'}
             </Text>
           </Pressable>
@@ -285,6 +302,15 @@ export function GroupModeShareView({
         style={{flex: 1}}
         testID={GroupModeTestId.ShareBetPages}
       />
+      <View style={{height: 0}}>
+        <WhiteGradient
+          width="100%"
+          height={LIST_FADE_HEIGHT}
+          pointerEvents="none"
+          style={{position: 'absolute', bottom: 0}}
+          testID={ShareSheetTestId.ListFade}
+        />
+      </View>
       <View style={{flexDirection: 'row', gap: 12, padding: 20}}>
         <View style={{flex: 1}}>
           <Button
@@ -339,6 +365,7 @@ export function GroupModeBetSharingBottomSheet({
       ref={setRef}
       snapPoints={[count > 0 ? HEIGHT_WITH_GROUPS : HEIGHT_WITHOUT_GROUPS]}
       animationConfigs={groupModeBottomSheetAnimationConfig}
+      keyboardBlurBehavior="restore"
       handleComponent={() => (
         <GroupModeBottomSheetHeader
           backgroundColor={theme.semanticTokens.semanticsBackgroundNeutral100}
