@@ -1,8 +1,8 @@
 // The bar of the race card's current product tab, or nothing; switching between two exotic or two
 // compound tabs starts a fresh bar.
 import {useRaceProductTab} from '../context/raceCardContext';
+import {RaceCardTabContentKey} from '../product-tabs/productTabs';
 import {BlendedSingleBottomBar} from './blended-bar/BlendedSingleBottomBar';
-import {BottomBarTabContentKey} from './constants';
 import {CompoundsBottomBar} from './exotics-compounds/CompoundsBottomBar';
 import {ExoticsBottomBar} from './exotics-compounds/ExoticsBottomBar';
 import {MoneyBackOddsBottomBar} from './money-back-bar/MoneyBackOddsBottomBar';
@@ -11,7 +11,7 @@ import {SameRaceMultiBottomBar} from './same-race-multi-bar/SameRaceMultiBottomB
 export function RaceCardBottomBar() {
   const tab = useRaceProductTab();
   switch (tab?.tabContentKey) {
-    case BottomBarTabContentKey.Exotic:
+    case RaceCardTabContentKey.EXOTIC:
       return (
         <ExoticsBottomBar
           key={tab.productTypeId}
@@ -21,9 +21,9 @@ export function RaceCardBottomBar() {
           title={tab.title}
         />
       );
-    case BottomBarTabContentKey.SameRaceMulti:
+    case RaceCardTabContentKey.SAME_RACE_MULTI:
       return <SameRaceMultiBottomBar title={tab.title} />;
-    case BottomBarTabContentKey.Compound:
+    case RaceCardTabContentKey.COMPOUND:
       return (
         <CompoundsBottomBar
           key={tab.productTypeId}
@@ -32,9 +32,9 @@ export function RaceCardBottomBar() {
           title={tab.title}
         />
       );
-    case BottomBarTabContentKey.BlendedSingle:
+    case RaceCardTabContentKey.BLENDED_SINGLE:
       return <BlendedSingleBottomBar title={tab.title} />;
-    case BottomBarTabContentKey.MoneyBackOdds:
+    case RaceCardTabContentKey.MBO:
       return <MoneyBackOddsBottomBar />;
     default:
       return null;

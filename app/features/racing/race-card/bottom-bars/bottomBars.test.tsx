@@ -1,11 +1,17 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
+import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {store} from '#/core/state/store';
 import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {contrastRatio} from '#/ui-kit/theme/colorMath';
 import {RaceCardContext, type RaceCardContextValue, type RaceProductTab} from '../context/raceCardContext';
+import {emptyExoticSelections} from '../exotics/exoticPayloads';
+import type {ExoticsTabSelectionState} from '../exotics/exoticsTabState';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {BottomBarFooter} from './BottomBarFooter';
 import {BlendedSingleSummary} from './blended-bar/BlendedSingleBottomBar';
@@ -13,6 +19,12 @@ import {MoneyBackOddsBottomBar} from './money-back-bar/MoneyBackOddsBottomBar';
 import {RaceCardBottomBar} from './RaceCardBottomBar';
 import {RaceCardBottomBarSummaryWrapper} from './RaceCardBottomBarSummaryWrapper';
 import type {MoneyBackOddsBottomBarHandle} from './types';
+
+// Icons draw as named placeholders, so a test can say which icon a control chose.
+vi.mock('#/ui-kit/icons/Icon', async () => {
+  const {createElement} = await import('react');
+  return {Icon: ({name}: {name?: string}) => createElement('span', {'data-icon-name': name})};
+});
 
 const ADD = 'bottom-combo-bar-add-to-betslip-button';
 const CLEAR = RaceCardTestId.BottomBarClear;
@@ -34,6 +46,28 @@ function renderInCard(ui: ReactNode, context = contextWith()) {
   return Object.assign(context, {unmount: view.unmount});
 }
 
+// The dispatcher with the app store and a query cache, drawn again for another tab of the same card.
+function renderBar(context: RaceCardContextValue) {
+  const client = new QueryClient();
+  const wrap = (value: RaceCardContextValue) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <RaceCardContext.Provider value={value}>
+          <RaceCardBottomBar />
+        </RaceCardContext.Provider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  const view = renderWithTheme(wrap(context));
+  return (tab: RaceProductTab) => view.rerenderWithTheme(wrap({...context, selectedProductTab: tab}));
+}
+
+const expandIcon = () =>
+  screen
+    .getByTestId(RaceCardTestId.BottomBarExpand)
+    .querySelector('[data-icon-name]')
+    ?.getAttribute('data-icon-name');
+
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
 
 describe('the bottom bar footer', () => {
@@ -54,6 +88,23 @@ describe('the bottom bar footer', () => {
     expect(screen.queryByText('Clear')).toBeNull();
     expect(isDisabled(ADD)).toBe(true);
     expect(screen.getByTestId(ADD).textContent).toContain('Add to Betslip');
+  });
+
+  it.each([
+    [false, 'misc-arrow-up'],
+    [true, 'misc-arrow-down'],
+  ])('expanded %s shows the arrow %s', (isTableExpanded, icon) => {
+    renderWithTheme(
+      <BottomBarFooter
+        numCombinations={2}
+        isTableExpanded={isTableExpanded}
+        onAddToBetslip={vi.fn()}
+        onExpandPress={vi.fn()}
+        onSelectionsClear={vi.fn()}
+        isLoading={false}
+      />,
+    );
+    expect(expandIcon()).toBe(icon);
   });
 
   it('with one combination offers the count, Clear and an enabled Add to Betslip', () => {
@@ -148,12 +199,40 @@ describe('the bar of the current tab', () => {
   it.each([
     [undefined, false],
     [{tabContentKey: 'WIN_PLACE'}, false],
+    [{tabContentKey: 'TOP_234'}, false],
+    [{tabContentKey: 'PYOO'}, false],
     [{tabContentKey: 'MBO'}, true],
     [{tabContentKey: 'BLENDED_SINGLE'}, true],
     [{tabContentKey: 'SAME_RACE_MULTI'}, true],
+    [{tabContentKey: 'EXOTIC', productTypeId: ProductTypeId.PoolTrifecta}, true],
+    [{tabContentKey: 'COMPOUND', productTypeId: ProductTypeId.Quaddie}, true],
   ])('for tab %j draws a bar: %s', (tab, drawn) => {
-    renderInCard(<RaceCardBottomBar />, contextWith(tab));
+    renderBar(contextWith(tab));
     expect(screen.queryByTestId(ADD) !== null).toBe(drawn);
+  });
+
+  it('starts a fresh bar for another exotic tab, and keeps it for the same one', () => {
+    const picks = (productTypeId: string): ExoticsTabSelectionState => ({
+      productTypeId,
+      exoticType: 'Tote',
+      isBoxed: false,
+      selections: {...emptyExoticSelections(), sel1: ['e1'], sel2: ['e2'], sel3: ['e3']},
+      combinations: 1,
+    });
+    const exotic = (productTypeId: string): RaceProductTab => ({tabContentKey: 'EXOTIC', productTypeId});
+    const context = contextWith(exotic(ProductTypeId.PoolTrifecta));
+    context.handles.exoticsTabContentRef.current = {
+      getSelectionState: () => picks(ProductTypeId.PoolTrifecta),
+    };
+    const showTab = renderBar(context);
+    expect(expandIcon()).toBe('misc-arrow-up');
+    fireEvent.click(screen.getByTestId(RaceCardTestId.BottomBarExpand));
+    expect(expandIcon()).toBe('misc-arrow-down');
+
+    showTab(exotic(ProductTypeId.PoolTrifecta));
+    expect(expandIcon()).toBe('misc-arrow-down');
+    showTab(exotic(ProductTypeId.FirstFour));
+    expect(expandIcon()).toBe('misc-arrow-up');
   });
 });
 
