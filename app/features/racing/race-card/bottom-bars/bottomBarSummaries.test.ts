@@ -13,6 +13,7 @@ import {sameRaceMultiTableHeight} from './same-race-multi-bar/SameRaceMultiSumma
 import {
   checkIsSameRaceMultiPlus,
   formatSameRaceMultiComboSelections,
+  toPositionSets,
   validateSameRaceMultiSelections,
 } from './same-race-multi-bar/sameRaceMultiRules';
 
@@ -105,6 +106,10 @@ describe('same race multi picks', () => {
   ])('%s: valid %s, with combos %s', (_case, selections, valid, plus) => {
     expect(validateSameRaceMultiSelections(selections)).toBe(valid);
     if (plus !== undefined) expect(checkIsSameRaceMultiPlus(selections)).toBe(plus);
+  });
+
+  it('judges the picks as sets of one band each, in runner number order', () => {
+    expect(toPositionSets([pick(7, 1), pick(3, 0)])).toEqual([new Set([0]), new Set([1])]);
   });
 
   it('fills the four cells of a combination by position', () => {

@@ -1,2 +1,1 @@
 export const RACE_CARD_BOTTOM_BAR_HEIGHT = 50;
-
