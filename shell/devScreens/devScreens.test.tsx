@@ -14,6 +14,15 @@ import {IconsScreen, IconsScreenTestId, iconEntriesFor} from './IconsScreen';
 import {getQAToggles, getRealValues, resetChanges, TEST_BONUS_OFFER} from './qaToggles';
 import {testScreensFor} from './TestScreens';
 
+// The flag list draws one switch per flag. The gesture layer's web switch reads its view's computed
+// style when it mounts, which the test DOM works out by walking every style rule: hundreds of them
+// would take minutes here, where a browser takes milliseconds. The list's own rules are what is
+// tested, so its switches are the plain platform switch.
+vi.mock('react-native-gesture-handler', async original => {
+  const {Switch} = await import('react-native');
+  return {...(await original<object>()), Switch};
+});
+
 function onPlatform(os: string) {
   const real = Platform.OS;
   Object.defineProperty(Platform, 'OS', {value: os, configurable: true});

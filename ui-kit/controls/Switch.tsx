@@ -1,10 +1,5 @@
-import {
-  Switch as NativeSwitch,
-  type SwitchProps as NativeSwitchProps,
-  Platform,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import {type SwitchProps as NativeSwitchProps, Platform, View, type ViewStyle} from 'react-native';
+import {Switch as GestureSwitch} from 'react-native-gesture-handler';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -56,7 +51,7 @@ export function Switch({label, body, disabled = false, testID, ...rest}: SwitchP
           ) : null}
         </View>
       ) : null}
-      <NativeSwitch
+      <GestureSwitch
         {...rest}
         testID={testID}
         disabled={disabled}
