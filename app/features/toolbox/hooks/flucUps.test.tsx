@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {render, screen} from '@testing-library/react';
+import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -26,7 +26,10 @@ import {
   setFlucUpAccepted,
   setFlucUpError,
 } from './flucUpsQuery';
-import {consumeVariablesOf, placedAtMs} from './useFlucUp';
+import {consumeVariablesOf, FlucUpActionTestID, placedAtMs, useFlucUp} from './useFlucUp';
+import {useToolboxBalanceRefresh} from './useToolboxBalanceRefresh';
+import {setStoreReference} from '#/core/state/storeReference';
+import {toolboxActions} from '#/packages/toolbox';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 
@@ -244,5 +247,82 @@ describe("a pending single's fluc up request", () => {
       odds: 0,
       flucStatus: 'Next Fluc',
     });
+  });
+});
+
+describe('a refused fluc up', () => {
+  const variables = {transactionId: 't1', betLegId: 'l1', odds: 3, flucStatus: '3.50'};
+  const store = configureStore({reducer: {auth: (state = {isLoggedIn: true, clientId: 'c1'}) => state}});
+  function Card() {
+    const {flucUpTag, showFlucUpConfirm, flucUpConfirm, flucUpSummary} = useFlucUp({
+      betTransaction: {type: 'bet', id: 't1', transaction: {id: 't1'}} as never,
+      firstBetLeg: {id: 'l1', odds: fluc(3)},
+      showOdds: false,
+    });
+    return showFlucUpConfirm ? (
+      flucUpConfirm
+    ) : (
+      <>
+        {flucUpTag}
+        {flucUpSummary}
+      </>
+    );
+  }
+
+  it('is tracked as rejected, shows the server text and keeps the request disabled', async () => {
+    queryClient.setQueryData<FlucUpMap>(KEY, {t1: {transaction_id: 't1', fluc: fluc(3.5), allowed: true}});
+    post.mockImplementation((_: string, method: string) =>
+      method === 'consumeFlucup' ? Promise.reject({payload: {detail: 'Too late'}}) : new Promise(() => {}),
+    );
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider theme={themes[0] as BrandTheme}>
+            <Card />
+          </ThemeProvider>
+        </QueryClientProvider>
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId(FlucUpActionTestID.Request));
+    fireEvent.click(screen.getByTestId(FlucUpActionTestID.Confirm));
+    expect((await screen.findByTestId(FlucUpActionTestID.Error)).textContent).toBe('Too late');
+    expect(event.mock.calls.map(([call]) => call)).toEqual([
+      {name: 'fluc_up_submitted', extraData: variables},
+      {name: 'fluc_up_rejected', extraData: variables},
+    ]);
+    expect(map()?.t1?.error).toEqual({payload: {detail: 'Too late'}});
+    expect(screen.getByTestId(FlucUpActionTestID.Request).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId(FlucUpActionTestID.Request));
+    expect(screen.queryByTestId(FlucUpActionTestID.Confirm)).toBeNull();
+    expect(post.mock.calls.filter(([, method]) => method === 'consumeFlucup')).toHaveLength(1);
+  });
+});
+
+describe('the tool balance refresh', () => {
+  const pot = (groupClientId?: string) => ({id: 'BettingGroup:202', ...(groupClientId ? {groupClientId} : {})});
+
+  it.each([
+    ['a logged-out user', false, undefined, [], undefined, undefined],
+    ['a logged-in user on the personal account', true, undefined, [], undefined, {clientId: 'c1', groupId: undefined}],
+    ['a pot without a group client of its own', true, 'BettingGroup:202', [pot()], '202', undefined],
+    ['a pot with a group client', true, 'BettingGroup:202', [pot('gc1')], '202', {clientId: 'c1', groupId: '202'}],
+  ])('for %s', (_, isLoggedIn, walletId, groups, groupId, sent) => {
+    const state = {
+      auth: {isLoggedIn, clientId: 'c1'},
+      wallet: walletId ? {type: 'LONG', id: walletId} : {},
+      groupBetting: {groups, selectedBettingGroup: {}},
+    };
+    const refreshStore = configureStore({reducer: (current: typeof state = state) => current});
+    setStoreReference(refreshStore as never);
+    const getBalances = vi
+      .spyOn(toolboxActions, 'getBalances')
+      .mockReturnValue((() => Promise.resolve({})) as never);
+    const {result} = renderHook(() => useToolboxBalanceRefresh(), {
+      wrapper: ({children}: {children: ReactNode}) => <Provider store={refreshStore}>{children}</Provider>,
+    });
+    expect(result.current.groupId).toBe(groupId);
+    act(() => result.current.refreshToolboxBalance());
+    expect(getBalances.mock.calls).toEqual(sent ? [[sent]] : []);
+    getBalances.mockRestore();
   });
 });

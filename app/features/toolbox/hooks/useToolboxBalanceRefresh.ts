@@ -4,6 +4,7 @@
 import {useCallback} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import {potRawId} from '#/core/groupMode/pots/groupBettingSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {toolboxActions} from '#/packages/toolbox';
 import {Logger} from '#/platform/logger/logger';
@@ -15,13 +16,12 @@ type BalanceRoot = GroupBettingRootState & {auth?: {isLoggedIn?: boolean; client
 const selectLoggedIn = (state: BalanceRoot) => state.auth?.isLoggedIn === true;
 // The pot that pays, with its own account when it has one.
 const selectGroup = (state: BalanceRoot) => groupBettingSelectors.getSelectedBettingGroup(state);
-const selectGroupId = (state: BalanceRoot) => groupBettingSelectors.getWalletId(state);
 
 export function useToolboxBalanceRefresh() {
   const dispatch = useDispatch();
   const loggedIn = useSelector(selectLoggedIn);
   const group = useSelector(selectGroup);
-  const groupId = useSelector(selectGroupId);
+  const groupId = group ? potRawId(group.id) : undefined;
   const refreshToolboxBalance = useCallback(() => {
     if (!loggedIn || (group && !group.groupClientId)) return;
     const clientId = (getStoreReference().getState() as unknown as BalanceRoot).auth?.clientId;
