@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -9,6 +9,8 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {toolboxQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import type {ApiClient} from '#/core/api/types';
 import {initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {setStoreReference} from '#/core/state/storeReference';
+import {toolboxActions} from '#/packages/toolbox';
 import {pressPointer} from '#/testing/press';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
@@ -28,8 +30,6 @@ import {
 } from './flucUpsQuery';
 import {consumeVariablesOf, FlucUpActionTestID, placedAtMs, useFlucUp} from './useFlucUp';
 import {useToolboxBalanceRefresh} from './useToolboxBalanceRefresh';
-import {setStoreReference} from '#/core/state/storeReference';
-import {toolboxActions} from '#/packages/toolbox';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 
@@ -299,13 +299,30 @@ describe('a refused fluc up', () => {
 });
 
 describe('the tool balance refresh', () => {
-  const pot = (groupClientId?: string) => ({id: 'BettingGroup:202', ...(groupClientId ? {groupClientId} : {})});
+  const pot = (groupClientId?: string) => ({
+    id: 'BettingGroup:202',
+    ...(groupClientId ? {groupClientId} : {}),
+  });
 
   it.each([
     ['a logged-out user', false, undefined, [], undefined, undefined],
-    ['a logged-in user on the personal account', true, undefined, [], undefined, {clientId: 'c1', groupId: undefined}],
+    [
+      'a logged-in user on the personal account',
+      true,
+      undefined,
+      [],
+      undefined,
+      {clientId: 'c1', groupId: undefined},
+    ],
     ['a pot without a group client of its own', true, 'BettingGroup:202', [pot()], '202', undefined],
-    ['a pot with a group client', true, 'BettingGroup:202', [pot('gc1')], '202', {clientId: 'c1', groupId: '202'}],
+    [
+      'a pot with a group client',
+      true,
+      'BettingGroup:202',
+      [pot('gc1')],
+      '202',
+      {clientId: 'c1', groupId: '202'},
+    ],
   ])('for %s', (_, isLoggedIn, walletId, groups, groupId, sent) => {
     const state = {
       auth: {isLoggedIn, clientId: 'c1'},
