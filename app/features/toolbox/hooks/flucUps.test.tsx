@@ -250,24 +250,26 @@ describe("a pending single's fluc up request", () => {
   });
 });
 
+// A pending single's card as it lays out the tool's pieces.
+function FlucUpCard() {
+  const {flucUpTag, showFlucUpConfirm, flucUpConfirm, flucUpSummary} = useFlucUp({
+    betTransaction: {type: 'bet', id: 't1', transaction: {id: 't1'}} as never,
+    firstBetLeg: {id: 'l1', odds: fluc(3)},
+    showOdds: false,
+  });
+  return showFlucUpConfirm ? (
+    flucUpConfirm
+  ) : (
+    <>
+      {flucUpTag}
+      {flucUpSummary}
+    </>
+  );
+}
+
 describe('a refused fluc up', () => {
   const variables = {transactionId: 't1', betLegId: 'l1', odds: 3, flucStatus: '3.50'};
   const store = configureStore({reducer: {auth: (state = {isLoggedIn: true, clientId: 'c1'}) => state}});
-  function Card() {
-    const {flucUpTag, showFlucUpConfirm, flucUpConfirm, flucUpSummary} = useFlucUp({
-      betTransaction: {type: 'bet', id: 't1', transaction: {id: 't1'}} as never,
-      firstBetLeg: {id: 'l1', odds: fluc(3)},
-      showOdds: false,
-    });
-    return showFlucUpConfirm ? (
-      flucUpConfirm
-    ) : (
-      <>
-        {flucUpTag}
-        {flucUpSummary}
-      </>
-    );
-  }
 
   it('is tracked as rejected, shows the server text and keeps the request disabled', async () => {
     queryClient.setQueryData<FlucUpMap>(KEY, {t1: {transaction_id: 't1', fluc: fluc(3.5), allowed: true}});
@@ -278,7 +280,7 @@ describe('a refused fluc up', () => {
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider theme={themes[0] as BrandTheme}>
-            <Card />
+            <FlucUpCard />
           </ThemeProvider>
         </QueryClientProvider>
       </Provider>,

@@ -61,33 +61,28 @@ describe('an allocation row', () => {
 });
 
 describe('leaving the toolbox for racing', () => {
-  it.each([
+  it.each<[string, Parameters<typeof useNavigateToRacing>, string[], string[]]>([
     [
       'without arguments: every code in both regions',
       [],
-      undefined,
       ['HORSE', 'GREYHOUND', 'HARNESS'],
       ['DOMESTIC', 'INTERNATIONAL'],
     ],
-    ['for domestic greyhounds', ['GREYHOUND'], true, ['GREYHOUND'], ['DOMESTIC']],
-  ])(
-    'stores the meeting filters %s and opens the racing home',
-    async (_, categories, domesticOnly, stored, regions) => {
-      const {store} = createAppStore();
-      const {result} = renderHook(
-        () => (categories.length ? useNavigateToRacing(categories, domesticOnly) : useNavigateToRacing()),
-        {wrapper: ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>},
-      );
-      await act(async () => result.current());
-      expect(selectUserSettings(store.getState(), RacingFilterKey.Meetings)).toEqual({
-        categories: stored,
-        regions,
-      });
-      expect(parent.navigate).toHaveBeenCalledWith('RacingHome', {
-        screen: 'RacingHome',
-        params: {defaultSelectedTab: 'Today'},
-        initial: false,
-      });
-    },
-  );
+    ['for domestic greyhounds', [['GREYHOUND'], true], ['GREYHOUND'], ['DOMESTIC']],
+  ])('stores the meeting filters %s and opens the racing home', async (_, args, stored, regions) => {
+    const {store} = createAppStore();
+    const {result} = renderHook(() => useNavigateToRacing(...args), {
+      wrapper: ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>,
+    });
+    await act(async () => result.current());
+    expect(selectUserSettings(store.getState(), RacingFilterKey.Meetings)).toEqual({
+      categories: stored,
+      regions,
+    });
+    expect(parent.navigate).toHaveBeenCalledWith('RacingHome', {
+      screen: 'RacingHome',
+      params: {defaultSelectedTab: 'Today'},
+      initial: false,
+    });
+  });
 });
