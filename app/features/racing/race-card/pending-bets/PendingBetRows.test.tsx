@@ -143,6 +143,21 @@ describe('the pending-bet cards', () => {
     for (const text of texts) expect(shown).toContain(text);
   });
 
+  it.each([
+    [1, 'Same Race Multi (3 Legs) @ 5.00'],
+    [3, 'Same Race Multi (3 Combos)'],
+  ])('heads a same race multi of %i combinations %j, with odds only for one', (combinations, headline) => {
+    const shown = draw(
+      <SameRaceMultiBetRow
+        transaction={transaction({betType: 'same-race-multi', combinations}, [
+          leg({selections: [selection(1, 1), selection(4, 1), selection(6, 2)], odds: {decimal: 5}}),
+        ])}
+      />,
+    );
+    expect(shown.startsWith(`${headline}Win:`)).toBe(true);
+    expect(shown.includes('@')).toBe(combinations === 1);
+  });
+
   it("puts the betslip's starting-price-guarantee notice under such an exotic, and only there", () => {
     const exotic = (productTypeId: string) =>
       transaction({betType: 'exotic', combinations: 1}, [
