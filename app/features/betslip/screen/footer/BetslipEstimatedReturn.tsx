@@ -5,8 +5,8 @@ import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {getTotalEstimatedReturn} from '#/packages/betslip/store/betslipSelectors';
 import {VerticalInsetDivider} from '#/ui-kit/layout/VerticalInsetDivider';
-import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {estimatedReturnSelector, type FooterState} from './footerTotals';
 
 export const BETSLIP_ESTIMATED_RETURN_TEST_ID = 'betslip_estimated_return';
@@ -14,15 +14,16 @@ export const BETSLIP_ESTIMATED_RETURN_TEST_ID = 'betslip_estimated_return';
 export const footerReturnText = (label: string, value: number): string =>
   `${label}: ${Number.isNaN(value) ? NON_DETERMINISTIC_PRICE : Formatting.ESTIMATED_RETURN(value)}`;
 
-// The footer's total return: typed stakes count under the stake rework, else the bets' own stakes.
-// Drawn in the return colour of light backgrounds (the kit's success colour), since this footer is
-// white: the success colour for dark backgrounds would be pale green on white.
+// The footer's total return: typed stakes count under the stake rework, else the bets' own stakes. It
+// sits on the footer's dark figures bar, in the kit's success colour for dark backgrounds.
 export function BetslipEstimatedReturn() {
   const t = useI18n();
-  const theme = useLegacyTheme();
+  const tokens = useTheme().semanticTokens;
   const rework = useIsBetslipStakeReworkEnabled();
-  const value = useSelector((state: FooterState) =>
-    rework ? estimatedReturnSelector(state) : getTotalEstimatedReturn(state),
+  // Compared by Object.is: an unknown return is NaN, which === never finds equal to itself.
+  const value = useSelector(
+    (state: FooterState) => (rework ? estimatedReturnSelector(state) : getTotalEstimatedReturn(state)),
+    Object.is,
   );
   if (value === 0) return null;
   return (
@@ -35,7 +36,7 @@ export function BetslipEstimatedReturn() {
         numberOfLines={1}
         adjustsFontSizeToFit
         style={styles.grow}
-        color={theme.components.estReturn.color}
+        color={tokens.semanticsContentSuccessOndark}
       >
         {footerReturnText(t('BET_RETURN_LABEL'), value)}
       </Text>

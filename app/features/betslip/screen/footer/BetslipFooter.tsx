@@ -31,6 +31,7 @@ import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetslipTestId} from '../testIds';
 import {BetslipEstimatedReturn} from './BetslipEstimatedReturn';
 import {BetslipPreRegistrationError} from './BetslipPreRegistrationError';
@@ -49,6 +50,7 @@ import {type FooterState, stakeTotalSelector} from './footerTotals';
 
 export const BetslipFooterTestId = {
   Footer: 'betslip-footer',
+  Figures: 'betslip-footer-figures',
   TotalStake: 'betslip_total_stake',
   EstimatedReturn: 'betslip_estimated_return',
   InsufficientFunds: 'betslip_insufficient_funds',
@@ -143,10 +145,20 @@ function BetslipTotals() {
   const funds = useShortfall();
   const stage = useSelector(selectStage);
   const onDeposit = useBetslipContextSelector(context => context.onDeposit);
+  const tokens = useTheme().semanticTokens;
   return (
     <View style={styles.totals}>
-      <View style={styles.totalsRow}>
-        <Text testID={BetslipFooterTestId.TotalStake} semiBold fontSize="md">
+      {/* The figures sit on a dark bar, where the return reads in the on-dark success colour. */}
+      <View
+        style={[styles.totalsRow, styles.figures, {backgroundColor: tokens.semanticsBackgroundNeutral1000}]}
+        testID={BetslipFooterTestId.Figures}
+      >
+        <Text
+          testID={BetslipFooterTestId.TotalStake}
+          semiBold
+          fontSize="md"
+          color={tokens.semanticsContentOndark}
+        >
           {`Total Stake: ${Formatting.MONEY(stake)}`}
         </Text>
         <BetslipEstimatedReturn />
@@ -332,6 +344,8 @@ const styles = StyleSheet.create({
   footer: {borderTopWidth: 1, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12, gap: 8},
   totals: {gap: 4},
   totalsRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8},
+  // A band across the footer's top, edge to edge, its figures where the footer's padding puts the buttons.
+  figures: {marginTop: -8, marginHorizontal: -12, paddingHorizontal: 12, paddingVertical: 8},
   buttons: {flexDirection: 'row', gap: 0},
   primary: {zIndex: 3, paddingLeft: 8},
 });

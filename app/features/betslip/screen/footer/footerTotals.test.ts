@@ -91,10 +91,16 @@ describe('footer estimated return at typed stakes', () => {
     selections: [],
   } as unknown as BetslipBet;
 
+  const compound = {...exotic, id: 'c', betType: BetType.Compound} as unknown as BetslipBet;
+
   it.each<[string, BetslipBet[], Record<string, {stake: unknown}>, number]>([
     ['a multi of 3.5 by 3.5 typed 10 at 122.50', [a, b, multi], {m: {stake: 10}}, 122.5],
     ['an exotic at 12 typed 4 at 48', [exotic], {x: {stake: '4'}}, 48],
     ['a multi typed 0 at nothing', [a, b, multi], {m: {stake: 0}}, 0],
+    // A compound is never priced, even at one combination with its odds at hand.
+    ['a compound typed 4 as not known', [compound], {c: {stake: '4'}}, Number.NaN],
+    ['a compound staked 4 as not known', [{...compound, stake: 4} as BetslipBet], {}, Number.NaN],
+    ['a compound without a stake at nothing', [compound], {}, 0],
   ])('prices %s', (_, bets, typed, total) => {
     expect(estimatedReturnSelector(stateOf(bets, {typed}))).toBe(total);
   });

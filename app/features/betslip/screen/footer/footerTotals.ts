@@ -43,19 +43,25 @@ const activeButUnbettable = (bet: Bet): boolean =>
 // One bet's return: an Active bet at its typed stake when there is one, every bet at its accepted
 // stake once placed. Other kinds without a typed stake read the store's own return for their stake.
 function betReturn(state: FooterState, bet: Bet, typed: TypedStakes): number {
-  if (bet.betType !== BetType.Single) {
-    const typedStake = bet.state === BetState.Active ? typedStakeOf(typed, bet.id) : undefined;
-    if (!typedStake) return getEstimatedReturnByBetId(state, bet.id);
-    if (!typedStake.greaterThan(0)) return 0;
-    const legs = bet.betType === BetType.Multi ? getRawMultiLegs(state) : [];
-    return estimatedReturn({...bet, stake: typedStake.toNumber()} as never, legs);
-  }
+  const typedStake = bet.state === BetState.Active ? typedStakeOf(typed, bet.id) : undefined;
   const stake =
     bet.state === BetState.Active
-      ? (typedStakeOf(typed, bet.id) ?? amountOf(bet.stake))
+      ? (typedStake ?? amountOf(bet.stake))
       : amountOf(bet.acceptedStake ?? bet.stake);
   if (!stake.greaterThan(0)) return 0;
-  return calculateSingleBetEstimateReturn(bet as SingleBet, stake.toNumber());
+  switch (bet.betType) {
+    case BetType.Single:
+      return calculateSingleBetEstimateReturn(bet as SingleBet, stake.toNumber());
+    // The store prices a one-combination compound as an exotic; the footer cannot tell a compound's
+    // return from its legs' odds, so its total reads "TBD".
+    case BetType.Compound:
+      return Number.NaN;
+    default: {
+      if (!typedStake) return getEstimatedReturnByBetId(state, bet.id);
+      const legs = bet.betType === BetType.Multi ? getRawMultiLegs(state) : [];
+      return estimatedReturn({...bet, stake: typedStake.toNumber()} as never, legs);
+    }
+  }
 }
 
 export const estimatedReturnSelector = createSelector(
