@@ -4,7 +4,12 @@ import type {ReactNode} from 'react';
 import {useSyncExternalStore} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {installChatService} from '#/core/groupMode/chatService';
+import {
+  installChatService,
+  sendbirdContextSelectors,
+  useSendBirdContext,
+  useSendBirdSelector,
+} from '#/core/groupMode/chatService';
 import {logger} from '#/core/groupMode/logger';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 
@@ -56,7 +61,7 @@ vi.mock('#/api/graphql/SecondaryGraphQLClientProvider', () => {
 });
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => loggedIn}));
 
-const {AvailabilityContextProvider} = await import('./AvailabilityContext');
+const {AvailabilityContextProvider, useAvailabilityContext} = await import('./AvailabilityContext');
 const {useChatSession} = await import('./useChatSession');
 const {useJoinGroup} = await import('./useJoinGroup');
 const {useEnterChannel} = await import('./useEnterChannel');
@@ -142,6 +147,21 @@ describe('the chat session', () => {
     expect(result.current.session).toEqual({userId: 'u1', token: 't3'});
   });
 
+  it('forgets nothing at logout while no token is held, so a new login asks a token for the held id', () => {
+    const {result, rerender} = renderHook(() => useChatSession(), {wrapper});
+    answer(ops.chatUser, chatUser('u1'));
+    act(() => ops.session.set({fetching: true}));
+    act(() => ops.session.set({fetching: false, error: new Error('no token')}));
+    loggedIn = false;
+    rerender();
+    expect(result.current.session).toBeUndefined();
+    loggedIn = true;
+    rerender();
+    expect(ops.session.run).toHaveBeenCalledTimes(2);
+    answer(ops.session, token('t2'));
+    expect(result.current.session).toEqual({userId: 'u1', token: 't2'});
+  });
+
   it('asks for a new token a minute before the held one expires', () => {
     vi.useFakeTimers({now: Date.parse('2026-03-07T02:00:00Z')});
     const {result} = renderHook(() => useChatSession(), {wrapper});
@@ -160,6 +180,25 @@ describe('the chat session', () => {
     renderHook(() => useChatSession());
     expect(ops.chatUser.run).not.toHaveBeenCalled();
     expect(ops.session.run).not.toHaveBeenCalled();
+  });
+});
+
+describe('outside the group-mode providers', () => {
+  it('gives the defaults: unavailable, no chat user, a closed connection to an available service', () => {
+    const {result} = renderHook(() => ({
+      availability: useAvailabilityContext(),
+      userId: useSendBirdSelector(sendbirdContextSelectors.getUserId),
+      context: useSendBirdContext(),
+    }));
+    expect(result.current.availability.productAvailable).toBe(false);
+    expect(result.current.userId).toBeUndefined();
+    expect(result.current.context).toMatchObject({
+      userId: undefined,
+      connected: false,
+      reconnecting: false,
+      connectionState: 'CLOSED',
+      sendbirdAvailable: true,
+    });
   });
 });
 

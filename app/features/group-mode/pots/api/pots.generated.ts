@@ -60,7 +60,7 @@ export type GroupBetGroupFieldsFragment = { id: string, name: string, type: Type
 export type ListActiveBettingGroupsQueryVariables = Exact<{
   statuses?: Array<Types.GroupBetGroupStatus> | Types.GroupBetGroupStatus | null | undefined;
   types?: Array<Types.GroupBetGroupType> | Types.GroupBetGroupType | null | undefined;
-  managementTypes?: Array<Types.GroupBetManagementType> | Types.GroupBetManagementType | null | undefined;
+  groupBetManagementType?: Array<Types.GroupBetManagementType> | Types.GroupBetManagementType | null | undefined;
 }>;
 
 
@@ -150,11 +150,11 @@ export const GroupBetGroupFieldsFragmentDoc = new TypedDocumentString(`
 }
     `, {"fragmentName":"GroupBetGroupFields"});
 export const ListActiveBettingGroupsDocument = new TypedDocumentString(`
-    query ListActiveBettingGroups($statuses: [GroupBetGroupStatus!], $types: [GroupBetGroupType!], $managementTypes: [GroupBetManagementType!]) {
+    query ListActiveBettingGroups($statuses: [GroupBetGroupStatus!], $types: [GroupBetGroupType!], $groupBetManagementType: [GroupBetManagementType!]) {
   groupBetActiveGroups(
     statuses: $statuses
     types: $types
-    managementTypes: $managementTypes
+    managementTypes: $groupBetManagementType
   ) {
     nodes {
       ...GroupBetGroupFields

@@ -28,7 +28,7 @@ describe('the active pots source', () => {
     expect(activePotsVariables(longPots)).toEqual({
       types,
       statuses: ['ACTIVE', 'OPEN', 'REOPEN', 'JOIN', 'TOPUP', 'PAUSED'],
-      managementTypes: ['OWNER', 'INTERNAL'],
+      groupBetManagementType: ['OWNER', 'INTERNAL'],
     });
   });
 

@@ -27,7 +27,7 @@ export function activePotsVariables(longPotsOn: boolean) {
   return {
     statuses: [...GROUP_BETTING_LISTED_STATUSES],
     types: longPotsOn ? [GroupBetGroupType.SHORT, GroupBetGroupType.LONG] : [GroupBetGroupType.SHORT],
-    managementTypes: [GroupBetManagementType.OWNER, GroupBetManagementType.INTERNAL],
+    groupBetManagementType: [GroupBetManagementType.OWNER, GroupBetManagementType.INTERNAL],
   };
 }
 
