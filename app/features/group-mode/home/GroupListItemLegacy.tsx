@@ -9,9 +9,6 @@ import {useGroupRow} from './useGroupRow';
 
 export type GroupListItemProps = ViewProps & {group: ChatGroup; onOpenGroup?: () => void};
 
-// The "2xs" avatar size.
-export const GROUP_ROW_AVATAR_SIZE = 40;
-
 export function GroupListItemLegacy({group, onOpenGroup, style, ...rest}: GroupListItemProps) {
   const theme = useLegacyTheme();
   const row = useGroupRow(group);
@@ -25,7 +22,7 @@ export function GroupListItemLegacy({group, onOpenGroup, style, ...rest}: GroupL
         style={[styles.row, {backgroundColor: theme.colors.white}, style]}
         testID={GroupModeTestId.OpenGroupButton}
       >
-        <GroupImageOrEmoji imageUrl={row.image} emoji={row.emoji} size={GROUP_ROW_AVATAR_SIZE} />
+        <GroupImageOrEmoji imageUrl={row.image} emoji={row.emoji} size="2xs" />
         <View style={styles.body}>
           <Text fontSize="xl" bold numberOfLines={1} isPrivateField testID={GroupModeTestId.GroupName}>
             {row.name}

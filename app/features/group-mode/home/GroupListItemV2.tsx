@@ -4,7 +4,7 @@ import {Text} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeTestId} from '../groupModeTestIds';
-import {GROUP_ROW_AVATAR_SIZE, type GroupListItemProps} from './GroupListItemLegacy';
+import type {GroupListItemProps} from './GroupListItemLegacy';
 import {useGroupRow} from './useGroupRow';
 
 export function GroupListItemV2({group, onOpenGroup, style, ...rest}: GroupListItemProps) {
@@ -18,7 +18,7 @@ export function GroupListItemV2({group, onOpenGroup, style, ...rest}: GroupListI
         style={[styles.row, {backgroundColor: t.semanticsBackgroundNeutral100, padding: t.spacing5}, style]}
         testID={GroupModeTestId.OpenGroupButton}
       >
-        <GroupImageOrEmoji imageUrl={row.image} emoji={row.emoji} size={GROUP_ROW_AVATAR_SIZE} />
+        <GroupImageOrEmoji imageUrl={row.image} emoji={row.emoji} size="xs" />
         <View style={[styles.body, {marginLeft: t.spacing5}]}>
           <View style={styles.top}>
             <Text

@@ -1,4 +1,5 @@
 import {screen} from '@testing-library/react';
+import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {LegacyTextProps} from '#/components/legacy/Text';
 import type {ChatGroup} from '#/core/groupMode/types';
@@ -22,6 +23,12 @@ vi.mock('#/components/legacy/Text', async importOriginal => {
   };
 });
 
+vi.mock('#/ui-kit/social/SocialAvatar', () => ({
+  SocialAvatar: ({emoji, size}: {emoji?: string; size?: string}) => (
+    <Text testID="avatar">{`${emoji}@${size}`}</Text>
+  ),
+}));
+
 beforeEach(() => {
   flags.clear();
   drawn.length = 0;
@@ -31,7 +38,12 @@ const group = {
   id: 'g1',
   url: 'c1',
   type: 'PRIVATE',
-  channel: {name: 'Saturday Crew', members: [{userId: 'u-sam', nickname: 'Sam'}], unreadMessageCount: 0},
+  channel: {
+    name: 'Saturday Crew',
+    coverUrl: '🏇',
+    members: [{userId: 'u-sam', nickname: 'Sam'}],
+    unreadMessageCount: 0,
+  },
   decryptedLastMessage: {
     messageId: 1,
     messageType: 'user',
@@ -56,5 +68,10 @@ describe('a group row', () => {
       ...new Set(drawn.filter(t => t.testID === testID).map(t => t.isPrivateField)),
     ];
     expect([marks(GroupModeTestId.GroupName), marks(GroupModeTestId.MessageLast)]).toEqual([[true], [true]]);
+  });
+
+  it("draws the group's emoji at the 2xs avatar size in the older look", () => {
+    renderWithTheme(<GroupListItem group={group} />);
+    expect(screen.getByTestId('avatar').textContent).toBe('🏇@2xs');
   });
 });

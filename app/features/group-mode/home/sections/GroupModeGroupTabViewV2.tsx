@@ -2,22 +2,14 @@
 // when its props change.
 import isEqual from 'lodash/isEqual';
 import {memo} from 'react';
-import {View} from 'react-native';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeGroupTabViewSkeletonV2} from './GroupModeGroupTabViewSkeletonV2';
 import {type GroupModeGroupTabViewProps, GroupTabList} from './GroupTabList';
 
 function RowDivider() {
   const t = useTheme().semanticTokens;
-  return (
-    <View
-      style={{
-        height: 1,
-        marginLeft: t.spacing10 + t.spacing8,
-        backgroundColor: t.semanticsBackgroundNeutral300,
-      }}
-    />
-  );
+  return <Divider height={1} left={t.spacing10 + t.spacing8} />;
 }
 
 function GroupModeGroupTabViewV2View(props: GroupModeGroupTabViewProps) {

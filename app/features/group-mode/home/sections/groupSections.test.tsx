@@ -1,0 +1,147 @@
+import {act, fireEvent, renderHook, screen} from '@testing-library/react';
+import {Animated} from 'react-native';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {GroupModeTestId} from '../../groupModeTestIds';
+
+const brand = vi.hoisted(() => ({slug: 'varrowby'}));
+vi.mock('#/core/env/brand', async original =>
+  (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
+);
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+vi.mock('#/app/features/zoruvu-zuvoza', () => ({BetStop: () => null}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useCachedSVGImage: () => ({xml: undefined}),
+}));
+
+const {GroupModeEmptyState} = await import('./GroupModeEmptyState');
+const {OpenGroupsSection, OPEN_GROUPS_CAROUSEL_TEST_ID, OPEN_GROUPS_FEATURED_TEST_ID} = await import(
+  './OpenGroupsSection'
+);
+const {OPEN_GROUPS_LOADING_SKELETON_TEST_ID} = await import('./LoadingSkeleton');
+const {useCloseFeatureCardAnimation} = await import('./useCloseFeatureCardAnimation');
+
+beforeEach(() => {
+  flags.clear();
+  brand.slug = 'varrowby';
+});
+
+const LOOKS = [
+  ['the older look', []],
+  ['the design-system look', ['social-theming-uplift-2024']],
+] as const;
+
+describe('the empty state', () => {
+  it.each(
+    LOOKS.flatMap(([look, on]) => [
+      [look, on, false, ['Create Group', 'Join Group']],
+      [look, on, true, ['Join Group']],
+    ]),
+  )('in %s with join-only %s offers %j', (_look, on, joinOnly, buttons) => {
+    for (const flag of on) flags.add(flag);
+    if (joinOnly) flags.add('group-mode-join-only');
+    const onCreate = vi.fn();
+    const onJoin = vi.fn();
+    renderWithTheme(<GroupModeEmptyState onCreate={onCreate} onJoin={onJoin} />);
+    const cta = screen.getByTestId(GroupModeTestId.NoGroupsCTA);
+    // The older look's create button draws its icon as a glyph beside the title.
+    expect(cta.textContent?.match(/(Create|Join) Group/g)).toEqual(buttons);
+    fireEvent.click(screen.getByTestId(GroupModeTestId.JoinGroupButton));
+    expect(onJoin).toHaveBeenCalledTimes(1);
+    if (!joinOnly) {
+      fireEvent.click(screen.getByTestId(GroupModeTestId.CreateGroupButton));
+      expect(onCreate).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each([
+    ['the older look', [], 'varrowby', "Let's get started"],
+    ['the older look', [], 'tiko', "Let's start connecting!"],
+    ['the older look', [], 'plunko', "Let's start connecting!"],
+    ['the design-system look', ['social-theming-uplift-2024'], 'varrowby', "Let's get started"],
+    ['the design-system look', ['social-theming-uplift-2024'], 'zolna', "Let's get started"],
+  ])('in %s for %s is titled %j by default', (_look, on, slug, title) => {
+    for (const flag of on) flags.add(flag);
+    brand.slug = slug;
+    renderWithTheme(<GroupModeEmptyState />);
+    const heading = `${title}Start chatting, bet sharing\n & group betting`;
+    expect(screen.getByTestId(GroupModeTestId.NoGroups).textContent?.slice(0, heading.length)).toBe(heading);
+  });
+
+  it.each(LOOKS)("in %s takes the caller's title and description", (_look, on) => {
+    for (const flag of on) flags.add(flag);
+    brand.slug = 'tiko';
+    renderWithTheme(<GroupModeEmptyState title="No pots yet" description="Start one with mates" />);
+    const heading = 'No pots yetStart one with mates';
+    expect(screen.getByTestId(GroupModeTestId.NoGroups).textContent?.slice(0, heading.length + 1)).toBe(
+      `${heading}${screen.getByTestId(GroupModeTestId.NoGroupsCTA).textContent?.[0]}`,
+    );
+  });
+});
+
+describe('the open-groups section', () => {
+  const group = (url: string, myMemberState: string) =>
+    ({
+      id: `GroupModeChatChannel:${url}`,
+      url,
+      image: '',
+      channel: {url, name: url, myMemberState},
+    }) as unknown as ChatGroup;
+  const none = [group('a', 'none'), group('b', 'invited')];
+  const oneJoined = [group('a', 'none'), group('b', 'joined')];
+
+  it.each([
+    ['loading, with groups joined', true, oneJoined, OPEN_GROUPS_LOADING_SKELETON_TEST_ID],
+    ['loading, without groups', true, undefined, OPEN_GROUPS_LOADING_SKELETON_TEST_ID],
+    ['groups of which none is joined', false, none, OPEN_GROUPS_FEATURED_TEST_ID],
+    ['one joined group', false, oneJoined, OPEN_GROUPS_CAROUSEL_TEST_ID],
+  ])('with %s shows %s', (_case, loading, openGroups, shown) => {
+    renderWithTheme(<OpenGroupsSection loading={loading} openGroups={openGroups} />);
+    const looks = [
+      OPEN_GROUPS_LOADING_SKELETON_TEST_ID,
+      OPEN_GROUPS_FEATURED_TEST_ID,
+      OPEN_GROUPS_CAROUSEL_TEST_ID,
+    ];
+    expect(looks.filter(id => screen.queryByTestId(id))).toEqual([shown]);
+  });
+});
+
+describe('the feature card closing', () => {
+  afterEach(() => vi.restoreAllMocks());
+  // Animations run to their end at once in tests; what they were asked to do is read from the calls.
+  const value = (animated: Animated.Value) => (animated as unknown as {__getValue(): number}).__getValue();
+
+  it('closes the height in 200 ms and resets the cards, and opens again unless opening is skipped', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const {result, rerender} = renderHook(({shown, skip}) => useCloseFeatureCardAnimation(shown, skip), {
+      initialProps: {shown: true, skip: false},
+    });
+    const {cardHeightAnim} = result.current;
+    const heightMoves = () =>
+      timing.mock.calls.filter(([animated]) => animated === cardHeightAnim).map(([, config]) => config);
+    expect(value(cardHeightAnim)).toBe(160);
+    act(() => result.current.closeAnimation());
+    expect(value(result.current.currentCardOpacity)).toBe(0);
+    timing.mockClear();
+
+    rerender({shown: false, skip: false});
+    expect(heightMoves()).toEqual([{toValue: 0, duration: 200, useNativeDriver: false}]);
+    expect([
+      value(cardHeightAnim),
+      value(result.current.currentCardOpacity),
+      value(result.current.currentCardTranslateY),
+      value(result.current.nextCardOpacity),
+      value(result.current.nextCardTranslateY),
+    ]).toEqual([0, 1, 0, 0, -20]);
+
+    timing.mockClear();
+    rerender({shown: true, skip: true});
+    expect(heightMoves()).toEqual([]);
+    rerender({shown: true, skip: false});
+    expect(heightMoves()).toEqual([{toValue: 160, duration: 200, useNativeDriver: false}]);
+    expect(value(cardHeightAnim)).toBe(160);
+  });
+});
