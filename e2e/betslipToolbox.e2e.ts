@@ -103,6 +103,32 @@ describe.skipIf(!browserAvailable())("a betslip single's toolbox", () => {
   );
 });
 
+describe.skipIf(!browserAvailable())("a single's own Back Up button", () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it('opens the runner choice as the sheet\'s only screen, whose "Set Back Up" closes the whole sheet', async () => {
+    const {page, pageErrors} = await openSandboxSingle(session, 'varrowby', {
+      'toolbox-price-boost': true,
+      'toolbox-back-up': true,
+    });
+    await betslip(page).getByTestId('bet-footer-tool-backUp').click();
+    const runners = sheet(page).locator(
+      '[data-testid^="toolbox-entrant-selection-list-item-"][aria-selected]',
+    );
+    await expect.poll(() => runners.count(), {timeout: 15_000}).toBeGreaterThan(1);
+    const box = await sheet(page).boundingBox();
+    const arrow = await sheet(page).getByTestId('toolbox-header-back-button').boundingBox();
+    expect(arrow === null || !box || arrow.x >= box.x + box.width).toBe(true);
+    await runners.first().click();
+    await sheet(page).getByTestId('toolbox-footer-button').last().click();
+    await expect.poll(() => sheet(page).count(), {timeout: 10_000}).toBe(0);
+    await expect
+      .poll(() => betslip(page).getByTestId('toolbox-tool-description').textContent(), {timeout: 10_000})
+      .toMatch(/back up runner/);
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});
+
 describe.skipIf(!browserAvailable())('a Back Up single placed', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 

@@ -170,14 +170,13 @@ export function ToolboxEntrantSelectionView({
 }) {
   const [chosen, setChosen] = useState(initialSelectedEntrantID);
   const {header} = useToolboxConfigContext();
-  const {components} = useLegacyTheme();
-  const {backgroundColor} = components.toolbox;
+  const {colors, components} = useLegacyTheme();
   // The header card floats over the list, which itself starts below the sheet's header: the rows start
   // below the card.
   const paddingTop =
     header.cardHeight + BETSLIP_HEADER_CARD_OFFSET_TOP - components.header.height + CARD_SPACE_BELOW;
   return (
-    <View style={[styles.flex, {backgroundColor}]}>
+    <View style={[styles.flex, {backgroundColor: colors.offWhite}]}>
       <FlatList
         data={entrants}
         keyExtractor={entrant => entrant.id}
