@@ -1,23 +1,43 @@
-// What other features use of the search: its loader and its state.
+// The search feature's one entry: the screen, its loader (group mode's loading view) and the whole
+// search state.
+export {Search} from './Search';
 export {SearchLoader} from './SearchLoader';
 export {SEARCH_ROUTE} from './searchScreens';
+export type {
+  IndexRecord,
+  MatchedRunner,
+  RaceCategoryKey,
+  RaceDocument,
+  RaceFilters,
+  SearchDocument,
+  SearchIndex,
+  SearchState,
+  SportsDocument,
+} from './searchSlice';
 export {
+  ALL_RACE_CATEGORIES,
   fetchMoreSearchResults,
   fetchSearchResults,
   filteredRaceDataSelector,
   filteredSportsDataSelector,
+  initialSearchState,
   isDataEmptySelector,
   isRacingDataEmptySelector,
   isSportsDataEmptySelector,
   LOADING_OFFSET,
   loadingRacesSelector,
   loadingSportsSelector,
+  matchedRunnersOf,
+  matchedRunnerText,
   querySelector,
+  raceCategoryKeyOf,
   raceFiltersSelector,
   resetSearch,
   SearchType,
   searchActions,
+  searchReducer,
   searchSelector,
+  searchSlice,
   selectedSearchTypeSelector,
   setLoading,
   setQuery,

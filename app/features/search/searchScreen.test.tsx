@@ -1,6 +1,7 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {api} from '#/api/rest/api';
 import {userSlice} from '#/core/state/userSlice';
@@ -14,10 +15,28 @@ import {Search} from './Search';
 import {SearchRaceItem} from './SearchRaceItem';
 import {SearchSportItem} from './SearchSportItem';
 import {sportsFilterDisplayName, toggleSportsFilter} from './SearchSportsFilterBottomSheet';
-import {searchReducer, setQuery} from './searchSlice';
+import {fetchSearchResults, searchReducer, setLoading, setQuery} from './searchSlice';
+import {SearchTestId} from './searchTestIds';
 
 // The empty states' picture comes from the image host, which tests do not reach.
 vi.mock('#/core/hooks/useCachedSVGImage', () => ({useCachedSVGImage: () => ({xml: '', uri: ''})}));
+
+// Animations end at once under test; a test that follows the loader holds the content's entrance
+// and ends it itself.
+const entrance = vi.hoisted(() => ({held: false, finish: () => {}}));
+vi.mock('./FadeInUp', async () => {
+  const {useEffect} = await import('react');
+  const {View} = await import('react-native');
+  return {
+    FadeInUp: ({children, onAnimationFinished}: {children?: ReactNode; onAnimationFinished?: () => void}) => {
+      useEffect(() => {
+        if (entrance.held) entrance.finish = () => onAnimationFinished?.();
+        else onAnimationFinished?.();
+      }, [onAnimationFinished]);
+      return <View testID="fadeup-animated-view">{children}</View>;
+    },
+  };
+});
 
 // The search action reads through the endpoint facade.
 vi.mock('#/api/rest/api', () => ({
@@ -32,6 +51,7 @@ function makeStore(history: string[] = []) {
 }
 
 afterEach(() => {
+  entrance.held = false;
   vi.useRealTimers();
   vi.mocked(api.search).mockClear();
 });
@@ -212,6 +232,42 @@ describe('the search screen', () => {
       ['races', 'abcd', 0],
       ['sports', 'abcd', 0],
     ]);
+  });
+
+  it('runs the search at the end of the window with a text that dropped below 3 characters', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'Date']});
+    renderSearch();
+    type('abc');
+    await act(async () => vi.advanceTimersByTime(500));
+    type('ab');
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(vi.mocked(api.search).mock.calls).toEqual([
+      ['races', 'ab', 0],
+      ['sports', 'ab', 0],
+    ]);
+  });
+
+  it('keeps the loader over the content until it has entered, and shows only the loader while both indexes load', () => {
+    entrance.held = true;
+    const store = renderSearch();
+    const shown = () => ({
+      loader: !!screen.queryByTestId(SearchTestId.LoadingState),
+      content: !!screen.queryByTestId('fadeup-animated-view'),
+    });
+    expect(shown()).toEqual({loader: true, content: true});
+    act(() => entrance.finish());
+    expect(shown()).toEqual({loader: false, content: true});
+    act(() => void store.dispatch(setLoading(true)));
+    expect(shown()).toEqual({loader: true, content: false});
+    act(() => void store.dispatch(setLoading(false)));
+    expect(shown()).toEqual({loader: true, content: true});
+    act(() => entrance.finish());
+    expect(shown()).toEqual({loader: false, content: true});
+    // A further page of one index leaves the content in place.
+    act(
+      () => void store.dispatch(fetchSearchResults.pending('page', {index: 'races', query: '', offset: 20})),
+    );
+    expect(shown()).toEqual({loader: false, content: true});
   });
 
   it('shows the clear icon from the first character, and it resets the search', () => {

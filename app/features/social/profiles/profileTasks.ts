@@ -4,6 +4,7 @@ import {useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BELOW_THE_LINE, usePromotions} from '#/app/features/promotions';
+import {notNullish} from '#/app/features/social/bet-share/betShareUtils';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {utils} from '#/core/plugins/utils';
 import type {SocialProfilesState} from '#/core/state/socialProfilesSlice';
@@ -93,7 +94,7 @@ export const socialProfileAchievementsQuerySelectors = {
   achievementEnumList: (data: SocialProfileAchievementsQuery | undefined): string[] | undefined =>
     data?.socialProfileAchievements.nodes
       .map(node => node?.achievement)
-      .filter((achievement): achievement is string => achievement != null),
+      .filter(notNullish),
   isProfileOnboardingCompleted: (data: SocialProfileAchievementsQuery | undefined): boolean =>
     data?.socialProfileAchievements.nodes.some(node => node?.achievement === ONBOARDING_COMPLETED) ?? false,
 };
