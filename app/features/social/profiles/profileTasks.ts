@@ -92,9 +92,7 @@ export function completionStatus(
 
 export const socialProfileAchievementsQuerySelectors = {
   achievementEnumList: (data: SocialProfileAchievementsQuery | undefined): string[] | undefined =>
-    data?.socialProfileAchievements.nodes
-      .map(node => node?.achievement)
-      .filter(notNullish),
+    data?.socialProfileAchievements.nodes.map(node => node?.achievement).filter(notNullish),
   isProfileOnboardingCompleted: (data: SocialProfileAchievementsQuery | undefined): boolean =>
     data?.socialProfileAchievements.nodes.some(node => node?.achievement === ONBOARDING_COMPLETED) ?? false,
 };
