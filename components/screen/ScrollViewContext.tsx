@@ -1,26 +1,25 @@
 // One screen's scroll view as its parts share it: where it stands, how tall its content and its own
 // frame are, whether it is at the bottom, what covers its bottom edge, and commands to scroll it.
 // The values live on the display thread, where the scroll view's animated handler writes them.
-import {type ComponentType, createContext, type ReactNode, type RefObject, useContext, useRef} from 'react';
+import {type ComponentType, createContext, type ReactNode, useContext, useRef} from 'react';
 import type {NativeScrollEvent} from 'react-native';
 import {
   type AnimatedRef,
   makeMutable,
   type SharedValue,
+  scrollTo as scrollOnDisplayThread,
   useAnimatedRef,
   useAnimatedScrollHandler,
   useSharedValue,
 } from 'react-native-reanimated';
-import {scheduleOnRN} from 'react-native-worklets';
+import {scheduleOnRN, scheduleOnUI} from 'react-native-worklets';
 
-// What the context needs of the scroll view bound to it.
-export type ScrollableView = {scrollTo(target: {x?: number; y?: number; animated?: boolean}): void};
+// The screen's scroll view as the display thread knows it: bound as the view's `ref`, it is what the
+// context's commands and a gesture's worklet scroll.
+export type ScrollViewRef = AnimatedRef;
 
 export type ScrollViewContextValue = {
-  scrollViewRef: RefObject<ScrollableView | null>;
-  // The same scroll view for the display thread, where a gesture scrolls it (Reanimated's `scrollTo`);
-  // bound by the screens whose gestures need it.
-  animatedScrollViewRef?: AnimatedRef<never>;
+  scrollViewRef: ScrollViewRef;
   scrollY: SharedValue<number>;
   containerHeight: SharedValue<number>;
   // The height of the scroll view itself: what of the content shows at once.
@@ -35,26 +34,52 @@ export type ScrollViewContextValue = {
 
 export const ScrollViewContext = createContext<ScrollViewContextValue | null>(null);
 
+// A reference bound to nothing yet, for a context made outside a provider (a test, a sheet's own).
+function unboundScrollViewRef(): ScrollViewRef {
+  const ref = ((bound?: ScrollViewRef['current']) => {
+    if (bound !== undefined) ref.current = bound;
+    return ref.current;
+  }) as unknown as ScrollViewRef;
+  ref.current = null;
+  ref.observe = () => () => {};
+  return ref;
+}
+
+function scrollViewTo(ref: ScrollViewRef, x: number, y: number, animated: boolean) {
+  'worklet';
+  // Before the view is bound there is nothing to scroll.
+  if (ref()) scrollOnDisplayThread(ref, x, y, animated);
+}
+
 export function createScrollViewContextValue(
-  scrollViewRef: RefObject<ScrollableView | null> = {current: null},
-  animatedScrollViewRef?: AnimatedRef<never>,
+  scrollViewRef: ScrollViewRef = unboundScrollViewRef(),
 ): ScrollViewContextValue {
+  const containerHeight = makeMutable(0);
   const value: ScrollViewContextValue = {
     scrollViewRef,
-    animatedScrollViewRef,
     scrollY: makeMutable(0),
-    containerHeight: makeMutable(0),
+    containerHeight,
     viewportHeight: makeMutable(0),
     isAtBottom: makeMutable(false),
     extraBottomSpace: makeMutable(0),
+    // The commands run on the display thread, as the scroll view's own gestures do.
     scrollTo({x = 0, y = 0, animated = true}) {
-      scrollViewRef.current?.scrollTo({x, y, animated});
+      scheduleOnUI(scrollViewTo, scrollViewRef, x, y, animated);
     },
     scrollToTop(animated = true) {
       value.scrollTo({x: 0, y: 0, animated});
     },
     scrollToEnd(animated = true) {
-      value.scrollTo({x: 0, y: value.containerHeight.value, animated});
+      // The content's height as the display thread has it when the command runs.
+      scheduleOnUI(
+        (ref: ScrollViewRef, height: SharedValue<number>, smooth: boolean) => {
+          'worklet';
+          scrollViewTo(ref, 0, height.value, smooth);
+        },
+        scrollViewRef,
+        containerHeight,
+        animated,
+      );
     },
     resetScrollY() {
       value.scrollY.value = 0;
@@ -64,11 +89,10 @@ export function createScrollViewContextValue(
 }
 
 export function ScrollViewProvider({children}: {children?: ReactNode}) {
-  const scrollViewRef = useRef<ScrollableView | null>(null);
-  const animatedScrollViewRef = useAnimatedRef<never>();
+  const scrollViewRef = useAnimatedRef();
   // Made once per provider, so the value keeps its identity for the screen's life.
   const value = useRef<ScrollViewContextValue | null>(null);
-  value.current ??= createScrollViewContextValue(scrollViewRef, animatedScrollViewRef);
+  value.current ??= createScrollViewContextValue(scrollViewRef);
   return <ScrollViewContext.Provider value={value.current}>{children}</ScrollViewContext.Provider>;
 }
 

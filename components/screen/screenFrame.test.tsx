@@ -1,6 +1,6 @@
 import {NavigationContext, NavigationRouteContext, StackRouter} from '@react-navigation/native';
 import {configureStore} from '@reduxjs/toolkit';
-import {act, render, renderHook, screen} from '@testing-library/react';
+import {act, render, renderHook, screen, waitFor} from '@testing-library/react';
 import {type ReactNode, useState} from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
@@ -121,13 +121,17 @@ describe('ScreenSize', () => {
 });
 
 describe('the scroll view context', () => {
-  it('scrolls to the end only as far as the owner has measured', () => {
+  it('scrolls on the display thread, to the end only as far as the owner has measured', async () => {
     const scrollTo = vi.fn();
-    const context = createScrollViewContextValue({current: {scrollTo}});
+    const context = createScrollViewContextValue();
+    context.scrollViewRef({scrollTo} as never);
+    // Each command reads the content's height when it runs on the display thread.
     context.scrollToEnd();
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
     context.containerHeight.value = 640;
     context.scrollToEnd(false);
     context.scrollToTop();
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(3));
     expect(scrollTo.mock.calls).toEqual([
       [{x: 0, y: 0, animated: true}],
       [{x: 0, y: 640, animated: false}],

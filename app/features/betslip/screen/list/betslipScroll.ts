@@ -3,8 +3,8 @@
 import {useCallback, useContext, useMemo} from 'react';
 import {type NativeScrollEvent, type NativeSyntheticEvent, Platform} from 'react-native';
 import {
-  type ScrollableView,
   ScrollViewContext,
+  type ScrollViewRef,
   useScrollViewContextHandler,
 } from '#/components/screen/ScrollViewContext';
 
@@ -29,17 +29,13 @@ export function useBetslipScrollHandlers() {
   );
 }
 
-type ScrollResponding = {getScrollResponder(): ScrollableView | null | undefined};
-
-// Binds a virtualised list's own scroll view to the context, so its commands scroll the list.
+// Binds a virtualised list to the context: the reference reaches the list's own scroll view, which
+// the context's commands scroll.
 export function useBindListToScrollContext() {
   const scroll = useContext(ScrollViewContext);
   return useCallback(
-    (list: ScrollResponding | null) => {
-      if (!scroll) return;
-      scroll.scrollViewRef.current = list
-        ? {scrollTo: target => list.getScrollResponder()?.scrollTo(target)}
-        : null;
+    (list: object | null) => {
+      scroll?.scrollViewRef(list as ScrollViewRef['current']);
     },
     [scroll],
   );

@@ -74,7 +74,7 @@ export function RaceCardSwiperMain({
     },
     [context],
   );
-  const animatedScrollViewRef = scrollView?.animatedScrollViewRef;
+  const animatedScrollViewRef = scrollView?.scrollViewRef;
   // Callers pass a new callback each time they draw; the gesture keeps one that calls the latest.
   const onRaceChangeRef = useRef(onRaceChange);
   onRaceChangeRef.current = onRaceChange;
