@@ -4,12 +4,29 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {ApiError} from '#/core/api/ApiError';
 import type {ApiClient} from '#/core/api/types';
 import {Auth} from '#/core/auth/authReducer';
 import {updateFeatureFlag} from '#/core/config/configActions';
-import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
+import {initAPIPlugin, initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
-import {useProviderDeposit} from './useProviderDeposit';
+import {getBraintreeDeviceData, useProviderDeposit} from './useProviderDeposit';
+
+const showError = vi.hoisted(() => vi.fn());
+vi.mock('#/components/toasts/showToast', async original => ({
+  ...(await original<typeof import('#/components/toasts/showToast')>()),
+  showError,
+}));
+const navigate = vi.hoisted(() => vi.fn());
+vi.mock('#/core/navigation/navigationRef', async original => ({
+  ...(await original<typeof import('#/core/navigation/navigationRef')>()),
+  getNavigator: () => ({navigate}),
+}));
+const getDeviceData = vi.hoisted(() => vi.fn());
+vi.mock('#/platform/host/hostModules', async original => {
+  const real = await original<typeof import('#/platform/host/hostModules')>();
+  return {...real, BraintreeNativeModule: {...real.BraintreeNativeModule, getDeviceData}};
+});
 
 const get = vi.fn();
 const post = vi.fn();
@@ -99,5 +116,41 @@ describe('useProviderDeposit', () => {
       'transaction-form',
       expect.objectContaining({provider: 'Braintree', amount: 0}),
     );
+  });
+
+  it.each([
+    ['a logged-in client refused with "access denied"', 'toast', true, 'access denied'],
+    ['a logged-out client refused with "access denied"', 'login', false, 'access denied'],
+    ['a logged-out client refused otherwise', 'toast', false, 'server down'],
+  ])('tells %s by the %s, keeping the last form', async (_, told, loggedIn, detail) => {
+    turn(true, 'deposit-transactions-form-v2');
+    const {result} = renderHook(() => useProviderDeposit('paypal-account', 'AUD'), {wrapper});
+    await act(() => result.current.fetchTransactionForm('Braintree'));
+    if (!loggedIn) act(() => void store.dispatch(Auth.logout()));
+    post.mockRejectedValueOnce(new ApiError('refused', undefined, {detail}));
+    await act(() => result.current.fetchTransactionForm('Braintree'));
+    expect(showError.mock.calls).toEqual(
+      told === 'toast' ? [['Failed to load deposit form, please try again later']] : [],
+    );
+    expect(navigate.mock.calls).toEqual(told === 'login' ? [['ModalLogin']] : []);
+    expect([result.current.transactionId, result.current.transactionFormToken]).toEqual(['tx-1', 'tok-1']);
+  });
+});
+
+describe("the card provider's device data", () => {
+  afterEach(() => initTrackingPlugin(noopTracking));
+
+  it('is tracked as failed and fails the deposit that asked for it', async () => {
+    const error = vi.fn();
+    initTrackingPlugin({...noopTracking, error});
+    const failure = new Error('no device');
+    getDeviceData.mockRejectedValueOnce(failure);
+    await expect(getBraintreeDeviceData('Braintree')).rejects.toBe(failure);
+    expect(error).toHaveBeenCalledWith({
+      name: 'braintree_get_device_data_failed',
+      extraData: {is_quick_deposit: false},
+      error: failure,
+    });
+    expect(await getBraintreeDeviceData('Nuvola')).toBeUndefined();
   });
 });
