@@ -1,6 +1,8 @@
 // Names of the group-mode bus events; the bus speaks the packages' protocol under its own event name.
 import {CustomEventBus} from '#/core/utils/customEventBus';
 
+export {isCustomEvent} from '#/core/utils/customEventBus';
+
 export const MICRO_FRONTEND_KEY = 'MICRO_FRONTEND_BETTING';
 
 export const EventKey = {

@@ -1,6 +1,6 @@
 // The page of the home's chips. It lists the user's groups into the app state, keeps them in step with
 // the chat service's events, and shows the chip that is selected.
-import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
 import {SocialFeedContainer} from '#/app/features/social';
@@ -8,6 +8,7 @@ import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/g
 import {type NavigationChipId, NavigationChipIds} from '#/core/groupMode/navigationChips';
 import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
+import {runAfterInteractions} from '#/platform/interactions';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useChannels} from '../api/groupModeOperations';
 import {
@@ -23,6 +24,7 @@ import {OpenGroupsTabView} from './OpenGroupsTabView';
 import {GroupModeGroupTabView} from './sections/GroupModeGroupTabView';
 
 export const GROUP_MODE_GROUP_PAGE_TEST_ID = 'group-mode-group-page';
+export const GROUP_MODE_GROUP_PAGE_PLACEHOLDER_TEST_ID = 'group-mode-group-page-placeholder';
 
 const ALL_TYPES: readonly ChatGroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', 'VENUE'];
 const MY_GROUP_TYPES: readonly ChatGroupType[] = ['PRIVATE', 'HOSTED', 'VENUE'];
@@ -45,6 +47,19 @@ export function GroupModeGroupPage({chip, navigate, onOpenChannelId}: GroupModeG
     shallowEqual,
   );
   const {bannedGroups, refreshBannedGroups} = useBannedGroups();
+
+  // The chip's content waits until the home's opening has let the thread go; a placeholder of the
+  // page's colour holds its place meanwhile.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    runAfterInteractions(() => {
+      if (!gone) setReady(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
 
   // The banned notice calls back after the page may have gone; a gone page refreshes nothing.
   const mounted = useRef(true);
@@ -81,28 +96,40 @@ export function GroupModeGroupPage({chip, navigate, onOpenChannelId}: GroupModeG
       style={[styles.page, {backgroundColor: t.semanticsContentInverse}]}
       testID={GROUP_MODE_GROUP_PAGE_TEST_ID}
     >
-      {chip === NavigationChipIds.Feed ? <SocialFeedContainer /> : null}
-      {chip === NavigationChipIds.MyGroups ? (
-        <GroupModeGroupTabView
-          types={MY_GROUP_TYPES}
-          loading={loading}
-          showFeaturedHostedGroup
-          onOpenGroup={onOpenGroup}
-          onJoin={onJoin}
-          onCreate={onCreate}
+      {ready ? (
+        <>
+          {chip === NavigationChipIds.Feed ? <SocialFeedContainer /> : null}
+          {chip === NavigationChipIds.MyGroups ? (
+            <GroupModeGroupTabView
+              types={MY_GROUP_TYPES}
+              loading={loading}
+              showFeaturedHostedGroup
+              onOpenGroup={onOpenGroup}
+              onJoin={onJoin}
+              onCreate={onCreate}
+            />
+          ) : null}
+          {chip === NavigationChipIds.Pots ? <GroupModePotsTab /> : null}
+          {chip === NavigationChipIds.OpenGroups ? (
+            <OpenGroupsTabView
+              loading={loading}
+              bannedGroups={bannedGroups}
+              onOpenGroup={onOpenGroup}
+              onOpenChannelId={onOpenChannelId}
+            />
+          ) : null}
+        </>
+      ) : (
+        <View
+          style={[styles.placeholder, {backgroundColor: t.semanticsContentInverse}]}
+          testID={GROUP_MODE_GROUP_PAGE_PLACEHOLDER_TEST_ID}
         />
-      ) : null}
-      {chip === NavigationChipIds.Pots ? <GroupModePotsTab /> : null}
-      {chip === NavigationChipIds.OpenGroups ? (
-        <OpenGroupsTabView
-          loading={loading}
-          bannedGroups={bannedGroups}
-          onOpenGroup={onOpenGroup}
-          onOpenChannelId={onOpenChannelId}
-        />
-      ) : null}
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({page: {flex: 1, maxHeight: '100%'}});
+const styles = StyleSheet.create({
+  page: {flex: 1, maxHeight: '100%'},
+  placeholder: {width: '100%', height: '100%'},
+});

@@ -3,17 +3,23 @@ import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {VideoContextStoreContext} from '#/app/features/video';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
 import {installChatService} from '#/core/groupMode/chatService';
 import {groupModeChatActions, groupModeChatReducer} from '#/core/groupMode/groupModeChatSlice';
 import type {ChatGroup} from '#/core/groupMode/types';
+import {openGroupsReducer} from '#/core/state/openGroupsSlice';
 import type {ChannelHandler, GroupChannel, GroupChatClient} from '#/platform/groupChat';
 import {
   BANNED_CALLBACK_DELAY_MS,
   groupsToRemove,
   useOpenGroupClosedHandler,
+  useUpdateGroupListChannelMetaData,
   useUserBannedHandler,
 } from './channelEventHandlers';
+
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 
 const nav = vi.hoisted(() => ({
   routes: [{name: 'GroupModeHome'}] as {name: string}[],
@@ -59,6 +65,7 @@ beforeEach(() => {
   replaceSendBird(client);
   uninstall = installChatService({context: {userId: 'me', connected: true}});
   nav.routes = [{name: 'GroupModeHome'}];
+  flags.clear();
   vi.clearAllMocks();
 });
 afterEach(() => {
@@ -130,6 +137,72 @@ describe('a ban', () => {
     vi.advanceTimersByTime(BANNED_CALLBACK_DELAY_MS);
     expect(onBanned).not.toHaveBeenCalled();
     expect(toasts.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe("an open group's metadata", () => {
+  function watched({vision = true, restoring = 'live', isFullscreen = true} = {}) {
+    if (vision) flags.add('open-groups-vision');
+    const store = configureStore({reducer: {openGroups: openGroupsReducer}});
+    const video = {
+      pictureInPictureRestoreParams: {params: {channelUrl: restoring}},
+      isFullscreen,
+      setPictureInPictureSource: vi.fn(),
+      toggleFullscreenPlayer: vi.fn(),
+    };
+    const videoStore = {get: () => video as never, subscribe: () => () => {}};
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <Provider store={store}>
+        <VideoContextStoreContext.Provider value={videoStore}>{children}</VideoContextStoreContext.Provider>
+      </Provider>
+    );
+    renderHook(() => useUpdateGroupListChannelMetaData(), {wrapper});
+    const live = channel('live', 'Racing Community');
+    return {video, live, metaData: () => store.getState().openGroups.channelMetaData};
+  }
+
+  it('merges created and updated values and drops deleted keys while the vision flag is on', () => {
+    const {live, metaData} = watched();
+    act(() =>
+      each(handler => handler.onMetaDataCreated?.(live, {video_url: ' https://v.example/a ', host: 'Jo'})),
+    );
+    act(() =>
+      each(handler => handler.onMetaDataUpdated?.(live, {host: 'Sam', video_url: 'https://v.example/b'})),
+    );
+    expect(metaData()).toEqual({live: {video_url: 'https://v.example/b', host: 'Sam'}});
+    act(() => each(handler => handler.onMetaDataDeleted?.(live, ['host'])));
+    expect(metaData()).toEqual({live: {video_url: 'https://v.example/b'}});
+  });
+
+  it('leaves the open-group state alone with the vision flag off', () => {
+    const {live, metaData} = watched({vision: false});
+    act(() => each(handler => handler.onMetaDataCreated?.(live, {video_url: 'https://v.example/a'})));
+    expect(handlers.size).toBe(0);
+    expect(metaData()).toEqual({});
+  });
+
+  it.each([
+    ['its video deleted, the full-screen player open', {}, ['video_url'], 1, [[{videoSource: null}]]],
+    ['its video deleted, no full-screen player', {isFullscreen: false}, ['video_url'], 1, []],
+    ['another key deleted', {}, ['host'], 0, []],
+    ["another channel's video in picture in picture", {restoring: 'other'}, ['video_url'], 0, []],
+  ])(
+    'with %s: clears the picture in picture %i times and closes the player with %j',
+    (_case, setUp, keys, cleared, closed) => {
+      const {video, live} = watched(setUp);
+      act(() => each(handler => handler.onMetaDataDeleted?.(live, keys)));
+      expect(video.setPictureInPictureSource.mock.calls).toEqual(Array.from({length: cleared}, () => [null]));
+      expect(video.toggleFullscreenPlayer.mock.calls).toEqual(closed);
+    },
+  );
+
+  it.each([
+    ['the chat user', 'me', [[null]]],
+    ['another member', 'someone-else', []],
+  ])('clears the picture in picture when %s leaves its channel', (_case, userId, cleared) => {
+    const {video, live} = watched();
+    act(() => each(handler => handler.onUserLeft?.(live, {userId, nickname: 'N'})));
+    expect(video.setPictureInPictureSource.mock.calls).toEqual(cleared);
   });
 });
 

@@ -1,7 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
-import {GlobalEventBus, MICRO_FRONTEND_KEY} from '../eventKeys';
+import {GlobalEventBus, isCustomEvent, MICRO_FRONTEND_KEY} from '../eventKeys';
 import {onBettingGroupFetched, onChannelFetched} from '../fetchCallbacks';
 import {reducer as configReducer, replaceConfig} from './configSlice';
 import {enteredChannelsActions, reducer as enteredReducer} from './enteredChannelsSlice';
@@ -52,10 +52,10 @@ describe('the group-mode package store', () => {
   it('holds its slices in order, and takes a configuration whole', () => {
     expect(Object.keys(store.getState())).toEqual([
       'config',
+      'preferences',
       'productAvailability',
       'messageReactions',
       'notifications',
-      'preferences',
     ]);
     const replaced = configReducer(configReducer(undefined, replaceConfig({b: 2})), replaceConfig({a: 1}));
     expect(replaced).toEqual({a: 1});
@@ -146,6 +146,23 @@ describe('the group-mode bus', () => {
     window.dispatchEvent(new CustomEvent(MICRO_FRONTEND_KEY, {detail: {name: 'n', payload: 'p', type}}));
     expect(handler).toHaveBeenCalledTimes(times);
     if (times) expect(handler).toHaveBeenCalledWith('p');
+  });
+
+  it('knows its own emitted event as one of the protocol, and nothing else', () => {
+    const heard: Event[] = [];
+    const listener = (event: Event) => heard.push(event);
+    window.addEventListener(MICRO_FRONTEND_KEY, listener);
+    stops.push(() => window.removeEventListener(MICRO_FRONTEND_KEY, listener));
+    GlobalEventBus.emit('n', 'p');
+    expect(
+      [
+        heard[0],
+        new CustomEvent(MICRO_FRONTEND_KEY, {detail: {name: 'n', payload: 'p', type: 'OTHER'}}),
+        new CustomEvent(MICRO_FRONTEND_KEY),
+        new Event(MICRO_FRONTEND_KEY),
+        null,
+      ].map(isCustomEvent),
+    ).toEqual([true, false, false, false, false]);
   });
 
   it('keeps the root reducer free of the entered channels', () => {

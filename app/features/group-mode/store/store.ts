@@ -19,10 +19,10 @@ export const emitGlobalEvent = createAction(EMIT_GLOBAL_EVENT, <P>(name: GlobalE
 
 export const rootReducer = combineReducers({
   config,
+  preferences,
   productAvailability,
   messageReactions,
   notifications,
-  preferences,
 });
 export const groupModeRootReducer = rootReducer;
 
