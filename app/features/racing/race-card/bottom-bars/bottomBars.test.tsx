@@ -9,9 +9,10 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {store} from '#/core/state/store';
 import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {contrastRatio} from '#/ui-kit/theme/colorMath';
-import {RaceCardContext, type RaceCardContextValue, type RaceProductTab} from '../context/raceCardContext';
+import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
 import {emptyExoticSelections} from '../exotics/exoticPayloads';
 import type {ExoticsTabSelectionState} from '../exotics/exoticsTabState';
+import type {RaceProductTab} from '../product-tabs/productTabs';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {BottomBarFooter} from './BottomBarFooter';
 import {BlendedSingleSummary} from './blended-bar/BlendedSingleBottomBar';
@@ -29,7 +30,7 @@ vi.mock('#/ui-kit/icons/Icon', async () => {
 const ADD = 'bottom-combo-bar-add-to-betslip-button';
 const CLEAR = RaceCardTestId.BottomBarClear;
 
-function contextWith(tab?: RaceProductTab): RaceCardContextValue {
+function contextWith(tab?: Partial<RaceProductTab>): RaceCardContextValue {
   const slot = () => ({current: undefined as unknown});
   const handles = new Proxy({} as RaceCardContextValue['handles'], {
     get: (target, key: string) => {
@@ -59,7 +60,8 @@ function renderBar(context: RaceCardContextValue) {
     </Provider>
   );
   const view = renderWithTheme(wrap(context));
-  return (tab: RaceProductTab) => view.rerenderWithTheme(wrap({...context, selectedProductTab: tab}));
+  return (tab: Partial<RaceProductTab>) =>
+    view.rerenderWithTheme(wrap({...context, selectedProductTab: tab as RaceProductTab}));
 }
 
 const expandIcon = () =>
@@ -207,7 +209,7 @@ describe('the bar of the current tab', () => {
     [{tabContentKey: 'EXOTIC', productTypeId: ProductTypeId.PoolTrifecta}, true],
     [{tabContentKey: 'COMPOUND', productTypeId: ProductTypeId.Quaddie}, true],
   ])('for tab %j draws a bar: %s', (tab, drawn) => {
-    renderBar(contextWith(tab));
+    renderBar(contextWith(tab as Partial<RaceProductTab> | undefined));
     expect(screen.queryByTestId(ADD) !== null).toBe(drawn);
   });
 
@@ -219,7 +221,10 @@ describe('the bar of the current tab', () => {
       selections: {...emptyExoticSelections(), sel1: ['e1'], sel2: ['e2'], sel3: ['e3']},
       combinations: 1,
     });
-    const exotic = (productTypeId: string): RaceProductTab => ({tabContentKey: 'EXOTIC', productTypeId});
+    const exotic = (productTypeId: string): Partial<RaceProductTab> => ({
+      tabContentKey: 'EXOTIC',
+      productTypeId,
+    });
     const context = contextWith(exotic(ProductTypeId.PoolTrifecta));
     context.handles.exoticsTabContentRef.current = {
       getSelectionState: () => picks(ProductTypeId.PoolTrifecta),

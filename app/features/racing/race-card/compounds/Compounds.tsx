@@ -26,7 +26,6 @@ import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
-  type RaceProductTab,
   useGetRaceCardRaceId,
   useIsMarketStatusNotOpen,
   useRaceCardHandles,
@@ -39,6 +38,7 @@ import {ExoticsTestId} from '../exotics/exoticsTestIds';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
 import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
+import type {RaceProductTab} from '../product-tabs/productTabs';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';

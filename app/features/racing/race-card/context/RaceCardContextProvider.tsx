@@ -15,6 +15,7 @@ import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useBlackbookEntriesQuery} from '../../blackbook/blackbookEntryLookups';
 import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {useRaceMarketStatusSubscription} from '../hooks/useRaceMarketStatusSubscription';
+import type {RaceProductTab} from '../product-tabs/productTabs';
 import {useRaceCardEntrantInfoQuery} from '../queries/raceCardEntrantInfo';
 import {useRaceCardPollingQuery} from '../queries/raceCardQuery';
 import {
@@ -22,7 +23,6 @@ import {
   RaceCardContext,
   type RaceCardContextValue,
   type RaceCardMarketStatuses,
-  type RaceProductTab,
   raceChangeParams,
 } from './raceCardContext';
 

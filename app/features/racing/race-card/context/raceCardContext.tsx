@@ -4,15 +4,7 @@ import {createContext, type MutableRefObject, useContext} from 'react';
 import type {SharedValue} from 'react-native-reanimated';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-
-export type RaceProductTab = {
-  tabContentKey?: string;
-  productTypeId?: string;
-  isToteAvailable?: boolean;
-  availableProductTypes?: ReadonlySet<string> | readonly string[];
-  title?: string;
-  compoundRaceIds?: readonly string[];
-};
+import type {RaceProductTab} from '../product-tabs/productTabs';
 
 type Handle = MutableRefObject<unknown>;
 

@@ -17,13 +17,9 @@ import {getStoreReference} from '#/core/state/storeReference';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {
-  type RaceProductTab,
-  useGetRaceCardRaceId,
-  useIsMarketStatusNotOpen,
-  useRaceCardHandles,
-} from '../context/raceCardContext';
+import {useGetRaceCardRaceId, useIsMarketStatusNotOpen, useRaceCardHandles} from '../context/raceCardContext';
 import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
+import type {RaceProductTab} from '../product-tabs/productTabs';
 import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';

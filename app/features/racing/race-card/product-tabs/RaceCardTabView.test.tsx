@@ -1,6 +1,6 @@
 import {PortalProvider} from '@gorhom/portal';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, screen} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
@@ -19,14 +19,18 @@ import {RaceCardTabView, selectedProductTabOf} from './RaceCardTabView';
 vi.mock('./raceProductTabContents', () => ({
   RACE_PRODUCT_TAB_CONTENTS: {WIN_PLACE: () => <div data-testid="win-place-content" />},
 }));
+// The resulted view is its own (and tested there); here it only shows where it is drawn.
+vi.mock('../resulted/RaceCardResultedView', () => ({
+  RaceCardResultedView: () => <div data-testid="resulted-view" />,
+}));
 
 let client: QueryClient;
 const setSelectedProductTab = vi.fn();
 
-function tabView(productTypeId?: string) {
+function tabView(productTypeId?: string, raceId = 'r1') {
   const context = {
-    raceId: 'r1',
-    getRaceId: () => 'r1',
+    raceId,
+    getRaceId: () => raceId,
     productTypeId,
     isCarouselRaceCard: false,
     setProductType: vi.fn(),
@@ -47,10 +51,10 @@ function tabView(productTypeId?: string) {
 
 const renderTabs = (productTypeId?: string) => renderWithTheme(tabView(productTypeId));
 
-const race = (status: string, results?: unknown) =>
+const race = (status: string, results?: unknown, raceId = 'r1') =>
   ({
     race: {
-      id: 'RacingRace:r1',
+      id: `RacingRace:${raceId}`,
       results,
       finalFieldMarket: {nodes: [{id: 'RacingMarket:m1', status, productGroups: []}]},
     },
@@ -89,6 +93,40 @@ describe('race card tab view', () => {
     renderTabs();
     expect(screen.getByTestId('race-card-abandoned')).toBeTruthy();
     expect(screen.queryByTestId('race-product-tab-bar')).toBeNull();
+  });
+
+  it.each(['INTERIM', 'FINAL'])(
+    'draws the resulted view of a %s race and the tab content without tabs, never the tab bar',
+    status => {
+      setRaceCardQueryData('r1', race(status));
+      client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: false}), availability);
+      renderTabs();
+      expect(screen.getByTestId('resulted-view')).toBeTruthy();
+      expect(screen.queryByTestId('race-product-tab-bar')).toBeNull();
+      expect(screen.queryByTestId('win-place-content')).toBeNull();
+      expect(setSelectedProductTab).toHaveBeenLastCalledWith(undefined);
+    },
+  );
+
+  it("keeps the race's tabs while a swipe to the next race loads, then shows the next race's", async () => {
+    setRaceCardQueryData('r1', race('OPEN'));
+    client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: false}), availability);
+    const {rerenderWithTheme} = renderTabs();
+    const bar = () => screen.getByTestId('race-product-tab-bar').textContent;
+    expect(bar()).toBe('Win / PlaceQuinella');
+    rerenderWithTheme(tabView(undefined, 'r2'));
+    expect(bar()).toBe('Win / PlaceQuinella');
+    act(() => {
+      client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'r2', groupId: false}), {
+        m1: {products: [availability.m1.products[0]]},
+      });
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(bar()).toBe('Win / PlaceQuinella');
+    act(() => {
+      setRaceCardQueryData('r2', race('OPEN', undefined, 'r2'));
+    });
+    await waitFor(() => expect(bar()).toBe('Win / Place'));
   });
 
   it('draws the offered tabs and the selected tab, win and place while the card has no product', () => {

@@ -3,7 +3,12 @@ import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTyp
 import type {MarketAvailabilityEntry} from '#/app/features/betslip';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import * as featureFlags from '#/core/featureFlags/feature';
-import {getCompoundTabs, selectAvailableProductTabs, selectHasMoneyBackOddsProductGroup} from './productTabs';
+import {
+  getCompoundTabs,
+  getExoticProductTab,
+  selectAvailableProductTabs,
+  selectHasMoneyBackOddsProductGroup,
+} from './productTabs';
 
 const P = ProductTypeId;
 const decided = (ids: string[], available = true, message?: string) =>
@@ -71,6 +76,21 @@ describe('available product tabs', () => {
       'Win / Place',
       'Quinella',
     ]);
+  });
+
+  it('makes one tab of one exotic product type, however often it is met', () => {
+    const seen = new Set<string>();
+    const quinella = {product_type_id: P.Quinella, name: 'Quinella', dividend_code: 'Q'};
+    expect(getExoticProductTab(quinella as never, seen)?.key).toBe('exotic-quinella');
+    expect(getExoticProductTab(quinella as never, seen)).toBeUndefined();
+    const tabs = selectAvailableProductTabs(
+      availability(fixedEntry(), exotic(P.Quinella), exotic(P.Quinella)),
+      {
+        marketId: 'm1',
+        brand: 'varrowby',
+      },
+    );
+    expect(titles(tabs)).toEqual(['Win / Place', 'Quinella']);
   });
 
   it('keys an exotic tab by its dashed lower-case name with its fixed forms', () => {
