@@ -92,6 +92,35 @@ describe('the single card', () => {
   });
 
   it.each([
+    [
+      'a racing single on the final field',
+      single('Final Field', {product_type_id: ProductTypeId.FixedWin}),
+      'Fixed Win',
+    ],
+    [
+      'a boosted-odds single',
+      single('Final Field', {product_type_id: ProductTypeId.OddsQuenta5}),
+      'Odds Quenta',
+    ],
+    ['a sports single', single('Head To Head', {product_type_id: ProductTypeId.FixedWin}), 'Head To Head'],
+    [
+      'an each way bet',
+      {bet_type: 'EACHWAY', Bet: {win: {entrant: 'Winx', product_type_id: ProductTypeId.FixedWin}}},
+      'Each Way',
+    ],
+    ['a blended single', {bet_type: 'BLENDED_SINGLE', Bet: {entrant: 'Winx'}}, 'Fixed Win'],
+  ])('%s is subtitled %s', (_case, bet, subtitle) => {
+    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" />);
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it('a subtitle given by the caller stands over the bet’s own', () => {
+    renderWithTheme(<BetShareItem bet={single()} cardType="sharedBet" subtitle="Best Bet" />);
+    expect(screen.getByText('Best Bet')).toBeTruthy();
+    expect(screen.queryByText('Final Field')).toBeNull();
+  });
+
+  it.each([
     [{potStake: 10}, ['Pot Stake:'], ['Win:']],
     [{betReturn: 35}, ['Win:'], ['Pot Stake:']],
     [{potStake: 0, betReturn: 0}, [], ['Pot Stake:', 'Win:']],

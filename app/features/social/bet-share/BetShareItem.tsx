@@ -4,14 +4,21 @@ import {BetShareCompound, BetShareExotic, BetShareSameRaceMulti} from './BetShar
 import {BetShareFallBack} from './BetShareFallBack';
 import {BetShareMulti, BetShareSameGameMulti} from './BetShareMulti';
 import {BetShareBlendedSingle, BetShareEachWay, BetShareSingle} from './BetShareSingle';
-import {getCategoryRecord} from './betShareNavigation';
-import {getCategoryId, getFallbackText} from './betShareUtils';
+import {getCategoryRecord, getProductRecordByProductTypeId} from './betShareNavigation';
+import {getCardSubtitle, getCategoryId, getFallbackText} from './betShareUtils';
 import type {BetShareCardProps} from './types';
 
 export type BetShareItemProps = Omit<BetShareCardProps, 'category'> & {fallbackText?: string};
 
 export function BetShareItem({fallbackText, ...props}: BetShareItemProps) {
-  const card = {...props, category: getCategoryRecord(getCategoryId(props.bet))};
+  const card = {
+    ...props,
+    category: getCategoryRecord(getCategoryId(props.bet)),
+    // The cards fall back on their own subtitle when the bet's gives none.
+    subtitle:
+      props.subtitle ||
+      getCardSubtitle(props.bet, getProductRecordByProductTypeId(props.bet.Bet?.product_type_id)),
+  };
   switch (props.bet.bet_type) {
     case 'SINGLE':
       return <BetShareSingle {...card} />;

@@ -49,7 +49,15 @@ export function getRouteBettingProductType(productTypeId: string | undefined): s
 }
 
 export function getProductNameByProductTypeId(productTypeId: string | null | undefined): string {
-  return (productTypeId ? ownValue(StaticBootstrap.product_types, productTypeId)?.name : undefined) ?? '';
+  return getProductRecordByProductTypeId(productTypeId)?.name ?? '';
+}
+
+// The product record of the static product table that a card's subtitle reads.
+export function getProductRecordByProductTypeId(
+  productTypeId: string | null | undefined,
+): {product_type_id: string; name?: string} | undefined {
+  const product = productTypeId ? ownValue(StaticBootstrap.product_types, productTypeId) : undefined;
+  return product && productTypeId ? {product_type_id: productTypeId, name: product.name} : undefined;
 }
 
 export function getCategoryRecord(categoryId: string | null | undefined): BetShareCategory | undefined {

@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getSportingCategoryById} from '#/core/domain/globalId';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductType} from '#/core/domain/racing/productRules';
 import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
 import {utils} from '#/core/plugins/utils';
 import {differenceInDays, differenceInMinutes} from '#/core/utils/dates';
@@ -26,28 +26,6 @@ export {addSharedBet, trackSharedBetAddedToBetslip} from '#/services/linking/sha
 
 const COPY_EXPIRY_MINUTES = 5;
 const RACING_LINK_EXPIRY_DAYS = 14;
-
-const TOTE_POOL_PRODUCT_TYPES: ReadonlySet<string> = new Set([
-  ProductTypeId.PoolWin,
-  ProductTypeId.PoolPlace,
-  ProductTypeId.PoolEachWay,
-  ProductTypeId.PoolQuinella,
-  ProductTypeId.PoolTrifecta,
-  ProductTypeId.PoolFirst4,
-  ProductTypeId.PoolDouble,
-  ProductTypeId.PoolTreble,
-  ProductTypeId.PoolQuadrella,
-  ProductTypeId.PoolEarlyQuadrella,
-  ProductTypeId.PoolPick6,
-]);
-
-const ODDS_QUENTA_PRODUCT_TYPES: ReadonlySet<string> = new Set([
-  ProductTypeId.OddsQuenta5,
-  ProductTypeId.OddsQuenta10,
-  ProductTypeId.OddsQuenta15,
-  ProductTypeId.OddsQuenta20,
-  ProductTypeId.OddsQuenta25,
-]);
 
 const HEADER_VARIANTS: Readonly<Record<BetHeaderType, BetCardVariant>> = {
   winner: 'winner',
@@ -97,7 +75,7 @@ export function getExoticCardTitle(
   const combinations = `(${combos} ${combos > 1 ? 'Combos' : 'Combo'})`;
   const productTitle = formatToteTitle(
     !!productName?.includes('Best Tote'),
-    TOTE_POOL_PRODUCT_TYPES.has(exotic.product_type_id ?? ''),
+    ProductType.isTotePoolProductType(exotic.product_type_id),
     productName,
   );
   return `${isBoxed ? 'Boxed ' : ''}${productTitle} ${combinations}`;
@@ -115,7 +93,7 @@ export function getCardSubtitle(
     case 'SINGLE': {
       const leg = sharedBet.Bet;
       if ((leg?.market === 'Final Field' || leg?.is_featured) && product) {
-        return ODDS_QUENTA_PRODUCT_TYPES.has(product.product_type_id ?? '')
+        return ProductType.isOddsQuenta(product.product_type_id)
           ? ODDS_QUENTA_PRODUCT_NAME
           : (product.name ?? '');
       }
