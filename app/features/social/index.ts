@@ -1,7 +1,12 @@
 // What other features use of social: its one way in; everything else is its own.
 
 // Bet sharing's own public entry is what other features reach the cards through.
-export {BetShareItem, type SharedBet} from './bet-share/betShare';
+export {
+  BetShareCardStack,
+  type BetShareCardStackElement,
+  BetShareItem,
+  type SharedBet,
+} from './bet-share/betShare';
 export {
   getComboOrLegsText,
   getIsSharedBetLinkExpired,

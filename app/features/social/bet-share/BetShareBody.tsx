@@ -5,6 +5,7 @@ import {View} from 'react-native';
 import {Formatting} from '#/core/domain/formatting';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {BetShareTestId, BUTTON_WIDTH_FULL} from './constants';
@@ -104,6 +105,7 @@ export function BetShareBetslipButton({
   isExpired?: boolean;
   minWidth?: string;
 }) {
+  const {semanticTokens} = useTheme();
   return (
     <Button
       slim
@@ -113,7 +115,7 @@ export function BetShareBetslipButton({
       isLoading={isAddingToBetslip}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : addToBetslip}
-      style={{width: minWidth as `${number}%`}}
+      style={{width: minWidth as `${number}%`, borderRadius: semanticTokens.radiusMd}}
     />
   );
 }

@@ -367,3 +367,106 @@ describe('the two looks', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the single-selection cards', () => {
+  const leg = (extra = {}) => ({
+    entrant: 'Winx',
+    event: 'Randwick R4',
+    market: 'Final Field',
+    odds: {decimal: 3.5},
+    ...extra,
+  });
+  const blended = (count: number) => ({
+    bet_share_id: 'b-1',
+    bet_type: 'BLENDED_SINGLE',
+    Bet: {selections: Array.from({length: count}, (_, i) => ({entrant: `Blend ${i + 1}`}))},
+  });
+
+  beforeEach(() => Object.assign(copy, {isAddingToBetslip: false, addingBetIsDisabled: false}));
+
+  it.each(themeCases)('on %s the copy button has the medium radius', (_name, theme) => {
+    renderWithTheme(
+      <BetShareItem bet={{bet_type: 'SINGLE', Bet: leg()}} cardType="sharedBet" shouldShowBetslipButton />,
+      theme,
+    );
+    expect(styleOf('bet-share-add-to-betslip').borderTopLeftRadius).toBe(
+      `${theme.semanticTokens.radiusMd}px`,
+    );
+  });
+
+  it('while a copy runs the button is disabled, busy and reads "Copying..."', () => {
+    Object.assign(copy, {isAddingToBetslip: true, addingBetIsDisabled: true});
+    renderWithTheme(
+      <BetShareItem bet={{bet_type: 'SINGLE', Bet: leg()}} cardType="sharedBet" shouldShowBetslipButton />,
+    );
+    const button = screen.getByTestId('bet-share-add-to-betslip');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('bet-share-add-to-betslip-activity-indicator')).toBeTruthy();
+    expect(button.textContent).toBe('Copying...');
+  });
+
+  it.each([
+    ['a featured single', 'SINGLE', leg({is_featured: true}), 'Randwick R4 (Final Field)'],
+    ['an extra single', 'SINGLE', leg({is_extra: true, market: 'Top 4'}), 'Randwick R4 (Top 4)'],
+    ['a plain single', 'SINGLE', leg(), 'Randwick R4'],
+    ['a featured each way bet', 'EACHWAY', {win: leg({is_featured: true})}, 'Randwick R4 (Final Field)'],
+    ['an extra each way bet', 'EACHWAY', {win: leg({is_extra: true, market: 'Top 4'})}, 'Randwick R4'],
+  ])('%s links its event as %s', (_case, bet_type, Bet, event) => {
+    renderWithTheme(<BetShareItem bet={{bet_type, Bet: {...Bet, event_id: 'r4'}}} cardType="sharedBet" />);
+    expect(screen.getByTestId('bet-share-event-link').textContent).toBe(event);
+  });
+
+  it.each([
+    [
+      'an each way bet of fixed legs alone',
+      {
+        bet_type: 'EACHWAY',
+        Bet: {fixed_win: leg({entrant: 'Fixed Winx'}), fixed_place: leg({odds: {decimal: 1.6}})},
+      },
+      ['Fixed Winx', '3.50 / 1.60'],
+    ],
+    [
+      'an each way bet without a place price',
+      {bet_type: 'EACHWAY', Bet: {win: leg()}},
+      ['Winx', '3.50 / TBD'],
+    ],
+  ])('%s draws its header from the legs it has', (_case, bet, texts) => {
+    renderWithTheme(<BetShareItem bet={bet} cardType="sharedBet" />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a single without a price shows no odds text', () => {
+    renderWithTheme(
+      <BetShareItem bet={{bet_type: 'SINGLE', Bet: leg({odds: undefined})}} cardType="sharedBet" />,
+    );
+    expect(document.body.textContent).not.toMatch(/@|TBD/);
+  });
+
+  it.each([
+    ['asked to expand, 6 selections start open', 6, true, true],
+    ['asked to expand, 7 selections start closed', 7, true, false],
+    ['by default they start closed', 2, false, false],
+  ])('a blended single: %s', (_case, count, expandSelections, open) => {
+    renderWithTheme(
+      <BetShareItem bet={blended(count)} cardType="sharedBet" expandSelections={expandSelections} />,
+    );
+    expect(!!screen.queryByText('Blend 1')).toBe(open);
+    fireEvent.click(screen.getByTestId('bet-share-show-all-button'));
+    expect(!!screen.queryByText('Blend 1')).toBe(!open);
+  });
+
+  it.each([
+    ['SINGLE', {entrant: 'Winx'}],
+    ['EACHWAY', {win: {entrant: 'Winx'}}],
+    ['BLENDED_SINGLE', {selections: [{entrant: 'Blend 1'}]}],
+    ['EXOTIC', {product_type_id: ProductTypeId.Trifecta, positions: {'1': [runner(1)]}}],
+    ['COMPOUND', {meeting_name: 'Randwick', races: '5-8', product_type_id: ProductTypeId.FixedWin}],
+    ['SGM', {event: 'Sydney v Perth', legs: [{entrant: 'Pick 1'}]}],
+    ['MULTI', {legs: [{entrant: 'Leg 1'}]}],
+  ])('a %s card leaves out its footer when the host hides footers', (bet_type, Bet) => {
+    renderWithTheme(
+      <BetShareItem bet={{bet_type, follower_count: 2, Bet}} cardType="sharedBet" hideFooter />,
+    );
+    expect(screen.queryByTestId('bet-share-follow-count')).toBeNull();
+  });
+});

@@ -16,12 +16,20 @@ import {
 } from './BetShareBody';
 import {BetShareFooter} from './BetShareFooter';
 import {BetShareHeader, BetShareHeaderContent} from './BetShareHeader';
-import {BetShareDivider, BetShareSelectionsContainer, getLegStatusIconName} from './BetShareLegs';
+import {
+  BetShareDivider,
+  BetShareLegsDetails,
+  BetShareSelectionsContainer,
+  getLegStatusIconName,
+  shouldStartOpen,
+  useShowSelections,
+} from './BetShareLegs';
 import {getProductNameByProductTypeId} from './betShareNavigation';
 import {type BetShareLook, useBetShareLook, useIsBetShareUplift} from './betShareStyles';
 import {formatSharedOdds, getCardTitle, getOddsText} from './betShareUtils';
 import type {
   BetShareCardProps,
+  BetShareCategory,
   BetShareExtraProps,
   BetShareReactionProps,
   SharedBet,
@@ -214,45 +222,47 @@ export function BetShareBlendedSingleDetails({
   cardType,
   extraProps = EMPTY_EXTRAS,
   shouldShowBetslipButton = false,
-  look,
+  expandSelections,
+  betShare,
 }: {
   bet: SharedBet;
   cardType?: BetShareCardProps['cardType'];
   extraProps?: BetShareExtraProps;
   shouldShowBetslipButton?: boolean;
-  look: BetShareLook;
+  expandSelections?: boolean;
+  // The blend's selections carry their own runners; the card's category names nothing more here.
+  category?: BetShareCategory;
+  // The theme's bet-share styles of the card.
+  betShare: BetShareLook;
 }) {
-  const copy = useBetShareBetslip({bet, extraProps});
   const selections = bet.Bet?.selections ?? [];
+  const [open, toggle] = useShowSelections(shouldStartOpen(expandSelections, selections.length));
   const statusIcon = getLegStatusIconName(cardType);
   return (
-    <BetShareDetailsContainer>
-      {selections.length > 0 ? (
+    <BetShareLegsDetails
+      details={{bet, cardType, extraProps, shouldShowBetslipButton}}
+      open={open}
+      toggle={toggle}
+    >
+      {open && selections.length > 0 ? (
         <BetShareSelectionsContainer>
           {selections.map((selection, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the blend's runners keep their order
             <View key={index}>
               {index > 0 ? <BetShareDivider /> : null}
               <View style={{flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8}}>
-                <Text fontSize="md" semiBold color={look.textColor} style={{flex: 1}} numberOfLines={1}>
+                <Text fontSize="md" semiBold color={betShare.textColor} style={{flex: 1}} numberOfLines={1}>
                   {`${selection.entrant_number ? `${selection.entrant_number}. ` : ''}${selection.entrant ?? ''}`}
                 </Text>
-                {statusIcon ? <Icon name={statusIcon} size={16} color={look.tickColorOf(cardType)} /> : null}
+                {statusIcon ? (
+                  <Icon name={statusIcon} size={16} color={betShare.tickColorOf(cardType)} />
+                ) : null}
               </View>
             </View>
           ))}
         </BetShareSelectionsContainer>
       ) : null}
-      <BetShareStakeAndReturns potStake={extraProps.potStake} betReturn={extraProps.betReturn} />
-      {shouldShowBetslipButton ? (
-        <BetShareCopyRow
-          addToBetslip={copy.addToBetslip}
-          isAddingToBetslip={copy.isAddingToBetslip}
-          betIsExpired={copy.betIsExpired}
-          addingBetIsDisabled={copy.addingBetIsDisabled}
-        />
-      ) : null}
-    </BetShareDetailsContainer>
+    </BetShareLegsDetails>
   );
 }
 
@@ -268,6 +278,7 @@ export function BetShareBlendedSingle(props: BetShareCardProps) {
     extraProps = EMPTY_EXTRAS,
     cardType,
     shouldShowBetslipButton,
+    expandSelections,
   } = props;
   const isUplift = useIsBetShareUplift();
   const look = useBetShareLook();
@@ -301,10 +312,12 @@ export function BetShareBlendedSingle(props: BetShareCardProps) {
     >
       <BetShareBlendedSingleDetails
         bet={bet}
+        category={category}
         cardType={cardType}
         extraProps={extraProps}
         shouldShowBetslipButton={shouldShowBetslipButton}
-        look={look}
+        expandSelections={expandSelections}
+        betShare={look}
       />
     </BetShareCardFrame>
   );

@@ -5,7 +5,12 @@ import isEqual from 'lodash/isEqual';
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {BetShareItem, UserAvatar} from '#/app/features/social';
+import {
+  BetShareCardStack,
+  type BetShareCardStackElement,
+  BetShareItem,
+  UserAvatar,
+} from '#/app/features/social';
 import {Text} from '#/components/legacy/Text';
 import {toGlobalId} from '#/core/domain/globalId';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
@@ -20,6 +25,18 @@ import {GROUP_CHAT_COPY_SOURCE} from './copySource';
 import {GroupedBetMessageBadge} from './GroupedBetMessageBadge';
 
 const CARD_WIDTH = '80%';
+// A run of bets shows at most this many empty shells behind its card.
+const MAX_STACKED_SHELLS = 2;
+const SHELL_STEP = 12;
+
+const headerTypeOf = (customType: string | null | undefined) => {
+  const status = getBetMessageStatus(customType);
+  return getBetHeaderType({
+    isGroupBet: status.isBettingGroupBet,
+    isWinResult: status.isWinResultMessage,
+    isNoReturn: status.isNoReturnMessage,
+  });
+};
 
 type Handler = (messageId: number) => void;
 
@@ -44,11 +61,15 @@ function BetMessageComponent({
   const {messageId, customType, channelId, isIncoming} = item;
   const data = useMemo(() => getBetMessageData(item.messageData), [item.messageData]);
   const status = getBetMessageStatus(customType);
-  const headerType = getBetHeaderType({
-    isGroupBet: status.isBettingGroupBet,
-    isWinResult: status.isWinResultMessage,
-    isNoReturn: status.isNoReturnMessage,
-  });
+  const headerType = headerTypeOf(customType);
+  const shells = useMemo<BetShareCardStackElement[]>(
+    () =>
+      (otherBets ?? []).slice(0, MAX_STACKED_SHELLS).map(other => ({
+        betHeaderType: headerTypeOf(other.message.customType),
+        isIncoming,
+      })),
+    [otherBets, isIncoming],
+  );
   const potId = data?.group_id ? toGlobalId('GroupBetGroup', data.group_id) : undefined;
   const potName = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getBettingGroupNameById(state, potId),
@@ -60,29 +81,33 @@ function BetMessageComponent({
       onDoubleTap={() => handleDoubleTap?.(messageId)}
       testID={`bet-message-${messageId}`}
     >
-      {/* The bet's card draws its own header, with the pot's name for a pot's bet. */}
-      <BaseCard contentPadding={0} borderRadius={8}>
-        {bet?.bet_type ? (
-          <BetShareItem
-            bet={bet}
-            cardType={headerType}
-            fallbackText={item.betMessage}
-            shouldShowBetslipButton={status.isBetMessage}
-            hideFooter
-            extraProps={{
-              sourceType: GROUP_CHAT_COPY_SOURCE,
-              sourceId: channelId || undefined,
-              isGroupBetting: status.isBettingGroupBet,
-              potName,
-              potStake: data?.requested_stake,
-            }}
-          />
-        ) : (
-          <View style={styles.fallback}>
-            <Text fontSize="lg">{item.betMessage}</Text>
-          </View>
-        )}
-      </BaseCard>
+      {/* The run's other bets lie as empty shells behind the card. */}
+      <View style={{marginBottom: SHELL_STEP * shells.length}}>
+        <BetShareCardStack bets={shells} />
+        {/* The bet's card draws its own header, with the pot's name for a pot's bet. */}
+        <BaseCard contentPadding={0} borderRadius={8}>
+          {bet?.bet_type ? (
+            <BetShareItem
+              bet={bet}
+              cardType={headerType}
+              fallbackText={item.betMessage}
+              shouldShowBetslipButton={status.isBetMessage}
+              hideFooter
+              extraProps={{
+                sourceType: GROUP_CHAT_COPY_SOURCE,
+                sourceId: channelId || undefined,
+                isGroupBetting: status.isBettingGroupBet,
+                potName,
+                potStake: data?.requested_stake,
+              }}
+            />
+          ) : (
+            <View style={styles.fallback}>
+              <Text fontSize="lg">{item.betMessage}</Text>
+            </View>
+          )}
+        </BaseCard>
+      </View>
       {onPressGroupedBets ? (
         <View style={styles.badge}>
           <GroupedBetMessageBadge text={String(1 + (otherBets?.length ?? 0))} onPress={onPressGroupedBets} />

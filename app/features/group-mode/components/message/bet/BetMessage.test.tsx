@@ -1,0 +1,69 @@
+import {screen} from '@testing-library/react';
+import {describe, expect, it, vi} from 'vitest';
+import {mountStoreParts} from '#/core/state/store';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {groupModeReducer} from '../../../store/store';
+import type {OtherBet} from '../flattenMessages';
+
+mountStoreParts({groupMode: groupModeReducer});
+
+const stacks = vi.hoisted(() => ({bets: [] as unknown[]}));
+vi.mock('#/app/features/social', () => ({
+  BetShareItem: () => <div data-testid="bet-card" />,
+  BetShareCardStack: ({bets}: {bets: unknown[]}) => {
+    stacks.bets = bets;
+    return null;
+  },
+  UserAvatar: () => null,
+}));
+vi.mock('../MessageSenderInfo', () => ({MessageSenderInfo: () => null}));
+vi.mock('../ReactionsView', () => ({ReactionsView: () => null}));
+
+const {BetMessage} = await import('./BetMessage');
+
+const other = (messageId: number, customType: string): OtherBet => ({
+  bet: undefined,
+  message: {messageId, customType, createdAt: messageId},
+  bettingGroupId: '',
+  timeStamp: messageId,
+});
+
+function draw(isIncoming: boolean, otherBets?: OtherBet[]) {
+  stacks.bets = [];
+  renderWithApp(
+    <BetMessage
+      type="bet"
+      messageId={9}
+      message={{messageId: 9, customType: 'BET', createdAt: 9}}
+      channelId={101}
+      channelUrl="group-101"
+      isIncoming={isIncoming}
+      messageData={JSON.stringify({bet_type: 'SINGLE', bet_share_id: 's-9'})}
+      reactionTypes={{}}
+      betMessage="Shared a bet"
+      currentUserId="me"
+      customType="BET"
+      timeStamp={9}
+      {...(otherBets ? {otherBets, onPressGroupedBets: () => undefined} : {})}
+    />,
+  );
+  expect(screen.getByTestId('bet-card')).toBeTruthy();
+  return stacks.bets;
+}
+
+describe("a bet bubble's pile of shells", () => {
+  it('a lone bet lies on no shells', () => {
+    expect(draw(false)).toEqual([]);
+  });
+
+  it.each([true, false])(
+    'a run of bets shows two shells of the next bets’ card types (incoming %s)',
+    isIncoming => {
+      const run = [other(8, 'RESULT_WIN'), other(7, 'BETTING_GROUP_BET_CREATED'), other(6, 'BET')];
+      expect(draw(isIncoming, run)).toEqual([
+        {betHeaderType: 'winner', isIncoming},
+        {betHeaderType: 'groupBet', isIncoming},
+      ]);
+    },
+  );
+});
