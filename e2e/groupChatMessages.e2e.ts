@@ -29,6 +29,10 @@ describe.skipIf(!browserAvailable())('the group chat message list in the gallery
         expect(await chat.getByTestId('system-message-view-bet').count()).toBe(1);
         // Sam's three singles fold into one card with its count.
         expect(await chat.getByTestId('grouped-bet-message-badge').textContent()).toBe('3');
+        // The two folded bets lie as empty shells behind it.
+        expect(
+          await chat.getByTestId('bet-message-95').getByTestId('bet-share-stack-item-container').count(),
+        ).toBe(2);
         expect(
           await chat.getByTestId('bet-message-95').getByTestId('bet-share-add-to-betslip').textContent(),
         ).toBe('Copy Bet');
