@@ -4,6 +4,7 @@
 export {
   BetShareCardStack,
   type BetShareCardStackElement,
+  BetShareConstants,
   BetShareItem,
   type SharedBet,
 } from './bet-share/betShare';

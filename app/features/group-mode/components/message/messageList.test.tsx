@@ -11,6 +11,7 @@ vi.mock('#/app/features/video', () => ({RACING_VIDEO_DEFAULT_HEIGHT: 225}));
 vi.mock('./GroupBettingMessage', () => ({GroupBettingMessage: () => null}));
 vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate: () => {}})}));
 vi.mock('#/app/features/social', () => ({
+  BetShareConstants: {BET_SHARE_CARD_WIDTH: 305},
   BetShareItem: () => null,
   UserEmojiOrInitials: () => null,
   useIsSocialProfilesFollowsFeatureEnabled: () => false,

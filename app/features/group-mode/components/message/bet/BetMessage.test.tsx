@@ -9,6 +9,7 @@ mountStoreParts({groupMode: groupModeReducer});
 
 const stacks = vi.hoisted(() => ({bets: [] as unknown[]}));
 vi.mock('#/app/features/social', () => ({
+  BetShareConstants: {BET_SHARE_CARD_WIDTH: 305},
   BetShareItem: () => <div data-testid="bet-card" />,
   BetShareCardStack: ({bets}: {bets: unknown[]}) => {
     stacks.bets = bets;

@@ -8,6 +8,7 @@ import {useSelector} from 'react-redux';
 import {
   BetShareCardStack,
   type BetShareCardStackElement,
+  BetShareConstants,
   BetShareItem,
   UserAvatar,
 } from '#/app/features/social';
@@ -24,7 +25,8 @@ import {BaseCard} from './BaseCard';
 import {GROUP_CHAT_COPY_SOURCE} from './copySource';
 import {GroupedBetMessageBadge} from './GroupedBetMessageBadge';
 
-const CARD_WIDTH = '80%';
+// The width the cards are drawn for, and their shells with them; a narrow screen shrinks the card.
+const CARD_WIDTH = BetShareConstants.BET_SHARE_CARD_WIDTH;
 // A run of bets shows at most this many empty shells behind its card.
 const MAX_STACKED_SHELLS = 2;
 const SHELL_STEP = 12;
@@ -159,8 +161,9 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-end', marginVertical: 10, marginHorizontal: 12},
   incoming: {alignSelf: 'flex-start'},
   outgoing: {alignSelf: 'flex-end'},
-  avatar: {marginBottom: 10, marginRight: 8},
-  column: {width: CARD_WIDTH, minWidth: 260, gap: 4},
+  // Over the shells of an incoming run, which reach under it.
+  avatar: {marginBottom: 10, marginRight: 8, zIndex: 1},
+  column: {width: CARD_WIDTH, flexShrink: 1, minWidth: 260, gap: 4},
   fallback: {padding: 12},
   badge: {position: 'absolute', top: -10, right: -10},
 });
