@@ -67,14 +67,18 @@ describe('the payment page messages', () => {
     ]);
   });
 
-  it.each([[0], [''], [undefined]])('tracks a status of %j as unexpected', status => {
-    message(status);
-    providerDepositIframeOnMessageHandler({nativeEvent: {data: 'null'}});
+  it.each([
+    ['the text "null"', 'null', null],
+    ['a status of 0', JSON.stringify({openjs: {paymentStatus: 0}}), {openjs: {paymentStatus: 0}}],
+    ['an empty status', JSON.stringify({openjs: {paymentStatus: ''}}), {openjs: {paymentStatus: ''}}],
+    ['no status', JSON.stringify({openjs: {}}), {openjs: {}}],
+  ])('tracks %s as unexpected, with what it read', (_, data, parsed) => {
+    providerDepositIframeOnMessageHandler({nativeEvent: {data}});
     vi.advanceTimersByTime(5000);
     expect(heard).toEqual([]);
-    expect(event).toHaveBeenCalledWith(
-      expect.objectContaining({name: 'online_eftpos_unexpected_message_data'}),
-    );
+    expect(event.mock.calls).toEqual([
+      [{name: 'online_eftpos_unexpected_message_data', extraData: {parsed_data: parsed}}],
+    ]);
   });
 });
 
