@@ -1,8 +1,18 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import type {StoredCreditCard} from '#/api/client/creditCardQuery';
+import {replaceConfig} from '#/core/config/configActions';
+import {store} from '#/core/state/store';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {AvailableDepositMethod} from '../types';
 import {cardIconOf} from './depositMethodRows';
 import {menuEntries, storedCardEntry} from './PostSignupQuickDeposit';
+
+const brand = vi.hoisted(() => ({slug: undefined as BrandSlug | undefined}));
+vi.mock('#/core/env/brand', async original => {
+  const real = await original<typeof import('#/core/env/brand')>();
+  const {switchableBrand} = await import('#/testing/brandSwitch');
+  return {...real, Brand: switchableBrand(real, brand)};
+});
 
 const method = (slug: string) => ({deposit_method_slug: slug}) as AvailableDepositMethod;
 const stored = (id: string, pan: string) =>
@@ -49,5 +59,26 @@ describe('the post-signup method menu', () => {
     const details = storedCardEntry(stored('c', pan)).cardDetails;
     expect(details).toEqual({number, expiryMonth: '07', expiryYear: '2027'});
     expect(details && cardIconOf(details)).toBe(icon);
+  });
+});
+
+describe('the post-signup greeting', () => {
+  const THANKS = 'You’re all signed up! To say thank you, we’d like to offer you a first time deposit bonus.';
+
+  it.each<[BrandSlug, string]>([
+    ['zolna', 'Your Zolna Bet account has been successfully created. Deposit funds now to start betting.'],
+    ['varrowby', THANKS],
+    ['tiko', THANKS],
+    ['plunko', THANKS],
+  ])('of %s is fixed when first read: %s', async (slug, text) => {
+    // The greeting is fixed at its first reading: each brand reads it from a fresh module.
+    vi.resetModules();
+    brand.slug = slug;
+    store.dispatch(replaceConfig({domain: {brandName: 'Zolna Bet'}}));
+    const {postSignupGreeting} = await import('./depositMethodRows');
+    expect(postSignupGreeting()).toBe(text);
+    store.dispatch(replaceConfig({domain: {brandName: 'Renamed'}}));
+    expect(postSignupGreeting()).toBe(text);
+    brand.slug = undefined;
   });
 });
