@@ -23,10 +23,11 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {POPULAR_ADDED_TOAST_KEY} from '../precanned/precannedFlow';
 import type {PopularSameGameMultiItem, PrecannedLeg} from '../precanned/precannedTypes';
 import {useFeaturedPSGMBetslip} from '../precanned/usePrecannedBetslip';
-import {PSGMToBets} from './popularData';
+import {PSGMToBets, reselectPopularLegs} from './popularData';
 import {
   PopularSameGameMultiHomePageAnimationFeatureFlag,
   PopularSameGameMultiLowEndDeviceAnimationFeatureFlag,
+  PopularSameGameMultiPerfImprovements,
 } from './popularFlags';
 import {PsgmTestIds} from './popularTestIds';
 import {betsLabel, handicapText, legsLabel, removeTeamName} from './popularText';
@@ -217,12 +218,15 @@ function usePopularCardAnimated(isHomepage: boolean) {
 
 type CardBetslip = {isLoading: boolean; isSelected: boolean; onPress: () => void};
 
-// The event screen's card: the plain flow, its toast opening the betslip from the event.
+// The event screen's card: the plain flow, its toast opening the betslip from the event; without the
+// faster actions the built multi's legs are re-selected one by one.
 function useEventCardBetslip(item: PopularSameGameMultiItem, bets: readonly ISingleBetData[]): CardBetslip {
   const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
+  const perf = useFeatureFlag(PopularSameGameMultiPerfImprovements);
   const {isLoading, isSelected, addToBetslip} = useFeaturedPSGMBetslip(item, bets, {
     onToastPress,
     isBatchGetSGMPricesEnabled: batched,
+    onBuilt: perf ? undefined : reselectPopularLegs,
   });
   return {isLoading, isSelected, onPress: addToBetslip};
 }

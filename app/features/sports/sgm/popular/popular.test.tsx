@@ -39,9 +39,13 @@ vi.mock('#/packages/betslip', async importOriginal => ({
   getBetslipBetCounts: () => ({singles: 1, multis: 0}),
 }));
 
-const {popularQueryOptions, selectSGMBets, selectSgmBetByBetslipId, toggleSGMLegsInBetslip} = await import(
-  './popularData'
-);
+const {
+  popularQueryOptions,
+  reselectPopularLegs,
+  selectSGMBets,
+  selectSgmBetByBetslipId,
+  toggleSGMLegsInBetslip,
+} = await import('./popularData');
 const {formatBetDataForTagManager, onBetNowToastPress, trackExpandOnFirstBet} = await import(
   './usePSGMBetslip'
 );
@@ -160,6 +164,38 @@ describe('re-selecting the legs of an event', () => {
     expect(selectSgmBetByBetslipId(state, 'sgm-1')?.id).toBe('sgm-1');
     expect(selectSGMBets(state, 'other')).toBeUndefined();
     expect(selectSgmBetByBetslipId({betslip: {bets: [single('s1', 'm1', 'a')]}}, 'sgm-1')).toBeUndefined();
+  });
+
+  const built = (id: string, legIds: string[]): Bet => ({
+    ...sgm(legIds),
+    id,
+    legs: Object.fromEntries(legIds.map(legId => [legId, {singleBetId: legId, selected: true}])),
+  });
+  it.each([
+    ['its own multi is the event’s first', [built('sgm-1', ['s1', 's2'])], 'sgm-1', ['s1', 's2']],
+    [
+      'another multi of the event comes first',
+      [built('own-1', ['s3', 's4']), built('sgm-1', ['s1', 's2'])],
+      undefined,
+      [],
+    ],
+    ['the betslip holds no multi of it', [built('own-1', ['s3', 's4'])], undefined, []],
+  ])('after a card’s multi is built, re-selects its legs only when %s', (_n, multis, answer, legIds) => {
+    const singles = [
+      single('s1', 'm1', 'a'),
+      single('s2', 'm2', 'b'),
+      single('s3', 'm3', 'c'),
+      single('s4', 'm4', 'd'),
+    ];
+    const dispatched = slip([...singles, ...multis]);
+    const bets = [
+      {marketId: 'm1', entrantId: 'a'},
+      {marketId: 'm2', entrantId: 'b'},
+    ];
+    expect(reselectPopularLegs({eventId: 'e1', sgmId: 'sgm-1', bets})).toBe(answer);
+    expect(dispatched.map(action => action.payload)).toEqual(
+      legIds.map(legId => ({betId: 'sgm-1', eventId: 'e1', legId, selected: true})),
+    );
   });
 
   it('deselects every leg when the multi has no selections', () => {

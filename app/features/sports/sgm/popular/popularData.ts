@@ -112,3 +112,24 @@ export function toggleSGMLegsInBetslip(
     );
   return betId;
 }
+
+// After a card's multi was built in the betslip, its legs are re-selected one by one, each pricing the
+// multi again. Only where the card's own bet is the event's first same game multi: the step works on that
+// one, and would untick another multi's legs.
+export function reselectPopularLegs(card: {
+  eventId: string;
+  sgmId: string;
+  bets: readonly Selection[];
+}): string | undefined {
+  const state = getStoreReference().getState();
+  const own = selectSgmBetByBetslipId(state, card.sgmId);
+  if (!own || selectSGMBets(state, card.eventId)?.id !== own.id) return undefined;
+  const entrants = new Set(card.bets.map(bet => bet.entrantId));
+  const others = ((state as SlipState).betslip?.bets ?? []).filter(
+    bet =>
+      (bet as {betType?: string}).betType === BetType.Single &&
+      (bet as {eventId?: string}).eventId === card.eventId &&
+      !entrants.has(bet.entrantId),
+  );
+  return toggleSGMLegsInBetslip(card.eventId, card.bets, others);
+}

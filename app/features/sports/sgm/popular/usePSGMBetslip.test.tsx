@@ -11,6 +11,7 @@ const calls = vi.hoisted(() => ({
   drawer: 0,
   adds: 0,
   card: {isLoading: false, isSelected: false},
+  options: {} as {deferAdd?: boolean; onBuilt?: unknown},
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => calls.flags[name] === true,
@@ -25,17 +26,23 @@ vi.mock('#/services/navigation/betslipDrawer', () => ({
 }));
 // The card's flow is its own: here it only reports loading, then selected.
 vi.mock('../precanned/usePrecannedBetslip', () => ({
-  useFeaturedPSGMBetslip: () => ({
-    ...calls.card,
-    sgmId: 'sgm-1',
-    addToBetslip: () => {
-      calls.adds += 1;
-    },
-  }),
+  useFeaturedPSGMBetslip: (_multi: unknown, _bets: unknown, options: typeof calls.options) => {
+    calls.options = options;
+    return {
+      ...calls.card,
+      sgmId: 'sgm-1',
+      addToBetslip: () => {
+        calls.adds += 1;
+      },
+    };
+  },
 }));
 
 const {usePSGMBetslip} = await import('./usePSGMBetslip');
-const {PopularSameGameMultiExpandOnFirstBet} = await import('./popularFlags');
+const {PopularSameGameMultiExpandOnFirstBet, PopularSameGameMultiPerfImprovements} = await import(
+  './popularFlags'
+);
+const {reselectPopularLegs} = await import('./popularData');
 
 const multi = {
   id: 'SportingPopularSameGameMulti:p1',
@@ -91,6 +98,17 @@ describe('a home card in the betslip', () => {
       expect(calls.events).toEqual([]);
     },
   );
+
+  // The slower actions wait a tick before the add and re-select the built multi's legs one by one.
+  it.each([
+    [false, true, reselectPopularLegs],
+    [true, false, undefined],
+  ])('with the faster actions %s defers the add %s and re-selects with %o', (on, deferred, onBuilt) => {
+    calls.flags = {[PopularSameGameMultiPerfImprovements]: on};
+    render([]);
+    expect(calls.options).toMatchObject({deferAdd: deferred});
+    expect(calls.options.onBuilt).toBe(onBuilt);
+  });
 
   it('an add that fails tells nothing', () => {
     const {result, rerender} = render([]);

@@ -15,6 +15,7 @@ import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 import {useFeaturedPSGMBetslip} from '../precanned/usePrecannedBetslip';
+import {reselectPopularLegs} from './popularData';
 import {PopularSameGameMultiExpandOnFirstBet, PopularSameGameMultiPerfImprovements} from './popularFlags';
 
 // Presses closer together than this are one press: a double tap must not add and take out at once.
@@ -55,7 +56,8 @@ export function trackExpandOnFirstBet(): void {
 export function usePSGMBetslip(item: PopularSameGameMultiItem, bets: readonly ISingleBetData[]) {
   const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
   const expandOnFirstBet = useFeatureFlag(PopularSameGameMultiExpandOnFirstBet);
-  // Without the faster actions the add waits a tick, so that the spinner shows first.
+  // Without the faster actions the add waits a tick, so that the spinner shows first, and the built
+  // multi's legs are re-selected one by one.
   const perf = useFeatureFlag(PopularSameGameMultiPerfImprovements);
   const betslipEmpty = useSelector(
     (state: {betslip?: {bets?: unknown[]}}) => (state.betslip?.bets?.length ?? 0) === 0,
@@ -64,6 +66,7 @@ export function usePSGMBetslip(item: PopularSameGameMultiItem, bets: readonly IS
     onToastPress: onBetNowToastPress,
     isBatchGetSGMPricesEnabled: batched,
     deferAdd: !perf,
+    onBuilt: perf ? undefined : reselectPopularLegs,
   });
 
   // Set by a press that adds; the add's outcome arrives as the card turning selected.

@@ -191,6 +191,23 @@ describe('adding a ready-made card', () => {
     },
   );
 
+  it('tells the card once the betslip has built its multi, after the build', async () => {
+    calls.runAdd = true;
+    calls.log = [];
+    const dispatch = (action: {type?: string} | ((...args: unknown[]) => unknown)) => {
+      if (typeof action !== 'function' && action.type) calls.log.push(action.type.replace(/^\w+\//, ''));
+      return action;
+    };
+    setStoreReference({getState: () => ({betslip: {bets: []}, app: {betslip: {}}}), dispatch} as never);
+    const onBuilt = vi.fn(() => calls.log.push('built'));
+    const added = {...card, betslipWasEmpty: false, onBuilt};
+    addPrecannedToBetslip(added, vi.fn());
+    expect(onBuilt).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(onBuilt).toHaveBeenCalledExactlyOnceWith(added);
+    expect(calls.log.indexOf('built')).toBeGreaterThan(calls.log.indexOf('addPrecannedSameGameMultiBetPerf'));
+  });
+
   // The marker holds back the multi's rebuild while the card builds its own; the deferred betslip
   // shows its loading view for as long as it stands.
   it.each([

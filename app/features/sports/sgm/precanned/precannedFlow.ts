@@ -61,6 +61,8 @@ export type PrecannedCard = {
   isBatchGetSGMPricesEnabled?: boolean;
   isDependencyBettingEnabled?: boolean;
   onToastPress?: () => void;
+  // Runs once the betslip has built the card's multi.
+  onBuilt?: (card: PrecannedCard) => void;
 };
 
 const betsOf = (state: FlowState): SlipBet[] => state.betslip?.bets ?? [];
@@ -141,6 +143,7 @@ export function addPrecannedToBetslip(card: PrecannedCard, done: (selected: bool
           }) as never,
         );
         void dispatch(betslipActions.updateSameGameMultiBet({eventIds}) as never);
+        card.onBuilt?.(card);
         // The marker held back the multi's rebuild while the card built its own; left up, the betslip
         // would open on its loading view for good.
         if (card.betslipWasEmpty) betslipUiPort().finishAddingFirstBet();

@@ -22,6 +22,7 @@ type Options = {
   isDependencyBettingEnabled?: boolean;
   // The recommended card waits a tick so that its spinner shows first.
   deferAdd?: boolean;
+  onBuilt?: (card: PrecannedCard) => void;
 };
 
 export function usePrecannedBetslip(
