@@ -59,6 +59,10 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       const radio = page.getByTestId('live-radio-fab');
       await expect.poll(() => radio.isVisible(), {timeout: 10_000}).toBe(true);
       await page.getByText('I understand').click();
+      // Once the stream plays, its state icon is the bars' vector animation.
+      const playing = radio.getByTestId('live-radio-playing-icon-playing');
+      await expect.poll(() => playing.locator('svg').count(), {timeout: 20_000}).toBeGreaterThan(0);
+      await screenshot(page, `content-hub-radio-playing-${brand}`);
 
       const screen = layer(page).getByTestId('content-hub-video-screen');
       await openLink(page, '/content-hub/video/form-guide?playlistId=racing-preview&isAutoPlay=true');

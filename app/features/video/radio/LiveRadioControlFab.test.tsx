@@ -4,6 +4,7 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {racingRadioActions, racingRadioReducer} from '#/core/state/racingRadioSlice';
+import {plays} from '#/platform/vectorAnimation/testing';
 import {pressPointer, settleGestures} from '#/testing/press';
 import {LiveRadioControlFab} from './LiveRadioControlFab';
 
@@ -11,6 +12,18 @@ const feed = vi.hoisted(() => ({available: true}));
 const pip = vi.hoisted(() => ({on: false, setSource: vi.fn()}));
 const delay = vi.hoisted(() => ({forAnyone: false, forLoggedIn: false}));
 const events = vi.hoisted(() => [] as unknown[][]);
+// The active tab, and the navigation's listeners that hear it change.
+const tabs = vi.hoisted(() => ({active: 'HomeTab' as string | undefined, listeners: new Set<() => void>()}));
+
+vi.mock('#/services/navigation/NavigationService', () => ({getActiveTabName: () => tabs.active}));
+vi.mock('#/core/navigation/navigationRef', () => ({
+  navigationRef: {
+    addListener: (_event: string, listener: () => void) => {
+      tabs.listeners.add(listener);
+      return () => tabs.listeners.delete(listener);
+    },
+  },
+}));
 
 vi.mock('../useIsLiveVisionFeedAvailable', () => ({useIsLiveVisionFeedAvailable: () => feed.available}));
 vi.mock('../usePictureInPicture', () => ({usePictureInPicture: () => [pip.on, pip.setSource]}));
@@ -62,7 +75,14 @@ beforeEach(() => {
   delay.forAnyone = false;
   delay.forLoggedIn = false;
   events.length = 0;
+  tabs.active = 'HomeTab';
 });
+
+const goToTab = (name: string) =>
+  act(() => {
+    tabs.active = name;
+    for (const listener of tabs.listeners) listener();
+  });
 
 describe('the racing radio', () => {
   it('closes and draws nothing while the feed may not be heard, also when already closed', () => {
@@ -106,7 +126,9 @@ describe('the racing radio', () => {
     act(() => {
       stream()?.dispatchEvent(new Event('canplay'));
     });
-    expect(screen.queryByTestId('live-radio-playing-icon-playing')).not.toBeNull();
+    // Playing: the bars' vector animation, started by itself and looping.
+    expect(screen.getByTestId('live-radio-playing-icon-playing').dataset.animation).toBe('radio playing');
+    expect(plays).toContainEqual({testID: 'live-radio-playing-icon-playing'});
     act(() => {
       stream()?.dispatchEvent(new Event('error'));
     });
@@ -126,5 +148,34 @@ describe('the racing radio', () => {
     });
     expect(screen.queryByTestId('live-radio-error-modal')).toBeNull();
     expect(events.some(([key]) => key === 'RadioError')).toBe(false);
+  });
+
+  it('hides on a tab outside its six and plays on, then shows again in the same state', () => {
+    drawOpen();
+    act(() => {
+      stream()?.dispatchEvent(new Event('canplay'));
+    });
+    const fab = () => screen.getByTestId('live-radio-fab');
+    expect(getComputedStyle(fab()).opacity).toBe('1');
+    goToTab('MyBetsTab');
+    expect(getComputedStyle(fab()).opacity).toBe('0');
+    expect(stream()).not.toBeNull();
+    goToTab('RacingHomeTab');
+    expect(getComputedStyle(fab()).opacity).toBe('1');
+    expect(screen.queryByTestId('live-radio-playing-icon-playing')).not.toBeNull();
+  });
+
+  it.each([
+    ['a logged-out listener sees the delay notice and the error together', true, true],
+    ['with onboarding off the error shows at once and the notice never', false, false],
+  ])('%s', (_case, noticeDue, noticeShown) => {
+    delay.forAnyone = noticeDue;
+    drawOpen();
+    act(() => {
+      stream()?.dispatchEvent(new Event('error'));
+    });
+    expect(screen.queryByTestId('live-radio-error-modal')).not.toBeNull();
+    expect(screen.queryByTestId('live-radio-delay-acknowledgement') !== null).toBe(noticeShown);
+    expect(events).toContainEqual(['RadioError', {errorValue: 'unable to load radio!'}]);
   });
 });

@@ -1,7 +1,7 @@
 // The racing radio: while open and allowed, a small floating control in the draggable bubble (logo,
 // state, mute and close) that plays the stream in the background.
-import {useEffect, useReducer, useRef, useSyncExternalStore} from 'react';
-import {ActivityIndicator, Animated, Easing, StyleSheet, View} from 'react-native';
+import {useEffect, useReducer, useSyncExternalStore} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
@@ -12,14 +12,15 @@ import {
   selectRacingRadioIsMuted,
   selectRacingRadioIsOpen,
 } from '#/core/state/racingRadioSlice';
+import {VectorAnimation, type VectorAnimationColorFilter} from '#/platform/vectorAnimation';
 import {getActiveTabName} from '#/services/navigation/NavigationService';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';
 import {useIsLiveVisionFabVisibleLegacy} from '../live-vision-fab/useIsLiveVisionFabVisible';
 import {useIsLiveVisionFeedAvailable} from '../useIsLiveVisionFeedAvailable';
 import {usePictureInPicture} from '../usePictureInPicture';
+import radioPlaying from './animations/radioPlaying.json';
 import {RADIO_VISIBLE_TABS, RacingRadioTestId} from './constants';
 import {
   liveRadioControlFabActions,
@@ -51,38 +52,22 @@ export function useIsLiveRadioControlFabVisible(): {isLiveRadioControlFabVisible
   return {isLiveRadioControlFabVisible};
 }
 
-const BAR_HEIGHTS: readonly number[][] = [
-  [0.3, 1, 0.5, 0.8, 0.3],
-  [0.8, 0.4, 1, 0.3, 0.8],
-  [0.5, 0.7, 0.3, 1, 0.5],
-];
+// Three bars rising and falling while the stream plays, drawn in the on-dark content colour.
+const PLAYING_COLOUR = [
+  {keypath: 'bar', color: legacyTheme.semanticToken.semanticsContentOndark},
+] as const satisfies readonly VectorAnimationColorFilter[];
 
-// Three bars rising and falling while the stream plays.
 function PlayingAnimation() {
-  const phase = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const bar = (offset: number) =>
-    phase.interpolate({
-      inputRange: [0, 0.25, 0.5, 0.75, 1],
-      outputRange: BAR_HEIGHTS[offset] ?? [0.3, 1, 0.5, 0.8, 0.3],
-    });
   return (
-    <View style={styles.bars} testID={RacingRadioTestId.LiveRadioStateIconPlaying}>
-      {[0, 1, 2].map(offset => (
-        <Animated.View key={offset} style={[styles.bar, {transform: [{scaleY: bar(offset)}]}]} />
-      ))}
-    </View>
+    <VectorAnimation
+      source={radioPlaying}
+      autoPlay
+      loop
+      resizeMode="contain"
+      colorFilters={PLAYING_COLOUR}
+      style={styles.playing}
+      testID={RacingRadioTestId.LiveRadioStateIconPlaying}
+    />
   );
 }
 
@@ -228,11 +213,6 @@ const styles = StyleSheet.create({
   },
   hidden: {opacity: 0},
   logo: {width: 44, alignItems: 'center'},
-  bars: {width: 18, height: 16, flexDirection: 'row', alignItems: 'flex-end', gap: 2},
-  bar: {
-    flex: 1,
-    height: 16,
-    backgroundColor: legacyTheme.semanticToken.semanticsContentOndark,
-    borderRadius: 1,
-  },
+  // The animation fills the state icon's box.
+  playing: {width: 18, height: 16},
 });
