@@ -53,9 +53,18 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       await page.getByTestId('account-details-info-alert-button').click();
       const form = layer(page).getByTestId('update-address-form');
       await form.waitFor({timeout: 15_000});
+      const continueTop = async () => (await form.getByTestId('address-continue-button').boundingBox())?.y;
+      const before = await continueTop();
       await form.getByTestId('address-auto-complete').click();
       await page.keyboard.type('zzqx', {delay: 20});
-      await form.getByText("Can't find your address? Enter it manually").click({timeout: 15_000});
+      // The suggestions float under the field, over the Continue button, which stays where it was.
+      const list = page.getByTestId('autocomplete-list');
+      await list.waitFor({timeout: 15_000});
+      const field = await form.getByTestId('address-auto-complete').boundingBox();
+      await expect.poll(async () => (await list.boundingBox())?.y ?? 0).toBeGreaterThan(field?.y ?? 0);
+      expect(await continueTop()).toBe(before);
+      await screenshot(page, `account-details-address-list-${brand}`);
+      await page.getByText("Can't find your address? Enter it manually").click({timeout: 15_000});
       await form.getByTestId('address-street-number').waitFor();
       expect(await form.getByText('Country', {exact: true}).count()).toBe(0);
       expect((await form.getByTestId('address-state-province').boundingBox())?.height).toBe(50);

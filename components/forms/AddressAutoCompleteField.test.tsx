@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
+import {View} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
@@ -70,6 +71,21 @@ describe('AddressAutoCompleteField', () => {
     fireEvent.click(screen.getByTestId('autocomplete-item-1'));
     expect(requestedManualEntry).toHaveBeenCalledTimes(1);
     expect(selectedAddressModel).toHaveBeenCalledTimes(1);
+  });
+
+  it('floats its list over what follows the field instead of pushing it down', async () => {
+    renderWithTheme(
+      <Form>
+        <AddressAutoCompleteField name="address" testID="address" searchAddresses={async () => [MARTIN]} />
+        <View testID="next-field" />
+      </Form>,
+    );
+    await typeAndWait('1 Mar');
+    const list = screen.getByTestId('autocomplete-list');
+    // Drawn in the root layer, after every field of the form.
+    expect(screen.getByTestId('next-field').compareDocumentPosition(list)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 
   it('a failed search shows a notice and still offers manual entry', async () => {

@@ -1,4 +1,14 @@
-import {forwardRef, useEffect, useRef, useState} from 'react';
+import {Portal} from '@gorhom/portal';
+import {
+  type ComponentRef,
+  forwardRef,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {MANUAL_ADDRESS_ID} from '#/core/domain/signupDisplay';
@@ -83,6 +93,55 @@ export function AddressAutocompleteList({
   );
 }
 
+type HostView = ComponentRef<typeof View>;
+type Spot = {top: number; left: number; width: number};
+
+// Draws its children in the app's root layer, just under the anchor and as wide as it, so they lie
+// over whatever follows the anchor on the screen (the next fields, a form's Continue bar) and take
+// touches there. Both are measured in the window once the layer is there and on every frame after,
+// so the children follow a scroll or the keyboard.
+function FloatingUnder({anchor, children}: {anchor: RefObject<HostView | null>; children: ReactNode}) {
+  const layer = useRef<HostView | null>(null);
+  const [spot, setSpot] = useState<Spot | null>(null);
+  const place = useCallback(() => {
+    const target = layer.current;
+    const source = anchor.current;
+    if (!target || !source) return;
+    target.measureInWindow((layerX, layerY) =>
+      source.measureInWindow((x, y, width, height) => {
+        const next = {top: y - layerY + height, left: x - layerX, width};
+        setSpot(last =>
+          last && last.top === next.top && last.left === next.left && last.width === next.width ? last : next,
+        );
+      }),
+    );
+  }, [anchor]);
+  useEffect(() => {
+    let frame = requestAnimationFrame(function follow() {
+      place();
+      frame = requestAnimationFrame(follow);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [place]);
+  const attach = useCallback(
+    (view: HostView | null) => {
+      layer.current = view;
+      place();
+    },
+    [place],
+  );
+  return (
+    <Portal hostName="root">
+      <View ref={attach} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {/* Unseen and untouchable until its place is known, a frame after it opens. */}
+        <View style={[styles.floating, spot ?? styles.unplaced]} pointerEvents={spot ? 'auto' : 'none'}>
+          {children}
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
 export type AddressAutoCompleteFieldProps = Omit<FormFieldProps, 'EndComponent'> & {
   // The back end's address search, passed in by the form's feature.
   searchAddresses: (partialAddress: string) => Promise<AddressResult[]>;
@@ -110,6 +169,7 @@ export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoC
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const latest = useRef('');
     const isAccountDetailsEdit = useIsAccountDetailsEdit();
+    const anchor = useRef<HostView>(null);
     useEffect(() => () => clearTimeout(timer.current), []);
 
     const search = (text: string) => {
@@ -145,10 +205,7 @@ export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoC
     ];
 
     return (
-      // The list stays in the flow under the input rather than floating over the next fields: a
-      // floating list lies under the forms' Continue bars, and on Android rows outside the field's
-      // bounds take no touches, so an address could not be picked.
-      <View style={styles.raised}>
+      <View ref={anchor}>
         <FormField
           {...props}
           ref={ref}
@@ -168,22 +225,27 @@ export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoC
           </Text>
         ) : null}
         {rows ? (
-          <AddressAutocompleteList
-            items={rows}
-            selectedItem={row => {
-              setResults(null);
-              if (row.placeId === MANUAL_ADDRESS_ID) {
-                requestedManualEntry?.();
-                return;
-              }
-              const model = results?.[row.idx];
-              if (model) selectedAddressModel?.(() => Promise.resolve(model));
-            }}
-          />
+          <FloatingUnder anchor={anchor}>
+            <AddressAutocompleteList
+              items={rows}
+              selectedItem={row => {
+                setResults(null);
+                if (row.placeId === MANUAL_ADDRESS_ID) {
+                  requestedManualEntry?.();
+                  return;
+                }
+                const model = results?.[row.idx];
+                if (model) selectedAddressModel?.(() => Promise.resolve(model));
+              }}
+            />
+          </FloatingUnder>
         ) : null}
       </View>
     );
   },
 );
 
-const styles = StyleSheet.create({raised: {zIndex: 10, elevation: 10}});
+const styles = StyleSheet.create({
+  floating: {position: 'absolute'},
+  unplaced: {top: 0, left: 0, width: '100%', opacity: 0},
+});

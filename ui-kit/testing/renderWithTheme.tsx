@@ -1,3 +1,4 @@
+import {PortalProvider} from '@gorhom/portal';
 import {render, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
@@ -6,12 +7,19 @@ import type {BrandTheme} from '#/ui-kit/theme/types';
 
 export const themeCases = themes.map(theme => [theme.name, theme] as const);
 
+// In a theme, with the root layer the app's floating parts open in.
+const themed = (ui: ReactElement, theme: BrandTheme) => (
+  <ThemeProvider theme={theme}>
+    <PortalProvider>{ui}</PortalProvider>
+  </ThemeProvider>
+);
+
 export function renderWithTheme(ui: ReactElement, theme: BrandTheme = themes[0] as BrandTheme) {
-  const result = render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+  const result = render(themed(ui, theme));
   return {
     ...result,
     rerenderWithTheme: (next: ReactElement, nextTheme: BrandTheme = theme) =>
-      result.rerender(<ThemeProvider theme={nextTheme}>{next}</ThemeProvider>),
+      result.rerender(themed(next, nextTheme)),
   };
 }
 

@@ -1,6 +1,7 @@
-// What the app's root gives every screen for its sheets: the gesture system's root view and the
-// layer that bottom sheets open in, for tests that open sheets.
+// What the app's root gives every screen for its sheets: the gesture system's root view, the layer
+// that bottom sheets open in and the root layer of the app's portals, for tests that open them.
 import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
+import {PortalHost} from '@gorhom/portal';
 import {fireEvent, render, screen} from '@testing-library/react';
 import type {ReactElement, ReactNode} from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -12,7 +13,10 @@ import type {BrandTheme} from '#/ui-kit/theme/types';
 export function SheetLayer({children}: {children: ReactNode}) {
   return (
     <GestureHandlerRootView style={{flex: 1}} testID={SHEET_LAYER_TEST_ID}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <BottomSheetModalProvider>
+        {children}
+        <PortalHost name="root" />
+      </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,3 +1,4 @@
+import {PortalProvider} from '@gorhom/portal';
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/platform/env/brands';
@@ -179,9 +180,12 @@ export function GalleryPage() {
   };
   return (
     <ThemeProvider theme={themeOf(brand)}>
-      <ShownSectionsProvider value={sections}>
-        <GalleryBody brand={brand} onBrandChange={changeBrand} />
-      </ShownSectionsProvider>
+      {/* The root layer the app's floating parts open in, as the app's root gives it. */}
+      <PortalProvider>
+        <ShownSectionsProvider value={sections}>
+          <GalleryBody brand={brand} onBrandChange={changeBrand} />
+        </ShownSectionsProvider>
+      </PortalProvider>
     </ThemeProvider>
   );
 }
