@@ -3,7 +3,7 @@ import {fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {clientQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Auth} from '#/core/auth/authReducer';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
@@ -20,9 +20,10 @@ vi.mock('@react-navigation/native', async original => ({
   useNavigation: () => ({navigate}),
 }));
 vi.mock('../pending-withdrawals/useVerificationAlertModal', () => ({useVerificationAlertModal: () => gate}));
-vi.mock('../pending-withdrawals/AccountWithdrawPendingList', () => ({
-  AccountWithdrawPendingList: () => null,
-}));
+vi.mock('../pending-withdrawals/AccountWithdrawPendingList', async () => {
+  const {createElement} = await import('react');
+  return {AccountWithdrawPendingList: () => createElement('div', {'data-testid': 'pending-withdrawals'})};
+});
 vi.mock('#/services/navigation/NavigationService', () => ({getActiveTabName: () => 'AccountTab'}));
 
 const addEvent = vi.fn();
@@ -99,5 +100,31 @@ describe('a tap on a deposit method', () => {
     expect(gate.showVerificationAlertModal).toHaveBeenCalledTimes(2);
     expect(navigate).not.toHaveBeenCalled();
     expect(addEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the deposit list', () => {
+  const sections = () => [
+    screen.queryByTestId('deposit-list-instant'),
+    screen.queryByTestId('deposit-list-delayed'),
+  ];
+
+  it('gives the method sections up to the loading view while the pending withdrawals are fetched again', () => {
+    void queryClient.prefetchQuery({
+      queryKey: transactionsQueryKeys.pendingWithdrawals,
+      queryFn: () => new Promise(() => {}),
+    });
+    render(<AccountDepositList sections={['Instant', 'Delayed']} />, {wrapper: Wrapper});
+    expect(screen.getByTestId('pending-withdrawals')).toBeTruthy();
+    expect(screen.getByTestId('loading_screen')).toBeTruthy();
+    expect(sections()).toEqual([null, null]);
+  });
+
+  it('shows only the pending withdrawals when the client has no methods', () => {
+    queryClient.setQueryData(clientQueryKeys.availableDepositMethods, []);
+    render(<AccountDepositList sections={['Instant', 'Delayed']} />, {wrapper: Wrapper});
+    expect(screen.getByTestId('pending-withdrawals')).toBeTruthy();
+    expect(screen.queryByTestId('loading_screen')).toBeNull();
+    expect(sections()).toEqual([null, null]);
   });
 });

@@ -59,3 +59,34 @@ describe('a card added from the sheet', () => {
     expect(JSON.stringify(added)).not.toContain('123"');
   });
 });
+
+describe('the "Add Card" button', () => {
+  const FIELDS = {
+    'credit-card-form-cardholder-name': 'Alex Tester',
+    'credit-card-form-card-number': '4111 1111 1111 1111',
+    'credit-card-form-card-expiry-month': '08',
+    'credit-card-form-card-expiry-year': '2031',
+    'credit-card-form-card-cvv': '123',
+  };
+  const button = () => screen.getByTestId('credit-card-form-add-card-button');
+  const fill = (fields: Record<string, string>) => {
+    for (const [testId, text] of Object.entries(fields)) type(testId, text);
+  };
+
+  it.each(Object.keys(FIELDS))('stays disabled while %s is empty', async left => {
+    render(<AddMerchantCardForm onCardAdded={vi.fn()} />, {wrapper: Wrapper});
+    fill(Object.fromEntries(Object.entries(FIELDS).filter(([testId]) => testId !== left)));
+    await waitFor(() => expect(button().getAttribute('aria-disabled')).toBe('true'));
+  });
+
+  it('takes a name of blanks, trims it to nothing on the press and adds no card', async () => {
+    render(<AddMerchantCardForm onCardAdded={vi.fn()} />, {wrapper: Wrapper});
+    fill({...FIELDS, 'credit-card-form-cardholder-name': '   '});
+    await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
+    await pressUntilTaken(button, () =>
+      expect((screen.getByTestId('credit-card-form-cardholder-name') as HTMLInputElement).value).toBe(''),
+    );
+    await waitFor(() => expect(button().getAttribute('aria-disabled')).toBe('true'));
+    expect(addCard).not.toHaveBeenCalled();
+  });
+});

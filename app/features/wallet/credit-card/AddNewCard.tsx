@@ -122,7 +122,8 @@ export function AddNewCard() {
         label="Cardholder Name"
         autoComplete="cc-name"
         testID={CreditCardFormTestId.CardholderName}
-        validate={value => compulsoryField('Cardholder Name', value.trim(), true)}
+        // The press trims the name before it validates: until then a name of blanks counts as typed.
+        validate={value => compulsoryField('Cardholder Name', value, true)}
       />
       <CardInput
         name="number"
