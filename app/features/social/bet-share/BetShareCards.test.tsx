@@ -141,6 +141,26 @@ describe('the footer', () => {
     expect(screen.getByTestId('bet-share-follow-count').textContent).toBe('3');
   });
 
+  it('draws at most three of the reactions given most, each as its emoji', () => {
+    renderWithTheme(
+      <BetShareFooter
+        reactions={[{}]}
+        reactionCount={9}
+        topThreeReactions={[
+          {key: 'a', emoji: '🔥'},
+          {key: 'unknown-key'},
+          {key: 'c', emoji: '😎'},
+          {key: 'd', emoji: '🏇'},
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('bet-share-reaction-unicode').map(emoji => emoji.textContent)).toEqual([
+      '🔥',
+      'unknown-key',
+      '😎',
+    ]);
+  });
+
   it.each([[0], [undefined]])(
     'a follow count of %s shows no follows view, and no reaction count of 0',
     followCount => {

@@ -81,21 +81,16 @@ export function BetShareReactionItem({
   const shown = (topThreeReactions ?? []).slice(0, MAXIMUM_NUMBER_OF_REACTIONS);
   return (
     <View style={styles.summary}>
-      {shown.map((reaction, index) =>
-        reaction.url ? (
-          <Text key={reaction.key ?? index} testID={BetShareTestId.BetShareMessageReactionImage}>
-            {reaction.emoji ?? ''}
-          </Text>
-        ) : (
-          <Text
-            key={reaction.key ?? index}
-            fontSize="md"
-            testID={BetShareTestId.BetShareMessageReactionUnicode}
-          >
-            {reaction.emoji ?? reaction.key ?? ''}
-          </Text>
-        ),
-      )}
+      {/* Feeds hand over every reaction as its emoji, chat-service keys included. */}
+      {shown.map((reaction, index) => (
+        <Text
+          key={reaction.key ?? index}
+          fontSize="md"
+          testID={BetShareTestId.BetShareMessageReactionUnicode}
+        >
+          {reaction.emoji ?? reaction.key ?? ''}
+        </Text>
+      ))}
       <BetShareReactionsCount
         color={styles.secondary}
         count={reactionCount ?? reactions?.length ?? 0}

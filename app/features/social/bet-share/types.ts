@@ -150,7 +150,7 @@ export type BetShareExtraProps = {
 
 export type BetShareCategory = {id?: string; parent_id?: string | null; slug?: string; name?: string};
 
-export type BetShareReaction = {key?: string; emoji?: string; url?: string; count?: number};
+export type BetShareReaction = {key?: string; emoji?: string; count?: number};
 
 // What the feed item or chat message carries of its reactions; the cards pass it to the footer.
 export type BetShareReactionProps = {
