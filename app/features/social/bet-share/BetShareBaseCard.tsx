@@ -56,7 +56,9 @@ function cardStyles(
       ...(brandShadowOf(theme, cardType) ?? {}),
       ...(isInStack ? {height: '100%' as const} : {}),
     },
-    legacyFrame: {padding: 4, borderRadius: 16, overflow: 'hidden' as const, ...SOFT_SHADOW},
+    // The shadow sits outside the clipped frame, which would cut it off on iOS.
+    legacyShadow: {borderRadius: 16, ...SOFT_SHADOW},
+    legacyFrame: {padding: 4, borderRadius: 16, overflow: 'hidden' as const},
     legacyCard: {
       backgroundColor: theme.colors.white,
       borderRadius: BET_SHARE_CARD_BORDER_RADIUS,
@@ -79,17 +81,19 @@ export function BetShareBaseCardLegacy({cardType, children, isInStack = false}: 
   const {styles} = useThemedStyles(cardStyles, {cardType, isInStack});
   const border = useLegacyTheme().components.betShare.border[legacyCardType(cardType)];
   return (
-    <BetShareLinearGradient
-      colors={border}
-      locations={LEGACY_FRAME_STOPS}
-      start={{x: 0, y: 0}}
-      end={{x: 1, y: 1}}
-      style={[styles.legacyFrame, styles.stackHeight]}
-    >
-      <View style={styles.legacyCard} testID="bet-share-legacy-card">
-        {children}
-      </View>
-    </BetShareLinearGradient>
+    <View style={[styles.legacyShadow, styles.stackHeight]} testID="bet-share-legacy-shadow">
+      <BetShareLinearGradient
+        colors={border}
+        locations={LEGACY_FRAME_STOPS}
+        start={{x: 0, y: 0}}
+        end={{x: 1, y: 1}}
+        style={[styles.legacyFrame, styles.stackHeight]}
+      >
+        <View style={styles.legacyCard} testID="bet-share-legacy-card">
+          {children}
+        </View>
+      </BetShareLinearGradient>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
-import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import type {BetShareBetslip} from './useBetShareBetslip';
 
 const copy: BetShareBetslip = {
@@ -33,6 +33,7 @@ const {betShareLook} = await import('./betShareStyles');
 const {defaultCategoryIconName} = await import('./BetShareTeamIconOrRunnerSilk');
 const {fieldIconName} = await import('./BetShareSingle');
 const {getCategoryRecord} = await import('./betShareNavigation');
+const {BetShareEventInfo, BetShareLink} = await import('./BetShareHeader');
 const {compoundRaceNumbers} = await import('./BetShareExotic');
 const {theme: legacyTheme} = await import('#/ui-kit/legacy/legacyTheme');
 const {themes} = await import('#/ui-kit/theme/themes');
@@ -355,6 +356,9 @@ describe('the two looks', () => {
     expect(screen.getByTestId('bet-share-header-title')).toBeTruthy();
     expect(screen.getByTestId('bet-share-header-pot-name').textContent).toContain('The Crew');
     expect(screen.queryAllByTestId('bet-share-header-pot-badge')).toHaveLength(coins);
+    // The legacy pot chip's badge is the group-bet coin picture.
+    for (const badge of screen.queryAllByTestId('bet-share-header-pot-badge'))
+      expect(badge.querySelector('img')?.getAttribute('src')).toMatch(/group-bet-coin/);
     expect(screen.queryAllByTestId('bet-share-legacy-card')).toHaveLength(uplift ? 0 : 1);
   });
 
@@ -488,5 +492,49 @@ describe('the single-selection cards', () => {
       <BetShareItem bet={{bet_type, follower_count: 2, Bet}} cardType="sharedBet" hideFooter />,
     );
     expect(screen.queryByTestId('bet-share-follow-count')).toBeNull();
+  });
+});
+
+describe('the event line', () => {
+  const t = (themes[0] as (typeof themes)[number]).semanticTokens;
+  const start = '2026-03-07T04:00:00Z';
+
+  it.each([
+    [
+      'an event with a navigate operation and a start',
+      {event: 'Randwick R4', handleNavigate: () => {}, advertisedStart: start},
+      true,
+      true,
+    ],
+    ['an event without a navigate operation', {event: 'Randwick R4', advertisedStart: start}, false, true],
+    ['no advertised start', {event: 'Randwick R4', handleNavigate: () => {}}, true, false],
+  ])('%s shows the link %s and the date %s', (_case, props, link, date) => {
+    renderWithTheme(<BetShareEventInfo {...props} />);
+    expect(!!screen.queryByTestId('bet-share-event-link')).toBe(link);
+    expect(!!screen.queryByText(/^\d{2} Mar \d{2}:\d{2}$/)).toBe(date);
+  });
+
+  it.each([
+    ['enabled, in the link colour', false, t.semanticsForegroundLinkDefault, 1],
+    ['disabled, in the primary text colour', true, t.semanticsContentPrimary, 0],
+  ])('a link %s', (_case, disabled, colour, presses) => {
+    const onPress = vi.fn();
+    renderWithTheme(
+      <BetShareLink disabled={disabled} onPress={onPress}>
+        Randwick R4
+      </BetShareLink>,
+    );
+    expect(getComputedStyle(screen.getByText('Randwick R4')).color).toBe(rgb(colour));
+    fireEvent.click(screen.getByText('Randwick R4'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a link passes further text settings to its text', () => {
+    renderWithTheme(
+      <BetShareLink onPress={() => {}} semiBold fontSize="lg">
+        Randwick R4
+      </BetShareLink>,
+    );
+    expect(getComputedStyle(screen.getByText('Randwick R4')).fontWeight).toBe('600');
   });
 });

@@ -2,13 +2,14 @@
 // icon, and the event line. The current look draws design-system badges on a toned fill; the legacy
 // look draws pill chips on a gradient.
 import {type ReactNode, useState} from 'react';
-import {type LayoutChangeEvent, Pressable, View} from 'react-native';
+import {Image, type LayoutChangeEvent, Pressable, View} from 'react-native';
+import groupBetCoin from '#/app/assets/group-mode/group-bet-coin.png';
 import {Brand} from '#/core/env/brand';
 import {formatDate} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetShareHeaderBadge} from '#/ui-kit/social/BetShareHeaderBadge';
-import {Text} from '#/ui-kit/text/Text';
+import {Text, type TextProps} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {BetShareLinearGradient, BetShareRadialGradient} from './BetShareGradient';
@@ -64,7 +65,7 @@ function headerStyles(
     eventLine: {flexDirection: 'row' as const, gap: t.spacing3, alignItems: 'center' as const},
     eventSpacing: {marginTop: t.spacing2},
     secondary: t.semanticsContentSecondary,
-    link: t.semanticsContentAccent,
+    link: t.semanticsForegroundLinkDefault,
     primary: t.semanticsContentPrimary,
     potContent: theme.social.compsBadgePotContent,
     chip: {
@@ -79,14 +80,7 @@ function headerStyles(
       paddingVertical: t.spacing2,
       paddingHorizontal: t.spacing4,
     },
-    coin: {
-      width: 20,
-      height: 20,
-      borderRadius: 10,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: theme.colors.yellow[400],
-    },
+    coin: {width: 20, height: 20},
   };
 }
 
@@ -252,9 +246,12 @@ function BetShareHeaderLegacy({
                 cardType={cardType}
                 potName={extraProps.potName}
                 potBadge={
-                  <View style={styles.coin} testID={BetShareTestId.BetShareHeaderPotBadge}>
-                    <Icon name={POT_ICON} size={14} color={styles.potContent} />
-                  </View>
+                  <Image
+                    source={groupBetCoin}
+                    style={styles.coin}
+                    resizeMode="contain"
+                    testID={BetShareTestId.BetShareHeaderPotBadge}
+                  />
                 }
                 testID={BetShareTestId.BetShareHeaderPotName}
               />
@@ -275,11 +272,12 @@ export function BetShareLink({
   disabled = false,
   onPress,
   children,
+  ...text
 }: {
   disabled?: boolean;
   onPress?: () => void;
   children?: ReactNode;
-}) {
+} & Omit<TextProps, 'children' | 'color' | 'onPress'>) {
   const {styles} = useThemedStyles(headerStyles, {minHeight: false});
   return (
     <Pressable
@@ -291,7 +289,7 @@ export function BetShareLink({
       accessibilityRole="link"
       style={({pressed}) => ({opacity: pressed && !disabled ? 0.7 : 1})}
     >
-      <Text fontSize="md" numberOfLines={1} color={disabled ? styles.primary : styles.link}>
+      <Text fontSize="md" numberOfLines={1} {...text} color={disabled ? styles.primary : styles.link}>
         {children}
       </Text>
     </Pressable>
