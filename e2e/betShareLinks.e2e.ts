@@ -190,6 +190,10 @@ describe.skipIf(!browserAvailable())('the bet-share cards in the gallery', () =>
       expect(await card('group').getByTestId('bet-share-header-pot-name').textContent()).toContain(
         'The Crew',
       );
+      // The legacy pot chip carries the group-bet coin; the current badge its pot icon.
+      expect(await card('group').getByTestId('bet-share-header-pot-badge').locator('img').count()).toBe(
+        look ? 1 : 0,
+      );
       const button = (name: string) => card(name).getByTestId('bet-share-add-to-betslip').textContent();
       expect(await button('shared')).toBe('Copy Bet');
       expect(await button('closed')).toBe('Market Closed');

@@ -521,7 +521,7 @@ describe('the event line', () => {
     const onPress = vi.fn();
     renderWithTheme(
       <BetShareLink disabled={disabled} onPress={onPress}>
-        Randwick R4
+        {'Randwick R4'}
       </BetShareLink>,
     );
     expect(getComputedStyle(screen.getByText('Randwick R4')).color).toBe(rgb(colour));
@@ -532,7 +532,7 @@ describe('the event line', () => {
   it('a link passes further text settings to its text', () => {
     renderWithTheme(
       <BetShareLink onPress={() => {}} semiBold fontSize="lg">
-        Randwick R4
+        {'Randwick R4'}
       </BetShareLink>,
     );
     expect(getComputedStyle(screen.getByText('Randwick R4')).fontWeight).toBe('600');
