@@ -496,6 +496,8 @@ describe('the single-selection cards', () => {
 });
 
 describe('the event line', () => {
+  // The link draws its children inside its own text.
+  const EVENT = 'Randwick R4';
   const t = (themes[0] as (typeof themes)[number]).semanticTokens;
   const start = '2026-03-07T04:00:00Z';
 
@@ -521,7 +523,7 @@ describe('the event line', () => {
     const onPress = vi.fn();
     renderWithTheme(
       <BetShareLink disabled={disabled} onPress={onPress}>
-        {'Randwick R4'}
+        {EVENT}
       </BetShareLink>,
     );
     expect(getComputedStyle(screen.getByText('Randwick R4')).color).toBe(rgb(colour));
@@ -532,7 +534,7 @@ describe('the event line', () => {
   it('a link passes further text settings to its text', () => {
     renderWithTheme(
       <BetShareLink onPress={() => {}} semiBold fontSize="lg">
-        {'Randwick R4'}
+        {EVENT}
       </BetShareLink>,
     );
     expect(getComputedStyle(screen.getByText('Randwick R4')).fontWeight).toBe('600');
