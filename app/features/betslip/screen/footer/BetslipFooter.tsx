@@ -16,6 +16,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting} from '#/core/domain/formatting';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {translate} from '#/core/i18n/useI18n';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {betslipSetLayoutHeight} from '#/core/state/betslipUiState';
@@ -233,18 +234,25 @@ function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardO
     return (
       <Button
         variant="success"
-        label="Done"
+        label={translate('Done')}
         onPress={closeBetslipDrawer}
         testID={BetslipFooterTestId.Primary}
       />
     );
   if (stage === BetState.Processing)
-    return <Button variant="ghost" label="Processing" isLoading testID={BetslipFooterTestId.Primary} />;
+    return (
+      <Button
+        variant="ghost"
+        label={translate('Processing')}
+        isLoading
+        testID={BetslipFooterTestId.Primary}
+      />
+    );
   return (
     <Button
       variant="betslip"
       large
-      label={keyboardOpen ? 'Place' : count > 1 ? 'Place Bets' : 'Place Bet'}
+      label={translate(keyboardOpen ? 'Place' : count > 1 ? 'Place Bets' : 'Place Bet')}
       onPress={place}
       disabled={!confirmable || short}
       badgeCountProps={count > 0 ? {count} : undefined}
@@ -268,7 +276,7 @@ function BetslipFooterPrimaryButton({stage, keyboardOpen}: {stage: Stage; keyboa
     <Button
       variant="betslip"
       large
-      label="Login & Bet"
+      label={translate('Login & Bet')}
       onPress={onPressLogin}
       testID={BetslipFooterTestId.Primary}
     />

@@ -9,6 +9,7 @@ import {useProductSwitcher} from '#/app/features/betslip/screen/productSwitcher/
 import {StakeInput, StakeInputPerf} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {Formatting} from '#/core/domain/formatting';
+import {translate} from '#/core/i18n/useI18n';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/common';
@@ -219,7 +220,7 @@ export const BetslipItemTestId = {
 export function betStateText(bet: Pick<BetslipBet, 'state' | 'acceptedStake' | 'stake'>): string {
   if (bet.state === BetState.Placed) return `Placed ${Formatting.MONEY(bet.acceptedStake ?? bet.stake ?? 0)}`;
   if (bet.state === BetState.Errored) return 'Not placed';
-  return 'Processing';
+  return translate('Processing');
 }
 
 // A sent bet's state line with the operator's reference, and the seconds an in-running bet still
