@@ -1,6 +1,6 @@
 // The event's market groups as one list drawn inline (the screen scrolls): the promoted markets, then
 // an expandable section per group and an expandable row per market with its comment and prices.
-import {memo, type ReactNode, useMemo, useState} from 'react';
+import {type ComponentType, memo, type ReactNode, useMemo, useState} from 'react';
 import {View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {SPORTS_EVENT_SCREEN_PADDING} from '#/api/push/sportsConstants';
@@ -99,10 +99,18 @@ type MarketRowProps = {
   event: MarketListEvent;
   isSgmView: boolean;
   openByDefault: boolean;
+  // The comment line above the prices; a list of its own may draw its own.
+  Comment?: ComponentType<{comment: string | null | undefined}>;
 };
 
 // Memoised on its market object, which the merge of pushed values keeps while nothing changed.
-export const MarketRow = memo(function MarketRow({market, event, isSgmView, openByDefault}: MarketRowProps) {
+export const MarketRow = memo(function MarketRow({
+  market,
+  event,
+  isSgmView,
+  openByDefault,
+  Comment = SportsEventMarketComment,
+}: MarketRowProps) {
   const {styles} = useThemedStyles(listStyles);
   const unavailable = isMarketUnavailable(market);
   return (
@@ -126,7 +134,7 @@ export const MarketRow = memo(function MarketRow({market, event, isSgmView, open
         oddsBoostExtraIconTestId={SportsEventTestId.MarketListSubHeaderOddsBoostExtraIcon}
         expandedContent={
           <>
-            <SportsEventMarketComment comment={market.comments} />
+            <Comment comment={market.comments} />
             <View style={styles.prices}>
               <SportsEventMarketPriceButtons market={market} event={event} isSgmView={isSgmView} noPadding />
             </View>

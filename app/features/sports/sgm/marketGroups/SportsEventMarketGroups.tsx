@@ -17,6 +17,7 @@ import {ListHeader} from '#/ui-kit/sports/ListHeader';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type MarketListEvent, MarketRow} from '../../event/SportsEventMarketList';
+import {selectors, useSportsEventContextSelector} from '../../event/SportsEventProvider';
 import type {EventScreenGroup, EventScreenMarket} from '../../event/types';
 import {SameGameMultiSubTabsView} from '../SameGameMultiSubTabs';
 import {POPULAR_SGM, POPULAR_SGM_COMPETITIONS_CONFIG, smgMarketTestID} from '../sgmFlags';
@@ -83,6 +84,7 @@ export function SportsEventMarketsList({
           event={event}
           isSgmView={isSgm}
           openByDefault={!defaultCollapsed && index === 0}
+          Comment={MarketComment}
         />
       ))}
     </View>
@@ -181,9 +183,12 @@ export function EventCardSameGameMultiTabs({
   category: string;
 }) {
   const event = useContext(SgmMarketListEventContext);
+  // On the event screen a link to one of the sub-tabs moves the page.
+  const anchor = useSportsEventContextSelector(selectors.selectedTab);
   return (
     <SameGameMultiSubTabsView
       eventId={currentEventId}
+      anchor={anchor}
       league={event?.competition.name ?? undefined}
       markets={
         <SportsEventMarketGroups

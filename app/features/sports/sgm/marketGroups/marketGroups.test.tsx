@@ -1,19 +1,31 @@
 import {act, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import type {EventScreenGroup} from '../../event/types';
 
-// A market row says only whether it starts open: what this list decides.
+// A market row says only whether it starts open and draws the comment line it is given: what this
+// list decides.
 vi.mock('#/app/features/sports/event/SportsEventMarketList', () => ({
-  MarketRow: ({market, openByDefault}: {market: {id: string}; openByDefault: boolean}) => (
-    <Text testID={`row-${market.id}`}>{openByDefault ? 'open' : 'closed'}</Text>
+  MarketRow: ({
+    market,
+    openByDefault,
+    Comment,
+  }: {
+    market: {id: string; comments?: string};
+    openByDefault: boolean;
+    Comment?: (props: {comment?: string}) => ReactNode;
+  }) => (
+    <>
+      <Text testID={`row-${market.id}`}>{openByDefault ? 'open' : 'closed'}</Text>
+      {Comment ? <Comment comment={market.comments} /> : null}
+    </>
   ),
 }));
 
-const {MARKET_GROUPS_LOADING_MS, SgmMarketListEventContext, SportsEventMarketGroups} = await import(
-  './SportsEventMarketGroups'
-);
+const {MarketComment, MARKET_GROUPS_LOADING_MS, SgmMarketListEventContext, SportsEventMarketGroups} =
+  await import('./SportsEventMarketGroups');
 
 const event = {id: 'e1', name: 'A v B', competition: {name: 'League'}, isInPlay: false} as never;
 const group = (id: string, ...markets: string[]) =>
@@ -58,5 +70,23 @@ describe('the same game multi market groups', () => {
     rerenderWithTheme(tab('SOCCER', groups));
     expect(notOpen()).toBeNull();
     expect(rows()).toEqual(['row-m1:open', 'row-m2:closed']);
+  });
+
+  it('draw each market’s comment line as the market comment', () => {
+    const commented = {id: 'g1', name: 'Group g1', markets: [{id: 'm1', comments: 'Dead heat rules apply'}]};
+    renderWithTheme(tab('SOCCER', [commented as unknown as EventScreenGroup]));
+    expect(screen.getByText('Dead heat rules apply')).toBeTruthy();
+  });
+});
+
+describe('the market comment', () => {
+  it.each([
+    [null, 0],
+    ['', 0],
+    ['Extra time counts', 1],
+  ])('of %j draws %i line', (comment, lines) => {
+    renderWithTheme(<MarketComment comment={comment} containerProps={{testID: 'comment'}} />);
+    expect(screen.queryAllByTestId('comment')).toHaveLength(lines);
+    if (comment) expect(screen.getByText(comment)).toBeTruthy();
   });
 });
