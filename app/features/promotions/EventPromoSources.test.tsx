@@ -3,7 +3,7 @@ import {render} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {withApp} from '#/shell/testing/renderWithApp';
 import {
-  contentfulQueryKeys,
+  contentfulQueryKeyOf,
   nationallyApprovedPromotionsQueryObject,
   promotionsQueryObject,
 } from './contentfulPromos';
@@ -14,7 +14,7 @@ import {PromotionIndicatorTag} from './PromotionIndicatorTag';
 function seededCache(): QueryClient {
   const client = new QueryClient();
   for (const model of [promotionsQueryObject, nationallyApprovedPromotionsQueryObject])
-    client.setQueryData(contentfulQueryKeys.byContentType(model(0).content_type), []);
+    client.setQueryData(contentfulQueryKeyOf(model(0)), []);
   return client;
 }
 

@@ -38,14 +38,6 @@ export const promotionsQueryObject = (now: number = Date.now()) =>
 export const nationallyApprovedPromotionsQueryObject = (now: number = Date.now()) =>
   boundedQuery(contentfulQueryKeysObj.nationallyApprovedPromotionsApiModel, now);
 
-export const contentfulQueryKeys = {
-  byContentType: (contentType: string) =>
-    [`contentful/${contentType}`, {brand: config<string>('domain.contentfulBrand')}] as const,
-  // An entry read by its id has a key of its own: two ids never share an answer.
-  byEntryId: (contentType: string, contentfulId: string) =>
-    [...contentfulQueryKeys.byContentType(contentType), {contentfulId}] as const,
-};
-
 // The content types the app asks for; the promotion models are named by configuration.
 export const contentfulQueryKeysObj = {
   notificationCenterTermsAndConditions: 'notificationCenterTermsAndConditions',
@@ -63,6 +55,34 @@ export const contentfulQueryKeysObj = {
     return config<string>('thirdparty.contentful.nationallyApprovedPromotionalMarketsApiModel');
   },
 };
+
+type ContentfulContentType = keyof typeof contentfulQueryKeysObj;
+export type ContentfulQueryKey = readonly [string, Record<string, string>];
+
+// The time bounds move with every fetch, so they stay out of the key: the entry of a content type
+// (and brand, and terms id) is one, refreshed in place.
+const TIME_BOUNDS = new Set(['fields.startTime[lte]', 'fields.dropTime[gt]']);
+
+const keyBuilderOf =
+  (member: ContentfulContentType) =>
+  ({content_type: _contentType, ...parameters}: ContentfulQueryObject): ContentfulQueryKey => [
+    `contentful/${contentfulQueryKeysObj[member]}`,
+    Object.fromEntries(Object.entries(parameters).filter(([name]) => !TIME_BOUNDS.has(name))),
+  ];
+
+const CONTENT_TYPES = Object.keys(contentfulQueryKeysObj) as ContentfulContentType[];
+
+// One key builder per content type.
+export const contentfulQueryKeys = Object.fromEntries(
+  CONTENT_TYPES.map(member => [member, keyBuilderOf(member)]),
+) as Record<ContentfulContentType, (description: ContentfulQueryObject) => ContentfulQueryKey>;
+
+// The key of a description, by the builder of its content type.
+export function contentfulQueryKeyOf(description: ContentfulQueryObject): ContentfulQueryKey {
+  const member = CONTENT_TYPES.find(type => contentfulQueryKeysObj[type] === description.content_type);
+  if (!member) throw new Error(`no content type "${description.content_type}" is asked for`);
+  return contentfulQueryKeys[member](description);
+}
 
 const isPromotionModel = (contentType: string) =>
   [
@@ -95,18 +115,11 @@ export async function contentfulQueryFn(description: ContentfulQueryObject): Pro
   ) as ContentfulPromo[];
 }
 
-function useCreateContentfulQuery(
-  model: (now: number) => ContentfulQueryObject,
-  enabled = true,
-  entryId?: string,
-) {
-  const contentType = model(0).content_type;
+// The description is built at each fetch, so that its time bounds are those of the fetch.
+function useCreateContentfulQuery(description: (now: number) => ContentfulQueryObject, enabled = true) {
   return useQuery({
-    queryKey:
-      entryId === undefined
-        ? contentfulQueryKeys.byContentType(contentType)
-        : contentfulQueryKeys.byEntryId(contentType, entryId),
-    queryFn: () => contentfulQueryFn(model(Date.now())),
+    queryKey: contentfulQueryKeyOf(description(0)),
+    queryFn: () => contentfulQueryFn(description(Date.now())),
     refetchInterval: PROMOTIONS_FETCH_INTERVAL,
     staleTime: PROMOTIONS_STALE_TIME,
     enabled,
@@ -117,14 +130,10 @@ export const usePromotionsQuery = () => useCreateContentfulQuery(promotionsQuery
 
 // The terms entry of an offer, by its content-service id.
 export const useNotificationCenterTermsAndConditionsQuery = ({contentfulId}: {contentfulId: string}) =>
-  useCreateContentfulQuery(
-    () => ({
-      content_type: contentfulQueryKeysObj.notificationCenterTermsAndConditions,
-      'sys.id': contentfulId,
-    }),
-    true,
-    contentfulId,
-  );
+  useCreateContentfulQuery(() => ({
+    content_type: contentfulQueryKeysObj.notificationCenterTermsAndConditions,
+    'sys.id': contentfulId,
+  }));
 export const useNationallyAprovedPromotionsQuery = () =>
   useCreateContentfulQuery(nationallyApprovedPromotionsQueryObject);
 

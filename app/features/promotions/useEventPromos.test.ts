@@ -1,8 +1,33 @@
-import {describe, expect, it} from 'vitest';
-import {filterContentfulPromos, promotionsFetchTime} from './contentfulPromos';
+import {describe, expect, it, vi} from 'vitest';
+import {
+  contentfulQueryKeyOf,
+  contentfulQueryKeys,
+  contentfulQueryKeysObj,
+  filterContentfulPromos,
+  nationallyApprovedPromotionsQueryObject,
+  promotionsFetchTime,
+  promotionsQueryObject,
+} from './contentfulPromos';
 import {lastResult} from './lastResult';
 import type {ContentfulPromo, EventPromotion} from './types';
 import {type EventPromoLookup, eventPromoIndexOf, findEventPromoIn} from './useEventPromos';
+
+// The content models and brand as a configuration names them.
+const CONFIG: Record<string, string> = vi.hoisted(() => ({
+  'thirdparty.contentful.promotionsApiModel': 'promotions',
+  'thirdparty.contentful.nationallyApprovedPromotionsApiModel': 'nationallyApprovedPromotions',
+  'thirdparty.contentful.promotionalMarketsApiModel': 'promotionalMarkets',
+  'thirdparty.contentful.nationallyApprovedPromotionalMarketsApiModel':
+    'nationallyApprovedPromotionalMarkets',
+  'domain.contentfulBrand': 'tiko',
+}));
+vi.mock('#/core/config/config', async importOriginal => {
+  const actual = await importOriginal<typeof import('#/core/config/config')>();
+  return {
+    ...actual,
+    config: (key: string, otherwise?: unknown) => CONFIG[key] ?? actual.config(key, otherwise),
+  };
+});
 
 const promo = (heading: string, fields: Record<string, unknown> = {}): ContentfulPromo => ({
   sys: {id: heading},
@@ -124,6 +149,33 @@ describe('the content-service promotions a user may see', () => {
     ['2026-03-07T00:05:00.000Z', '2026-03-07T00:10:00.000Z'],
   ])('fetches at %s ask for promotions started by %s', (now, bound) => {
     expect(promotionsFetchTime(Date.parse(now))).toBe(bound);
+  });
+});
+
+describe('the content-service cache keys', () => {
+  const at = (iso: string) => Date.parse(iso);
+  const terms = (id: string) => ({content_type: 'notificationCenterTermsAndConditions', 'sys.id': id});
+
+  it('keeps one entry per content type and brand across fetches of different times', () => {
+    const early = contentfulQueryKeyOf(promotionsQueryObject(at('2026-03-07T00:00:00Z')));
+    expect(contentfulQueryKeyOf(promotionsQueryObject(at('2026-03-07T05:00:00Z')))).toEqual(early);
+    expect(early).toEqual(['contentful/promotions', {'fields.brand': 'tiko'}]);
+    expect(
+      contentfulQueryKeyOf(nationallyApprovedPromotionsQueryObject(at('2026-03-07T00:00:00Z'))),
+    ).not.toEqual(early);
+  });
+
+  it('gives each terms entry a key of its own, without its content type', () => {
+    expect(contentfulQueryKeys.notificationCenterTermsAndConditions(terms('a'))).toEqual([
+      'contentful/notificationCenterTermsAndConditions',
+      {'sys.id': 'a'},
+    ]);
+    expect(contentfulQueryKeyOf(terms('b'))).not.toEqual(contentfulQueryKeyOf(terms('a')));
+  });
+
+  it('has a builder for each of the six content types', () => {
+    expect(Object.keys(contentfulQueryKeys)).toEqual(Object.keys(contentfulQueryKeysObj));
+    expect(() => contentfulQueryKeyOf({content_type: 'unknown'})).toThrow('unknown');
   });
 });
 

@@ -168,8 +168,9 @@ export const CompoundItem = memo(function CompoundItem({
 
 const keyOf = (item: MeetingRace | CompoundRow) => item.id;
 
-// The promotion of the race that carries an offer, else the meeting's own.
-function MeetingPromotion({data}: {data: Parameters<typeof getPrioritisedPromoRaceId>[0]}) {
+// The promotion of the race that carries an offer, else the meeting's own (also for a client the
+// look-up finds nothing for: logged out, or not eligible).
+export function MeetingPromotion({data}: {data: Parameters<typeof getPrioritisedPromoRaceId>[0]}) {
   const {getEventPromo} = useEventPromos('racing');
   const raceId = getPrioritisedPromoRaceId(data);
   const promotion =

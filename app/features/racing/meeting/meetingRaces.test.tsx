@@ -1,8 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {EventPromoTestId} from '#/app/features/promotions';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {MeetingRacesTestId} from './constants';
 import {MeetingRaceItem} from './MeetingRaceItem';
+import {MeetingPromotion} from './MeetingRaces';
 import {MeetingRacesCompoundItem} from './MeetingRacesCompoundItem';
 import {
   getMeetingRacesSections,
@@ -19,7 +22,10 @@ import type {
 } from './operations/meetingRaces.generated';
 
 // The row's promotion mark looks its race up among the promotions: a row is drawn here on its own.
-vi.mock('#/app/features/promotions/PromotionIndicatorTag', () => ({PromotionIndicatorTag: () => null}));
+vi.mock('#/app/features/promotions/PromotionIndicatorTag', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  PromotionIndicatorTag: () => null,
+}));
 
 function race(number: number, status: MeetingRaceStatus | null, name = `R${number}`): MeetingRace {
   return {
@@ -209,5 +215,18 @@ describe('a compound row', () => {
     renderWithTheme(<MeetingRacesCompoundItem {...compound} onPress={onPress} />);
     fireEvent.click(screen.getByTestId(MeetingRacesTestId.Compound));
     expect(onPress).toHaveBeenCalledExactlyOnceWith('c1', 'p1', '2026-12-27T12:00:00Z', 5);
+  });
+});
+
+describe("the meeting's promotion", () => {
+  it.each([
+    ['with a prioritised race', [{...race(1, 'OPEN'), exclusivesPromotionIndicatorV2: ['x']}]],
+    ['without one', [race(1, 'OPEN')]],
+  ])('falls back to the meeting’s own first promotion when the look-up finds nothing, %s', (_case, races) => {
+    const reply = {
+      meeting: {races: {nodes: races}, promotion: {nodes: [{heading: 'Meeting bonus', description: 'Back'}]}},
+    };
+    renderWithApp(<MeetingPromotion data={reply as never} />);
+    expect(screen.getByTestId(EventPromoTestId.Card).textContent).toContain('Meeting bonus');
   });
 });
