@@ -189,6 +189,12 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await screenshot(page, `social-profile-change-avatar-${brand}`);
       await avatar.getByTestId('social-profile-avatar-save').click();
       await edit.getByTestId('social-profile-specialties-menu').waitFor({timeout: 15_000});
+      // The saved avatar reaches the editor through the cached own profile.
+      await expect
+        .poll(() => edit.getByTestId('social-profile-edit-avatar').textContent(), {timeout: 15_000})
+        .toContain(chosen ?? '');
+        timeout: 15_000,
+      });
 
       // Privacy: a refused switch goes back, an accepted one stays.
       await edit.getByTestId('social-profile-privacy-preferences-menu').click();
