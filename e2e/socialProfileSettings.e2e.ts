@@ -193,8 +193,6 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await expect
         .poll(() => edit.getByTestId('social-profile-edit-avatar').textContent(), {timeout: 15_000})
         .toContain(chosen ?? '');
-        timeout: 15_000,
-      });
 
       // Privacy: a refused switch goes back, an accepted one stays.
       await edit.getByTestId('social-profile-privacy-preferences-menu').click();
