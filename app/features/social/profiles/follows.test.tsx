@@ -1,6 +1,10 @@
 import {renderHook} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
+const brand = vi.hoisted(() => ({slug: 'varrowby'}));
+vi.mock('#/core/env/brand', async original =>
+  (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
+);
 const mutate = vi.fn();
 const toasts = {showSocialProfileSuccess: vi.fn(), showSocialProfileAlert: vi.fn()};
 const invalidateActivityFeedQuery = vi.fn();
@@ -11,8 +15,10 @@ vi.mock('#/app/features/social/feed/activityFeedQuery', () => ({
 }));
 
 const {getFollowButtonDetails, useFollowProfileRequestMutation} = await import('./follows');
+const {SocialProfilesTestId} = await import('./constants');
 
 beforeEach(() => {
+  brand.slug = 'varrowby';
   mutate.mockReset();
   toasts.showSocialProfileSuccess.mockReset();
   toasts.showSocialProfileAlert.mockReset();
@@ -21,16 +27,48 @@ beforeEach(() => {
 
 describe('follow button details', () => {
   it.each([
-    ['ACCEPTED', false, {variant: 'subtle', title: 'Following', iconName: 'misc-tick'}],
-    ['REQUESTED', false, {variant: 'subtle', title: 'Requested'}],
-    ['DECLINED', true, {variant: 'subtle', title: 'Requested', fontSize: 'md'}],
-    [null, false, {variant: 'subtle', title: 'Follow', iconName: 'misc-user-add-fill'}],
-    [null, true, {variant: 'primary', title: 'Follow', fontSize: 'md'}],
-    [undefined, false, {variant: 'subtle'}],
-  ] as const)('%s (large %s)', (state, isLarge, expected) => {
-    const {testID, ...details} = getFollowButtonDetails(state, isLarge);
-    expect(details).toEqual(expected);
-    expect(testID).toBeTruthy();
+    [
+      'ACCEPTED',
+      false,
+      {variant: 'subtle', title: 'Following', iconName: 'misc-tick'},
+      SocialProfilesTestId.ProfileFollowingTick,
+    ],
+    [
+      'REQUESTED',
+      false,
+      {variant: 'subtle', title: 'Requested'},
+      SocialProfilesTestId.ProfileFollowRequested,
+    ],
+    [
+      'DECLINED',
+      true,
+      {variant: 'subtle', title: 'Requested', fontSize: 'md'},
+      SocialProfilesTestId.ProfileFollowRequested,
+    ],
+    [
+      null,
+      false,
+      {variant: 'subtle', title: 'Follow', iconName: 'misc-user-add-fill'},
+      SocialProfilesTestId.ProfileFollowIcon,
+    ],
+    [
+      null,
+      true,
+      {variant: 'primary', title: 'Follow', fontSize: 'md'},
+      SocialProfilesTestId.ProfileFollowIcon,
+    ],
+    [undefined, false, {variant: 'subtle'}, SocialProfilesTestId.FollowButton],
+  ])('%s (large %s)', (state, isLarge, expected, testID) => {
+    expect(getFollowButtonDetails(state, isLarge)).toEqual({...expected, testID});
+  });
+
+  it.each([
+    ['varrowby', 'misc-tick'],
+    ['tiko', 'misc-tick-thick'],
+    ['plunko', 'misc-tick-thick'],
+  ])('a small "Following" button in a %s build ticks with %s', (slug, iconName) => {
+    brand.slug = slug;
+    expect(getFollowButtonDetails('ACCEPTED').iconName).toBe(iconName);
   });
 });
 
@@ -60,12 +98,17 @@ describe('following', () => {
   });
 
   it.each([
-    ['a request', answered('REQUESTED'), false],
-    ['a quiet follow', answered('ACCEPTED'), true],
-  ])('%s shows no toast', (_case, answer, quiet) => {
-    run(answer, quiet);
-    expect(toasts.showSocialProfileSuccess).not.toHaveBeenCalled();
-  });
+    ['a request', answered('REQUESTED'), false, 'REQUESTED'],
+    ['a quiet follow', answered('ACCEPTED'), true, 'ACCEPTED'],
+  ])(
+    '%s shows no toast, hands on the state and refreshes the own aggregated feed',
+    (_case, answer, quiet, state) => {
+      const {onSuccess} = run(answer, quiet);
+      expect(toasts.showSocialProfileSuccess).not.toHaveBeenCalled();
+      expect(onSuccess).toHaveBeenCalledWith(state);
+      expect(invalidateActivityFeedQuery).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each([
     ['a user error', answered(null, [{message: 'You cannot follow yourself'}])],
