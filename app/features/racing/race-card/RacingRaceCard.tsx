@@ -7,6 +7,7 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
@@ -28,6 +29,7 @@ import {RacePromos} from './promos/RacePromos';
 import {RaceCardHeader} from './RaceCardHeader';
 import {RaceCardTestId} from './raceCardTestIds';
 import {RaceSiblings} from './siblings/RaceSiblings';
+import {NativeFormAssistantHooks} from './start-up/NativeFormAssistantHooks';
 import {RaceCardStartupHooks} from './start-up/RaceCardStartupHooks';
 import {RaceScreenSubHeader} from './sub-header/RaceScreenSubHeader';
 import {RaceCardSwiper} from './swiper/RaceCardSwiper';
@@ -136,6 +138,7 @@ export function RacingRaceCard() {
             <RaceCardContent />
           </RaceCardLayout>
           <RaceCardStartupHooks />
+          {IS_NATIVE_ANDROID ? <NativeFormAssistantHooks /> : null}
         </RaceCardContextProvider>
       </ScrollViewProvider>
     </BaseScreen>

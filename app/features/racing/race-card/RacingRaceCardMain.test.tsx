@@ -1,4 +1,5 @@
 import {render, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
@@ -24,11 +25,37 @@ vi.mock('./info-hub/RaceContentInfoHub', async original => ({
 vi.mock('./tips/RaceTips', () => ({RaceTips: drawn('RaceTips')}));
 vi.mock('./blog-tips/RaceBlogTips', () => ({RaceBlogTips: drawn('RaceBlogTips')}));
 vi.mock('./product-tabs/RaceCardTabView', () => ({RaceCardTabView: drawn('RaceCardTabView')}));
+// The screen's frame: what stands inside the card's provider.
+const platform = vi.hoisted(() => ({android: false}));
+vi.mock('#/platform/env/platformConstants', () => ({
+  get IS_NATIVE_ANDROID() {
+    return platform.android;
+  },
+  IS_NATIVE_IOS: false,
+}));
+vi.mock('#/components/screen/BaseScreen', () => ({
+  BaseScreen: ({children}: {children: ReactNode}) => children,
+}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useRoute: () => ({params: {race_id: 'r1'}}),
+}));
+vi.mock('./context/RaceCardContextProvider', () => ({
+  RaceCardContextProvider: ({children}: {children: ReactNode}) => children,
+}));
+vi.mock('./layout/RaceCardLayout', () => ({RaceCardLayout: drawn('RaceCardLayout')}));
+vi.mock('./start-up/RaceCardStartupHooks', () => ({RaceCardStartupHooks: drawn('RaceCardStartupHooks')}));
+vi.mock('./start-up/NativeFormAssistantHooks', () => ({
+  NativeFormAssistantHooks: drawn('NativeFormAssistantHooks'),
+}));
 
-const {RacingRaceCardMain} = await import('./RacingRaceCard');
+const {RacingRaceCard, RacingRaceCardMain} = await import('./RacingRaceCard');
 const {INFOHUB_RACING_FLAG} = await import('./info-hub/RaceContentInfoHub');
 
-afterEach(() => flags.clear());
+afterEach(() => {
+  flags.clear();
+  platform.android = false;
+});
 
 describe("the race card's sections", () => {
   it.each([
@@ -51,4 +78,18 @@ describe("the race card's sections", () => {
       'RaceCardTabView',
     ]);
   });
+});
+
+describe('the race card screen', () => {
+  it.each([
+    ['inside the Android host', true, ['RaceCardLayout', 'RaceCardStartupHooks', 'NativeFormAssistantHooks']],
+    ['on iOS and in the browser', false, ['RaceCardLayout', 'RaceCardStartupHooks']],
+  ])(
+    'draws beside its layout the start-up hooks, and the form-assistant bridge only %s',
+    (_where, android, parts) => {
+      platform.android = android;
+      render(<RacingRaceCard />);
+      expect(screen.getAllByTestId(/^section-/).map(node => node.textContent)).toEqual(parts);
+    },
+  );
 });

@@ -1,10 +1,8 @@
-// The card's start-up work that draws nothing: live prices by push, the user's saved runner order,
-// the win market's betting numbers, and the host form assistant's bridge inside the Android host.
-import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
+// The card's start-up work that draws nothing: live prices by push, the user's saved runner order
+// and the win market's betting numbers.
 import {useFinalFieldMarketId} from '../context/raceCardContext';
 import {useMarketBetStatsQuery} from '../queries/marketBetStats';
 import {RaceCardPriceFeed} from '../RaceCardPriceFeed';
-import {NativeFormAssistantHooks} from './NativeFormAssistantHooks';
 import {useRaceCardRunnerSortingHydrate} from './useRaceCardRunnerSortingHydrate';
 
 function RunnerSortingHydrate() {
@@ -24,7 +22,6 @@ export function RaceCardStartupHooks() {
       <RaceCardPriceFeed />
       <RunnerSortingHydrate />
       <MarketBetStats />
-      {IS_NATIVE_ANDROID ? <NativeFormAssistantHooks /> : null}
     </>
   );
 }
