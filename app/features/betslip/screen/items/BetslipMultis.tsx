@@ -35,6 +35,7 @@ import {priceSteadySelector, usePriceSteadyBet} from '#/packages/betslip/store/p
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
@@ -571,6 +572,7 @@ type MultiLegProps = {
 };
 
 type MultiLegEntryProps = Pick<MultiLegProps, 'multiBet' | 'multiBetTypes' | 'allSelectionBetItemStyles'> & {
+  index: number;
   eventId: string;
   multiLeg: MultiLegGroup;
   firstSplitEntry?: string;
@@ -579,6 +581,8 @@ type MultiLegEntryProps = Pick<MultiLegProps, 'multiBet' | 'multiBetTypes' | 'al
   showBHMWalkthrough: boolean;
   setShowBHMWalkthrough: (show: boolean) => void;
   shouldRenderOnboarding: boolean;
+  // The measured height of the info box above the groups; 0 while it is not drawn.
+  featureInfoBoxHeight: number;
 };
 
 const WALKTHROUGH_STEPS = [
@@ -597,6 +601,7 @@ const WALKTHROUGH_STEPS = [
 // One event's group of the multi. The group of the first event offering blended (else split) legs
 // holds the walkthrough's anchor, whose place "Learn More" scrolls to, and the walkthrough itself.
 export const MultiLegEntry = memo(function MultiLegEntry({
+  index,
   eventId,
   multiLeg,
   multiBet,
@@ -607,6 +612,7 @@ export const MultiLegEntry = memo(function MultiLegEntry({
   showBHMWalkthrough,
   setShowBHMWalkthrough,
   shouldRenderOnboarding,
+  featureInfoBoxHeight,
   allSelectionBetItemStyles,
 }: MultiLegEntryProps) {
   const oddsAcceptance = useSelector((state: MultisState) => {
@@ -617,12 +623,14 @@ export const MultiLegEntry = memo(function MultiLegEntry({
   const blended = multiBet.types?.blended?.[eventId]?.selected === true;
   const combined = blended || multiBet.types?.split?.[eventId]?.selected === true;
   return (
-    // Its place is measured from the top of the leg list, where the info box stands.
+    // Its place is counted from the top of the info box, which stands above the groups.
     <Anchor
       position={holdsAnchor ? onboardingAnchor : undefined}
+      offset={featureInfoBoxHeight > 0 ? featureInfoBoxHeight + LEG_GROUP_GAP : 0}
       style={allSelectionBetItemStyles}
       testID={holdsAnchor ? 'multi-walkthrough-anchor' : undefined}
     >
+      {index > 0 ? <Divider bottom={LEG_GROUP_GAP} /> : null}
       <BetslipMultisItem
         group={multiLeg}
         multi={multiBet}
@@ -654,6 +662,7 @@ export function MultiLeg({
   const scroll = useContext(ScrollViewContext);
   const onboardingAnchor = useRef<number | undefined>(undefined);
   const [showBHMWalkthrough, setShowBHMWalkthrough] = useState(false);
+  const [featureInfoBoxHeight, setFeatureInfoBoxHeight] = useState(0);
   const firstBlendedEntry = firstAvailableEntry(multiBetTypes?.blended);
   const firstSplitEntry = firstAvailableEntry(multiBetTypes?.split);
   const info = splitBlendedInfoMessage(multiBetTypes);
@@ -671,27 +680,37 @@ export function MultiLeg({
     globalThis.betslipScrollOffset = target;
     setShowBHMWalkthrough(true);
   };
+  const boxShown = shouldRenderOnboarding && !!info;
   return (
     <View style={styles.legs}>
-      {shouldRenderOnboarding && info ? (
-        <FeatureInfoBox message={info} onPressAction={learnMore} showNewIcon />
-      ) : null}
-      {multiLegsEntries.map(([eventId, group]) => (
-        <MultiLegEntry
-          key={eventId}
-          eventId={eventId}
-          multiLeg={group}
-          multiBet={multiBet}
-          multiBetTypes={multiBetTypes}
-          firstSplitEntry={firstSplitEntry}
-          firstBlendedEntry={firstBlendedEntry}
-          onboardingAnchor={onboardingAnchor}
-          showBHMWalkthrough={showBHMWalkthrough}
-          setShowBHMWalkthrough={setShowBHMWalkthrough}
-          shouldRenderOnboarding={shouldRenderOnboarding}
-          allSelectionBetItemStyles={allSelectionBetItemStyles}
+      {boxShown ? (
+        <FeatureInfoBox
+          message={info}
+          onPressAction={learnMore}
+          showNewIcon
+          onLayout={event => setFeatureInfoBoxHeight(event.nativeEvent.layout.height)}
         />
-      ))}
+      ) : null}
+      <View style={styles.legs}>
+        {multiLegsEntries.map(([eventId, group], index) => (
+          <MultiLegEntry
+            key={eventId}
+            index={index}
+            eventId={eventId}
+            multiLeg={group}
+            multiBet={multiBet}
+            multiBetTypes={multiBetTypes}
+            firstSplitEntry={firstSplitEntry}
+            firstBlendedEntry={firstBlendedEntry}
+            onboardingAnchor={onboardingAnchor}
+            showBHMWalkthrough={showBHMWalkthrough}
+            setShowBHMWalkthrough={setShowBHMWalkthrough}
+            shouldRenderOnboarding={shouldRenderOnboarding}
+            featureInfoBoxHeight={boxShown ? featureInfoBoxHeight : 0}
+            allSelectionBetItemStyles={allSelectionBetItemStyles}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -788,9 +807,11 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   );
 }
 
+const LEG_GROUP_GAP = 8;
+
 const styles = StyleSheet.create({
   block: {gap: 8},
-  legs: {gap: 8},
+  legs: {gap: LEG_GROUP_GAP},
   card: {borderWidth: 1, borderRadius: 8, overflow: 'hidden'},
   cardHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12},
   body: {paddingHorizontal: 12, paddingBottom: 12, gap: 8},

@@ -253,23 +253,36 @@ describe('the multi legs and their walkthrough', () => {
     return scrollTo;
   }
 
-  it('anchors the walkthrough at the first event offering blended legs, and "Learn More" scrolls there and opens it', () => {
-    globalThis.betslipScrollOffset = 400;
-    const scrollTo = drawLegs(types({'race-2': false, 'race-1': true}));
-    const groups = screen.getAllByTestId(/^multi-leg-group-/).map(group => group.dataset.testid);
-    expect(groups).toEqual(['multi-leg-group-race-1', 'multi-leg-group-race-2']);
-    const anchor = screen.getByTestId('multi-walkthrough-anchor');
-    expect(anchor.querySelector('[data-testid="multi-leg-group-race-1"]')).not.toBeNull();
-    expect(screen.queryByText(/Combine runners of one race/)).toBeNull();
-    fireLayout(anchor, {y: 250, width: 300, height: 120});
+  it.each([
+    ['before the info box is measured', undefined, 250],
+    // The groups stand under the box and its gap; the box is measured after the anchor here.
+    ['counting the measured info box', 60, 250 + 60 + 8],
+  ])(
+    'anchors the walkthrough at the first event offering blended legs, and "Learn More" scrolls there and opens it (%s)',
+    (_case, boxHeight, anchorY) => {
+      globalThis.betslipScrollOffset = 400;
+      const scrollTo = drawLegs(types({'race-2': false, 'race-1': true}));
+      const groups = screen.getAllByTestId(/^multi-leg-group-/).map(group => group.dataset.testid);
+      expect(groups).toEqual(['multi-leg-group-race-1', 'multi-leg-group-race-2']);
+      const anchor = screen.getByTestId('multi-walkthrough-anchor');
+      expect(anchor.querySelector('[data-testid="multi-leg-group-race-1"]')).not.toBeNull();
+      expect(screen.queryByText(/Combine runners of one race/)).toBeNull();
+      fireLayout(anchor, {y: 250, width: 300, height: 120});
+      if (boxHeight !== undefined)
+        fireLayout(screen.getByTestId('feature-info-box').parentElement as HTMLElement, {
+          y: 0,
+          width: 300,
+          height: boxHeight,
+        });
 
-    fireEvent.click(screen.getByTestId('feature-info-box-learn-more'));
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    const [{y}] = scrollTo.mock.calls[0] as [{y: number}];
-    expect(y).toBe(250 + 400 - BETSLIP_HEADER_HEIGHT - 180);
-    expect(globalThis.betslipScrollOffset).toBe(y);
-    expect(screen.getByText(/Combine runners of one race/)).toBeTruthy();
-  });
+      fireEvent.click(screen.getByTestId('feature-info-box-learn-more'));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      const [{y}] = scrollTo.mock.calls[0] as [{y: number}];
+      expect(y).toBe(anchorY + 400 - BETSLIP_HEADER_HEIGHT - 180);
+      expect(globalThis.betslipScrollOffset).toBe(y);
+      expect(screen.getByText(/Combine runners of one race/)).toBeTruthy();
+    },
+  );
 
   it("offers an event's blended and split groups above its legs, and a press switches the group", () => {
     const offered = {selected: false, available: true};
