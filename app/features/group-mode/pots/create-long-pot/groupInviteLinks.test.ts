@@ -1,11 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
 
 const share = vi.hoisted(() => vi.fn());
-vi.mock('#/platform/share', () => ({shareWithAirDropURL: share}));
-const events = vi.hoisted(() => [] as unknown[][]);
-vi.mock('#/core/plugins/utils', () => ({
-  utils: () => ({tagManager: {addEvent: (...args: unknown[]) => events.push(args)}}),
-}));
+vi.mock('#/services/share/shareWithAirDropURL', () => ({shareWithAirDropURL: share}));
 
 import {createGroupShareInviteUrl, groupShareMessage, handleGroupShare} from './groupInviteLinks';
 
@@ -26,19 +22,7 @@ describe('group invite links', () => {
     expect(createGroupShareInviteUrl(undefined, 'PRIVATE', HOSTS).value).toBe('www.brand.com.au/group/');
   });
 
-  it('records a shared invitation, with a link or by its code', async () => {
-    events.length = 0;
-    share.mockResolvedValue(undefined);
-    await handleGroupShare('Crew', 'www.brand.com.au/group/AB12');
-    await handleGroupShare('Crew', '');
-    expect(events).toEqual([
-      ['GroupModeShareInvite', {l: 'link'}],
-      ['GroupModeShareInvite', {l: 'code'}],
-    ]);
-  });
-
-  it('shares the message with the link, and lets a dismissed sheet go, recording nothing', async () => {
-    events.length = 0;
+  it('shares the message with the link, and lets a dismissed sheet go', async () => {
     expect(groupShareMessage('Saturday Syndicate', 'www.brand.com.au/group/AB12', 'Brand')).toBe(
       'Join my Group "Saturday Syndicate" at Brand by following this link: www.brand.com.au/group/AB12',
     );
@@ -48,6 +32,5 @@ describe('group invite links', () => {
       expect.stringContaining('Join my Group "Crew" at '),
       'www.brand.com.au/group/AB12',
     );
-    expect(events).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
 // A group's invite link, for the whole app: the brand's site host, the path of the group's kind and
 // its invite code. The link is shared bare, without a scheme, as the site expects it.
 
-import {EventKey} from '#/core/analytics/eventKeys';
 import {getBrandName} from '#/core/env/brand';
-import {utils} from '#/core/plugins/utils';
 import {BRAND_ROOT_DOMAIN, HOSTNAME} from '#/platform/env/buildConstants';
-import {shareWithAirDropURL} from '#/platform/share';
+import {shareWithAirDropURL} from '#/services/share/shareWithAirDropURL';
 
 export type GroupInviteLink = {display: string; value: string};
 
@@ -27,11 +25,11 @@ export function createGroupShareInviteUrl(
 export const groupShareMessage = (groupName: string, link: string, brandName: string = getBrandName()) =>
   `Join my Group "${groupName}" at ${brandName} by following this link: ${link}`;
 
-// Opens the share sheet with the invitation, recorded once shared; a dismissed or failed share is let go.
+// Opens the share sheet with the invitation (the share records itself); a dismissed or failed share is
+// let go.
 export async function handleGroupShare(groupName: string, link: string): Promise<void> {
   try {
     await shareWithAirDropURL(groupShareMessage(groupName, link), link);
-    utils().tagManager?.addEvent(EventKey.GroupModeShareInvite, {l: link ? 'link' : 'code'});
   } catch {
     // Nothing to tell the user: they closed the sheet or the system refused it.
   }

@@ -7,10 +7,16 @@ vi.mock('react-native', () => ({
   Share: {share: (options: unknown) => shared(options)},
 }));
 
-const {shareWithAirDropURL} = await import('./index');
+const events = vi.hoisted(() => [] as unknown[][]);
+vi.mock('#/core/plugins/utils', () => ({
+  utils: () => ({tagManager: {addEvent: (...args: unknown[]) => events.push(args)}}),
+}));
+
+const {shareWithAirDropURL} = await import('./shareWithAirDropURL');
 
 beforeEach(() => {
   shared.mockReset();
+  events.length = 0;
   // A browser with a share sheet of its own, which the sheet is handed to as given.
   vi.stubGlobal('navigator', {share: async () => undefined});
 });
@@ -55,8 +61,19 @@ describe('shareWithAirDropURL', () => {
     expect(shared).toHaveBeenCalledWith(options);
   });
 
-  it('hands a failed share on', async () => {
+  it.each([
+    ['a link', 'https://x.example/j', 'link'],
+    ['no link', undefined, 'code'],
+    ['an empty link', '', 'code'],
+  ])('records a completed share with %s as "%s"', async (_case, url, l) => {
+    shared.mockResolvedValue({action: 'sharedAction'});
+    await shareWithAirDropURL('Join us', url, 'ios');
+    expect(events).toEqual([['GroupModeShareInvite', {l}]]);
+  });
+
+  it('hands a failed share on, recording nothing', async () => {
     shared.mockRejectedValue(new Error('dismissed'));
     await expect(shareWithAirDropURL('Join us')).rejects.toThrow('dismissed');
+    expect(events).toEqual([]);
   });
 });
