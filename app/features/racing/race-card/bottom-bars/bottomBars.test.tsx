@@ -73,10 +73,10 @@ const expandIcon = () =>
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
 
 describe('the bottom bar footer', () => {
-  const footer = (numCombinations: number) => (
+  const footer = (numCombinations: number, isTableExpanded = false) => (
     <BottomBarFooter
       numCombinations={numCombinations}
-      isTableExpanded={false}
+      isTableExpanded={isTableExpanded}
       onAddToBetslip={vi.fn()}
       onExpandPress={vi.fn()}
       onSelectionsClear={vi.fn()}
@@ -96,16 +96,7 @@ describe('the bottom bar footer', () => {
     [false, 'misc-arrow-up'],
     [true, 'misc-arrow-down'],
   ])('expanded %s shows the arrow %s', (isTableExpanded, icon) => {
-    renderWithTheme(
-      <BottomBarFooter
-        numCombinations={2}
-        isTableExpanded={isTableExpanded}
-        onAddToBetslip={vi.fn()}
-        onExpandPress={vi.fn()}
-        onSelectionsClear={vi.fn()}
-        isLoading={false}
-      />,
-    );
+    renderWithTheme(footer(2, isTableExpanded));
     expect(expandIcon()).toBe(icon);
   });
 
