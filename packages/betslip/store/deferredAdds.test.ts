@@ -81,20 +81,25 @@ describe('the processing guard of the deferred adds', () => {
     ['several singles', addSingleBetsPerf({bets: [singleData('r1')]})],
     ['one single', addSingleBetPerf({bet: singleData('r1')})],
     ['an exotic', addBetPerf({bet: exotic()})],
-    [
-      'a same race multi',
+  ])('refuses %s while a bet is being placed', async (_what, thunk) => {
+    const {run, toasts, kinds} = storeWith([processing()]);
+    await run(thunk);
+    expect(kinds()).toEqual([BetType.Single]);
+    expect(toasts()).toEqual([processingNotice]);
+  });
+
+  it('adds a same race multi while a bet is being placed', async () => {
+    const {run, toasts, kinds} = storeWith([processing()]);
+    await run(
       addSameRaceMultiBetPerf(
         sameRaceMulti([
           ['a', 1],
           ['b', 2],
         ]),
       ),
-    ],
-  ])('refuses %s while a bet is being placed', async (_what, thunk) => {
-    const {run, toasts, kinds} = storeWith([processing()]);
-    await run(thunk);
-    expect(kinds()).toEqual([BetType.Single]);
-    expect(toasts()).toEqual([processingNotice]);
+    );
+    expect(kinds()).toEqual([BetType.Single, BetType.SameRaceMulti]);
+    expect(toasts()).not.toContainEqual(processingNotice);
   });
 
   it('does nothing at all for an empty list, not even the guard', async () => {

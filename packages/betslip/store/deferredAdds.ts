@@ -1,6 +1,7 @@
 // The lighter add family of the deferred flow: each builds its bet once, pushes it into the betslip
-// with one plain action and leaves the multis to the betslip screen. None adds while bets are being
-// placed. Toasts read the betslip after the add, so their legs count includes the new bet.
+// with one plain action and leaves the multis to the betslip screen. Singles, exotics and compounds are
+// not added while bets are being placed; a same race multi is (placement never sweeps an active bet in).
+// Toasts read the betslip after the add, so their legs count includes the new bet.
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
@@ -218,7 +219,6 @@ export const addSameRaceMultiBetPerf = thunk(
       dispatch(notice(SameRaceMultiNotice.InvalidSelection));
       return;
     }
-    if (handleHasProcessing(getState(), dispatch)) return;
     if (isSameRaceMultiAdded(getState().betslip.bets, data.selections)) {
       dispatch(notice(SameRaceMultiNotice.AlreadyAdded));
       return;
