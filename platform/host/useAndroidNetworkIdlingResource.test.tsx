@@ -54,6 +54,6 @@ describe('useAndroidNetworkIdlingResource', () => {
       },
     );
     expect(() => rerender({busy: false})).not.toThrow();
-    expect(AndroidIdlingNetworkResourceModule().busy('q')).toBeUndefined();
+    expect(() => AndroidIdlingNetworkResourceModule.busy('q')).not.toThrow();
   });
 });

@@ -6,16 +6,19 @@ import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 
 type IdlingModule = {busy(name: string): void; idle(name: string): void};
 
-const NO_MODULE: IdlingModule = {busy: () => {}, idle: () => {}};
-
-// The host's module, or one whose two calls do nothing.
-export function AndroidIdlingNetworkResourceModule(): IdlingModule {
+function hostModule(): IdlingModule | undefined {
   const module = (NativeModules as {IdlingReactNetworkRequestModule?: Partial<IdlingModule>})
     .IdlingReactNetworkRequestModule;
   return typeof module?.busy === 'function' && typeof module.idle === 'function'
     ? (module as IdlingModule)
-    : NO_MODULE;
+    : undefined;
 }
+
+// The host's module, looked up at each call: without it both calls do nothing.
+export const AndroidIdlingNetworkResourceModule: IdlingModule = {
+  busy: name => hostModule()?.busy(name),
+  idle: name => hostModule()?.idle(name),
+};
 
 export function useAndroidNetworkIdlingResource(
   isBusy: boolean,
@@ -24,8 +27,7 @@ export function useAndroidNetworkIdlingResource(
 ): void {
   useEffect(() => {
     if (!isAndroid || !resourceName) return;
-    const module = AndroidIdlingNetworkResourceModule();
-    if (isBusy) module.busy(resourceName);
-    else module.idle(resourceName);
+    if (isBusy) AndroidIdlingNetworkResourceModule.busy(resourceName);
+    else AndroidIdlingNetworkResourceModule.idle(resourceName);
   }, [isBusy, resourceName, isAndroid]);
 }
