@@ -3,10 +3,12 @@ import {memo} from 'react';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ActiveAlerts} from '#/components/screen/ActiveAlerts';
 import {utils} from '#/core/plugins/utils';
-import {useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 
-const selectMeetingName = (data: RaceCardQueryData) => data.race?.meeting.name ?? '';
+// The route names the race by the data's own id, not the plain id the card was opened with; without
+// data both parts are empty.
+export const raceCardAlertsRouteOf = (data: RaceCardQueryData | undefined): string =>
+  raceCardAlertsRoute(data?.race?.meeting.name ?? '', data?.race?.id ?? '');
 
 export function raceCardAlertsRoute(meetingName: string, raceId: string): string {
   const cleaned = meetingName ? (utils().tagManager?.cleanName(meetingName) ?? meetingName) : '';
@@ -14,9 +16,10 @@ export function raceCardAlertsRoute(meetingName: string, raceId: string): string
 }
 
 function RaceCardAlertsBase() {
-  const raceId = useRaceCardRaceId();
-  const {data: meetingName = ''} = useRaceCardQueryData({select: selectMeetingName});
-  return <ActiveAlerts route={raceCardAlertsRoute(meetingName, raceId)} />;
+  const {data: route = raceCardAlertsRouteOf(undefined)} = useRaceCardQueryData({
+    select: raceCardAlertsRouteOf,
+  });
+  return <ActiveAlerts route={route} />;
 }
 
 export const RaceCardAlerts = memo(RaceCardAlertsBase);

@@ -4,7 +4,7 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {AndroidImportance, TriggerType} from '#/platform/localNotifications';
 import {isAlertOptionPast} from '#/services/localNotifications/alertIds';
 import {liveRacingMarkerOf} from './LiveRacingBadges';
-import {raceCardAlertsRoute} from './RaceCardAlerts';
+import {raceCardAlertsRoute, raceCardAlertsRouteOf} from './RaceCardAlerts';
 import {
   getRaceAlertNotificationId,
   getRaceAlertNotificationPayload,
@@ -72,6 +72,27 @@ describe('the race card alerts', () => {
       {id: 'c', message: 'elsewhere', level: 'Info', route: '/sports'},
     ];
     expect(alertsForRoute(alerts as never, route).map(alert => alert.id)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    [
+      'the race of the card data',
+      {race: {id: 'race-global-7', meeting: {name: 'Happy Valley'}}},
+      '/racing/happy-valley/race-global-7',
+    ],
+    ['no card data yet', undefined, '/racing//'],
+    [
+      'a meeting without a name',
+      {race: {id: 'race-global-7', meeting: {name: ''}}},
+      '/racing//race-global-7',
+    ],
+  ])('names %s in the route', (_case, data, route) => {
+    initTagManagerPlugin({
+      addEvent: vi.fn(),
+      updateRoute: vi.fn(),
+      cleanName: text => text.toLowerCase().replace(/\s+/g, '-'),
+    });
+    expect(raceCardAlertsRouteOf(data as never)).toBe(route);
   });
 });
 
