@@ -40,7 +40,7 @@ export function _AccountFinanceBaseScreen({
       {info ? <Alert type="info" message={info} containerStyle="full-width" hideIcon /> : null}
       {customAlert ?? null}
       {icons && icons.length > 0 ? (
-        <View style={[styles.icons, iconsContainerProps]}>
+        <View style={[styles.icons, iconsContainerProps]} testID="account-finance-icons">
           {icons.map(name => (
             <Icon
               key={name}
