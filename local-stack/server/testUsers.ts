@@ -117,3 +117,13 @@ export const DEFAULT_REGION: Region = {au: 'NSW', nz: 'AUK'};
 export function regionOf(username: string): Region {
   return Object.hasOwn(REGIONS, username) ? (REGIONS[username] as Region) : DEFAULT_REGION;
 }
+
+// The client's bank transfer references, stable per user so what a tester is shown does not change
+// between starts: the customer reference number everywhere, the account number in New Zealand only.
+export function customerReferenceOf(user: Pick<TestUser, 'clientId'>): string {
+  return user.clientId.replace(/-/g, '').slice(-8).toUpperCase();
+}
+
+export function accountNumberOf(user: Pick<TestUser, 'clientId'>, country: 'au' | 'nz'): string | null {
+  return country === 'nz' ? `NZ${customerReferenceOf(user)}` : null;
+}

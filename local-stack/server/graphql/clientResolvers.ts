@@ -13,7 +13,14 @@ import {stackBets} from '../betting/stackBets';
 import {acceptsMarketingOf, clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import {experimentVariants} from '../routes/experimentRoutes';
-import {DEFAULT_REGION, type Region, regionOf, type TestUser} from '../testUsers';
+import {
+  accountNumberOf,
+  customerReferenceOf,
+  DEFAULT_REGION,
+  type Region,
+  regionOf,
+  type TestUser,
+} from '../testUsers';
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import {amountOfCents} from '../wallet/BalanceLedger';
 import {stackBalances} from '../wallet/stackBalances';
@@ -78,11 +85,6 @@ export function isVerifiedClient(user: TestUser, brand?: BrandSlug): boolean {
   return stackIdentityVerifications.stateOf(brand, user.clientId, seeded) === 'STATE_VERIFIED';
 }
 
-// Stable per user, so the reference shown to a tester does not change between starts.
-function referenceOf(user: TestUser): string {
-  return user.clientId.replace(/-/g, '').slice(-8).toUpperCase();
-}
-
 type Home = {streetNumber: string; street: string; suburb: string; postCode: string};
 
 // Where a test user lives until they change it, by the state or region of their brand's country.
@@ -132,8 +134,8 @@ export function clientRecordOf(
     middleName: seed.middleName,
     lastName: user.lastName,
     status: isClientPreOpen(brand, user.clientId) ? 'PRE_OPEN' : 'OPEN',
-    customerReferenceNumber: referenceOf(user),
-    accountNumber: country === 'nz' ? `NZ${referenceOf(user)}` : null,
+    customerReferenceNumber: customerReferenceOf(user),
+    accountNumber: accountNumberOf(user, country),
     timeZone: clientTimeZoneOf(brand),
     promoEligibility: seed.promoEligibility,
     notificationCount: notificationsOf(user, brand, state).filter(notification => !notification.read).length,

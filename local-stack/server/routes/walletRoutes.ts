@@ -1,7 +1,9 @@
 // The client's money and settings as the betslip asks for them: balances from the stack's ledger, so
 // they follow what is placed and settled, and the client record of the signed-in user.
+
+import {BRAND_COUNTRY} from '#/platform/env/brands';
 import {HttpError} from '../http';
-import type {TestUser} from '../testUsers';
+import {accountNumberOf, customerReferenceOf, type TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 import {TEST_ACCOUNTS} from './clientRoutes';
 import type {RestRoute} from './restRoute';
@@ -42,7 +44,7 @@ export const walletRoutes: readonly RestRoute[] = [
     method: 'get',
     verbs: ['GET'],
     auth: 'required',
-    handle: ({user}) => {
+    handle: ({user, brand}) => {
       const client = signedIn(user);
       return {
         body: {
@@ -50,6 +52,8 @@ export const walletRoutes: readonly RestRoute[] = [
             id: client.clientId,
             username: client.username,
             client_status_id: CLIENT_STATUS_OPEN_ID,
+            customer_reference_number: customerReferenceOf(client),
+            account_number: accountNumberOf(client, BRAND_COUNTRY[brand]),
           },
           settings: {odds_display: 'decimal', quick_stakes: [5, 10, 25, 50], bet_confirmation: true},
         },

@@ -1,7 +1,7 @@
 // The bank transfer deposit: with a PayID where the operator offers one, else the operator's bank
 // details and the client's reference; in New Zealand the two local accounts.
 import {StyleSheet} from 'react-native';
-import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useSelector} from 'react-redux';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';
@@ -11,7 +11,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
 import {AccountDepositCopyItem} from './AccountDepositCopyItem';
-import {bankTransferReference} from './bankDepositDetails';
+import {bankTransferReference, selectStoreClient} from './bankDepositDetails';
 import {DepositEFT} from './DepositEFT';
 import {NotificationContainer} from './NotificationContainer';
 import {PayIDDetails} from './PayIDDetails';
@@ -20,7 +20,7 @@ import {EFT_NPP, PayIDStatus, useEFTNPPPayment, useNPPPayment} from './payId';
 const NEW_ZEALAND = Brand.select({zolna: true, plunko: true, default: false}) ?? false;
 
 function AustralianBankDetails() {
-  const {data: client} = useClientDetailsQuery(clientDetailsQuerySelectors.client);
+  const client = useSelector(selectStoreClient);
   const rows = [
     {title: 'Account Name', value: config<string>('domain.eft.accountName', '')},
     {title: 'BSB', value: config<string>('domain.eft.bsb', '')},

@@ -2,7 +2,7 @@
 // list of banks that reach them, and the code for transfers from abroad.
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useSelector} from 'react-redux';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {config} from '#/core/config/config';
@@ -10,7 +10,7 @@ import {LinkOpener} from '#/platform/linking';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {AccountDepositCopyItem} from './AccountDepositCopyItem';
-import {DEPOSIT_DETAILS_ANZ, DEPOSIT_DETAILS_ASB, SWIFT_CODE} from './bankDepositDetails';
+import {DEPOSIT_DETAILS_ANZ, DEPOSIT_DETAILS_ASB, SWIFT_CODE, selectStoreClient} from './bankDepositDetails';
 import {NotificationContainer} from './NotificationContainer';
 
 const BANKS = {ANZ: DEPOSIT_DETAILS_ANZ, ASB: DEPOSIT_DETAILS_ASB} as const;
@@ -18,7 +18,7 @@ type Bank = keyof typeof BANKS;
 
 export function DepositEFT() {
   const theme = useLegacyTheme();
-  const {data: client} = useClientDetailsQuery(clientDetailsQuerySelectors.client);
+  const client = useSelector(selectStoreClient);
   const [bank, setBank] = useState<Bank>('ANZ');
   const [bankListUrl] = useState(() => config<string>('domain.urls.bank-deposit-list', ''));
   const rows = BANKS[bank](client);

@@ -1,5 +1,4 @@
 // The operator's bank accounts a New Zealand client pays into, and the client's own reference.
-import type {ClientRecord} from '#/api/client/clientDetails';
 import {config} from '#/core/config/config';
 import {getBrandName} from '#/core/env/brand';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
@@ -10,15 +9,20 @@ export type BankDepositDetail = {title: string; description: string; action: boo
 export const SWIFT_CODE = 'ANZBNZ22';
 export const REFERENCE_AS_CUSTOMER_NUMBER = 'customer-reference-number-as-bank-transfer-reference';
 
+// The signed-in client as the app state store's client part holds it: the client call's answer at
+// login, emptied at logout.
+export type StoreClientRecord = {customer_reference_number?: unknown; account_number?: unknown};
+export const selectStoreClient = (state: {client?: {client?: StoreClientRecord}}) => state.client?.client;
+
 // Read at the time the details are shown, so a client who signed in after another sees their own.
-export function bankTransferReference(client: ClientRecord | undefined): string {
+export function bankTransferReference(client: StoreClientRecord | undefined): string {
   const reference = isFeatureEnabled(peekStoreReference()?.getState(), REFERENCE_AS_CUSTOMER_NUMBER)
-    ? client?.customerReferenceNumber
-    : client?.accountNumber;
-  return reference ? String(reference) : '';
+    ? client?.customer_reference_number
+    : client?.account_number;
+  return typeof reference === 'string' || typeof reference === 'number' ? String(reference) : '';
 }
 
-function details(numberKey: string, client: ClientRecord | undefined): BankDepositDetail[] {
+function details(numberKey: string, client: StoreClientRecord | undefined): BankDepositDetail[] {
   return [
     {title: 'Account Name', description: config<string>('domain.eft.accountName', ''), action: true},
     {title: 'Account Number', description: config<string>(numberKey, ''), action: true},
@@ -27,7 +31,7 @@ function details(numberKey: string, client: ClientRecord | undefined): BankDepos
   ];
 }
 
-export const DEPOSIT_DETAILS_ANZ = (client: ClientRecord | undefined) =>
+export const DEPOSIT_DETAILS_ANZ = (client: StoreClientRecord | undefined) =>
   details('domain.eft.anzNumberDisplay', client);
-export const DEPOSIT_DETAILS_ASB = (client: ClientRecord | undefined) =>
+export const DEPOSIT_DETAILS_ASB = (client: StoreClientRecord | undefined) =>
   details('domain.eft.asbNumberDisplay', client);

@@ -1,8 +1,10 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {configureStore} from '@reduxjs/toolkit';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {updateFeatureFlag} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
+import {clientActions, clientReducer} from '#/packages/betslip/client/clientSlice';
 import {Clipboard} from '#/platform/clipboard';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
@@ -11,6 +13,7 @@ import {AccountWithdrawForm} from '../withdraw/AccountWithdrawForm';
 import {AccountDepositCopyItem} from './AccountDepositCopyItem';
 import {AccountDepositForm} from './AccountDepositForm';
 import {bankTransferReference, REFERENCE_AS_CUSTOMER_NUMBER} from './bankDepositDetails';
+import {DepositEFT} from './DepositEFT';
 
 const wrap = (node: React.ReactNode) =>
   render(
@@ -30,9 +33,35 @@ describe('the bank transfer reference', () => {
     [false, 'NZ-ACC-1'],
   ])('with the customer number as reference %s is %s', (asCustomerNumber, reference) => {
     store.dispatch(updateFeatureFlag({name: REFERENCE_AS_CUSTOMER_NUMBER, value: asCustomerNumber}));
-    expect(bankTransferReference({customerReferenceNumber: 'CRN-1', accountNumber: 'NZ-ACC-1'})).toBe(
+    expect(bankTransferReference({customer_reference_number: 'CRN-1', account_number: 'NZ-ACC-1'})).toBe(
       reference,
     );
+  });
+});
+
+describe('the New Zealand bank details', () => {
+  it("show the signed-in client's own reference from the store, also after another client", () => {
+    const clientStore = configureStore({reducer: {client: clientReducer}});
+    const signIn = (account: string) =>
+      act(() => {
+        clientStore.dispatch(clientActions.resetClient());
+        clientStore.dispatch(
+          clientActions.updateClientSettings({client: {id: account, account_number: account}}),
+        );
+      });
+    signIn('NZ-FIRST');
+    render(
+      <Provider store={clientStore}>
+        <ThemeProvider theme={themes[0] as BrandTheme}>
+          <DepositEFT />
+        </ThemeProvider>
+      </Provider>,
+    );
+    const reference = () => screen.getByTestId('deposit-eft-reference').textContent;
+    expect(reference()).toContain('NZ-FIRST');
+    signIn('NZ-SECOND');
+    expect(reference()).toContain('NZ-SECOND');
+    expect(reference()).not.toContain('NZ-FIRST');
   });
 });
 

@@ -21,10 +21,14 @@ afterEach(() => {
   store.dispatch(replaceConfig({}));
 });
 
+let frameProps: AccountFinanceBaseScreenProps = {};
+function Frame() {
+  return <AccountFinanceBaseScreen {...frameProps} />;
+}
+
 function drawFrame(props: AccountFinanceBaseScreenProps) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const Frame = () => <AccountFinanceBaseScreen {...props} />;
-  renderStack(ref as never, {Frame});
+  frameProps = props;
+  renderStack(createNavigationContainerRef() as never, {Frame});
 }
 
 const shownAlerts = () =>
