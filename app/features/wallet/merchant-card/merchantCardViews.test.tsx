@@ -1,7 +1,20 @@
-import {describe, expect, it} from 'vitest';
+import {render, screen} from '@testing-library/react';
+import {describe, expect, it, vi} from 'vitest';
+import type {BrandSlug} from '#/platform/env/brands';
 import {payPalMaximum} from '../withdraw/AccountWithdrawPayPal';
 import {defaultEMLErrorMessage} from './AccountEMLError';
 import {type EMLRestrictionMarks, restrictionButton} from './AccountFinanceEMLRestricted';
+
+const brand = vi.hoisted(() => ({slug: undefined as BrandSlug | undefined}));
+vi.mock('#/core/env/brand', async original => {
+  const real = await original<typeof import('#/core/env/brand')>();
+  const {switchableBrand} = await import('#/testing/brandSwitch');
+  return {...real, Brand: switchableBrand(real, brand)};
+});
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<typeof import('#/components/hooks/SharedHooks')>()),
+  useNavigation: () => ({navigate: vi.fn()}),
+}));
 
 const card: EMLRestrictionMarks = {
   hasMerchantCard: true,
@@ -66,5 +79,30 @@ describe('what may go to PayPal', () => {
     [null, 120, 0],
   ])('%j with %s withdrawable is %s', (answer, withdrawable, maximum) => {
     expect(payPalMaximum(answer, withdrawable)).toBe(maximum);
+  });
+});
+
+describe('the card restriction view of an active card without a replacement', () => {
+  it.each<[BrandSlug, string | undefined]>([
+    ['tiko', 'Get Your Winnings in Your Pocket Instantly!'],
+    ['varrowby', 'Access Your\n Winnings Instantly!'],
+    ['zolna', undefined],
+    ['plunko', undefined],
+  ])('for %s shows the picture and texts without a button, or nothing without texts', async (slug, title) => {
+    // The brand's texts are chosen when the module loads.
+    vi.resetModules();
+    brand.slug = slug;
+    const {AccountFinanceEMLRestricted} = await import('./AccountFinanceEMLRestricted');
+    render(<AccountFinanceEMLRestricted {...card} />);
+    brand.slug = undefined;
+    expect(screen.queryByTestId('eml-restricted-button')).toBeNull();
+    const view = screen.queryByTestId('eml-restricted');
+    if (title === undefined) {
+      expect(view).toBeNull();
+      return;
+    }
+    expect(view?.querySelector('img')).not.toBeNull();
+    expect(view?.textContent).toContain(title);
+    expect(view?.textContent).toContain('MasterCard');
   });
 });
