@@ -100,7 +100,7 @@ describe('follows between profiles', () => {
       {id: 'sp-sam', includeFollowerAndFolloweeCount: true},
       'alex.tester',
     );
-    expect(sam.data?.socialProfileById).toMatchObject({followState: 'ACCEPTED', followerCount: 2});
+    expect(sam.data?.node).toMatchObject({followState: 'ACCEPTED', followerCount: 2});
 
     const declined = await ask<DeclineSocialProfileFollowMutation>(
       'tiko',
@@ -216,7 +216,7 @@ describe('settings of the own profile', () => {
       {id: 'sp-alex'},
       'jo.newcomer',
     );
-    expect(seen.data?.socialProfileById).toMatchObject({state: 'DEACTIVATED', displayName: 'User', bio: ''});
+    expect(seen.data?.node).toMatchObject({state: 'DEACTIVATED', displayName: 'User', bio: ''});
 
     const on = await ask<ReactivateSocialProfileMutation>(
       'plunko',
@@ -277,7 +277,7 @@ describe('settings of the own profile', () => {
     // Hidden from everyone else, still shown to the owner.
     const seenBy = async (name: string) =>
       (await ask<SocialProfileByIdQuery>('varrowby', SocialProfileByIdDocument, {id: 'sp-sam'}, name)).data
-        ?.socialProfileById?.sharedBetCount;
+        ?.node?.sharedBetCount;
     expect(await seenBy('alex.tester')).toBeNull();
     expect(await seenBy('sam.punter')).toEqual(expect.any(Number));
   });

@@ -213,7 +213,7 @@ describe('social profiles over GraphQL', () => {
       );
 
     it("answers it with the viewer's follow, in either id form, and null for an unknown one", async () => {
-      expect((await byId('SocialProfile:sp-mia', 'jo.newcomer')).data?.socialProfileById).toMatchObject({
+      expect((await byId('SocialProfile:sp-mia', 'jo.newcomer')).data?.node).toMatchObject({
         displayName: 'MiaOnTheRails',
         followerCount: 1,
         followState: null,
@@ -225,11 +225,11 @@ describe('social profiles over GraphQL', () => {
         {follow: {profileId: 'sp-sam'}},
         user('alex.tester'),
       );
-      expect((await byId('sp-sam', 'alex.tester')).data?.socialProfileById).toMatchObject({
+      expect((await byId('sp-sam', 'alex.tester')).data?.node).toMatchObject({
         isPrivate: true,
         followState: 'REQUESTED',
       });
-      expect((await byId('sp-nobody', 'alex.tester')).data?.socialProfileById).toBeNull();
+      expect((await byId('sp-nobody', 'alex.tester')).data?.node).toBeNull();
     });
 
     it('refuses a customer without a token', async () => {

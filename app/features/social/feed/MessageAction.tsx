@@ -1,6 +1,7 @@
 // One row of an action sheet: its text, pressed as a whole, with an optional divider under it.
 import {memo} from 'react';
-import {Pressable, View} from 'react-native';
+import {Pressable} from 'react-native';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -16,6 +17,7 @@ export type MessageActionProps = {
 };
 
 export const MESSAGE_ACTION_HEIGHT = 45;
+const MESSAGE_ACTION_DIVIDER = 'message-action-divider';
 
 export function messageActionColour(
   {
@@ -61,7 +63,12 @@ export const MessageAction = memo(function MessageAction({
         </Text>
       </Pressable>
       {hasDivider ? (
-        <View style={{height: 1, marginLeft: inset, backgroundColor: tokens.semanticsBorderPrimary}} />
+        <Divider
+          height={1}
+          left={inset}
+          color={tokens.semanticsBorderPrimary}
+          testID={MESSAGE_ACTION_DIVIDER}
+        />
       ) : null}
     </>
   );

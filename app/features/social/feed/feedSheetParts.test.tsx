@@ -2,6 +2,7 @@ import {act, fireEvent, renderHook, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 
 const flags = {uplift: false};
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => flags.uplift}));
@@ -113,6 +114,21 @@ describe('MessageAction', () => {
     renderWithTheme(<MessageAction text="Report" disabled onPress={onPress} testID="row" />);
     fireEvent.click(screen.getByTestId('row'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with hasDivider %s draws %i divider, 1 high and indented by the row inset', (hasDivider, count) => {
+    const theme = themes[0] as (typeof themes)[number];
+    renderWithTheme(<MessageAction text="Report" onPress={() => {}} hasDivider={hasDivider} />, theme);
+    const dividers = screen.queryAllByTestId('message-action-divider');
+    expect(dividers).toHaveLength(count);
+    for (const divider of dividers)
+      expect([getComputedStyle(divider).height, getComputedStyle(divider).marginLeft]).toEqual([
+        '1px',
+        `${theme.semanticTokens.spacing6}px`,
+      ]);
   });
 });
 

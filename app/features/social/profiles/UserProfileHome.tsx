@@ -62,15 +62,13 @@ export const UserProfileTestId = {
   CompactFollowButton: 'social-profile-user-profile-compact-follow-button',
 } as const;
 
-type Profile = NonNullable<SocialProfileByIdQuery['socialProfileById']>;
+type Profile = NonNullable<SocialProfileByIdQuery['node']>;
 
 // The page's profile takes the new state at once; the feeds, whose rows carry it too, are read again.
 function writeFollowState(id: string, followState: string | null): void {
   const client = getQueryClientReference();
   client?.setQueryData<SocialProfileByIdQuery>(getProfileByIdQueryKey(id), previous =>
-    previous?.socialProfileById
-      ? {socialProfileById: {...previous.socialProfileById, followState}}
-      : previous,
+    previous?.node ? {node: {...previous.node, followState}} : previous,
   );
   void client?.invalidateQueries({queryKey: getQueryKeys.getActivityFeeds()});
 }
@@ -407,7 +405,7 @@ function UserProfilePage({profileId}: {profileId: string}) {
   const compact = useRef<CompactHeaderHandle>(null);
   useRefreshOnFocus(refetch);
   if (isLoading) return <LoadingView testID={SocialProfilesTestId.UserProfileHomeLoadingIndicator} />;
-  const profile = data?.socialProfileById;
+  const profile = data?.node;
   if (!profile) {
     return (
       <View

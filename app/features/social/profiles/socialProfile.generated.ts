@@ -38,7 +38,7 @@ export type SocialProfileByIdQueryVariables = Exact<{
 }>;
 
 
-export type SocialProfileByIdQuery = { socialProfileById: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null };
+export type SocialProfileByIdQuery = { node: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -179,7 +179,7 @@ useProfilePreferencesQuery.fetcher = (client: GraphQLClient, variables?: Profile
 
 export const SocialProfileByIdDocument = new TypedDocumentString(`
     query SocialProfileById($id: ID!, $includeFollowerAndFolloweeCount: Boolean) {
-  socialProfileById(
+  node: socialProfileById(
     id: $id
     includeFollowerAndFolloweeCount: $includeFollowerAndFolloweeCount
   ) {

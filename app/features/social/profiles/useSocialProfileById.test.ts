@@ -32,10 +32,8 @@ describe('useSocialProfileById', () => {
 
   it('its selectors give nothing without a record, and false for the two flags', () => {
     expect(socialProfileByIdQuerySelectors.followState(undefined)).toBeUndefined();
-    expect(socialProfileByIdQuerySelectors.isPrivate({socialProfileById: null})).toBe(false);
+    expect(socialProfileByIdQuerySelectors.isPrivate({node: null})).toBe(false);
     expect(socialProfileByIdQuerySelectors.verified(undefined)).toBe(false);
-    expect(
-      socialProfileByIdQuerySelectors.displayName({socialProfileById: {displayName: 'Mia'}} as never),
-    ).toBe('Mia');
+    expect(socialProfileByIdQuerySelectors.displayName({node: {displayName: 'Mia'}} as never)).toBe('Mia');
   });
 });

@@ -35,11 +35,11 @@ export function useSocialProfileById<T = SocialProfileByIdQuery>(
 }
 
 type ById = SocialProfileByIdQuery | null | undefined;
-type ProfileRecord = NonNullable<SocialProfileByIdQuery['socialProfileById']>;
+type ProfileRecord = NonNullable<SocialProfileByIdQuery['node']>;
 const field =
   <K extends keyof ProfileRecord>(key: K) =>
   (data: ById): ProfileRecord[K] | undefined =>
-    data?.socialProfileById?.[key] ?? undefined;
+    data?.node?.[key] ?? undefined;
 
 // One reader per field of the record; nothing without a record, false for the two flags.
 export const socialProfileByIdQuerySelectors = {
@@ -47,8 +47,8 @@ export const socialProfileByIdQuerySelectors = {
   displayName: field('displayName'),
   bio: field('bio'),
   avatar: field('avatar'),
-  isPrivate: (data: ById) => data?.socialProfileById?.isPrivate ?? false,
-  verified: (data: ById) => data?.socialProfileById?.verified ?? false,
+  isPrivate: (data: ById) => data?.node?.isPrivate ?? false,
+  verified: (data: ById) => data?.node?.verified ?? false,
   followState: field('followState'),
   sharedBetCount: field('sharedBetCount'),
   followerCount: field('followerCount'),
