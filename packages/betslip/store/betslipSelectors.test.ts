@@ -9,8 +9,10 @@ import {
   getBetStatusPayloadIds,
   getEstimatedReturnByBetId,
   getInsufficientFundsStatus,
+  getMultiBetWithEvents,
   getPrecannedSgmCount,
   getRawMultiLegs,
+  getSameGameMultiBets,
   getTotalActiveCashStake,
   getTotalBetsCount,
   getTotalEstimatedReturn,
@@ -189,5 +191,105 @@ describe('tool references of the betslip', () => {
     expect(getToolReferencesConsumedByAllBets(state)).toEqual([{betId: with1.id, toolReferenceId: 'ref-1'}]);
     expect(getToolReferenceConsumedByBet(state, with1.id)).toEqual({id: 'ref-1'});
     expect(getToolReferenceConsumedByBet(state, none.id)).toBeUndefined();
+  });
+});
+
+// A same game multi over the given singles, each leg's `selected` as given (all selected by default).
+const sgmOver = (
+  id: string,
+  legs: BetslipBet[],
+  fields: Record<string, unknown> = {},
+  selected?: boolean[],
+) =>
+  ({
+    id,
+    betType: BetType.SameGameMulti,
+    state: BetState.Active,
+    stake: 0,
+    legs: Object.fromEntries(legs.map((leg, index) => [leg.id, {selected: selected?.[index] ?? true}])),
+    ...fields,
+  }) as unknown as BetslipBet;
+
+describe('the same game multis of the betslip', () => {
+  const legs = (): [BetslipBet, BetslipBet] => [
+    sportsSingle({
+      eventId: 'ev-1',
+      marketId: 'm-1',
+      eventName: 'Swans v Cats',
+      category: {slug: 'afl'},
+    } as never),
+    sportsSingle({eventId: 'ev-1', marketId: 'm-2'}),
+  ];
+
+  it('keeps a multi over two markets, named by its first kept leg, and drops one priced on one market', () => {
+    const [a, b] = legs();
+    const oneMarket = [sportsSingle({marketId: 'm-9'}), sportsSingle({marketId: 'm-9'})];
+    const [kept, ...rest] = getSameGameMultiBets(
+      stateOf([a, b, ...oneMarket, sgmOver('sgm-1', [a, b]), sgmOver('sgm-2', oneMarket)]) as never,
+    );
+    expect(rest).toEqual([]);
+    expect(kept).toMatchObject({id: 'sgm-1', eventName: 'Swans v Cats', categorySlug: 'afl'});
+    expect(((kept?.legs ?? []) as BetslipBet[]).map(leg => leg.id)).toEqual([a.id, b.id]);
+  });
+
+  it('keeps one market when two of its legs are of a multiple-outcome market', () => {
+    const twins = [sportsSingle({marketId: 'm-9'}), sportsSingle({marketId: 'm-9'})].map(leg => ({
+      ...leg,
+      isMultipleOutcomeMarket: true,
+    })) as BetslipBet[];
+    expect(getSameGameMultiBets(stateOf([...twins, sgmOver('sgm-1', twins)]) as never)).toHaveLength(1);
+  });
+
+  it('skips the unselected legs of a multi that is no longer active', () => {
+    const [a, b] = legs();
+    const c = sportsSingle({eventId: 'ev-1', marketId: 'm-3'});
+    const locked = sgmOver('sgm-1', [a, b, c], {state: BetState.Locked}, [true, false, true]);
+    const [multi] = getSameGameMultiBets(stateOf([a, b, c, locked]) as never);
+    expect(((multi?.legs ?? []) as BetslipBet[]).map(leg => leg.id)).toEqual([a.id, c.id]);
+  });
+
+  it.each([
+    ['untouched twins of the precanned table are both dropped', {}, 0],
+    ['a staked twin is kept', {stake: 5}, 1],
+  ])('%s', (_case, fields, count) => {
+    const [a, b] = legs();
+    const state = {
+      ...stateOf([a, b, sgmOver('sgm-1', [a, b], fields), sgmOver('sgm-2', [a, b])]),
+    };
+    state.betslip = {...state.betslip, precannedSGM: {'sgm-1': {}, 'sgm-2': {}} as never};
+    expect(getSameGameMultiBets(state as never)).toHaveLength(count);
+  });
+});
+
+describe('the multi with its legs by event', () => {
+  it("groups an active multi's selected legs by event, each leg its bet with the multi's entry over it", () => {
+    const a = racingSingle({eventId: 'race-a', eventName: 'Race A'} as never);
+    const b = racingSingle({eventId: 'race-b'});
+    const multi = multiOver([a, b], [true, true]);
+    const withEvents = getMultiBetWithEvents(stateOf([a, b, multi]) as never);
+    expect(Object.keys(withEvents?.events ?? {})).toEqual(['race-a', 'race-b']);
+    expect(withEvents?.events['race-a']).toMatchObject({
+      eventName: 'Race A',
+      legs: [{id: a.id, selected: true}],
+    });
+    expect(withEvents?.calculatedOdds).toBe(12.25);
+  });
+
+  it("takes a locked multi's odds and runner texts from its locked data and skips unselected legs", () => {
+    const a = racingSingle({eventId: 'race-a'});
+    const b = racingSingle({eventId: 'race-b'});
+    const multi = multiOver([a, b], [true, false], {
+      state: BetState.Locked,
+      lockedData: {legs: [{betId: a.id, oddsString: '3.40', entrantNameString: '1. Runner'}]},
+    } as never);
+    const withEvents = getMultiBetWithEvents(stateOf([a, b, multi]) as never);
+    expect(Object.keys(withEvents?.events ?? {})).toEqual(['race-a']);
+    expect(withEvents?.events['race-a']?.legs).toEqual([
+      expect.objectContaining({id: a.id, oddsString: '3.40', entrantNameString: '1. Runner'}),
+    ]);
+  });
+
+  it('is nothing without a multi of legs', () => {
+    expect(getMultiBetWithEvents(stateOf([racingSingle()]) as never)).toBeUndefined();
   });
 });
