@@ -54,12 +54,15 @@ export type AppState = {
   isVerificationAlertModalVisible?: boolean;
   // A pre-open client is told their identity must be verified before the account is created.
   isPreRegistrationVerificationAlertModalVisible?: boolean;
+  // The same game multi builder's sheet is expanded.
+  sgmBuilderOpen: boolean;
 };
 
 export const initialAppState: AppState = {
   toasts: [],
   currentlyVisibleOnboardings: [],
   queuedFeatureSpotlights: [],
+  sgmBuilderOpen: false,
 };
 
 // One entry per feature: a priority entry goes first, one that names a queued key goes just before
@@ -135,6 +138,9 @@ export const appSlice = createSlice({
     togglePreRegistrationVerificationAlertModal(state, {payload: visible}: PayloadAction<boolean>) {
       state.isPreRegistrationVerificationAlertModalVisible = visible;
     },
+    setSgmBuilderOpenState(state, {payload: open}: PayloadAction<boolean>) {
+      state.sgmBuilderOpen = open === true;
+    },
   },
 });
 
@@ -149,6 +155,7 @@ export const {
   dequeueFeatureSpotlight,
   toggleVerificationAlertModal,
   togglePreRegistrationVerificationAlertModal,
+  setSgmBuilderOpenState,
 } = appSlice.actions;
 export const appReducer = appSlice.reducer;
 
@@ -156,4 +163,5 @@ export const appSelectors = {
   toasts: (state: {app: AppState}) => state.app.toasts,
   currentlyVisibleOnboardings: (state: {app: AppState}) => state.app.currentlyVisibleOnboardings,
   queuedFeatureSpotlights: (state: {app: AppState}) => state.app.queuedFeatureSpotlights,
+  sgmBuilderOpen: (state: {app?: Partial<AppState>}) => state.app?.sgmBuilderOpen === true,
 };

@@ -38,8 +38,6 @@ export type SameGameMultiSelection = {
 export type SportsState = {
   sameGameMultiSelections: Record<string, SameGameMultiSelection>;
   expandedMarketTypeGroups: string[];
-  // True while the same game multi builder's sheet is expanded.
-  sgmBuilderOpen?: boolean;
 };
 
 export type PopularSgmReference = {pSGMId: string; entrantIds: string[]};
@@ -210,9 +208,6 @@ export const sportsSlice = createSlice({
       if (payload.type === 'add' && at < 0) state.expandedMarketTypeGroups.push(payload.marketGroupId);
       if (payload.type === 'remove' && at >= 0) state.expandedMarketTypeGroups.splice(at, 1);
     },
-    setSgmBuilderOpenState(state, {payload}: PayloadAction<boolean>) {
-      state.sgmBuilderOpen = payload === true;
-    },
     sgmPriceRequested(
       state,
       {payload}: PayloadAction<SelectionTarget & {requestId: string; legsKey: string}>,
@@ -344,8 +339,6 @@ export function getSameGameMultiSelectionsByEventIdAndSource(
 const NO_GROUPS: readonly string[] = [];
 export const selectExpandedMarketTypeGroups = (state: SportsRootState): readonly string[] =>
   state.sports?.expandedMarketTypeGroups ?? NO_GROUPS;
-
-export const selectSgmBuilderOpen = (state: SportsRootState) => state.sports?.sgmBuilderOpen === true;
 
 export const selectSportsInfoHubMarkets = (state: SportsRootState) =>
   state.sportsInfoHub?.sportsInfoHubMarkets;

@@ -11,6 +11,7 @@ import {Divider} from '#/components/legacy/Divider';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Sports} from '#/core/domain/sports/sports';
 import {utils} from '#/core/plugins/utils';
+import {setSgmBuilderOpenState} from '#/core/state/appSlice';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -166,7 +167,7 @@ export function SGMBuilderBottomSheet({
   const moveTo = useCallback(
     (next: boolean) => {
       setExpanded(next);
-      dispatch(SportsActions.setSgmBuilderOpenState(next) as never);
+      dispatch(setSgmBuilderOpenState(next) as never);
       if (!next) rows.current?.closeAll();
       moves.current += 1;
       if (moves.current > 1)
@@ -253,7 +254,7 @@ export function SGMBuilder({
   useSyncSGMBuilder(eventId);
   // The sync reads the event card from the cache; this keeps it there, and pushes patch it.
   useEventCardQuery({eventId});
-  useEffect(() => () => void dispatch(SportsActions.setSgmBuilderOpenState(false) as never), [dispatch]);
+  useEffect(() => () => void dispatch(setSgmBuilderOpenState(false) as never), [dispatch]);
   const header = (toggle: () => void) => (
     <SGMBuilderHeader
       {...headerProps}

@@ -5,6 +5,7 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {appReducer, setSgmBuilderOpenState} from '#/core/state/appSlice';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {SportsActions, sportsReducer} from '../../store/sportsSlice';
 
@@ -56,7 +57,7 @@ function testStore() {
     return next(action);
   };
   const store = configureStore({
-    reducer: {sports: sportsReducer},
+    reducer: {sports: sportsReducer, app: appReducer},
     middleware: defaults => defaults({serializableCheck: false}).concat(record),
   });
   return {store, actions};
@@ -104,9 +105,9 @@ describe('the builder sheet', () => {
     const {store} = renderSheet(2);
     expect(facts.addEvent).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('handle'));
-    expect(store.getState().sports.sgmBuilderOpen).toBe(true);
+    expect(store.getState().app.sgmBuilderOpen).toBe(true);
     fireEvent.click(screen.getByTestId('handle'));
-    expect(store.getState().sports.sgmBuilderOpen).toBe(false);
+    expect(store.getState().app.sgmBuilderOpen).toBe(false);
     expect(facts.addEvent.mock.calls).toEqual([
       [EventKey.SportEventExpandSameGameMultiBuilder],
       [EventKey.SportEventCollapseSameGameMultiBuilder],
@@ -166,7 +167,7 @@ describe('the builder nudge', () => {
     facts.onboarding = {available: true, complete: vi.fn()};
     facts.focused = focused;
     const {store, row} = renderNudge();
-    act(() => void store.dispatch(SportsActions.setSgmBuilderOpenState(true)));
+    act(() => void store.dispatch(setSgmBuilderOpenState(true)));
     expect(row.openRight).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1499));
     expect(row.close).not.toHaveBeenCalled();
@@ -179,9 +180,9 @@ describe('the builder nudge', () => {
     vi.useFakeTimers();
     facts.onboarding = {available: true, complete: vi.fn()};
     const {store, row} = renderNudge();
-    act(() => void store.dispatch(SportsActions.setSgmBuilderOpenState(true)));
+    act(() => void store.dispatch(setSgmBuilderOpenState(true)));
     act(() => vi.advanceTimersByTime(1000));
-    act(() => void store.dispatch(SportsActions.setSgmBuilderOpenState(false)));
+    act(() => void store.dispatch(setSgmBuilderOpenState(false)));
     act(() => vi.advanceTimersByTime(1000));
     expect(row.close).not.toHaveBeenCalled();
     expect(facts.onboarding.complete).not.toHaveBeenCalled();

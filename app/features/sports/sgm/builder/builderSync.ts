@@ -16,7 +16,7 @@ import {
   SportsActions,
   type SportsRootState,
 } from '../../store/sportsSlice';
-import {requestBuilderPriceAfterBurst} from './builderPriceRequest';
+import {cancelBuilderPrice, requestBuilderPriceAfterBurst} from './builderPriceRequest';
 
 type CardMarket = SportEventCard['markets'][string];
 type LegMarket = NonNullable<SameGameMultiSelectionLeg['market']>;
@@ -135,4 +135,6 @@ export function useSyncSGMBuilder(eventId: string): void {
       planSyncPass({eventId, legs: passLegs, loading, markets, prices}),
     );
   }, [dispatch, eventId, passLegs, loading, markets, prices]);
+  // A burst still waiting when the builder goes prices nothing.
+  useEffect(() => () => cancelBuilderPrice(eventId), [eventId]);
 }

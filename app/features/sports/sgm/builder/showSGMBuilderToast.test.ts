@@ -12,7 +12,7 @@ vi.mock('#/core/plugins/utils', () => ({
   utils: () => ({tagManager: {addEvent: (...args: unknown[]) => calls.events.push(args)}}),
 }));
 vi.mock('#/core/state/storeReference', async original => {
-  const store = {getState: () => ({sports: {sgmBuilderOpen: calls.open}})};
+  const store = {getState: () => ({app: {sgmBuilderOpen: calls.open}})};
   return {...(await original<object>()), getStoreReference: () => store, peekStoreReference: () => store};
 });
 

@@ -3,11 +3,11 @@
 import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {appSelectors} from '#/core/state/appSlice';
 import {getStoreReference} from '#/core/state/storeReference';
-import {type SportsRootState, selectSgmBuilderOpen} from '../../store/sportsSlice';
 
 export function showSGMBuilderToast(message: string, iconColor: string, actionColor: string): void {
-  const open = selectSgmBuilderOpen(getStoreReference().getState() as unknown as SportsRootState);
+  const open = appSelectors.sgmBuilderOpen(getStoreReference().getState() as never);
   showToast(message, {
     dedupeKey: 'SGMBuilder',
     icon: 'misc-alert-circle-fill',

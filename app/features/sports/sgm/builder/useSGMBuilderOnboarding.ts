@@ -6,13 +6,13 @@ import {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
-import {type SportsRootState, selectSgmBuilderOpen} from '../../store/sportsSlice';
+import {appSelectors} from '#/core/state/appSlice';
 import type {SwipeToDeleteHandle} from './SwipeToDelete';
 import {SGM_BUILDER_NUDGE_MS} from './sgmBuilderConstants';
 
 export function useSGMBuilderOnboarding() {
   const {available, complete} = useOnboarding(OnboardingKeys.SGM_BUILDER_NUDGE, {authenticated: false});
-  const open = useSelector(selectSgmBuilderOpen as (state: SportsRootState) => boolean);
+  const open = useSelector(appSelectors.sgmBuilderOpen);
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   focused.current = isFocused;

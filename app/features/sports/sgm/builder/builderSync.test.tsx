@@ -1,3 +1,7 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {renderHook} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {PriceRecord} from '#/app/features/betslip';
 import type {SameGameMultiSelectionLeg} from '../../store/sportsSlice';
@@ -19,7 +23,8 @@ vi.mock('../../store/sportsPriceRequests', () => ({
   requestSameGameMultiSelectionsPrice: () => ({type: 'price request'}),
 }));
 
-const {applySyncPass, planSyncPass} = await import('./builderSync');
+const {applySyncPass, planSyncPass, useSyncSGMBuilder} = await import('./builderSync');
+const {requestBuilderPriceAfterBurst} = await import('./builderPriceRequest');
 const {legRuleVerdict} = await import('./useBuilderLegRules');
 
 const FIXED_WIN = 'fixed-win';
@@ -146,4 +151,29 @@ describe('a sync pass applied', () => {
       expect(seen.log.filter(type => type.endsWith('price request'))).toEqual([request]);
     },
   );
+});
+
+describe('the builder sync', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('drops the burst still waiting when the builder goes', () => {
+    vi.useFakeTimers();
+    const sent: unknown[] = [];
+    const store = {
+      getState: () => ({sports: {sameGameMultiSelections: {}}}),
+      subscribe: () => () => {},
+      dispatch: (action: unknown) => sent.push(action),
+    };
+    const client = new QueryClient({defaultOptions: {queries: {queryFn: () => null}}});
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <QueryClientProvider client={client}>
+        <Provider store={store as never}>{children}</Provider>
+      </QueryClientProvider>
+    );
+    const {unmount} = renderHook(() => useSyncSGMBuilder('event-1'), {wrapper});
+    requestBuilderPriceAfterBurst(store.dispatch as never, 'event-1');
+    unmount();
+    vi.advanceTimersByTime(1000);
+    expect(sent).toEqual([]);
+  });
 });
