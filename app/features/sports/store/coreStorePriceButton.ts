@@ -27,6 +27,7 @@ import {
   BATCH_GET_SGM_PRICES_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG,
+  SAME_GAME_MULTI_FEATURE_FLAG,
 } from '#/packages/betslip/flags/betslipFlags';
 import type {BetslipBet, ISingleBetData} from '#/packages/betslip/model/types';
 import {FIXED_WIN_PRODUCT_TYPE, transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
@@ -39,7 +40,6 @@ import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from './
 import {type SameGameMultiSelectionLeg, SportsActions} from './sportsSlice';
 
 export const SGM_BUILDER_SOURCE = 'SgmBuilder';
-const SAME_GAME_MULTI_FLAG = 'samegamemulti';
 const BETTING_IN_PLAY_FLAG = 'betting-in-play';
 
 export type CoreSportsMarket = {
@@ -223,7 +223,7 @@ export function useCoreSportsPriceButton({
   onAddedToBetslip,
   onRemoveFromBetslip,
 }: CoreSportsPriceButtonInput) {
-  const sameGameMultiOn = useFeatureFlag(SAME_GAME_MULTI_FLAG);
+  const sameGameMultiOn = useFeatureFlag(SAME_GAME_MULTI_FEATURE_FLAG);
   const storeMarket = useGetterSelector(
     getters =>
       getterOf<(id: string) => CoreSportsMarket | undefined>(getters, 'sports/getMarketById')?.(market.id) ??

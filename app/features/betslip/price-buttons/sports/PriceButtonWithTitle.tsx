@@ -22,6 +22,7 @@ import {
   useIsBetslipStakeReworkEnabled,
   useIsNativeBetslipEnabled,
 } from '#/packages/betslip/flags/betslipFlagHooks';
+import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {findPriceButtonSingle} from '#/packages/betslip/store/removal';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
@@ -53,7 +54,6 @@ export type PriceButtonWithTitleProps = Omit<SportsSingleInput, 'sameGameMultiOn
   testID?: string;
 };
 
-const SAME_GAME_MULTI_FLAG = 'samegamemulti';
 const ICON_SIZE = 20;
 
 type BetsState = {betslip: {bets: BetslipBet[]}};
@@ -63,7 +63,7 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
   const {label, subtitle, entrant, price, hasNext, shouldShowSUS = false, disableAnimation, testID} = props;
   const {semanticToken} = useLegacyTheme();
   const navigation = useContext(NavigationContext);
-  const sameGameMultiOn = useFeatureFlag(SAME_GAME_MULTI_FLAG);
+  const sameGameMultiOn = useFeatureFlag(SAME_GAME_MULTI_FEATURE_FLAG);
   const query = useMemo(
     () => ({
       entrantId: entrant.id,

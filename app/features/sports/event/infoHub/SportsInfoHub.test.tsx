@@ -4,10 +4,11 @@ import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {act, render, screen, waitFor} from '@testing-library/react';
 import {useEffect} from 'react';
 import {Provider} from 'react-redux';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {WebViewProps} from '#/platform/webView';
 import {expectConsole} from '#/testing/console';
 import type {InfoHubMarket} from '../../store/infoHubMarket';
+import {INFO_HUB_PAGE_SCRIPT} from './infoHubBet';
 import {SportsInfoHub} from './SportsInfoHub';
 
 const flags = new Set<string>();
@@ -75,13 +76,15 @@ const PARAMS = {
   category: 'SOCCER',
 };
 
+let params: object = PARAMS;
 // The event screen the hub opens over, so that closing it has somewhere to go back to.
 function Opener({navigation}: {navigation: {navigate(name: string, params: object): void}}) {
-  useEffect(() => navigation.navigate('SportsInfoHub', PARAMS), [navigation]);
+  useEffect(() => navigation.navigate('SportsInfoHub', params), [navigation]);
   return null;
 }
 
-async function renderHub() {
+async function renderHub(over: object = {}) {
+  params = {...PARAMS, ...over};
   const actions: UnknownAction[] = [];
   const store = configureStore({
     reducer: (state: {auth: {isLoggedIn: boolean}} = {auth: {isLoggedIn: false}}, action: UnknownAction) => {
@@ -165,6 +168,25 @@ describe('the info hub screen', () => {
     },
   );
 
+  it('with no tabs draws neither a tab bar nor a page', async () => {
+    await renderHub({tabs: []});
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(webView).toBeUndefined();
+  });
+
+  it('with several tabs draws the bar, and a tab pressed shows its page', async () => {
+    const tabs = ['overview', 'ladder', 'form'].map(slug => ({
+      label: slug.toUpperCase(),
+      slug: `sports-infohub-${slug}`,
+      url: `${HUB}/e1/${slug}`,
+    }));
+    await renderHub({tabs});
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(webView?.source).toEqual({uri: `${HUB}/e1/overview`});
+    act(() => screen.getByTestId('sports-info-hub-tab-sports-infohub-ladder').click());
+    expect(webView?.source).toEqual({uri: `${HUB}/e1/ladder`});
+  });
+
   it("sends the selection to the host's betslip while that is in use", async () => {
     flags.add('betslip-native');
     const {adds, plainAdds} = await renderHub();
@@ -173,5 +195,42 @@ describe('the info hub screen', () => {
     expect(plainAdds()).toHaveLength(0);
     expect(hostAdds).toHaveBeenCalledTimes(1);
     expect(hostAdds.mock.calls[0]?.[0]).toMatchObject({betData: {event: {id: 'e1', name: 'A v B'}}});
+  });
+});
+
+describe('the script the hub page runs', () => {
+  const posted: string[] = [];
+  beforeAll(() => {
+    (window as unknown as {ReactNativeWebView: object}).ReactNativeWebView = {
+      postMessage: (data: string) => posted.push(data),
+    };
+    new Function(INFO_HUB_PAGE_SCRIPT)();
+    // A second injection (a page reloaded in place) must not post twice.
+    new Function(INFO_HUB_PAGE_SCRIPT)();
+  });
+  beforeEach(() => {
+    posted.length = 0;
+  });
+
+  it.each([
+    ['all three ids', {event_id: 'e1', market_id: 'm1', entrant_id: 'a'}, 1],
+    ['no event id', {market_id: 'm1', entrant_id: 'a'}, 0],
+    ['no market id', {event_id: 'e1', entrant_id: 'a'}, 0],
+    ['no selection id', {event_id: 'e1', market_id: 'm1'}, 0],
+  ])('posts one add for a tap inside a betslip-add element with %s', (_name, data, count) => {
+    const button = document.createElement('a');
+    button.className = 'betslip-add';
+    for (const [key, value] of Object.entries(data)) button.setAttribute(`data-${key}`, value);
+    const label = document.createElement('span');
+    button.append(label);
+    document.body.append(button);
+    label.click();
+    button.remove();
+    expect(posted).toHaveLength(count);
+    if (count)
+      expect(JSON.parse(posted[0] as string)).toEqual({
+        type: 'add_bet',
+        data: JSON.stringify({entrantId: 'a', marketId: 'm1', eventId: 'e1'}),
+      });
   });
 });

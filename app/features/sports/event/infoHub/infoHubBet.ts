@@ -7,6 +7,7 @@ import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {feature} from '#/core/featureFlags/feature';
 import {isRecord} from '#/core/utils/isRecord';
+import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {FIXED_WIN_PRODUCT_TYPE, transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
@@ -82,8 +83,6 @@ export function readAddBetMessage(raw: string): AddBetRequest | undefined {
   return {entrantId, marketId};
 }
 
-export const SAME_GAME_MULTI_FLAG = 'samegamemulti';
-
 // Nothing for a market or selection the event does not list: such a single would carry no names
 // and odds of 0/0.
 export function getSingleBetOptions({
@@ -124,7 +123,7 @@ export function getSingleBetOptions({
     } as never,
     categoryId: getSportingLegacyCategory(category)?.id ?? '',
     multiTypes: {blended: false, split: false},
-    sameGameMulti: feature(SAME_GAME_MULTI_FLAG) ? (market.sameGameMultiAvailable ?? false) : false,
+    sameGameMulti: feature(SAME_GAME_MULTI_FEATURE_FLAG) ? (market.sameGameMultiAvailable ?? false) : false,
     allowsOddsBoostExtra: market.allowOddsBoostExtra,
     market: {
       id: marketId,
