@@ -4,6 +4,7 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {ProductSource} from '#/core/domain/bettingEnums';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
@@ -14,6 +15,25 @@ const calls = vi.hoisted(() => ({
   clients: [] as boolean[],
   focused: true,
   events: [] as unknown[][],
+  flow: [] as string[],
+  cards: [] as {bets: {productSource?: string}[]; onToastPress?: () => void}[],
+  drawer: 0,
+}));
+// The flow's steps are their own; here they report when they ran.
+vi.mock('../precanned/precannedFlow', async original => ({
+  ...(await original<object>()),
+  addPrecannedToBetslip: (card: (typeof calls.cards)[number], done: (selected: boolean) => void) => {
+    calls.flow.push('add');
+    calls.cards.push(card);
+    done(true);
+    return true;
+  },
+  removePrecannedFromBetslip: () => calls.flow.push('remove'),
+}));
+vi.mock('#/services/navigation/betslipDrawer', () => ({
+  openBetslipDrawer: () => {
+    calls.drawer += 1;
+  },
 }));
 vi.mock('#/api/graphql/createGQLClientInstance', () => ({
   createGQLClientInstance: (isAuth: boolean) => {
@@ -77,6 +97,9 @@ beforeEach(() => {
   calls.answer = {};
   calls.focused = true;
   calls.events = [];
+  calls.flow = [];
+  calls.cards = [];
+  calls.drawer = 0;
 });
 afterEach(() => {
   client.clear();
@@ -193,5 +216,36 @@ describe('a recommended card’s added-to-betslip event', () => {
     const [one, two] = added().map(betslipIdOf);
     expect(one).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(two).not.toBe(one);
+  });
+});
+
+describe('a recommended card’s press', () => {
+  it('shows its spinner first, adds one tick later, and a second press takes the multi out at once', () => {
+    vi.useFakeTimers();
+    const {result} = renderHook(() => useSGMRBetslip(item()), {wrapper: wrapperWith()});
+    act(() => result.current.addToBetslip());
+    expect(result.current.isLoading).toBe(true);
+    expect(calls.flow).toEqual([]);
+    act(() => vi.advanceTimersByTime(0));
+    expect(calls.flow).toEqual(['add']);
+    expect(result.current).toMatchObject({isLoading: false, isSelected: true});
+    expect(calls.cards[0]?.bets.map(bet => bet.productSource)).toEqual([
+      ProductSource.RecommendedSameGameMulti,
+      ProductSource.RecommendedSameGameMulti,
+    ]);
+    act(() => result.current.addToBetslip());
+    expect(calls.flow).toEqual(['add', 'remove']);
+    expect(result.current.isSelected).toBe(false);
+  });
+
+  it('gives its toast a press that tells the tag manager and then opens the betslip', () => {
+    vi.useFakeTimers();
+    const {result} = renderHook(() => useSGMRBetslip(item()), {wrapper: wrapperWith()});
+    act(() => result.current.addToBetslip());
+    act(() => vi.advanceTimersByTime(0));
+    calls.events = [];
+    calls.cards[0]?.onToastPress?.();
+    expect(calls.events).toEqual([[EventKey.HomeOpenBetslip, {navMethod: 'toast'}]]);
+    expect(calls.drawer).toBe(1);
   });
 });
