@@ -36,6 +36,37 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(BRANDS)(
+    "takes robin, who has no social profile, from the venue's invite link through a new profile into its chat (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'group-mode': true, 'venue-mode': true, 'social-profiles-follows': false}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'robin.mate');
+      await openLink(page, '/venue/LOCAL888/join');
+      const join = layer(page).getByTestId('venue-mode-join-button');
+      await join.waitFor({timeout: 30_000});
+      await join.click();
+
+      const create = layer(page).getByTestId('social-profile-create-new-profile');
+      await create.waitFor({timeout: 30_000});
+      await create.getByTestId('social-profile-text-input-text').fill(`RobinAt${brand}`);
+      await create.getByTestId('social-profile-create-new-profile-submit').click();
+      const done = layer(page).getByTestId('social-profile-username-validation-done-button');
+      await done.waitFor({timeout: 30_000});
+      await done.click();
+
+      const chat = layer(page).getByTestId('group-mode-group');
+      await expect
+        .poll(() => chat.getByTestId('group-mode-chat-header-title').textContent(), WAIT)
+        .toBe('The Local');
+      await layer(page).getByTestId('venues-welcome-modal').waitFor({timeout: 30_000});
+      await screenshot(page, `group-mode-venue-joined-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(BRANDS)(
     'opens from the home bubble with its chips, groups by last message, open groups, channel events and a venue link (%s)',
     async brand => {
       await changeConfigDocument(brand, {

@@ -36,7 +36,7 @@ import {BlurView} from '#/platform/blur';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useVenueByInviteCodeQuery} from '../api/groupModeOperations';
 import {blurSettingsOf} from '../components/message/BlurView';
-import {GROUP_CHAT_ROUTE} from '../home/channelEventHandlers';
+import {GROUP_CHAT_ROUTE, GROUP_MODE_TAB_ROUTE} from '../home/channelEventHandlers';
 import {useJoinGroup} from '../useJoinGroup';
 import {newChatUserOf, sanitizeGroupModeInviteCode} from '../utils';
 import {ImageWithSkeleton} from './ImageWithSkeleton';
@@ -123,12 +123,12 @@ export function VenueModeJoinGroup() {
   const header = useVenueModeAnimatedScrollHeader();
 
   const close = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigate('GroupModeTab', {screen: 'GroupModeHome'});
+    navigation.canGoBack() ? navigation.goBack() : navigate(GROUP_MODE_TAB_ROUTE, {screen: 'GroupModeHome'});
+  // The chat is a screen of the group-mode tab, which this root screen reaches through the tab.
   const openChat = (url: string, welcome: boolean) =>
-    navigate(GROUP_CHAT_ROUTE, {
-      channelUrl: url,
-      channelType: 'VENUE',
-      ...(welcome && {showVenueWelcomeModal: true}),
+    navigate(GROUP_MODE_TAB_ROUTE, {
+      screen: GROUP_CHAT_ROUTE,
+      params: {channelUrl: url, channelType: 'VENUE', ...(welcome && {showVenueWelcomeModal: true})},
     });
 
   const joinNow = async (id: string, url: string) => {
@@ -153,14 +153,15 @@ export function VenueModeJoinGroup() {
         return;
       }
       if (!hasProfile) {
-        navigate('GroupModeTab');
+        navigate(GROUP_MODE_TAB_ROUTE);
         setTimeout(
           () =>
             navigate('SocialProfilesCreateStackNavigator', {
               screen: 'CreateNewProfile',
               params: {
                 type: 'join-open-group',
-                payload: {channelId: id, channelUrl: url, channelType: 'VENUE'},
+                // The venue's join asks for its code, so the join after the profile carries it.
+                payload: {channelId: id, channelUrl: url, channelType: 'VENUE', inviteCode},
               },
             }),
           0,

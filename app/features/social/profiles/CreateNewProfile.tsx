@@ -124,15 +124,20 @@ export function successNavigations(
 ): [string, object?][] {
   if (type === 'join-group') return [['GroupModeTab'], ['GroupModeJoinGroupStackNavigator']];
   if (type === 'create-group') return [['GroupModeTab'], ['GroupModeCreateGroupStackNavigator']];
-  if (type === 'open-joined-group' && payload) return [['GroupModeGroup', payload]];
+  // The group's chat is a screen of the group-mode tab, reached through it from this modal flow.
+  if (type === 'open-joined-group' && payload)
+    return [['GroupModeTab', {screen: 'GroupModeGroup', params: payload}]];
   if (type === 'join-open-group' && payload)
     return [
       [
-        'GroupModeGroup',
+        'GroupModeTab',
         {
-          channelUrl: payload.channelUrl,
-          channelType: payload.channelType,
-          showVenueWelcomeModal: payload.channelType === 'VENUE',
+          screen: 'GroupModeGroup',
+          params: {
+            channelUrl: payload.channelUrl,
+            channelType: payload.channelType,
+            showVenueWelcomeModal: payload.channelType === 'VENUE',
+          },
         },
       ],
     ];
@@ -162,7 +167,7 @@ export function CreateNewProfileSuccess() {
 type CompletionSteps = {
   chatUserId: string | undefined;
   createChatUser: ((input: {avatarColour: string; nickname: string}) => Promise<unknown>) | undefined;
-  joinGroup: ((serverId: string) => Promise<{error?: string}>) | undefined;
+  joinGroup: ((serverId: string, code?: string) => Promise<{error?: string}>) | undefined;
   chatUser: {avatarColour: string; nickname: string};
   markNotificationSettingsViewed: () => void;
   track: (event: EventKey, payload: Record<string, unknown>) => void;
@@ -175,10 +180,12 @@ export async function completeProfileCreation(params: CreateFlowParams, steps: C
   if (!steps.chatUserId && steps.createChatUser) await steps.createChatUser(steps.chatUser);
   steps.markNotificationSettingsViewed();
   const channelId = params.payload?.channelId;
+  // A venue's group is joined with the invite code its join screen was opened with.
+  const code = params.payload?.inviteCode;
   if (params.type === 'join-open-group' && typeof channelId === 'string' && channelId) {
     steps.track(EventKey.GroupModeJoin, {l: 'confirm join group'});
     const joined = steps.joinGroup
-      ? await steps.joinGroup(channelId)
+      ? await steps.joinGroup(channelId, typeof code === 'string' ? code : undefined)
       : {error: 'Group mode is not available'};
     if (joined.error) throw new Error(joined.error);
     steps.track(EventKey.GroupModeJoinCommunity, {l: channelId});

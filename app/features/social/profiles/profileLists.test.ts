@@ -157,13 +157,21 @@ describe('the end of profile creation', () => {
       'a joined group',
       {type: 'open-joined-group', payload: {channelUrl: 'u'}},
       true,
-      [['GroupModeGroup', {channelUrl: 'u'}]],
+      [['GroupModeTab', {screen: 'GroupModeGroup', params: {channelUrl: 'u'}}]],
     ],
     [
       'a venue group',
       {type: 'join-open-group', payload: {channelId: 'g', channelUrl: 'u', channelType: 'VENUE'}},
       true,
-      [['GroupModeGroup', {channelUrl: 'u', channelType: 'VENUE', showVenueWelcomeModal: true}]],
+      [
+        [
+          'GroupModeTab',
+          {
+            screen: 'GroupModeGroup',
+            params: {channelUrl: 'u', channelType: 'VENUE', showVenueWelcomeModal: true},
+          },
+        ],
+      ],
     ],
     ['a joined group without payload', {type: 'open-joined-group'}, true, [['ProfileHome']]],
     ['a redirect', {redirect: 'FindMates', payload: {a: 1}}, true, [['FindMates', {a: 1}]]],
@@ -188,18 +196,29 @@ describe('the end of profile creation', () => {
     payload: {channelId: 'G1', channelUrl: 'u', channelType: 'OPEN'},
   };
 
-  it('makes the chat user, marks the settings, joins the open group, then shows the done page', async () => {
-    const run = steps();
-    await completeProfileCreation(openGroup, run);
-    expect(run.createChatUser).toHaveBeenCalledWith({avatarColour: '#123456', nickname: 'Mia'});
-    expect(run.markNotificationSettingsViewed).toHaveBeenCalled();
-    expect(run.joinGroup).toHaveBeenCalledWith('G1');
-    expect(vi.mocked(run.track).mock.calls).toEqual([
-      ['GroupModeJoin', {l: 'confirm join group'}],
-      ['GroupModeJoinCommunity', {l: 'G1'}],
-    ]);
-    expect(run.navigate).toHaveBeenCalledWith('CreateNewProfileSuccess', openGroup);
-  });
+  const venue = {
+    type: 'join-open-group',
+    payload: {channelId: 'G1', channelUrl: 'v', channelType: 'VENUE', inviteCode: 'LOCAL888'},
+  };
+
+  it.each([
+    ['the open group', openGroup, [['G1', undefined]]],
+    ["the venue's group with its invite code", venue, [['G1', 'LOCAL888']]],
+  ])(
+    'makes the chat user, marks the settings, joins %s, then shows the done page',
+    async (_case, params, joins) => {
+      const run = steps();
+      await completeProfileCreation(params, run);
+      expect(run.createChatUser).toHaveBeenCalledWith({avatarColour: '#123456', nickname: 'Mia'});
+      expect(run.markNotificationSettingsViewed).toHaveBeenCalled();
+      expect(vi.mocked(run.joinGroup).mock.calls).toEqual(joins);
+      expect(vi.mocked(run.track).mock.calls).toEqual([
+        ['GroupModeJoin', {l: 'confirm join group'}],
+        ['GroupModeJoinCommunity', {l: 'G1'}],
+      ]);
+      expect(run.navigate).toHaveBeenCalledWith('CreateNewProfileSuccess', params);
+    },
+  );
 
   it('keeps an existing chat user and joins nothing outside an open-group flow', async () => {
     const run = steps({chatUserId: 'chat-1'});
