@@ -2,6 +2,7 @@
 // owner's actions above a divider band.
 import type {Ref} from 'react';
 import {View} from 'react-native';
+import {Space} from '#/ui-kit/layout/Space';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {HeaderView, ProfileHeaderDetails, ProfileHeaderDividerBand} from './HeaderView';
 import {ProfileActions, type ProfileActionsHandle} from './ProfileActions';
@@ -50,7 +51,7 @@ export function MyProfileHeader({profileActionsRef}: {profileActionsRef?: Ref<Pr
     <View>
       <MyProfileHeaderView />
       <ProfileHeaderDetails bio={own.bio} profileId={own.id} specialties={own.specialties} />
-      <View style={{height: 16}} />
+      <Space size={16} />
       <ProfileActions profileActionsRef={profileActionsRef} profileId={own.id} isPrivate={own.isPrivate} />
       <ProfileHeaderDividerBand />
     </View>
