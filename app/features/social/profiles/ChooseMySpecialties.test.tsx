@@ -1,0 +1,144 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient} from '@tanstack/react-query';
+import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
+import type {ReactElement} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {racingCategories} from '#/app/features/social/feed/constants';
+import {rootReducer} from '#/core/state/store';
+import {appWrapper, renderWithApp} from '#/shell/testing/renderWithApp';
+
+const request = vi.hoisted(() => vi.fn());
+vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({request})}));
+const screenState = vi.hoisted(() => ({
+  headerRight: undefined as (() => ReactElement) | undefined,
+  goBack: vi.fn(),
+}));
+vi.mock('#/components/hooks/SharedHooks', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => ({
+    setOptions: (options: {headerRight?: () => ReactElement}) => {
+      screenState.headerRight = options.headerRight;
+    },
+    goBack: screenState.goBack,
+  }),
+}));
+vi.mock('@react-navigation/native', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => ({goBack: screenState.goBack}),
+}));
+vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useSportingCategories: () => ({data: [], isLoading: false}),
+}));
+const own = vi.hoisted(() => ({specialties: [] as {categoryId: string}[], autoShareBet: false}));
+vi.mock('./useSocialProfile', () => ({
+  useSocialProfile: (select: (data: unknown) => unknown) => ({
+    data: select({socialProfile: {id: 'SocialProfile:sp-me', specialties: own.specialties}}),
+  }),
+  useProfilePreferences: ({select}: {select: (data: unknown) => unknown}) => ({
+    data: select({socialProfilePreferences: {autoShareBet: own.autoShareBet, autoShareCategories: []}}),
+  }),
+}));
+const showSocialProfileAlert = vi.hoisted(() => vi.fn());
+vi.mock('./useSocialProfileToast', () => ({
+  useSocialProfileToast: () => ({showSocialProfileAlert, showSocialProfileSuccess: vi.fn()}),
+}));
+
+const {ChooseMySpecialties, ClearAllTestId} = await import('./ChooseMySpecialties');
+const {useCreateSocialProfileAutoShareCategoriesMutation} = await import('./profileSettings');
+const {SocialProfilesTestId: Id} = await import('./constants');
+
+const [first, second] = racingCategories as {id: string; name: string}[];
+const parts = () => ({
+  store: configureStore({reducer: rootReducer}),
+  queryClient: new QueryClient({defaultOptions: {mutations: {retry: false}}}),
+});
+
+function renderScreen() {
+  renderWithApp(<ChooseMySpecialties />, parts());
+}
+// The header's "Clear All", as the navigator would draw it from the screen's latest options.
+function clearAll() {
+  const header = render(screenState.headerRight?.() as ReactElement);
+  const button = header.getByTestId(ClearAllTestId);
+  const disabled = button.getAttribute('aria-disabled') === 'true';
+  if (!disabled) act(() => void fireEvent.click(button));
+  header.unmount();
+  return disabled;
+}
+const save = () => screen.getByTestId(Id.ProfileCategoryPageDoneButton);
+const isDisabled = (element: Element) => element.getAttribute('aria-disabled') === 'true';
+const ticked = () => screen.queryAllByTestId(Id.ProfileTickedCategoryItemCheckBox).length;
+
+beforeEach(() => {
+  own.specialties = [{categoryId: first?.id ?? ''}, {categoryId: second?.id ?? ''}];
+  own.autoShareBet = false;
+  request.mockReset();
+  screenState.goBack.mockReset();
+  showSocialProfileAlert.mockReset();
+});
+
+describe('choosing my specialties', () => {
+  it('keeps "Save" disabled on a fresh screen with stored specialties, until a change', () => {
+    renderScreen();
+    expect(ticked()).toBe(2);
+    expect(isDisabled(save())).toBe(true);
+    act(() => void fireEvent.click(screen.getAllByTestId(Id.ProfileCategoryItem)[0] as Element));
+    expect(isDisabled(save())).toBe(false);
+  });
+
+  it('after "Clear All" saves an empty list, and "Clear All" is then disabled', async () => {
+    request.mockResolvedValue({updateSocialProfileSpecialties: {specialties: [], userErrors: []}});
+    renderScreen();
+    expect(clearAll()).toBe(false);
+    expect(ticked()).toBe(0);
+    expect(clearAll()).toBe(true);
+    expect(isDisabled(save())).toBe(false);
+    act(() => void fireEvent.click(save()));
+    await waitFor(() => expect(screenState.goBack).toHaveBeenCalledOnce());
+    expect(request.mock.calls[0]?.[0]).toMatchObject({variables: {input: {categoryIds: []}}});
+  });
+
+  it.each([
+    ['a failed update', () => request.mockRejectedValue(new Error('offline'))],
+    [
+      'a refused update',
+      () => request.mockResolvedValue({updateSocialProfileSpecialties: {userErrors: [{message: 'No'}]}}),
+    ],
+  ])('after %s shows the alert and stays with the selection', async (_case, answer) => {
+    answer();
+    renderScreen();
+    act(() => void fireEvent.click(screen.getAllByTestId(Id.ProfileCategoryItem)[0] as Element));
+    act(() => void fireEvent.click(save()));
+    await waitFor(() =>
+      expect(showSocialProfileAlert).toHaveBeenCalledWith('Something went wrong, please try again...'),
+    );
+    expect(screenState.goBack).not.toHaveBeenCalled();
+    expect(ticked()).toBe(1);
+  });
+});
+
+describe('creating auto-share categories', () => {
+  it.each([
+    ['already on goes back', true, {goBack: 1, enable: 0}],
+    ['off turns it on and stays', false, {goBack: 0, enable: 1}],
+  ])('with auto-share of bets %s', async (_case, autoShareBet, counts) => {
+    own.autoShareBet = autoShareBet;
+    request.mockResolvedValue({
+      createSocialProfileAutoShareCategories: {autoShareCategories: [], userErrors: []},
+    });
+    const enableAutoShareBet = vi.fn();
+    const onCreateSuccess = vi.fn();
+    const {result} = renderHook(
+      () => useCreateSocialProfileAutoShareCategoriesMutation({enableAutoShareBet, onCreateSuccess}),
+      {wrapper: appWrapper(parts())},
+    );
+    act(() => result.current.handleCreateProfileAutoShareCategoriesMutate(['c1']));
+    await waitFor(() => expect(onCreateSuccess).toHaveBeenCalledOnce());
+    expect({
+      goBack: screenState.goBack.mock.calls.length,
+      enable: enableAutoShareBet.mock.calls.length,
+    }).toEqual(counts);
+    expect(request.mock.calls[0]?.[0]).toMatchObject({variables: {categories: {categoryIds: ['c1']}}});
+  });
+});
