@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {pressPointer} from '#/testing/press';
 import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 
@@ -17,7 +18,17 @@ vi.mock('#/app/features/social/profiles/useSocialProfile', () => ({
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
 vi.mock('./FeedProfileFollowButton', () => ({FeedProfileFollowButton: () => null}));
 vi.mock('#/app/features/social/bet-share/betShare', () => ({
-  BetShareItem: ({bet}: {bet: {bet_share_id?: string}}) => <div data-testid="card">{bet.bet_share_id}</div>,
+  BetShareItem: ({
+    bet,
+    onEmojiPress,
+  }: {
+    bet: {bet_share_id?: string};
+    onEmojiPress?: (showActions: boolean) => void;
+  }) => (
+    <button type="button" data-testid="card" onClick={() => onEmojiPress?.(true)}>
+      {bet.bet_share_id}
+    </button>
+  ),
 }));
 
 const {
@@ -75,6 +86,27 @@ describe('feed rows', () => {
   ])('leaves the end space after %s: %i', (_, data, spaces) => {
     renderWithTheme(<ActivityList data={data} />);
     expect(screen.queryAllByTestId('activity-feed-end-space')).toHaveLength(spaces);
+  });
+
+  it("hands the list's handlers to each shared bet: its reactions and its author's menu", () => {
+    const showEmojiPicker = vi.fn();
+    const handleUnfollow = vi.fn();
+    const row = node({id: 'a-7'});
+    renderWithTheme(
+      <ActivityList data={[{node: row}]} showEmojiPicker={showEmojiPicker} handleUnfollow={handleUnfollow} />,
+    );
+    fireEvent.click(screen.getByTestId('card'));
+    pressPointer(screen.getByTestId(ActivityFeedTestId.Report));
+    expect(showEmojiPicker).toHaveBeenCalledWith(row, true);
+    expect(handleUnfollow).toHaveBeenCalledWith(owner, 'a-7');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('without a handler for the author, its menu opens the report form', () => {
+    navigate.mockReset();
+    renderWithTheme(<ActivityListActivityItem item={{node: node({id: 'a-8'})}} />);
+    pressPointer(screen.getByTestId(ActivityFeedTestId.Report));
+    expect(navigate).toHaveBeenCalledWith('ReportProfileForm', {activityId: 'a-8', displayName: 'Mia Rails'});
   });
 
   it.each([

@@ -6,8 +6,10 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
@@ -73,12 +75,10 @@ import {useFixtureFeedGroup} from './FixtureFeedContext';
 import {formatTimeDistanceOrMonthDate} from './feedTime';
 import {trackActivityFeedAddToBetslip} from './feedTracking';
 import {
-  FeedReactionsContext,
   MessageActionsBottomSheet,
   ReactionsBottomSheet,
   reactionSheetOf,
   type SheetHandle,
-  useFeedReactions,
 } from './ReactionSheets';
 import {emojiOf} from './reactionEmojis';
 import {UserAvatar} from './UserAvatar';
@@ -303,8 +303,19 @@ export function EventListItem({node}: {node: ActivityNode}) {
 const selectOwnProfileId = (data: {socialProfile?: {id?: string} | null} | undefined) =>
   data?.socialProfile?.id;
 
-export function ActivityListItem({node}: {node: ActivityNode}) {
-  const {showEmojiPicker} = useFeedReactions();
+// How a feed's rows open its sheets: the reaction sheets, and the one about an item's author.
+export type FeedRowHandlers = {
+  showEmojiPicker?: (node: ActivityNode, showActions?: boolean) => void;
+  handleUnfollow?: (profile: ActivityNode['socialProfile'] | null | undefined, activityId: string) => void;
+  pageOwnerProfileId?: string;
+};
+
+export function ActivityListItem({
+  node,
+  showEmojiPicker,
+  handleUnfollow,
+  pageOwnerProfileId = '',
+}: FeedRowHandlers & {node: ActivityNode}) {
   const {styles} = useThemedStyles(feedStyles);
   const screenName = useRoute().name;
   const bet = node.payload as unknown as SharedBet;
@@ -370,7 +381,7 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
   ) : (
     <View style={styles.actions}>
       {follow}
-      <ReportActivityButton node={node} />
+      <ReportActivityButton node={node} handleUnfollow={handleUnfollow} />
     </View>
   );
   return (
@@ -378,6 +389,7 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
       <ActivityListItemHeader
         feedProfile={node.socialProfile}
         feedCreatedTime={formatTimeDistanceOrMonthDate(node.createTime?.seconds)}
+        pageOwnerProfileId={pageOwnerProfileId}
         visibility={activityVisibility}
         actions={actions}
       />
@@ -412,8 +424,10 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
 
 // Another's shared bet: the feed's follow-and-report sheet about its author when the feed has one,
 // else the report form.
-function ReportActivityButton({node}: {node: ActivityNode}) {
-  const {handleUnfollow} = useFeedReactions();
+function ReportActivityButton({
+  node,
+  handleUnfollow,
+}: {node: ActivityNode} & Pick<FeedRowHandlers, 'handleUnfollow'>) {
   const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
   return (
     <Icon
@@ -435,15 +449,22 @@ function ReportActivityButton({node}: {node: ActivityNode}) {
 
 export function ActivityListActivityItem({
   item,
+  showEmojiPicker,
+  handleUnfollow,
   pageOwnerProfileId = '',
-}: {
-  item: ActivityFeedItem | null | undefined;
-  pageOwnerProfileId?: string;
-}) {
+}: FeedRowHandlers & {item: ActivityFeedItem | null | undefined}) {
   const node = item?.node;
   if (!node) return null;
   if (node.activityType === 'OPEN_CHANNEL_JOIN') return <EventListItem node={node} />;
-  if (node.activityType === 'BET') return <ActivityListItem node={node} />;
+  if (node.activityType === 'BET')
+    return (
+      <ActivityListItem
+        node={node}
+        showEmojiPicker={showEmojiPicker}
+        handleUnfollow={handleUnfollow}
+        pageOwnerProfileId={pageOwnerProfileId}
+      />
+    );
   return (
     <UnsupportedActivityItem
       createdTime={node.createTime}
@@ -457,17 +478,24 @@ export function ActivityListActivityItem({
 const keyOf = (item: ActivityFeedItem, index: number) =>
   item.node?.id ? String(item.node.id) : String(index);
 
-type ListProps = Omit<FlatListProps<ActivityFeedItem>, 'renderItem'> & {pageOwnerProfileId?: string};
+export type ActivityListProps = Omit<FlatListProps<ActivityFeedItem>, 'renderItem'> & FeedRowHandlers;
 
-export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(function ActivityList(
-  {pageOwnerProfileId, ...props},
+export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ActivityListProps>(function ActivityList(
+  {showEmojiPicker, handleUnfollow, pageOwnerProfileId, ...props},
   ref,
 ) {
   const {styles} = useThemedStyles(feedStyles);
   const describes = useIsBetDescriptionEnabled();
   const renderItem: ListRenderItem<ActivityFeedItem> = useCallback(
-    ({item}) => <ActivityListActivityItem item={item} pageOwnerProfileId={pageOwnerProfileId} />,
-    [pageOwnerProfileId],
+    ({item}) => (
+      <ActivityListActivityItem
+        item={item}
+        showEmojiPicker={showEmojiPicker}
+        handleUnfollow={handleUnfollow}
+        pageOwnerProfileId={pageOwnerProfileId}
+      />
+    ),
+    [showEmojiPicker, handleUnfollow, pageOwnerProfileId],
   );
   const Divider = useCallback(() => <View style={styles.divider} />, [styles.divider]);
   // Room after the last row for the floating filter pill; an empty list has none.
@@ -651,9 +679,13 @@ export function EmptyFeedView({
   );
 }
 
-type SheetRow = (profile: ActivityNode['socialProfile'] | null | undefined, activityId: string) => void;
+// The feed's refresh actions, for a caller that refreshes it from outside.
+export type FeedRefreshHandlers = {refetch: () => void};
 
-export type ActivityFeedsProps = {
+export type ActivityFeedsProps = Omit<
+  FlatListProps<ActivityFeedItem>,
+  'data' | 'renderItem' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onRefresh' | 'refreshing'
+> & {
   profileId?: string;
   fixtureFeedGroup?: string;
   aggregated?: boolean;
@@ -662,19 +694,17 @@ export type ActivityFeedsProps = {
   hasRefreshControl?: boolean;
   hideFilter?: boolean;
   // Handed to every item: its menu opens the feed's sheet about the item's author.
-  handleUnfollow?: SheetRow;
-  // A list inside a modal screen.
+  handleUnfollow?: FeedRowHandlers['handleUnfollow'];
+  // A feed in a modal screen draws as any other: its sheets rise in the app's root sheet layer, and
+  // the one modal caller (the fixture feed) hides the filter pill that would sit over the bottom edge.
   isModalScreen?: boolean;
   ListEmptyComponent?: ReactElement | null;
-  ListHeaderComponent?: ReactElement;
   ListFooterComponent?: ReactElement | null;
-  // Every scroll event of the list, for headers that follow the scroll.
-  onScroll?: FlatListProps<ActivityFeedItem>['onScroll'];
   // Called on a pull to refresh, beside the feed's own reload.
   onRefresh?: () => void;
   // With it, a list without endless scrolling offers "Show More" for its next page.
   onShowMore?: () => void;
-  testID?: string;
+  refreshFeedsHandlersRef?: Ref<FeedRefreshHandlers>;
 };
 
 export const ActivityFeeds = memo(
@@ -688,13 +718,15 @@ export const ActivityFeeds = memo(
       hasRefreshControl = true,
       hideFilter = false,
       handleUnfollow,
+      isModalScreen: _isModalScreen,
       ListEmptyComponent,
-      ListHeaderComponent,
       ListFooterComponent,
-      onScroll,
       onRefresh,
       onShowMore,
+      refreshFeedsHandlersRef,
+      contentContainerStyle,
       testID,
+      ...listProps
     },
     ref,
   ) {
@@ -712,20 +744,18 @@ export const ActivityFeeds = memo(
       categories: getCategory(filter),
       fixtureFeedGroup: fixtureFeedGroup ?? contextGroup,
     };
-    const rows = useMemo(
-      () => ({
-        showEmojiPicker: (node: ActivityNode, showActions?: boolean) => {
-          // The sheets act on the selected activity of the app state.
-          dispatch(SocialProfilesActions.updateSelectedActivity({selectedActivity: node}));
-          const sheet = reactionSheetOf(node, showActions) === 'actions' ? actionsSheet : reactionsSheet;
-          sheet.current?.open();
-        },
-        ...(handleUnfollow ? {handleUnfollow} : {}),
-      }),
-      [dispatch, handleUnfollow],
+    const showEmojiPicker = useCallback(
+      (node: ActivityNode, showActions?: boolean) => {
+        // The sheets act on the selected activity of the app state.
+        dispatch(SocialProfilesActions.updateSelectedActivity({selectedActivity: node}));
+        const sheet = reactionSheetOf(node, showActions) === 'actions' ? actionsSheet : reactionsSheet;
+        sheet.current?.open();
+      },
+      [dispatch],
     );
     const {feeds, showMoreFeeds, hasMoreFeeds, isActivityFeedsLoading, refetch, isError, isRefetching} =
       useListActivityFeedsQuery({...identity, pageLimit});
+    useImperativeHandle(refreshFeedsHandlersRef, () => ({refetch}), [refetch]);
     if (underMaintenance) {
       return (
         <View style={styles.centred} testID={ActivityFeedTestId.Maintenance}>
@@ -768,50 +798,49 @@ export const ActivityFeeds = memo(
       ListFooterComponent
     );
     return (
-      <FeedReactionsContext.Provider value={rows}>
-        <View style={{flex: 1}}>
-          <ActivityList
-            ref={ref}
-            testID={testID ?? ActivityFeedTestId.List}
-            data={feeds as ActivityFeedItem[]}
-            contentContainerStyle={styles.content}
-            ListHeaderComponent={ListHeaderComponent}
-            onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
-            onEndReachedThreshold={0.5}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            {...(profileId ? {pageOwnerProfileId: profileId} : {})}
-            {...(footer ? {ListFooterComponent: footer} : {})}
-            {...(hasRefreshControl
-              ? {
-                  refreshing: isRefetching,
-                  onRefresh: () => {
-                    onRefresh?.();
-                    void refetch();
-                  },
-                }
-              : {})}
-            ListEmptyComponent={
-              isActivityFeedsLoading ? (
-                <LoadingView testID={ActivityFeedTestId.Loading} />
-              ) : (
-                (ListEmptyComponent ?? (filtering ? <EmptyState /> : <EmptyFeedView showFindMatesButton />))
-              )
-            }
-          />
-          {hideFilter ? null : (
-            <Footer>
-              <FloatingPill
-                activityFilterState={filter}
-                setActivityFilter={setFilter}
-                aggregatedFeed={aggregated}
-              />
-            </Footer>
-          )}
-          <MessageActionsBottomSheet ref={actionsSheet} {...identity} />
-          <ReactionsBottomSheet ref={reactionsSheet} {...identity} />
-        </View>
-      </FeedReactionsContext.Provider>
+      <View style={{flex: 1}}>
+        <ActivityList
+          scrollEventThrottle={16}
+          {...listProps}
+          ref={ref}
+          testID={testID ?? ActivityFeedTestId.List}
+          data={feeds as ActivityFeedItem[]}
+          showEmojiPicker={showEmojiPicker}
+          handleUnfollow={handleUnfollow}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          onEndReached={hasInfiniteScroll && hasMoreFeeds ? showMoreFeeds : undefined}
+          onEndReachedThreshold={0.5}
+          {...(profileId ? {pageOwnerProfileId: profileId} : {})}
+          {...(footer ? {ListFooterComponent: footer} : {})}
+          {...(hasRefreshControl
+            ? {
+                refreshing: isRefetching,
+                onRefresh: () => {
+                  onRefresh?.();
+                  void refetch();
+                },
+              }
+            : {})}
+          ListEmptyComponent={
+            isActivityFeedsLoading ? (
+              <LoadingView testID={ActivityFeedTestId.Loading} />
+            ) : (
+              (ListEmptyComponent ?? (filtering ? <EmptyState /> : <EmptyFeedView showFindMatesButton />))
+            )
+          }
+        />
+        {hideFilter ? null : (
+          <Footer>
+            <FloatingPill
+              activityFilterState={filter}
+              setActivityFilter={setFilter}
+              aggregatedFeed={aggregated}
+            />
+          </Footer>
+        )}
+        <MessageActionsBottomSheet ref={actionsSheet} {...identity} />
+        <ReactionsBottomSheet ref={reactionsSheet} {...identity} />
+      </View>
     );
   }),
 );

@@ -42,6 +42,7 @@ vi.mock('./activityReactions', () => {
   };
 });
 const asked: object[] = [];
+const feedRefetch = vi.hoisted(() => vi.fn());
 vi.mock('./activityFeedQuery', async original => ({
   ...(await original<object>()),
   useListActivityFeedsQuery: (selection: object) => {
@@ -51,7 +52,7 @@ vi.mock('./activityFeedQuery', async original => ({
       showMoreFeeds: () => undefined,
       hasMoreFeeds: false,
       isActivityFeedsLoading: false,
-      refetch: () => undefined,
+      refetch: feedRefetch,
       isError: false,
       isRefetching: false,
     };
@@ -105,5 +106,32 @@ describe("the home feed's empty states", () => {
     expect(!!screen.queryByTestId('find-mates-suggested-list')).toBe(suggested);
     expect(!!screen.queryByText('No posts to show')).toBe(!suggested);
     own.profile = undefined;
+  });
+});
+
+describe("the feed's list properties", () => {
+  it('joins the content style to its own, hands list props on and fills the refresh holder', async () => {
+    const {View} = await import('react-native');
+    const {createRef} = await import('react');
+    const holder = createRef<{refetch: () => void}>();
+    renderWithApp(
+      <ActivityFeeds
+        profileId="SocialProfile:sp-alex"
+        hideFilter
+        contentContainerStyle={{paddingBottom: 33}}
+        ListFooterComponent={<View testID="feed-footer" />}
+        ListFooterComponentStyle={{paddingTop: 7}}
+        testID="own-feed"
+        refreshFeedsHandlersRef={holder}
+      />,
+    );
+    const list = screen.getByTestId('own-feed');
+    const styled = [...list.querySelectorAll('*')].map(element => getComputedStyle(element));
+    expect(styled.some(style => style.paddingBottom === '33px' && style.flexGrow === '1')).toBe(true);
+    expect(getComputedStyle(screen.getByTestId('feed-footer').parentElement as Element).paddingTop).toBe(
+      '7px',
+    );
+    holder.current?.refetch();
+    expect(feedRefetch).toHaveBeenCalledOnce();
   });
 });

@@ -2,7 +2,7 @@
 // the activity's reactions with the viewer's own, which can go. Each turns a tap into the reaction
 // write of the one feed it belongs to, and closes without waiting for the answer.
 
-import {createContext, type Ref, useContext} from 'react';
+import type {Ref} from 'react';
 import {useSelector} from 'react-redux';
 import {getSelectedActivity} from '#/app/features/social/profiles/profileTasks';
 import {useSocialProfile} from '#/app/features/social/profiles/socialProfileHooks';
@@ -21,13 +21,6 @@ import {
 import {type ReactedUser, ReactionsBottomSheet as ReactionsSheet} from './sheets/ReactionsBottomSheet';
 
 export type {SheetHandle} from './sheets/MessageActionsBottomSheet';
-
-// How a feed's rows open its sheets: the reaction sheets, and the one about an item's author.
-export const FeedReactionsContext = createContext<{
-  showEmojiPicker?: (node: ActivityNode, showActions?: boolean) => void;
-  handleUnfollow?: (profile: ActivityNode['socialProfile'] | null | undefined, activityId: string) => void;
-}>({});
-export const useFeedReactions = () => useContext(FeedReactionsContext);
 
 export type ReactionChange = {kind: 'add' | 'change'; reaction: string} | {kind: 'remove'};
 

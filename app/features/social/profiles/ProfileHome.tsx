@@ -3,7 +3,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
-import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
+import {ActivityFeeds, type FeedRefreshHandlers} from '#/app/features/social/feed/ActivityFeeds';
 import {BetStop, useIsBetStopEnabled} from '#/app/features/zoruvu-zuvoza';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -61,6 +61,7 @@ export function MyProfileView() {
   const underMaintenance = useIsProfileFeedUnderMaintenance();
   const isBetStopEnabled = useIsBetStopEnabled();
   const profileActionsRef = useRef<ProfileActionsHandle>(null);
+  const refreshFeedsHandlersRef = useRef<FeedRefreshHandlers>(null);
   const profileId = getProfileId();
   useFocusEffect(
     useCallback(() => {
@@ -88,6 +89,7 @@ export function MyProfileView() {
         ListHeaderComponent={<MyProfileHeader profileActionsRef={profileActionsRef} />}
         ListEmptyComponent={<MyActivityEmptyFeed />}
         onRefresh={refreshProfile}
+        refreshFeedsHandlersRef={refreshFeedsHandlersRef}
         ListFooterComponent={
           isBetStopEnabled ? (
             <View testID={MyProfileViewTestId.BetStopFooter}>
