@@ -1,4 +1,4 @@
-import {createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
@@ -11,11 +11,13 @@ import {matchWords} from './MatchingWords';
 import {resultRoute} from './openResult';
 import {toggleRaceFilter} from './RaceFilter';
 import {RecentSearches} from './RecentSearches';
+import {ResultsSection} from './ResultsSection';
 import {Search} from './Search';
 import {SearchRaceItem} from './SearchRaceItem';
+import {SearchRacingSection} from './SearchRacingSection';
 import {SearchSportItem} from './SearchSportItem';
 import {sportsFilterDisplayName, toggleSportsFilter} from './SearchSportsFilterBottomSheet';
-import {fetchSearchResults, searchReducer, setLoading, setQuery} from './searchSlice';
+import {fetchSearchResults, initialSearchState, searchReducer, setLoading, setQuery} from './searchSlice';
 import {SearchTestId} from './searchTestIds';
 
 // The empty states' picture comes from the image host, which tests do not reach.
@@ -284,5 +286,64 @@ describe('the search screen', () => {
     renderSearch(store);
     expect(browserBackButton.press()).toBe(false);
     expect(store.getState().search.query).toBe('');
+  });
+});
+
+describe('the results area', () => {
+  const greyhound = {
+    id: 'd1',
+    race: {id: 'RacingRace:r1', number: 3, name: 'Dash'},
+    meeting: {name: 'Angle Park'},
+    category: {slug: 'greyhound-racing', name: 'Greyhound'},
+  };
+  function storeWith(races: object[], totals: {races: number; sports: number}, greyhoundOn = true) {
+    return configureStore({
+      reducer: combineReducers({search: searchReducer, user: userSlice.reducer}),
+      preloadedState: {
+        search: {
+          ...initialSearchState,
+          query: 'dash',
+          searchedQuery: 'dash',
+          races: {results: races, offset: 0, total: totals.races},
+          sports: {results: [], offset: 0, total: totals.sports},
+          raceFilters: {horse: true, harness: true, greyhound: greyhoundOn},
+        } as never,
+        user: userSlice.getInitialState(),
+      },
+    });
+  }
+  const shown = (...ids: string[]) => ids.filter(id => screen.queryByTestId(id));
+
+  it('with both indexes empty shows only "No Results"', () => {
+    renderWithApp(<ResultsSection />, {store: storeWith([], {races: 0, sports: 0})});
+    expect(
+      shown(
+        SearchTestId.ListEmptyStateContainer,
+        SearchTestId.ResultTabs,
+        'search-race-filter',
+        'search-sports-filter',
+      ),
+    ).toEqual([SearchTestId.ListEmptyStateContainer]);
+    expect(screen.getByTestId(SearchTestId.ListEmptyStateContainer).textContent).toContain('No Results');
+  });
+
+  it("with every race filtered out keeps the server's total on the Racing tab and shows No Results there", () => {
+    const store = storeWith([greyhound], {races: 12, sports: 0}, false);
+    renderWithApp(<ResultsSection />, {store});
+    expect(screen.getByTestId(SearchTestId.ResultTabs).textContent).toContain('Racing (12)');
+    expect(screen.queryByTestId(SearchTestId.ListEmptyStateContainer)).toBeNull();
+    renderWithApp(
+      <NavigationContainer>
+        <SearchRacingSection
+          topSpacing={0}
+          loading={false}
+          onEndReached={() => {}}
+          onPressItem={() => {}}
+          query="dash"
+        />
+      </NavigationContainer>,
+      {store},
+    );
+    expect(screen.getByTestId(SearchTestId.ListRacingEmptyStateContainer).textContent).toContain('No Results');
   });
 });
