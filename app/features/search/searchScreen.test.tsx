@@ -344,6 +344,8 @@ describe('the results area', () => {
       </NavigationContainer>,
       {store},
     );
-    expect(screen.getByTestId(SearchTestId.ListRacingEmptyStateContainer).textContent).toContain('No Results');
+    expect(screen.getByTestId(SearchTestId.ListRacingEmptyStateContainer).textContent).toContain(
+      'No Results',
+    );
   });
 });
