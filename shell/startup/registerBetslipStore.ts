@@ -26,7 +26,7 @@ import {startConsumedToolMarks} from '#/packages/betslip/store/consumedToolMarks
 import {GQLClient} from '#/packages/betslip/store/easyBets';
 import {startMultiRegeneration} from '#/packages/betslip/store/multiRegeneration';
 import {startBetOfferChecks} from '#/packages/betslip/store/offerChecks';
-import {offersReducer} from '#/packages/betslip/store/offersSlice';
+import {offersReducer, startBetOffersAnswers} from '#/packages/betslip/store/offersSlice';
 import {startPlaceBetTiming} from '#/packages/betslip/store/placeBetTimer';
 import {startPlacementRecovery} from '#/packages/betslip/store/placement';
 import {startSameGameMultiRepricing} from '#/packages/betslip/store/sameGameMultiRepricing';
@@ -83,6 +83,7 @@ export function registerBetslipStore(): void {
   startBoostChecks(startStoreListening);
   startSameGameMultiRepricing(startStoreListening);
   startBetOfferChecks(startStoreListening);
+  startBetOffersAnswers(startStoreListening);
   // Betslip analytics reach whichever tag manager start-up installs, once it has.
   TagManager.configure({
     addEvent: (key, payload) => utils().tagManager?.addEvent(key, payload),

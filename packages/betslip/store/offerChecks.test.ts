@@ -7,7 +7,7 @@ import {racingSingleData} from '#/packages/betslip/slice/testBets';
 import {Api} from './api';
 import {startApiRequests} from './apiRequests';
 import {OFFER_CHECK_SETTLE_MS, startBetOfferChecks} from './offerChecks';
-import {offersReducer} from './offersSlice';
+import {offersReducer, startBetOffersAnswers} from './offersSlice';
 
 const inAWeek = () => Math.floor(Date.now() / 1000) + 7 * 86_400;
 
@@ -33,6 +33,7 @@ function setUp(isLoggedIn: boolean) {
   });
   startApiRequests(listener.startListening as never);
   startBetOfferChecks(listener.startListening as never);
+  startBetOffersAnswers(listener.startListening as never);
   const add = (runner: number) =>
     store.dispatch(
       betslipActions.addSingleBetToBetslipPerf({bet: asSingleBetPerf(racingSingleData('race-1', runner))}),

@@ -1,4 +1,4 @@
-import {configureStore, type Middleware} from '@reduxjs/toolkit';
+import {configureStore, createListenerMiddleware, type Middleware} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetType, CouponStatus, MiddlewareType} from '#/packages/betslip/model/enums';
@@ -13,6 +13,7 @@ import {
   handleBetOffersResponse,
   makeGetCouponsByBetId,
   offersReducer,
+  startBetOffersAnswers,
 } from './offersSlice';
 
 const future = Math.floor(Date.now() / 1000) + 3600;
@@ -28,8 +29,28 @@ const answered = (coupons: Record<string, unknown[]>) =>
     coupons: Object.fromEntries(Object.entries(coupons).map(([bet, list]) => [bet, {sane_coupons: list}])),
   });
 
-const reduce = (...actions: {type: string; payload?: unknown}[]) =>
-  actions.reduce((state, action) => offersReducer(state, action), offersReducer(undefined, {type: 'init'}));
+// The offers slice as the app's store runs it, answers heard by their listener; `types` lists every
+// action the store saw.
+function offersStore() {
+  const types: string[] = [];
+  const seen: Middleware = () => next => action => {
+    types.push((action as {type: string}).type);
+    return next(action);
+  };
+  const listener = createListenerMiddleware();
+  startBetOffersAnswers(listener.startListening as never);
+  const store = configureStore({
+    reducer: {offers: offersReducer},
+    middleware: base => base({serializableCheck: false}).concat(seen, listener.middleware),
+  });
+  return {store, types};
+}
+
+const reduce = (...actions: {type: string; payload?: unknown}[]) => {
+  const {store} = offersStore();
+  for (const action of actions) store.dispatch(action as never);
+  return store.getState().offers;
+};
 
 describe('bonus coupons', () => {
   it('keep one record for a coupon two bets share, with both bets named', () => {
@@ -54,6 +75,18 @@ describe('bonus coupons', () => {
   it('ignore a failed offer request', () => {
     const state = reduce({...answered({a: [coupon('c1')]}), error: true} as never);
     expect(state.coupons).toEqual([]);
+  });
+
+  it.each([
+    ['an answer is followed by one addCoupons carrying the merged list', false, ['offers/addCoupons']],
+    ['a failed answer adds nothing', true, []],
+  ])('%s', (_case, failed, added) => {
+    const {store, types} = offersStore();
+    store.dispatch({...answered({a: [coupon('c1')], b: [coupon('c1')]}), ...(failed ? {error: true} : {})});
+    expect(types.filter(type => type === 'offers/addCoupons')).toEqual(added);
+    expect(store.getState().offers.coupons.map(({id, betIds}) => [id, betIds])).toEqual(
+      failed ? [] : [['c1', ['a', 'b']]],
+    );
   });
 
   it('count a coupon expiring right now as expired', () => {

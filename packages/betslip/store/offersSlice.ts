@@ -1,6 +1,12 @@
 // Bonus coupons the server offers for the betslip's bets: which bets each may go on and which bet,
 // if any, is using it; with the coupon selectors.
-import {createAction, createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSelector,
+  createSlice,
+  type ListenerMiddlewareInstance,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 import {isRecord} from '#/core/utils/isRecord';
 import {CouponStatus} from '#/packages/betslip/model/enums';
 
@@ -128,18 +134,24 @@ export const offersSlice = createSlice({
       coupon.consumingBetId = payload.betId;
     },
   },
-  extraReducers: builder => {
-    // The answer is merged with the stored coupons and added as `addCoupons` adds, in this one step,
-    // so no other change to the coupons falls between the read and the write. A failed request's
-    // answer carries an error record and changes nothing.
-    builder.addMatcher(handleBetOffersResponse.match, (state, action) => {
-      if ((action as {error?: unknown}).error) return;
-      addCouponsTo(state, mergeOfferedCoupons(state.coupons, action.payload));
-    });
-  },
 });
 
 export const actionCreators = offersSlice.actions;
+
+type Listening = Pick<ListenerMiddlewareInstance, 'startListening'>['startListening'];
+
+// Each answer's coupons, merged with the unexpired stored ones, go in as one `addCoupons`. A failed
+// request's answer carries an error record and changes nothing.
+export function startBetOffersAnswers(startListening: Listening): () => void {
+  return startListening({
+    actionCreator: handleBetOffersResponse,
+    effect: (action, api) => {
+      if ((action as {error?: unknown}).error) return;
+      const stored = (api.getState() as OffersRootState).offers?.coupons ?? [];
+      api.dispatch(actionCreators.addCoupons(mergeOfferedCoupons(stored, action.payload)));
+    },
+  });
+}
 export const offersReducer = offersSlice.reducer;
 
 // One empty list for a store without offers, so the selectors below keep their answers.
