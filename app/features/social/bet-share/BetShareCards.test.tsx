@@ -18,7 +18,14 @@ const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate})}));
-vi.mock('#/components/teamIcon/useTeamIcon', () => ({useTeamIcon: () => null}));
+// What each team icon was asked for; none is found, so the card falls back to the sport's icon.
+const teamIconAsks: {entrantName: string; competitionName: string}[] = [];
+vi.mock('#/components/teamIcon/useTeamIcon', () => ({
+  useTeamIcon: (ask: {entrantName: string; competitionName: string}) => {
+    teamIconAsks.push(ask);
+    return null;
+  },
+}));
 
 const {BetShareItem} = await import('./BetShareItem');
 const {BetShareFooter} = await import('./BetShareFooter');
@@ -32,7 +39,7 @@ const {
 const {betShareLook} = await import('./betShareStyles');
 const {defaultCategoryIconName} = await import('./BetShareTeamIconOrRunnerSilk');
 const {fieldIconName} = await import('./BetShareSingle');
-const {getCategoryRecord} = await import('./betShareNavigation');
+const {getCategoryRecord, getProductNameByProductTypeId} = await import('./betShareNavigation');
 const {BetShareEventInfo, BetShareLink} = await import('./BetShareHeader');
 const {compoundRaceNumbers} = await import('./BetShareExotic');
 const {theme: legacyTheme} = await import('#/ui-kit/legacy/legacyTheme');
@@ -45,6 +52,7 @@ beforeEach(() => {
   flags.clear();
   flags.add(UPLIFT);
   navigate.mockReset();
+  teamIconAsks.length = 0;
 });
 
 describe('the legs rules', () => {
@@ -280,6 +288,21 @@ describe('the same game multi card', () => {
     fireEvent.click(screen.getByTestId('bet-share-show-all-button'));
     expect(screen.getByText('Pick 2')).toBeTruthy();
   });
+
+  it("gives every leg row's team icon the bet's one silk record", () => {
+    const bet = SGM(3);
+    renderWithTheme(
+      <BetShareItem
+        bet={{...bet, Bet: {...bet.Bet, silk_data: {competition_name: 'A-League'}}}}
+        cardType="sharedBet"
+        expandSelections
+      />,
+    );
+    const legAsks = teamIconAsks.filter(ask => ask.entrantName.startsWith('Pick'));
+    expect(new Set(legAsks.map(ask => `${ask.entrantName}/${ask.competitionName}`))).toEqual(
+      new Set(['Pick 1/A-League', 'Pick 2/A-League', 'Pick 3/A-League']),
+    );
+  });
 });
 
 describe('the multi card', () => {
@@ -332,6 +355,67 @@ describe('the multi card', () => {
     expect(screen.getByText('@ TBD')).toBeTruthy();
     expect(screen.getByText('Same Race Multi')).toBeTruthy();
   });
+
+  const mixed = (start?: string) => ({
+    bet_share_id: 'm-2',
+    bet_type: 'MULTI',
+    Bet: {
+      legs: [
+        plainLeg('Alpha', {advertised_start: start}),
+        plainLeg('Bravo', {
+          category_id: SportsCategoryId.Soccer,
+          market: 'Head To Head',
+          advertised_start: start,
+        }),
+        {
+          bet_type: 'SGM',
+          event: 'Sydney v Perth',
+          event_id: 'ev-1',
+          category_id: SportsCategoryId.Soccer,
+          advertised_start: start,
+          legs: [{entrant: 'S1', advertised_start: start}],
+        },
+        {bet_type: 'SRM', event: 'Flemington R2', positions: {'1': [runner(5)]}, combos: 1},
+      ],
+    },
+  });
+
+  it('lists plain legs with their market lines and event lines, then the same game group, then the same race multi', () => {
+    renderWithTheme(<BetShareItem bet={mixed()} cardType="sharedBet" />);
+    fireEvent.click(screen.getByText('Show Legs'));
+    const text = document.body.textContent ?? '';
+    const winName = getProductNameByProductTypeId(ProductTypeId.FixedWin);
+    expect(winName).not.toBe('');
+    const order = [
+      `Alpha @ 2.50${winName}Alpha race`,
+      'Bravo @ 2.50Head To HeadBravo race',
+      'Sydney v Perth',
+      'S1',
+      'Same Race Multi',
+    ];
+    const at = order.map(part => text.indexOf(part));
+    expect(at.every(index => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+  });
+
+  it.each([
+    ['still open', undefined, ['Alpha-race', 'Bravo-race', 'ev-1']],
+    ['expired, started two weeks ago', '2026-02-20T02:00:00Z', []],
+  ])(
+    'a mixed multi whose link is %s: its legs and its same game header open their events only while it is open',
+    (_case, start, opened) => {
+      vi.useFakeTimers({now: Date.parse('2026-03-07T02:00:00Z'), toFake: ['Date']});
+      try {
+        renderWithTheme(<BetShareItem bet={mixed(start)} cardType="sharedBet" />);
+        fireEvent.click(screen.getByText('Show Legs'));
+        for (const event of ['Alpha race', 'Bravo race', 'Sydney v Perth'])
+          fireEvent.click(screen.getByText(event));
+        expect(navigate.mock.calls.map(([, params]) => params.race_id ?? params.id)).toEqual(opened);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('the two looks', () => {
