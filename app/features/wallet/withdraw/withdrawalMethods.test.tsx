@@ -7,10 +7,12 @@ import {updateFeatureFlag} from '#/core/config/configActions';
 import {initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {appWrapper} from '#/shell/testing/renderWithApp';
+import {useAccountWithdrawEFTData} from './AccountWithdrawEFT';
 import {FAST_WITHDRAW_PRODUCT_FEATURE_FLAG} from './constants';
 import {PayIDBannerWithdraw} from './PayIDBannerWithdraw';
 import {
   payPalAccountSummaryQueryFn,
+  payPalWithdrawableBalanceQueryFn,
   useWithdrawalMethodsQuery,
   withdrawalMethodsQueryFn,
 } from './withdrawalQueries';
@@ -25,8 +27,10 @@ beforeEach(() => {
   initTrackingPlugin({...noopTracking, error: trackedError});
   store.dispatch(Auth.login('c-1', 'punter'));
 });
+const PAYPAL_BALANCE_V2 = 'paypal-withdrawable-balance-v2-route-rn';
 afterEach(() => {
   store.dispatch(updateFeatureFlag({name: FAST_WITHDRAW_PRODUCT_FEATURE_FLAG, value: false}));
+  store.dispatch(updateFeatureFlag({name: PAYPAL_BALANCE_V2, value: false}));
   initTrackingPlugin(noopTracking);
 });
 
@@ -77,5 +81,44 @@ describe('the fast withdrawal banner', () => {
     first.unmount();
     render(<PayIDBannerWithdraw />, {wrapper: appWrapper()});
     expect(screen.queryByTestId('pay-id-banner-withdraw')).toBeNull();
+  });
+});
+
+describe('the PayPal withdrawable balance', () => {
+  it.each([
+    [
+      'on: the whole answer of the new method',
+      true,
+      {balance: 40, data: {balance: 1}},
+      'PayPalWithdrawableBalance',
+      {balance: 40, data: {balance: 1}},
+    ],
+    ['on: nothing for an absent answer', true, undefined, 'PayPalWithdrawableBalance', null],
+    [
+      'off: the data of the older method',
+      false,
+      {balance: 40, data: {balance: 1}},
+      'paypal-withdrawable-balance',
+      {balance: 1},
+    ],
+    ['off: nothing for an answer without data', false, {balance: 40}, 'paypal-withdrawable-balance', null],
+  ])('with its flag %s', async (_, on, answer, method, balance) => {
+    store.dispatch(updateFeatureFlag({name: PAYPAL_BALANCE_V2, value: on}));
+    post.mockResolvedValue(answer);
+    expect(await payPalWithdrawableBalanceQueryFn()).toEqual(balance);
+    expect(post).toHaveBeenCalledWith('finance', method);
+  });
+});
+
+describe('the bank transfer withdrawal data', () => {
+  it('has an empty client id and no other client field before the client details load', () => {
+    store.dispatch(Auth.logout());
+    const {result} = renderHook(() => useAccountWithdrawEFTData(), {wrapper: appWrapper()});
+    expect(result.current).toMatchObject({
+      clientId: '',
+      isUserVerified: undefined,
+      isUserVerificationSubmitted: undefined,
+      withdraw: undefined,
+    });
   });
 });
