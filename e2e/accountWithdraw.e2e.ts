@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {hostBalance, openMoneyScreen} from './accountPages';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -164,6 +164,29 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
     },
     60_000,
   );
+
+  it('withdraws by the slower bank transfer to the first active account while fast withdrawal is off', async () => {
+    await changeConfigDocument('varrowby', {
+      domain: {features: {'withdraw-methods-product': false, 'withdraw-eft': true}},
+    });
+    const {page, pageErrors} = await session.open('varrowby');
+    await openMoneyScreen(page, 'sam.punter', 'withdraw');
+    await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1234.56);
+    await layer(page).getByTestId('withdraw-list-delayed').waitFor({timeout: 15_000});
+    await layer(page).getByTestId('withdraw-method-button-bank-transfer').click();
+    const screen = layer(page).getByTestId('account-withdraw-eft');
+    await screen.getByTestId('bank-transfer-bank-account-checkbox-checked').waitFor({timeout: 15_000});
+    await screenshot(page, 'account-withdraw-eft-varrowby');
+    await screen.getByTestId('eft-withdraw-amount').fill('100');
+    const press = screen.getByTestId('eft-withdraw-button');
+    await expect.poll(() => press.isEnabled()).toBe(true);
+    await press.click();
+    await screen.getByTestId('account-withdraw-success').waitFor({timeout: 15_000});
+    expect(await screen.getByTestId('account-withdraw-success').textContent()).toContain('$100.00');
+    await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1134.56);
+    await screenshot(page, 'account-withdraw-eft-success-varrowby');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
 
   it('shows an unverified client the verification alert in place of the form', async () => {
     const {page, pageErrors} = await session.open('varrowby');
