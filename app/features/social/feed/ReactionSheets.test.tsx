@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import {createRef} from 'react';
 import {Provider} from 'react-redux';
 import {createStore} from 'redux';
@@ -32,9 +32,34 @@ vi.mock('#/core/auth/useIsLoggedIn', async () => {
   return {useIsLoggedIn: () => useSelector((state: {auth: {isLoggedIn: boolean}}) => state.auth.isLoggedIn)};
 });
 
+// The screen's focus, which a test takes away as moving to another screen does.
+const screenFocus = vi.hoisted(() => {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => focused,
+    set: (next: boolean) => {
+      focused = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+});
+vi.mock('#/app/features/onboarding', async () => {
+  const {useSyncExternalStore} = await import('react');
+  return {useScreenHasFocus: () => useSyncExternalStore(screenFocus.subscribe, screenFocus.get)};
+});
+
 const {MessageActionsBottomSheet, ReactionsBottomSheet, reactionChangeOf, reactionSheetOf, shownReactions} =
   await import('./ReactionSheets');
-const {messageActionsSheetHeight} = await import('./sheets/MessageActionsBottomSheet');
+const {messageActionsSheetHeight, MessageActionsBottomSheet: ActionsSheet} = await import(
+  './sheets/MessageActionsBottomSheet'
+);
+const {SHEET_DIVIDER_TEST_ID, useSheetPortalize} = await import('./sheets/sheetLayer');
+const {NavigationRouteContext} = await import('@react-navigation/native');
 const {ReactedUserItem, reactionCountText} = await import('./sheets/ReactionsBottomSheet');
 
 type Handle = {open: () => void; close: () => void};
@@ -77,6 +102,7 @@ async function renderSheet(
 }
 
 beforeEach(() => {
+  screenFocus.set(true);
   for (const mutate of Object.values(sent)) mutate.mockReset();
   identities.length = 0;
 });
@@ -167,6 +193,28 @@ describe('the message-action sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('bet-share-add-reaction-bottom-sheet')).toBeNull());
   });
 
+  it('closes when its screen loses focus after it has opened', async () => {
+    await renderSheet(MessageActionsBottomSheet, activity());
+    expect(screen.getByTestId('bet-share-add-reaction-bottom-sheet')).toBeTruthy();
+    act(() => screenFocus.set(false));
+    await waitFor(() => expect(screen.queryByTestId('bet-share-add-reaction-bottom-sheet')).toBeNull());
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with action buttons %s draws %i divider under the emoji row', async (isActionButtonsEnabled, count) => {
+    const ref = createRef<Handle>();
+    const store = createStore(() => ({auth: {isLoggedIn: true}}));
+    renderWithSheets(
+      <ActionsSheet ref={ref} onEmojiPress={() => {}} isActionButtonsEnabled={isActionButtonsEnabled} />,
+      {outer: drawn => <Provider store={store}>{drawn}</Provider>},
+    );
+    act(() => ref.current?.open());
+    await screen.findByTestId('bet-share-add-reaction-bottom-sheet');
+    expect(screen.queryAllByTestId(SHEET_DIVIDER_TEST_ID)).toHaveLength(count);
+  });
+
   it('with no selected activity sends nothing and closes', async () => {
     await renderSheet(MessageActionsBottomSheet, undefined);
     fireEvent.click(screen.getByTestId('bet-share-add-reaction-sendbird_emoji_fire'));
@@ -194,6 +242,12 @@ describe('the reactions sheet', () => {
     await renderSheet(ReactionsBottomSheet as never, activity());
     expect(screen.getByTestId('bet-share-reactions-bottom-sheet')).toBeTruthy();
     expect(screen.queryByText('Tap to remove')).toBeNull();
+    expect(screen.queryByTestId(SHEET_DIVIDER_TEST_ID)).toBeNull();
+  });
+
+  it('draws a divider between the counts and the reacted users', async () => {
+    await renderSheet(ReactionsBottomSheet as never, activity({ownReaction: {reaction: '\u{1F525}'}}));
+    expect(screen.getAllByTestId(SHEET_DIVIDER_TEST_ID)).toHaveLength(1);
   });
 
   it('closes itself for an activity without reactions', async () => {
@@ -233,5 +287,21 @@ describe('the reactions sheet', () => {
     );
     expect(screen.getByTestId('bet-share-member-nickname').textContent).toBe('Member removed');
     expect(screen.queryByText('Tap to remove')).toBeNull();
+  });
+});
+
+describe('where the feed sheets are drawn', () => {
+  it.each([
+    ['ModalFixtureFeed', false],
+    ['UserProfileHome', true],
+  ])('under the %s screen the sheets rise above every screen: %s', (name, portalize) => {
+    const {result} = renderHook(() => useSheetPortalize(), {
+      wrapper: ({children}) => (
+        <NavigationRouteContext.Provider value={{key: `${name}-1`, name}}>
+          {children}
+        </NavigationRouteContext.Provider>
+      ),
+    });
+    expect(result.current).toBe(portalize);
   });
 });

@@ -9,13 +9,13 @@ import {type Emoji, useEmojis} from '#/core/groupMode/EmojiProvider';
 import {GroupModeDefaultUnicodeEmojis} from '#/core/groupMode/groupModeNames';
 import {useDelayedState} from '#/core/hooks/useDelayedState';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetShareTestId, betShareAddReactionTestId} from '../../bet-share/constants';
 import {BottomSheetHeader} from '../BottomSheetHeader';
 import {EmojiPicker, SHOW_EMOJI_DELAY} from '../EmojiPicker';
 import {betShareBottomSheetAnimationConfig} from '../sheetConstants';
-import {useSheetPortalize} from './sheetLayer';
+import {SHEET_DIVIDER_TEST_ID, useSheetPortalize} from './sheetLayer';
 
 export type SheetHandle = {open: () => void; close: () => void};
 
@@ -106,7 +106,6 @@ export function MessageActionsBottomSheet({
   actions?: readonly ReactElement[];
   testID?: string;
 }) {
-  const theme = useTheme();
   // Read where the sheet is declared: its content is drawn in the root's sheet layer, outside the
   // screen's emoji provider.
   const emojis = useEmojis();
@@ -139,26 +138,26 @@ export function MessageActionsBottomSheet({
       {...(clearSelectedMessage ? {onClose: clearSelectedMessage} : {})}
     >
       {isReactionDisabled ? null : (
-        <View
-          style={{
-            height: ROW_HEIGHT,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-evenly',
-            ...(isActionButtonsEnabled
-              ? {borderBottomWidth: 1, borderBottomColor: theme.semanticTokens.semanticsBorderPrimary}
-              : {}),
-          }}
-        >
-          {isAdditionalEmojiEnabled ? (
-            <UnicodeEmojiList
-              onEmojiPress={onEmojiPress}
-              onMore={() => setIsPickerOpen(true, SHOW_EMOJI_DELAY)}
-            />
-          ) : (
-            <SendbirdEmojiList emojis={emojis} onEmojiPress={onEmojiPress} />
-          )}
-        </View>
+        <>
+          <View
+            style={{
+              height: ROW_HEIGHT,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
+            {isAdditionalEmojiEnabled ? (
+              <UnicodeEmojiList
+                onEmojiPress={onEmojiPress}
+                onMore={() => setIsPickerOpen(true, SHOW_EMOJI_DELAY)}
+              />
+            ) : (
+              <SendbirdEmojiList emojis={emojis} onEmojiPress={onEmojiPress} />
+            )}
+          </View>
+          {isActionButtonsEnabled ? <Divider testID={SHEET_DIVIDER_TEST_ID} /> : null}
+        </>
       )}
       {actions}
       <EmojiPicker

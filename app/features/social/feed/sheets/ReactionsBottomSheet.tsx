@@ -7,6 +7,7 @@ import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomShee
 import {Icon} from '#/components/legacy/icons/Icon';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {numberFormatter} from '#/core/utils/textUtils';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
@@ -21,7 +22,7 @@ import {
 } from '../sheetConstants';
 import {UserEmojiOrInitials} from '../UserEmojiOrInitials';
 import type {SheetHandle} from './MessageActionsBottomSheet';
-import {useSheetPortalize} from './sheetLayer';
+import {SHEET_DIVIDER_TEST_ID, useSheetPortalize} from './sheetLayer';
 
 export type ReactedUser = {
   userId: string;
@@ -242,7 +243,7 @@ export function ReactionsBottomSheet({
       />
       {reactedUsers.length > 0 ? (
         <>
-          <View style={{height: 1, backgroundColor: t.semanticsBorderPrimary}} />
+          <Divider testID={SHEET_DIVIDER_TEST_ID} />
           <FlatList
             data={reactedUsers as ReactedUser[]}
             keyExtractor={user => user.userId}
