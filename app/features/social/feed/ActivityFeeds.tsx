@@ -47,7 +47,7 @@ import {useCachedSVGImage, useNavigation, useRoute} from '#/components/hooks/Sha
 import {KeyboardAwareFlatList} from '#/components/lists/KeyboardAwareFlatList';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
-import {Brand} from '#/core/env/brand';
+import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {SOCIAL_PROFILES_HIDE_ACTIVITY} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -56,6 +56,7 @@ import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {Circle} from '#/ui-kit/layout/Circle';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -134,14 +135,6 @@ function feedStyles(theme: BrandTheme) {
       justifyContent: 'center' as const,
       padding: t.spacing6,
       gap: t.spacing4,
-    },
-    circle: {
-      width: 64,
-      height: 64,
-      borderRadius: 32,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: t.semanticsBackgroundNeutral200,
     },
   };
 }
@@ -617,12 +610,17 @@ export function Footer({
 
 export const EmptyFeedViewTestId = {FindMates: 'social-activity-feed-empty-find-mates'} as const;
 
+const OTHER_BRANDS_LOOK = {radius: 50, iconSize: 40, bold: true, fills: true};
+
 // The look of the general empty view, by the theming flag and the brand.
-export function emptyFeedViewLook(isUplift: boolean, brand: string) {
+export function emptyFeedViewLook(isUplift: boolean, brand: BrandSwitch = Brand) {
   if (isUplift) return {radius: 56, iconSize: 40, bold: false, fills: false};
-  return brand === 'varrowby'
-    ? {radius: 40, iconSize: 32, bold: false, fills: true}
-    : {radius: 50, iconSize: 40, bold: true, fills: true};
+  return (
+    brand.select({
+      varrowby: {radius: 40, iconSize: 32, bold: false, fills: true},
+      default: OTHER_BRANDS_LOOK,
+    }) ?? OTHER_BRANDS_LOOK
+  );
 }
 
 export function EmptyFeedView({
@@ -639,7 +637,7 @@ export function EmptyFeedView({
   const {styles, theme} = useThemedStyles(feedStyles);
   const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   const navigation = useNavigation<{navigate(route: string): void}>();
-  const look = emptyFeedViewLook(isUplift, BRAND);
+  const look = emptyFeedViewLook(isUplift);
   // The newer look draws no title unless one is given.
   const shownTitle = isUplift ? title : (title ?? 'No posts to show');
   return (
@@ -647,11 +645,9 @@ export function EmptyFeedView({
       style={[styles.centred, look.fills ? null : {flex: 0, margin: theme.semanticTokens.spacing6}]}
       testID={SocialProfilesTestId.ActivityFeedEmptyState}
     >
-      <View
-        style={[styles.circle, {width: look.radius * 2, height: look.radius * 2, borderRadius: look.radius}]}
-      >
+      <Circle radius={look.radius} color={theme.semanticTokens.semanticsBackgroundNeutral200}>
         <Icon name={icon} size={look.iconSize} />
-      </View>
+      </Circle>
       {shownTitle ? (
         <Text fontSize="xxxl" semiBold={!look.bold} bold={look.bold} align="center">
           {shownTitle}

@@ -2,8 +2,9 @@ import {fireEvent, screen} from '@testing-library/react';
 import {useState} from 'react';
 import {describe, expect, it} from 'vitest';
 import {SocialProfilesTestId} from '#/app/features/social/profiles/constants';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
 import {renderWithSheets} from '#/ui-kit/testing/sheetLayer';
+import {themes} from '#/ui-kit/theme/themes';
 import {
   ActivityFilterTestId,
   FloatingPill,
@@ -91,5 +92,21 @@ describe('ListItem', () => {
     fireEvent.click(switchOf('Racing') as HTMLElement);
     fireEvent.click(switchOf('Racing') as HTMLElement);
     expect(changes).toEqual([true, false]);
+  });
+
+  it.each([
+    ['the last row has no visible divider', true, 'rgba(0, 0, 0, 0)'],
+    [
+      'another row shows it',
+      false,
+      rgb((themes[0] as (typeof themes)[number]).semanticTokens.semanticsBorderPrimary),
+    ],
+  ])('%s', (_case, isLastItem, colour) => {
+    renderWithTheme(<ListItem title="Racing" value={false} isLastItem={isLastItem} onChange={() => {}} />);
+    const divider = screen.getByTestId(`${SocialProfilesTestId.ActivityFilterListItem}-Racing-divider`);
+    expect([getComputedStyle(divider).height, getComputedStyle(divider).backgroundColor]).toEqual([
+      '1px',
+      colour,
+    ]);
   });
 });

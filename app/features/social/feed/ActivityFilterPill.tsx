@@ -6,6 +6,7 @@ import {SocialProfilesTestId} from '#/app/features/social/profiles/socialProfile
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {Switch} from '#/components/shared/Switch';
 import {Button} from '#/ui-kit/buttons/Button';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {FilterButton} from '#/ui-kit/social/FilterButton';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -67,7 +68,11 @@ export function ListItem({
           }}
         />
       </View>
-      <View style={{height: 1, backgroundColor: isLastItem ? 'transparent' : t.semanticsBorderPrimary}} />
+      <Divider
+        height={1}
+        color={isLastItem ? 'transparent' : t.semanticsBorderPrimary}
+        testID={`${SocialProfilesTestId.ActivityFilterListItem}-${title}-divider`}
+      />
     </View>
   );
 }

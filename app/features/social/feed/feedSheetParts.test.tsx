@@ -18,6 +18,7 @@ const {MessageAction, messageActionColour} = await import('./MessageAction');
 const {nextHeldProfileId} = await import('./SocialFeedContainer');
 const {useDelayedState} = await import('#/core/hooks/useDelayedState');
 const {keyboardOverlap, scrollExcess} = await import('#/components/lists/keyboardAwareScroll');
+const {createBrand} = await import('#/core/env/brand');
 
 afterEach(() => {
   flags.uplift = false;
@@ -51,8 +52,14 @@ describe('the empty feed view', () => {
     [true, 'varrowby', {radius: 56, iconSize: 40, bold: false, fills: false}],
     [false, 'varrowby', {radius: 40, iconSize: 32, bold: false, fills: true}],
     [false, 'zolna', {radius: 50, iconSize: 40, bold: true, fills: true}],
-  ])('with the flag %s on %s it looks like %o', (uplift, brand, look) => {
-    expect(emptyFeedViewLook(uplift, brand)).toEqual(look);
+  ] as const)('with the flag %s on %s it looks like %o', (uplift, brand, look) => {
+    expect(emptyFeedViewLook(uplift, createBrand(brand))).toEqual(look);
+  });
+
+  it('draws its icon in the kit circle of the look’s radius', () => {
+    renderWithTheme(<EmptyFeedView />);
+    const circle = screen.getByTestId('circle-component');
+    expect(getComputedStyle(circle).width).toBe(`${emptyFeedViewLook(false).radius * 2}px`);
   });
 });
 
