@@ -86,6 +86,7 @@ export {
   getBetOffer,
 } from './store/betOffers';
 export {cancelConfirmingBets} from './store/betslipActions';
+export {betslipConfigSlice, replaceConfig, updateMajorEventNavigation} from './store/betslipConfig';
 export {asConsumedBetProductKey, getCookieItemInCache} from './store/consumedProductKeys';
 export {Event, emitGlobalEvent, GlobalEvent} from './store/events';
 export {actionCreators as offersActions, offersReducer} from './store/offersSlice';

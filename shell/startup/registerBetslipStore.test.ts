@@ -5,6 +5,7 @@ import {store as appStore, createAppStore} from '#/core/state/store';
 import {BetState} from '#/packages/betslip/model/enums';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
+import {replaceConfig} from '#/packages/betslip/store/betslipConfig';
 import {registerBetslipStore} from './registerBetslipStore';
 
 const stored = (betslip: unknown) =>
@@ -29,6 +30,17 @@ describe('the betslip parts of the app state store', () => {
     expect(state.betslip?.bets?.map(bet => [bet.id, bet.state])).toEqual([[locked.id, BetState.Active]]);
     expect(state.client).toMatchObject({balance: 0, bonusBalance: 0});
     expect(state.geolocation).toEqual({});
+  });
+
+  it("keeps the package's configuration beside the app's, each replaced by its own action", () => {
+    registerBetslipStore();
+    const doc = {domain: {features: {'sameracemulti-plus': true}}};
+    appStore.dispatch(replaceConfig(doc));
+    const state = appStore.getState() as unknown as Record<string, unknown>;
+    expect(state.betslipConfig).toEqual(doc);
+    expect(state.config).not.toEqual(doc);
+    appStore.dispatch(replaceConfig());
+    expect((appStore.getState() as unknown as Record<string, unknown>).betslipConfig).toBeNull();
   });
 
   it('tracks an add of a same-game-capable single once it changed the betslip', () => {

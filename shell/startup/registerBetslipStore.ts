@@ -21,6 +21,7 @@ import {restorableBets} from '#/packages/betslip/storage/storageActions';
 import {Api} from '#/packages/betslip/store/api';
 import {startApiRequests} from '#/packages/betslip/store/apiRequests';
 import {BetStatuses} from '#/packages/betslip/store/betStatusChecks';
+import {betslipConfigSlice} from '#/packages/betslip/store/betslipConfig';
 import {startBoostChecks} from '#/packages/betslip/store/boostChecks';
 import {startConsumedToolMarks} from '#/packages/betslip/store/consumedToolMarks';
 import {GQLClient} from '#/packages/betslip/store/easyBets';
@@ -74,6 +75,8 @@ export function registerBetslipStore(): void {
     geolocation: geoLocationReducer,
     wallet: walletReducer,
     offers: offersReducer,
+    // The package's own copy of the configuration; the app's own keeps the "config" key.
+    betslipConfig: betslipConfigSlice.reducer,
   });
   registerToolbox();
   // The betslip's requests go through whichever REST client start-up (or request mocking) installed.
