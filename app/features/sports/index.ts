@@ -1,4 +1,5 @@
-// What other features use of sports: its one way in; everything else is its own.
+// What other features use of sports: its one way in, also for the switches, tracking and test ids its
+// screens share (the screens themselves take those from sportsShared); everything else is its own.
 export {priceButtonTestId} from './event/SportsEventPriceButton';
 export {SportsEventMarketPriceButtons} from './event/SportsPromotedMarkets';
 export {useSportingEventQueryData} from './event/sportsEventQuery';
@@ -18,3 +19,4 @@ export {FeaturedCarousel} from './sgm';
 export {couchQuizPSGMToBets} from './sgm/precanned/precannedToBets';
 export type {PrecannedMulti} from './sgm/precanned/precannedTypes';
 export {useSportingPopularSameGameMultisQuery} from './sgm/readyMadeSameGameMultis.generated';
+export * from './sportsShared';

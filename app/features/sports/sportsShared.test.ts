@@ -8,7 +8,7 @@ import {
   trackOpenSportCompetition,
   trackOpenSportEvent,
   trackSportEventScreenTabView,
-} from './sportsShared';
+} from '.';
 
 describe('formatCategoriesForLanding', () => {
   it.each([[undefined], [null], [[]]])('gives nothing for %j', input => {

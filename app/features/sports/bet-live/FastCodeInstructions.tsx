@@ -5,7 +5,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {StepCard} from '#/ui-kit/cards/StepCard';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {LiveBettingModalTestId} from '../sportsTestIds';
+import {LiveBettingModalTestId} from '../sportsShared';
 
 const strong = Platform.OS === 'android' ? {bold: true} : {semiBold: true};
 

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {LiveBettingModalTestId} from '../sportsTestIds';
+import {LiveBettingModalTestId} from '../sportsShared';
 
 export function FastCodeInstructionsLegacy({
   code,

@@ -6,14 +6,14 @@ import {useOnboarding} from '#/components/hooks/SharedHooks';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
-import {
-  BETTING_FAST_CODES_EVENT_ONLY,
-  BETTING_FAST_CODES_EVENT_ONLY_ONBOARDING,
-} from '#/core/sports/sportsFlags';
 import {Modal} from '#/ui-kit/modal/Modal';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {FastCodesTestId} from '../sportsTestIds';
+import {
+  BETTING_FAST_CODES_EVENT_ONLY,
+  BETTING_FAST_CODES_EVENT_ONLY_ONBOARDING,
+  FastCodesTestId,
+} from '../sportsShared';
 
 const STEPS = ['1. Full Name', '2. Fast Code', '3. Market Type', '4. Selection'];
 

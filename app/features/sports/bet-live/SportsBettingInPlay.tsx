@@ -5,11 +5,6 @@ import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Alert} from '#/components/alert';
 import {TabView} from '#/components/tabView/TabView';
 import {config} from '#/core/config/config';
-import {
-  IN_PLAY_EXPANDED_CATEGORIES_COUNT_BAD_PERFORMANCE_CONFIG,
-  IN_PLAY_EXPANDED_CATEGORIES_COUNT_CONFIG,
-  isNZSubscribeOnlyExpandedEnabled,
-} from '#/core/sports/sportsFlags';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsTabBarHeader} from '../home/SportsTabBarHeader';
@@ -19,6 +14,11 @@ import {SportsInPlayEventsCategory} from '../in-play/SportsInPlayEventsCategory'
 import {SportsLiveMatchCard} from '../in-play/SportsLiveMatchCard';
 import type {InPlayCategoryGroup, InPlayTabRoute} from '../in-play/types';
 import {useInPlayScreenSubscription} from '../in-play/useInPlayScreenSubscription';
+import {
+  IN_PLAY_EXPANDED_CATEGORIES_COUNT_BAD_PERFORMANCE_CONFIG,
+  IN_PLAY_EXPANDED_CATEGORIES_COUNT_CONFIG,
+  isNZSubscribeOnlyExpandedEnabled,
+} from '../sportsShared';
 import {DEFAULT_EXPANDED_CATEGORIES, LIVE_BETTING_PHONE_DISPLAY} from './constants';
 import {LiveBettingPhoneHeader} from './LiveBettingPhoneHeader';
 import {

@@ -3,12 +3,12 @@
 import {memo} from 'react';
 import {View} from 'react-native';
 import {MatchCardPrices} from '#/app/features/sports/event/MatchCardPrices';
-import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
 import {eventSportingCategory, type InPlayEvent} from '../in-play/types';
+import {trackOpenSportEvent} from '../sportsShared';
 
 type Navigator = {navigate: (route: string, params: object) => void};
 

@@ -3,7 +3,7 @@ import {Pressable, ScrollView, View} from 'react-native';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {SportsCompetitionTestId} from '../sportsTestIds';
+import {SportsCompetitionTestId} from '../sportsShared';
 import type {RegionCompetition} from './useRegionCompetitions';
 
 export function SportsCompetitionsLeaguesBottomSheet({

@@ -19,12 +19,16 @@ import {
 } from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
-import {SPORTRADAR_MATCH_CENTRE, SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '#/core/sports/sportsFlags';
 import {Text} from '#/ui-kit/text/Text';
 import {readPushedMarketMaps} from '../live/marketPushMaps';
 import {plainId} from '../live/marketUpdates';
 import {SGMSelectorComboBox} from '../sgm';
-import {SportsEventTestId} from '../sportsTestIds';
+import {
+  SPORTRADAR_MATCH_CENTRE,
+  SPORTS_INFO_HUB,
+  SPORTS_INFO_HUB_V2,
+  SportsEventTestId,
+} from '../sportsShared';
 import {registerSportsStore} from '../store/registerSportsStore';
 import {SportsInfoHubActions} from '../store/sportsSlice';
 import {SportsEventHeader} from './header/SportsEventHeader';

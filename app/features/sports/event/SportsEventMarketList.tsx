@@ -3,7 +3,6 @@
 import {type ComponentType, memo, type ReactNode, useMemo, useState} from 'react';
 import {View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {SPORTS_EVENT_SCREEN_PADDING} from '#/api/push/sportsConstants';
 import {Alert} from '#/components/alert';
 import {useI18n} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -15,7 +14,7 @@ import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {plainId} from '../live/marketUpdates';
-import {SportsEventTestId} from '../sportsTestIds';
+import {SPORTS_EVENT_SCREEN_PADDING, SportsEventTestId} from '../sportsShared';
 import {SportsActions} from '../store/sportsSlice';
 import {
   groupPlainId,

@@ -22,8 +22,8 @@ import {
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {SPORTRADAR_MATCH_CENTRE} from '#/core/sports/sportsFlags';
 import {noop} from '#/core/utils/utils';
+import {SPORTRADAR_MATCH_CENTRE} from '../sportsShared';
 import {
   decideLiveVideoToggle,
   decideMatchCentreToggle,

@@ -10,7 +10,7 @@ import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlag
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {plainId} from '../live/marketUpdates';
 import {EventCardSameGameMulti, POPULAR_SGM, SameGameMultiSubTabs, SgmMarketListEventContext} from '../sgm';
-import {trackSportEventScreenTabView} from '../sportsTracking';
+import {trackSportEventScreenTabView} from '../sportsShared';
 import {sameGameMultiGroups} from './marketGroups';
 import {SportsEventMarketList, useMarketListEvent} from './SportsEventMarketList';
 import {selectors, useSportsEventContextSelector} from './SportsEventProvider';

@@ -6,12 +6,12 @@ import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {toGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '#/core/sports/sportsFlags';
 import {plainId} from '../live/marketUpdates';
 import {
   type SportingEventScreenQueryVariables,
   useSportingEventScreenQuery,
 } from '../operations/sportingEventScreen.generated';
+import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '../sportsShared';
 import {type SportsRootState, selectExpandedMarketTypeGroups} from '../store/sportsSlice';
 import type {EventScreenData} from './types';
 

@@ -2,7 +2,6 @@
 // list of its own on a screen.
 import type {ReactElement} from 'react';
 import {View} from 'react-native';
-import {NextToGoSportsTestId} from '#/app/features/sports/sportsTestIds';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {useI18n} from '#/components/hooks/SharedHooks';
@@ -12,10 +11,10 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GRAPHQL_SPORTS_NTG_SHOW_H2H_PRICES} from '#/core/sports/sportsFlags';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GRAPHQL_SPORTS_NTG_SHOW_H2H_PRICES, NextToGoSportsTestId} from '../sportsShared';
 import {SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';
 import {MultiBuilderLink} from './MultiBuilderLink';
 import {type NextToGoCardPress, NextToGoMatchCard} from './NextToGoMatchCard';

@@ -5,11 +5,11 @@ import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PromotionIndicatorTag} from '#/app/features/promotions';
 import {MatchCardPrices} from '#/app/features/sports/event/MatchCardPrices';
-import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
+import {trackOpenSportEvent} from '../sportsShared';
 import {COUNTDOWN_DANGER_SECONDS, COUNTDOWN_SHOW_TIME_AFTER_SECONDS} from './constants';
 import type {NextToGoEvent} from './useNextToGoSectionListData';
 

@@ -2,7 +2,6 @@
 // the static links to promotions, live betting and the multi builder.
 import {memo} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
-import {NextToGoSportsTestId, SportsQuickLinksTestId} from '#/app/features/sports/sportsTestIds';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {normalizeQuickLinksIconName, QuickLinkTestId} from '#/components/links/quickLinksData';
 import {Skeleton} from '#/components/loading/Skeleton';
@@ -14,6 +13,7 @@ import {Circle} from '#/ui-kit/layout/Circle';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {NextToGoSportsTestId, SportsQuickLinksTestId} from '../sportsShared';
 import {useSportingTabData} from './useSportingTabData';
 
 type StaticLink = {

@@ -2,10 +2,10 @@
 // it for their own tabs.
 import {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, type LayoutChangeEvent, useWindowDimensions, View} from 'react-native';
-import {SportHomeTestId} from '#/app/features/sports/sportsTestIds';
 import {ChipNavigation} from '#/ui-kit/chips/ChipNavigation';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {SportHomeTestId} from '../sportsShared';
 import {calculateTotalWidth} from './sportsHomeData';
 
 export type ChipRoute = {key: string; title?: string};

@@ -7,7 +7,7 @@ import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {usePromotions} from '#/app/features/promotions';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
+import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '../sportsShared';
 import {
   FIRST_FEATURED,
   FIRST_QUICK_LINKS,

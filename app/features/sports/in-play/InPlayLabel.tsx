@@ -2,7 +2,7 @@
 import {View} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {LiveEventsTestId} from '../sportsTestIds';
+import {LiveEventsTestId} from '../sportsShared';
 
 const HEIGHT = 18;
 

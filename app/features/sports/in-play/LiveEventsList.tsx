@@ -9,7 +9,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useSportsInPlayScreenData} from '../bet-live/useSportsInPlayScreenData';
 import {SportsTabBarHeader} from '../home/SportsTabBarHeader';
-import {LiveEventsTestId} from '../sportsTestIds';
+import {LiveEventsTestId} from '../sportsShared';
 import {EventScores} from './EventScores';
 import {InPlayLabel} from './InPlayLabel';
 import {MarketCount} from './MarketCount';

@@ -2,7 +2,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {memo, useEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
-import {isNZSubscribeOnlyExpandedEnabled} from '#/core/sports/sportsFlags';
+import {isNZSubscribeOnlyExpandedEnabled} from '../sportsShared';
 import {eventsOfSelection, keptCompetitionSelection} from './inPlayFilters';
 import {SportsInPlayCompetitionsList} from './SportsInPlayCompetitionsList';
 import {SportsInPlayEventsList} from './SportsInPlayEventsList';

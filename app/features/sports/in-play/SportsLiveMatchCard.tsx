@@ -1,9 +1,9 @@
 // One live match: its competition, both sides with the score and phase of play, and its prices; a
 // tap opens the event screen.
 import {memo} from 'react';
-import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
+import {trackOpenSportEvent} from '../sportsShared';
 import {SportsInPlayHomeTestId} from './constants';
 import {SportsLiveEventCardItem} from './SportsLiveEventCardItem';
 import {teamScoreList} from './teamScores';

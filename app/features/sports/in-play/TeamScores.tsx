@@ -5,7 +5,7 @@ import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {SportsEventTestId} from '../sportsTestIds';
+import {SportsEventTestId} from '../sportsShared';
 import {isScoredBySets, tennisScoreCells} from './teamScores';
 
 export type TeamScoresProps = {

@@ -3,11 +3,11 @@
 // the map as it was, so its readers do not draw again.
 import {type QueryClient, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
-import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {trackDroppedPushMessage} from '#/core/push/pushMessages';
 import {isRecord} from '#/core/utils/isRecord';
 import {priceCommits} from '#/platform/flash';
+import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '../sportsShared';
 import type {PushedEntrant, PushedEntrants, PushedMarket, PushedMarkets} from './marketUpdates';
 
 const MARKET_FIELDS = {

@@ -2,7 +2,6 @@
 // cache, merged over the screen query's markets, and the push topics moved between market ids.
 import type {QueryClient} from '@tanstack/react-query';
 import type {SportingEventStatus, SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
-import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
@@ -10,12 +9,16 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {SPORT_PRICES_METHOD} from '#/core/sports/constants';
 import {subscribeToPriceUpdates, unsubscribeFromPriceUpdates} from '#/core/sports/priceSubscriptions';
-import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '#/core/sports/sportsFlags';
 import type {EventScreenData, EventScreenGroup, EventScreenMarket} from '../event/types';
 import {
   type SportingEventScreenQueryVariables,
   useSportingEventScreenQuery,
 } from '../operations/sportingEventScreen.generated';
+import {
+  ENTRANTS_WEBSOCKET_QUERY_KEY,
+  GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS,
+  MARKET_WEBSOCKET_QUERY_KEY,
+} from '../sportsShared';
 
 export type PushedMarket = {
   is_suspended?: boolean;

@@ -7,8 +7,8 @@ import type {SportingEventStatus} from '#/api/graphql/schemaTypes.generated';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
-import {GRAPHQL_SPORTS_SUBSCRIPTIONS, GRAPHQL_SPORTS_SUBSCRIPTIONS_LIVE} from '#/core/sports/sportsFlags';
 import type {EventScreenGroup} from '../event/types';
+import {GRAPHQL_SPORTS_SUBSCRIPTIONS, GRAPHQL_SPORTS_SUBSCRIPTIONS_LIVE} from '../sportsShared';
 import {
   getMarketIdsFromMarketGroupIds,
   handleMarketSubscriptions,

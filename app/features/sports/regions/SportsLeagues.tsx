@@ -10,7 +10,7 @@ import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type RegionCompetition, useRegionCompetitions} from '../competition/useRegionCompetitions';
-import {trackOpenSportCompetition} from '../sportsTracking';
+import {trackOpenSportCompetition} from '../sportsShared';
 import {readSportCategoryId} from './SportsMain';
 import {useSportingHasInPlayEvents} from './useSportingHasInPlayEvents';
 

@@ -6,7 +6,6 @@ import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {SPORTS_EVENT_TIME_TO_START_ALERT} from '#/core/sports/sportsFlags';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT, parseISOString} from '#/core/utils/dates';
 import {Time} from '#/core/utils/time';
 import type {AlertOption} from '#/services/localNotifications/alertIds';
@@ -20,7 +19,7 @@ import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {plainId} from '../../live/marketUpdates';
-import {SportsEventTestId} from '../../sportsTestIds';
+import {SPORTS_EVENT_TIME_TO_START_ALERT, SportsEventTestId} from '../../sportsShared';
 import {
   getSportsAlertNotificationId,
   getSportsAlertNotificationPayload,

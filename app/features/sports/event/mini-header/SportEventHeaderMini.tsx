@@ -13,7 +13,7 @@ import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {Brand} from '#/core/env/brand';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {SportsEventTestId} from '../../sportsTestIds';
+import {SportsEventTestId} from '../../sportsShared';
 import {selectors, useSportsEventContextSelector} from '../SportsEventProvider';
 import {SPORTS_MINI_EVENT_HEADER_HEIGHT, shouldShowMiniHeader, trackMatchCentre} from './matchCentre';
 import {SportRadarWidgetAnimatedContainer} from './SportRadarWidgetAnimatedContainer';

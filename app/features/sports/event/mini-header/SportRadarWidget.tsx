@@ -6,7 +6,7 @@ import {config} from '#/core/config/config';
 import {isRecord} from '#/core/utils/isRecord';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
 import {acceptMessageFrom, senderEntryOf} from '#/services/webViews/webViewMessages';
-import {SportsMatchCentreTestId} from '../../sportsTestIds';
+import {SportsMatchCentreTestId} from '../../sportsShared';
 import {type selectors, useSportsEventContextSelector} from '../SportsEventProvider';
 import {MATCH_CENTRE_URL_CONFIG} from './matchCentre';
 import {SportRadarMatchCentreDisclaimer} from './SportRadarMatchCentreDisclaimer';
