@@ -3,9 +3,15 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
 import {installChatService} from '#/core/groupMode/chatService';
 import type {ChatGroup} from '#/core/groupMode/types';
-import type {ChannelHandler, ChatMessage, ConnectionHandler, GroupChatClient} from '#/platform/groupChat';
+import type {
+  ChannelHandler,
+  ChatMessage,
+  ConnectionHandler,
+  GroupChannel,
+  GroupChatClient,
+} from '#/platform/groupChat';
 import {Store} from './store/holders';
-import {useGroupMessages} from './useGroupMessages';
+import {useGroupMessages, useNotificationsGroup} from './useGroupMessages';
 
 const message = (messageId: number, channelUrl = 'g') =>
   ({
@@ -151,6 +157,40 @@ describe('useGroupMessages', () => {
     expect(ids(hook.result.current.messages).at(-1)).toBe(1);
   });
 
+  const pagesBack = (fake: ReturnType<typeof world>) =>
+    fake.getMessages.mock.calls.filter(([asked]) => asked.beforeId !== undefined).length;
+
+  it('pages back once while a page back is loading, and not at all without earlier messages', async () => {
+    const full = draw(Array.from({length: 40}, (_, i) => i + 1));
+    await waitFor(() => expect(full.hook.result.current.messages).toHaveLength(30));
+    const before = pagesBack(full.fake);
+    await act(() =>
+      Promise.all([full.hook.result.current.getPrevious(), full.hook.result.current.getPrevious()]),
+    );
+    expect(pagesBack(full.fake) - before).toBe(1);
+    full.hook.unmount();
+    uninstall();
+
+    const short = draw([1, 2, 3]);
+    await waitFor(() => expect(short.hook.result.current.loading).toBe(false));
+    const shortBefore = pagesBack(short.fake);
+    await act(() => short.hook.result.current.getPrevious());
+    expect(pagesBack(short.fake) - shortBefore).toBe(0);
+  });
+
+  it('does not page back while disconnected', async () => {
+    const {fake, hook} = draw(Array.from({length: 40}, (_, i) => i + 1));
+    await waitFor(() => expect(hook.result.current.messages).toHaveLength(30));
+    const before = pagesBack(fake);
+    uninstall();
+    act(() => {
+      uninstall = installChatService({context: {userId: 'a', connected: false}});
+    });
+    await act(() => hook.result.current.getPrevious());
+    expect(pagesBack(fake) - before).toBe(0);
+    expect(hook.result.current.messages).toHaveLength(30);
+  });
+
   it('follows edits and deletions of its channel only, and a deleted message stays out of later copies', async () => {
     const {fake, hook} = draw([1, 2, 3]);
     await waitFor(() => expect(hook.result.current.loading).toBe(false));
@@ -190,5 +230,25 @@ describe('useGroupMessages', () => {
       hook.unmount();
       uninstall();
     }
+  });
+});
+
+describe('the notifications group record', () => {
+  const channel = (url: string) =>
+    ({url, lastMessage: message(7, url), data: '{"reactions": true}'}) as unknown as GroupChannel;
+
+  it('keeps its id while the channel keeps its url, and takes a new one when the url changes', () => {
+    const {result, rerender} = renderHook(({held}) => useNotificationsGroup(held), {
+      initialProps: {held: channel('notices-1') as GroupChannel | undefined},
+    });
+    const first = result.current;
+    expect(first).toMatchObject({url: 'notices-1', type: 'OPEN', decryptedLastMessage: {messageId: 7}});
+    rerender({held: channel('notices-1')});
+    expect(result.current?.id).toBe(first?.id);
+    rerender({held: channel('notices-2')});
+    expect(result.current?.url).toBe('notices-2');
+    expect(result.current?.id).not.toBe(first?.id);
+    rerender({held: undefined});
+    expect(result.current).toBeUndefined();
   });
 });

@@ -81,10 +81,13 @@ export function useMessageCollection(
 
   useEffect(() => () => collection.current?.dispose(), []);
 
+  // Marked at once, so a second call before the next draw does not load the same page again.
+  const pagingBack = useRef(false);
   const getPrevious = useCallback(async () => {
     const given = latest.current.group;
     const held = collection.current;
-    if (!given || !connected || fetchingPrevious || !held?.hasPrevious) return;
+    if (!given || !connected || pagingBack.current || !held?.hasPrevious) return;
+    pagingBack.current = true;
     setFetchingPrevious(true);
     try {
       const page = await held.loadPrevious();
@@ -98,9 +101,10 @@ export function useMessageCollection(
     } catch (error) {
       logger.error('Loading earlier messages failed: ', error);
     } finally {
+      pagingBack.current = false;
       setFetchingPrevious(false);
     }
-  }, [connected, fetchingPrevious, reactionBookkeeping]);
+  }, [connected, reactionBookkeeping]);
 
   return {loading, getPrevious, fetchingPrevious, disposeCollection};
 }
@@ -140,13 +144,11 @@ export function useServiceGroupMessages(group: ChatGroup | null | undefined) {
   return {serviceMessages, error};
 }
 
-// The notices of the user's notifications channel, as the reported-messages map, and their
-// acknowledgement.
-export function useServiceGroup() {
-  const channel = useDistinctChannel();
+// The notifications channel as a group record, with a new id whenever the channel's url changes.
+export function useNotificationsGroup(channel: GroupChannel | undefined): ChatGroup | undefined {
   const url = channel?.url;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record, with a new id, for each channel url
-  const group = useMemo<ChatGroup | undefined>(
+  return useMemo<ChatGroup | undefined>(
     () =>
       channel && {
         id: uuid(),
@@ -158,6 +160,13 @@ export function useServiceGroup() {
       },
     [url],
   );
+}
+
+// The notices of the user's notifications channel, as the reported-messages map, and their
+// acknowledgement.
+export function useServiceGroup() {
+  const channel = useDistinctChannel();
+  const group = useNotificationsGroup(channel);
   const {serviceMessages} = useServiceGroupMessages(group);
 
   useEffect(() => {
