@@ -191,7 +191,7 @@ export const putBetslipInPlaced = thunk(
       if (!sending) dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
     } else if (finished) dispatch(betslipActions.updateBetslipState({state: BetState.Placed}));
     dispatch(betslipActions.updateBetslipExpandedSectionTitles({titles: []}));
-    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(undefined, before as never));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(before as never));
   },
 );
 
@@ -238,7 +238,7 @@ export const putBetslipInPlacedPerf = thunk(
       );
       sendLockedBets(getState(), context, references, dispatch);
     });
-    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(undefined, stateA as never));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(stateA as never));
   },
 );
 
@@ -258,11 +258,11 @@ export const skipConfirmingThenPutBetslipInPlaced = thunk(
         toolReferencesConsumedByBets: references,
       }),
     );
-    tagEvent(EventKey.BetslipPlaceBets, getBetslipBetCounts(undefined, stateA as never));
+    tagEvent(EventKey.BetslipPlaceBets, getBetslipBetCounts(stateA as never));
     if (stateA.betslip.bets.some(bet => bet.easyBet))
       await runEasyBets(getState().betslip.bets, dispatch as never);
     batch(() => sendLockedBets(getState(), context, references, dispatch));
-    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(undefined, stateA as never));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(stateA as never));
   },
 );
 

@@ -74,17 +74,27 @@ describe('the event key of an added bet', () => {
 });
 
 describe('tag-manager events', () => {
-  it('keep the odds value when the betslip object has none, and carry nothing of the session', () => {
+  it('carry no value on an added-to-betslip event, whose betslip object takes it away, nor anything of the session', () => {
     const addEvent = withPlugin();
     const bet = racingSingle({source: BetSource.PriceButton, stake: 5});
     TagManager.addEvent(EventKey.AddedToBetslip, {bet});
     const [key, payload] = addEvent.mock.calls[0] ?? [];
     expect(key).toBe(EventKey.AddedToBetslip);
-    expect(payload).toMatchObject({v: 3.5, betslipId: bet.id, event_action: 'added to betslip', l: ''});
+    expect(payload).toMatchObject({betslipId: bet.id, event_action: 'added to betslip', l: ''});
+    expect(payload.v).toBeUndefined();
     expect(JSON.stringify(payload)).not.toMatch(/client-secret-id|alex\.tester|token/);
     expect(payload.v2Bet).toEqual(
       expect.objectContaining({betslipId: bet.id, stake: 5, walletType: 'personal'}),
     );
+  });
+
+  it.each([
+    ['the odds value of the bet', {}, 3.5],
+    ["the payload's own value", {v: 9}, 9],
+  ])('keep %s on an event without a betslip object', (_case, fields, value) => {
+    const addEvent = withPlugin();
+    TagManager.addEvent(EventKey.PriceButtonAddBetslip, {bet: racingSingle(), ...fields});
+    expect(addEvent.mock.calls[0]?.[1]?.v).toBe(value);
   });
 
   it.each([
@@ -199,6 +209,16 @@ describe('analytics helpers', () => {
 
   it.each<[string, BetslipBet[], {valid: number; invalid: number; ids: number}]>([
     ['an empty betslip', [], {valid: 0, invalid: 0, ids: 0}],
+    [
+      'a processing single on a closed market',
+      [
+        racingSingle({
+          state: BetState.Processing,
+          market: {id: 'm', market_status_id: RacingMarketStatus.Closed},
+        } as never),
+      ],
+      {valid: 0, invalid: 1, ids: 1},
+    ],
     ['an errored single', [racingSingle({state: BetState.Errored})], {valid: 0, invalid: 1, ids: 1}],
     [
       'a single on a closed market',
@@ -211,9 +231,11 @@ describe('analytics helpers', () => {
       {valid: 0, invalid: 0, ids: 1},
     ],
   ])('counts %s', (_name, bets, {valid, invalid, ids}) => {
-    const counts = getBetslipBetCounts(undefined, stateOf(bets));
+    const counts = getBetslipBetCounts(stateOf(bets));
     expect(counts).toMatchObject({betslipValidBetCount: valid, betslipInvalidBetCount: invalid});
-    expect(counts.betslipId).toHaveLength(ids);
+    // No counted bet: no id list at all.
+    if (ids === 0) expect(counts).not.toHaveProperty('betslipId');
+    else expect(counts.betslipId).toHaveLength(ids);
   });
 
   it('leaves a multi over two legs of one event out of the counts', () => {
@@ -225,6 +247,6 @@ describe('analytics helpers', () => {
       stake: 1,
       legs: {[a.id]: {singleBetId: a.id, selected: true}, [b.id]: {singleBetId: b.id, selected: true}},
     } as unknown as BetslipBet;
-    expect(getBetslipBetCounts(undefined, stateOf([a, b, multi])).betslipId).toEqual([a.id, b.id]);
+    expect(getBetslipBetCounts(stateOf([a, b, multi])).betslipId).toEqual([a.id, b.id]);
   });
 });

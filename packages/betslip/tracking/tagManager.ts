@@ -349,7 +349,7 @@ export class TagManager {
           }
         : {};
     const value = rest.v ?? (bet ? TagManager.getBetOdds(bet) : undefined);
-    // The betslip object has no value of its own: the odds value stays.
+    // A betslip object's value is absent, and laid last it takes the odds value away.
     return plugin.addEvent(eventKey, {
       ...account,
       ...rest,
@@ -430,6 +430,7 @@ export class TagManager {
       event_action: 'added to betslip',
       event_category: 'multibuilder',
       l: '',
+      v: undefined,
       betslipId: all.map(bet => bet.id),
       multiType: 'multi sports',
       category: 'sports',
@@ -456,6 +457,7 @@ export class TagManager {
       event_action: 'added to betslip',
       event_category: fromBuilder ? 'race_card' : 'betslip',
       l: '',
+      v: undefined,
     };
     if (bet.betType !== BetType.SameRaceMulti) return base;
     const market = bet.market as {id?: string; advertised_start?: unknown} | undefined;

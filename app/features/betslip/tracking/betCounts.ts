@@ -5,13 +5,34 @@ import {DUMMY_BET_ADD_TO_ALL_SINGLES, isRelatedProduct} from '#/app/features/bet
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {multiEventCount} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {countedBets, isFailedCountedBet, isPlaceableCountedBet} from '#/packages/betslip/tracking/betCounts';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 
-export {type BetCounts, betCountsOf, getBetslipBetCounts} from '#/packages/betslip/tracking/betCounts';
 export {multiEventCount};
+
+// What the screens' betslip events carry of the betslip: the counted bets of a kind (all kinds when
+// none is given); a bet placed or on its way counts valid whatever its market has done since (it was
+// taken while open); no bets give an empty id list.
+export type BetCounts = {betslipInvalidBetCount: number; betslipValidBetCount: number; betslipId: string[]};
+
+const inFlight = (bet: BetslipBet) => bet.state === BetState.Placed || bet.state === BetState.Processing;
+
+export function betCountsOf(bets: readonly BetslipBet[], betType?: string): BetCounts {
+  const counted = countedBets(bets, betType);
+  return {
+    betslipValidBetCount: counted.filter(bet => inFlight(bet) || isPlaceableCountedBet(bet, counted)).length,
+    betslipInvalidBetCount: counted.filter(bet => !inFlight(bet) && isFailedCountedBet(bet, counted)).length,
+    betslipId: counted.map(bet => bet.id),
+  };
+}
+
+// The betslip's bets as they stand at the moment of the call.
+export function getBetslipBetCounts(betType?: string): BetCounts {
+  return betCountsOf(currentBets(), betType);
+}
 
 const currentBets = (): readonly BetslipBet[] =>
   (peekStoreReference()?.getState() as {betslip?: {bets?: readonly BetslipBet[]}} | undefined)?.betslip

@@ -34,7 +34,7 @@ vi.mock('#/services/navigation/betslipDrawer', () => ({
 vi.mock('#/packages/betslip/store/multiUpdates', () => ({
   toggleSameGameMultiLegs: (payload: unknown) => ({type: 'betslip/toggleSameGameMultiLegs', payload}),
 }));
-vi.mock('#/packages/betslip', async importOriginal => ({
+vi.mock('#/app/features/betslip', async importOriginal => ({
   ...(await importOriginal<object>()),
   getBetslipBetCounts: () => ({singles: 1, multis: 0}),
 }));

@@ -2,13 +2,13 @@
 // payload, the toast's "BET NOW" and, when the multi is the betslip's first bet, opening the betslip.
 import {useCallback, useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
+import {getBetslipBetCounts} from '#/app/features/betslip';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, getLegacyCategory} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {getBetslipBetCounts} from '#/packages/betslip';
 import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
