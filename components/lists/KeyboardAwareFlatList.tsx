@@ -1,22 +1,24 @@
 // A list that scrolls the focused text field clear of the keyboard (keyboardAwareScroll.ts).
 import {type ForwardedRef, forwardRef, useRef} from 'react';
-import {
+import type {
   FlatList,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  FlatListProps,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
 } from 'react-native';
+import {FlatList as GestureFlatList} from 'react-native-gesture-handler';
 import {AnimatedFlatList} from './AnimatedLists';
-import {useKeyboardAwareScroll, withBottomSpace} from './keyboardAwareScroll';
+import {replacingBottomSpace, useKeyboardAwareScroll, viewportLessKeyboard} from './keyboardAwareScroll';
 
 export type KeyboardAwareFlatListProps<T> = FlatListProps<T> & {
   animated?: boolean;
   keyboardScrollOffset?: number;
 };
 
-// The animated list takes the same properties as the plain one.
+// The animated list and the gesture system's list take the same properties as the plain one.
 const AnimatedList = AnimatedFlatList as unknown as typeof FlatList;
+const GestureList = GestureFlatList as unknown as typeof FlatList;
 
 type ListHandle = {scrollToOffset: (params: {offset: number; animated?: boolean}) => void};
 
@@ -34,8 +36,10 @@ function KeyboardAwareFlatListInner<T>(
   ref: ForwardedRef<FlatList<T>>,
 ) {
   const list = useRef<FlatList<T> | null>(null);
-  const keyboard = useKeyboardAwareScroll(keyboardScrollOffset, offset =>
-    (list.current as unknown as ListHandle | null)?.scrollToOffset({offset, animated: true}),
+  const keyboard = useKeyboardAwareScroll(
+    keyboardScrollOffset,
+    offset => (list.current as unknown as ListHandle | null)?.scrollToOffset({offset, animated: true}),
+    viewportLessKeyboard,
   );
   const shared = {
     ...props,
@@ -55,15 +59,15 @@ function KeyboardAwareFlatListInner<T>(
       keyboard.rememberContentHeight(height);
       onContentSizeChange?.(width, height);
     },
-    contentContainerStyle: withBottomSpace(contentContainerStyle, keyboard.bottomSpace),
+    contentContainerStyle: replacingBottomSpace(contentContainerStyle, keyboard.bottomSpace),
   };
   const setRef = (node: FlatList<T> | null) => {
     list.current = node;
     if (typeof ref === 'function') ref(node);
     else if (ref) ref.current = node;
   };
-  // Not animated, the plain list, which also scrolls inside the sheets' gesture areas here.
-  return animated ? <AnimatedList ref={setRef} {...shared} /> : <FlatList ref={setRef} {...shared} />;
+  // Not animated, the gesture system's list, which scrolls inside gesture-driven sheets.
+  return animated ? <AnimatedList ref={setRef} {...shared} /> : <GestureList ref={setRef} {...shared} />;
 }
 
 export const KeyboardAwareFlatList = forwardRef(KeyboardAwareFlatListInner) as <T>(

@@ -1,5 +1,6 @@
-// The working shared by the keyboard-aware list and scroll view: the keyboard's height is added under
-// the content while it shows, the focused text field is scrolled clear of it, and when it hides the
+// The working shared by the keyboard-aware list and scroll view: an extra space lies under the content
+// while the keyboard shows (the scroll view's is the keyboard's height, the list's its viewport less
+// the keyboard), the focused text field is scrolled clear of it, and when it hides the
 // view scrolls back only as far as its content ends (no reset to the top).
 import {useEffect, useRef, useState} from 'react';
 import {
@@ -51,14 +52,32 @@ export function withBottomSpace(style: StyleProp<ViewStyle>, bottomSpace: number
   return {...flat, paddingBottom: own + bottomSpace};
 }
 
+// The content's bottom inset replaced by the extra space.
+export function replacingBottomSpace(style: StyleProp<ViewStyle>, bottomSpace: number): ViewStyle {
+  return {...(StyleSheet.flatten(style) ?? {}), paddingBottom: bottomSpace};
+}
+
+// The extra space under the content while the keyboard shows, from its height and the view's.
+export type BottomSpaceRule = (keyboardHeight: number, viewportHeight: number) => number;
+const keyboardHeightRule: BottomSpaceRule = keyboardHeight => keyboardHeight;
+// The list's rule: its viewport less the keyboard, never below nothing.
+export const viewportLessKeyboard: BottomSpaceRule = (keyboardHeight, viewportHeight) =>
+  Math.max(0, viewportHeight - keyboardHeight);
+
 // `scrollTo` moves the view to an offset; the handlers keep the numbers the working reads.
-export function useKeyboardAwareScroll(keyboardScrollOffset: number, scrollTo: (offset: number) => void) {
+export function useKeyboardAwareScroll(
+  keyboardScrollOffset: number,
+  scrollTo: (offset: number) => void,
+  bottomSpaceOf: BottomSpaceRule = keyboardHeightRule,
+) {
   const [bottomSpace, setBottomSpace] = useState(0);
   const scrollOffset = useRef(0);
   const contentHeight = useRef(0);
   const viewportHeight = useRef(0);
   const latestScrollTo = useRef(scrollTo);
   latestScrollTo.current = scrollTo;
+  const latestBottomSpaceOf = useRef(bottomSpaceOf);
+  latestBottomSpaceOf.current = bottomSpaceOf;
   const moveTo = (offset: number) => {
     latestScrollTo.current(offset);
     scrollOffset.current = offset;
@@ -68,7 +87,7 @@ export function useKeyboardAwareScroll(keyboardScrollOffset: number, scrollTo: (
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
       const {height, screenY} = event.endCoordinates;
-      setBottomSpace(height);
+      setBottomSpace(latestBottomSpaceOf.current(height, viewportHeight.current));
       focusedInput()?.measureInWindow?.((_x, top, _width, fieldHeight) => {
         const overlap = keyboardOverlap({top, height: fieldHeight}, screenY, keyboardScrollOffset);
         if (overlap > 0) moveTo(scrollOffset.current + overlap);

@@ -16,7 +16,7 @@ import {
 } from 'react';
 import {
   Animated,
-  FlatList,
+  type FlatList,
   type FlatListProps,
   LayoutAnimation,
   type ListRenderItem,
@@ -44,6 +44,7 @@ import {
 } from '#/app/features/social/profiles/socialProfiles';
 import {showUserDeactivatedMessage} from '#/app/features/social/profiles/utils';
 import {useCachedSVGImage, useNavigation, useRoute} from '#/components/hooks/SharedHooks';
+import {AnimatedFlatList} from '#/components/lists/AnimatedLists';
 import {KeyboardAwareFlatList} from '#/components/lists/KeyboardAwareFlatList';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
@@ -468,6 +469,9 @@ export function ActivityListActivityItem({
   );
 }
 
+// The animated list takes the same properties as the plain one.
+const AnimatedList = AnimatedFlatList as unknown as typeof FlatList;
+
 const keyOf = (item: ActivityFeedItem, index: number) =>
   item.node?.id ? String(item.node.id) : String(index);
 
@@ -512,7 +516,7 @@ export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ActivityListP
       {...shared}
     />
   ) : (
-    <FlatList ref={ref} {...shared} />
+    <AnimatedList ref={ref} {...shared} />
   );
 });
 

@@ -5,12 +5,15 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {useSocialProfile} from '#/app/features/social/profiles/socialProfileHooks';
+import {Brand} from '#/core/env/brand';
 import {selectIsHomeFeedTabSelected} from '#/core/state/homeSelectors';
-import {BRAND} from '#/platform/env/buildConstants';
 import type {SocialProfileQuery} from '../profiles/socialProfile.generated';
 import {SocialFeedHomeActivityList} from './SocialFeedHomeActivityList';
 
 type Own = {id: string | undefined; confirmed: boolean};
+
+// On plunko a confirmed profile reaches the feed at once, not at the next focus of the home screen.
+const TAKES_CONFIRMATION_AT_ONCE = Brand.select({plunko: true, default: false}) === true;
 
 const selectOwn = (data: SocialProfileQuery): Own => ({
   id: data.socialProfile?.id,
@@ -52,7 +55,7 @@ export function SocialFeedContainer() {
     }, []),
   );
   useEffect(() => {
-    if (BRAND !== 'plunko') return;
+    if (!TAKES_CONFIRMATION_AT_ONCE) return;
     setProfileId(held => nextHeldProfileId(held, own, isFeedTabSelected));
   }, [own, isFeedTabSelected]);
   return <SocialFeedHomeActivityList profileId={profileId} isFeedTabSelected={isFeedTabSelected} />;

@@ -10,10 +10,10 @@ import {useIsProfileDeactivated} from '#/app/features/social/profiles/profileSta
 import type {SocialProfileQuery} from '#/app/features/social/profiles/socialProfile.generated';
 import {useSocialProfile} from '#/app/features/social/profiles/socialProfileHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {BRAND} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ActivityFeeds} from './ActivityFeeds';
@@ -68,7 +68,10 @@ export function SocialFeedHomeActivityList({
   if (isDeactivated) return <ReactivateProfile />;
   return (
     <View
-      style={{flex: 1, backgroundColor: BRAND === 'plunko' ? 'transparent' : t.semanticsBackgroundNeutral100}}
+      style={{
+        flex: 1,
+        backgroundColor: Brand.select({plunko: 'transparent', default: t.semanticsBackgroundNeutral100}),
+      }}
     >
       <ActivityFeeds
         {...(profileId ? {profileId, aggregated: true} : {})}
