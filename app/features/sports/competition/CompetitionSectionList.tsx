@@ -1,4 +1,4 @@
-// A competition's matches or futures under their day titles, with the gambling-help footer.
+// A competition's matches or futures under their day titles, each day closed by the gambling-help footer.
 import {memo, type ReactElement} from 'react';
 import {SectionList, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
@@ -25,6 +25,12 @@ export const CompetitionSectionList = memo(function CompetitionSectionList({
 }: SectionListProps) {
   const theme = useTheme();
   const gap = theme.semanticTokens.spacing4;
+  const footer = (
+    <View>
+      <BetStop />
+      <View style={{height: gap}} />
+    </View>
+  );
   return (
     <SectionList
       testID={testID}
@@ -36,12 +42,9 @@ export const CompetitionSectionList = memo(function CompetitionSectionList({
       renderSectionHeader={({section}) => <SportsDateTitle date={section.date} />}
       renderItem={({item}) => renderCard(item)}
       ItemSeparatorComponent={() => <View style={{height: gap}} />}
-      ListFooterComponent={
-        <View>
-          <BetStop />
-          <View style={{height: gap}} />
-        </View>
-      }
+      renderSectionFooter={() => footer}
+      // Without a day the gambling-help footer still stands, once.
+      ListFooterComponent={sections.length === 0 ? footer : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
