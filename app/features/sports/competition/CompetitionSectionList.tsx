@@ -44,7 +44,7 @@ export const CompetitionSectionList = memo(function CompetitionSectionList({
       ItemSeparatorComponent={() => <View style={{height: gap}} />}
       renderSectionFooter={() => footer}
       // Without a day the gambling-help footer still stands, once.
-      ListFooterComponent={sections.length === 0 ? footer : null}
+      ListFooterComponent={sections.length === 0 ? footer : undefined}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
