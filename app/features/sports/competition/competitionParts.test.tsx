@@ -76,7 +76,8 @@ describe('the competition’s promotion card', () => {
     renderWithTheme(<SportsPromotionHeader uri="/promotions/bonus-back" />);
     expect(promo.props).toMatchObject({url: '/promotions/bonus-back', containerStyles: {marginBottom: 0}});
     events.length = 0;
-    (promo.props?.[callback] as (arg: unknown) => void)(argument);
+    const handler = promo.props?.[callback] as ((arg: unknown) => void) | undefined;
+    handler?.(argument);
     expect(events).toEqual([[EventKey[key as keyof typeof EventKey], payload]]);
   });
 });
