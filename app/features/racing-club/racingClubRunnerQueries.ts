@@ -12,6 +12,7 @@ import {
   useRacingClubListRunnersQuery,
 } from '#/api/racing/racingClubListRunners.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {isPresent} from '#/core/utils/utils';
 import {
   nextPageCursor,
   removeBallotFromCachedBallotPages,
@@ -65,11 +66,9 @@ const suggestedOperation = useRacingClubListSuggestedFollowQuery as unknown as G
   RacingClubListSuggestedFollowQueryVariables
 >;
 
-const notNullish = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-
 export function runnersOfPages(pages: readonly RacingClubListRunnersQuery[] | undefined): RacingClubRunner[] {
   return (pages ?? []).flatMap(page =>
-    (page.racingClubRunners?.edges ?? []).map(edge => edge?.node).filter(notNullish),
+    (page.racingClubRunners?.edges ?? []).map(edge => edge?.node).filter(isPresent),
   );
 }
 
@@ -79,7 +78,7 @@ export function activeBallotsOfPages(
   return (pages ?? []).flatMap(page =>
     (page.racingClubBallots?.edges ?? [])
       .map(edge => edge?.node)
-      .filter(notNullish)
+      .filter(isPresent)
       .filter(ballot => (ballot.runners?.length ?? 0) > 0),
   );
 }
@@ -88,12 +87,12 @@ export function followedRunnersOfPages(
   pages: readonly RacingClubListFollowQuery[] | undefined,
 ): RacingClubFollowedRunner[] {
   return (pages ?? []).flatMap(page =>
-    (page.racingClubFollows?.nodes ?? []).map(node => node?.runner).filter(notNullish),
+    (page.racingClubFollows?.nodes ?? []).map(node => node?.runner).filter(isPresent),
   );
 }
 
 export const suggestedRunnersOf = (data: RacingClubListSuggestedFollowQuery): RacingClubFollowedRunner[] =>
-  (data.racingClubSuggestedFollows?.nodes ?? []).map(node => node?.runner).filter(notNullish);
+  (data.racingClubSuggestedFollows?.nodes ?? []).map(node => node?.runner).filter(isPresent);
 
 // The defaults come as a new list on every read: equal lists are the same choice.
 const useSelectedCategories = () =>

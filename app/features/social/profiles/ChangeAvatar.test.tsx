@@ -135,6 +135,14 @@ describe('the avatar picker', () => {
     expect(request.mock.calls[0]?.[0]).toMatchObject({variables: {profile: {avatar: OLD_AVATAR}}});
   });
 
+  it('opens on an empty preview for a profile without an avatar, and follows a pick at once', () => {
+    renderScreen({});
+    const preview = () => screen.getByTestId(SettingsTestId.AvatarPreview).textContent;
+    expect(preview()).toBe('');
+    act(() => void fireEvent.click(screen.getByLabelText('🦘')));
+    expect(preview()).toBe('🦘');
+  });
+
   it('records the tab moves, none at opening', () => {
     renderScreen({avatarEmoji: OLD_AVATAR.emoji, avatarColour: OLD_AVATAR.colour});
     expect(events()).toEqual([]);

@@ -76,6 +76,8 @@ function answerAlert(text: 'Cancel' | 'Confirm') {
   act(() => buttons.find(button => button.text === text)?.onPress?.());
 }
 const events = () => addEvent.mock.calls.map(([name]) => name);
+const cachedState = () =>
+  queryClient.getQueryData<{socialProfile: {state: string}}>(getProfileQueryKey())?.socialProfile.state;
 const DEACTIVATED = {deactivateSocialProfile: {profile: {state: 'DEACTIVATED'}, userErrors: []}};
 
 beforeEach(() => {
@@ -135,8 +137,17 @@ describe('deactivating the own profile', () => {
         EventKey.ProfilesAndFeedsConfirmDeactivateProfile,
       ]);
       expect(toast.success).not.toHaveBeenCalled();
+      expect(cachedState()).toBe('DEACTIVATED');
     },
   );
+
+  it('after an answer without a state keeps the cached one and still leaves', async () => {
+    request.mockResolvedValue({deactivateSocialProfile: {profile: null, userErrors: []}});
+    renderScreen();
+    answerAlert('Confirm');
+    await waitFor(() => expect(calls.order).toHaveLength(3));
+    expect(cachedState()).toBe('ACTIVE');
+  });
 
   it.each([
     ['a failed request', () => request.mockRejectedValue(new Error('offline'))],
