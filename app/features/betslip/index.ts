@@ -25,7 +25,7 @@ export {
   makeSelectIsPriceButtonSelectedInBetslip,
   removeSingleBetAnalytics,
 } from './add-data/priceButtonSingle';
-export type {SameRaceMultiOdds} from './add-data/raceCardMultis';
+export type {CompoundRunner, CompoundSelectionMap, SameRaceMultiOdds} from './add-data/raceCardMultis';
 export {
   calculateCompoundNumOfCombinations,
   getAddCompoundBetPayload,
@@ -35,6 +35,7 @@ export {
   getRunnerIdByEntrantName,
   getSelectionEventKey,
   getTrackingOddsDetails,
+  INITIAL_COMPOUND_SELECTIONS,
   sortSameRaceMultiSelections,
   trackChangedSelection,
   trackClearSelections,

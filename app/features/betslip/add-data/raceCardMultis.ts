@@ -26,8 +26,11 @@ import type {CompoundBetData, EntrantRecord, MarketRecord, Odds} from '#/package
 import {getProductTypeById} from './racingProducts';
 
 export type CompoundRunner = {entrantId: string; entrantName: string; entrantNumber: number};
-export type CompoundSelectionMap = Readonly<Record<string, readonly CompoundRunner[]>>;
-export const INITIAL_COMPOUND_SELECTIONS: CompoundSelectionMap = Object.freeze({});
+// By plain race id, the runners picked in that race; a screen's picks may carry more of each runner.
+export type CompoundSelectionMap<Runner extends CompoundRunner = CompoundRunner> = Readonly<
+  Record<string, readonly Runner[]>
+>;
+export const INITIAL_COMPOUND_SELECTIONS: CompoundSelectionMap<never> = Object.freeze({});
 
 export type CompoundOddsSummary = {avg_odds?: Odds; min_odds?: Odds; max_odds?: Odds};
 

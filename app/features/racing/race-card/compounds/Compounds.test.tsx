@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import type {RacingProductVariant} from '#/api/graphql/graphqlEnums';
 import {getAddCompoundBetPayload} from '#/app/features/betslip';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import type {RaceCardContextValue} from '../context/raceCardContext';
@@ -33,7 +34,10 @@ describe('the compound variant header', () => {
     ['fixed odds, starting price and tote', {F: 'FIXED', S: 'SP', T: 'TOTE'}, 'F', null],
   ])('for %s draws %j', (_case, variants, selected, drawn) => {
     const {container} = renderInRaceCard(
-      <CompoundsVariantHeader availableProductVariants={variants} selectedProductTypeId={selected} />,
+      <CompoundsVariantHeader
+        availableProductVariants={variants as Record<string, RacingProductVariant>}
+        selectedProductTypeId={selected}
+      />,
       {context: {setProductType: vi.fn()}},
     );
     if (drawn === null) expect(container.textContent).toBe('');

@@ -3,10 +3,12 @@
 import {memo, useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
+import type {RacingProductVariant} from '#/api/graphql/graphqlEnums';
 import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {
   getAddCompoundBetPayload,
+  INITIAL_COMPOUND_SELECTIONS,
   MULTI_COMBO_COMPOUND_TYPE_SET,
   onAddBetToBetslip,
   StandAloneFavTag,
@@ -190,7 +192,7 @@ export function CompoundsVariantHeader({
   selectedProductTypeId,
   testID = 'compound-pricing-segmented-control',
 }: {
-  availableProductVariants?: Readonly<Record<string, string>>;
+  availableProductVariants?: Readonly<Record<string, RacingProductVariant>>;
   selectedProductTypeId: string;
   testID?: string;
 }) {
@@ -223,11 +225,7 @@ export function CompoundsVariantHeader({
   );
 }
 
-export function Compounds({
-  tab,
-}: {
-  tab: RaceProductTab & {availableProductVariants?: Record<string, string>; bestToteProductTypeId?: string};
-}) {
+export function Compounds({tab}: {tab: RaceProductTab}) {
   const selectedProductTypeId = useRaceProductTypeId() ?? tab.productTypeId ?? '';
   const variant = ownValue(tab.availableProductVariants, selectedProductTypeId);
   const {data: leg} = useRaceCardQueryData({select: selectLeg});
@@ -235,7 +233,7 @@ export function Compounds({
   const getRaceId = useGetRaceCardRaceId();
   const handles = useRaceCardHandles();
   const dispatch = useDispatch();
-  const [selections, setSelections] = useState<CompoundSelections>({});
+  const [selections, setSelections] = useState<CompoundSelections>(INITIAL_COMPOUND_SELECTIONS);
   const latest = useRef(selections);
   latest.current = selections;
   const barRef = handles.compoundsBottomBarRef as {current: CompoundsBottomBarHandle | undefined};
@@ -286,7 +284,7 @@ export function Compounds({
     handles.compoundsTabContentRef as {current: unknown},
     () => ({
       getSelections: () => latest.current,
-      clearSelections: () => change({}),
+      clearSelections: () => change(INITIAL_COMPOUND_SELECTIONS),
       addCompoundBet: ({oddsSummary}: {oddsSummary?: ExoticOddsSummary}) => {
         const raceId = getRaceId();
         if (!raceId) return;

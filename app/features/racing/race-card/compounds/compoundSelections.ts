@@ -3,10 +3,12 @@
 import type {MutableRefObject} from 'react';
 import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import type {CompoundRunner, CompoundSelectionMap} from '#/app/features/betslip';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 
-export type CompoundPick = {entrantId: string; entrantNumber: number; entrantName: string; marketId: string};
-export type CompoundSelections = Readonly<Record<string, readonly CompoundPick[]>>;
+// The betslip's compound runner with the race's final-field market id, which the tab's picks carry.
+export type CompoundPick = CompoundRunner & {marketId: string};
+export type CompoundSelections = CompoundSelectionMap<CompoundPick>;
 
 export type CompoundsBottomBarHandle = {onSelectionsChange?: (selections: CompoundSelections) => void};
 export type RaceSiblingsHandle = {

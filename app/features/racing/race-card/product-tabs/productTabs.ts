@@ -1,5 +1,6 @@
 // The product tabs a race offers, worked out from its product availability and its compounds.
 
+import type {RacingProductVariant} from '#/api/graphql/graphqlEnums';
 import type {AvailabilityDecision} from '#/api/racing/raceCardAvailability';
 import {selectFinalFieldMarketProductGroups} from '#/api/racing/raceCardSelectors';
 import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
@@ -40,8 +41,6 @@ export const RaceCardTabContentKey = {
 } as const;
 export type RaceCardTabContentKey = (typeof RaceCardTabContentKey)[keyof typeof RaceCardTabContentKey];
 
-export type RacingProductVariant = 'TOTE' | 'FIXED' | 'SP' | 'SPG' | 'UNSPECIFIED';
-
 export type RaceProductTab = {
   key: string;
   tabContentKey: RaceCardTabContentKey;
@@ -54,7 +53,7 @@ export type RaceProductTab = {
   availableProductTypes?: Set<string>;
   // Compound tabs
   compoundRaceIds?: string[];
-  availableProductVariants?: Record<string, string>;
+  availableProductVariants?: Record<string, RacingProductVariant>;
   bestToteProductTypeId?: string;
   // Same race multi tab
   decisionMessage?: string;
