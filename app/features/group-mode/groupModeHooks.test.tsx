@@ -370,6 +370,34 @@ describe('toggling a reaction', () => {
     expect(message.applyReactionEvent).not.toHaveBeenCalled();
   });
 
+  it("redraws only for its own message's reactions, and has no reaction types outside an emoji provider", () => {
+    uninstall = installChatService({context: {userId: 'me', connectionState: 'OPEN' as never}});
+    const store = configureStore({reducer: {groupMode: groupModeReducer}});
+    const message = {messageId: 7, applyReactionEvent: vi.fn()} as unknown as ChatMessage;
+    let draws = 0;
+    const {result} = renderHook(
+      () => {
+        draws += 1;
+        return useReactions({channel: {} as GroupChannel}, message);
+      },
+      {wrapper: ({children}) => <Provider store={store}>{children}</Provider>},
+    );
+    expect(result.current.reactionTypes).toEqual({});
+    const react = (messageId: number, updatedAt: number) =>
+      act(() => {
+        store.dispatch(
+          MessageReactionActions.updateMessageReaction({
+            reactionEvent: {messageId, userId: 'you', key: 'fire', operation: 'ADD', updatedAt},
+          }),
+        );
+      });
+    const before = draws;
+    react(8, 1);
+    expect(draws).toBe(before);
+    react(7, 2);
+    expect(draws).toBe(before + 1);
+  });
+
   it('sends nothing while disconnected', async () => {
     const {channel, toggle} = setUp(['A'], 'CLOSED');
     await act(async () => toggle('B'));
