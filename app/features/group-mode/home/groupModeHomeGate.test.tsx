@@ -1,11 +1,13 @@
 import {fireEvent} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {Text} from 'react-native';
+import {Text, View} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 const facts = vi.hoisted(() => ({
   flags: new Set<string>(),
   loggedIn: true,
+  focused: true,
+  mounts: 0,
   available: false,
   fetched: true,
   product: undefined as undefined | {productAvailable: boolean},
@@ -14,7 +16,7 @@ const facts = vi.hoisted(() => ({
 }));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
-  useIsFocused: () => true,
+  useIsFocused: () => facts.focused,
   useNavigation: () => ({navigate: facts.navigate}),
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
@@ -32,21 +34,33 @@ vi.mock('#/core/groupMode/chatService', () => ({
   useSendBirdSelector: () => undefined,
   sendbirdContextSelectors: {getIsSendbirdAvailable: () => undefined},
 }));
-vi.mock('./GroupModeHomeProper', () => ({GroupModeHomeProper: () => <Text>home proper</Text>}));
+// The home proper counts its mounts, so that a freeze that keeps it is told apart from one that
+// remounts it.
+vi.mock('./GroupModeHomeProper', async () => {
+  const {useState} = await import('react');
+  return {
+    GroupModeHomeProper: () => {
+      const [mount] = useState(() => ++facts.mounts);
+      return <Text testID="home-proper">{`home proper ${mount}`}</Text>;
+    },
+  };
+});
 vi.mock('#/components/screen/BaseScreen', () => ({
   BaseScreen: ({
     subHeaderProps,
     children,
+    testID,
   }: {
     subHeaderProps: {title?: string; leftElement?: ReactNode};
     children: ReactNode;
+    testID?: string;
   }) => {
     facts.headers.push(subHeaderProps);
     return (
-      <>
+      <View testID={testID}>
         {subHeaderProps.leftElement}
         {children}
-      </>
+      </View>
     );
   },
 }));
@@ -57,10 +71,13 @@ vi.mock('#/app/features/social', () => ({
 }));
 
 const {GroupModeHome} = await import('./GroupModeHome');
+const {GroupModeTestId} = await import('../groupModeTestIds');
 const {BaseScreenWrapper} = await import('./BaseScreenWrapper');
 const {renderWithTheme} = await import('#/ui-kit/testing/renderWithTheme');
 
 beforeEach(() => {
+  facts.focused = true;
+  facts.mounts = 0;
   facts.navigate.mockClear();
   facts.flags.clear();
   facts.headers.length = 0;
@@ -98,6 +115,36 @@ describe('the group-mode home gate', () => {
     renderWithTheme(<GroupModeHome route={{params: {}} as never} navigation={{dispatch} as never} />);
     expect(dispatch.mock.calls).toEqual(reset ? [[{type: 'RESET_HOME'}]] : []);
   });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'with the freeze flag %s, a blurred home shows the skeleton: %s; back in focus, the same home',
+    (_flag, on) => {
+      if (on) facts.flags.add('group-mode-home-freeze');
+      Object.assign(facts, {
+        loggedIn: true,
+        available: true,
+        fetched: true,
+        product: {productAvailable: true},
+      });
+      const navigation = {dispatch: vi.fn()} as never;
+      const view = renderWithTheme(<GroupModeHome route={{params: {}} as never} navigation={navigation} />);
+      const shown = () => ({
+        skeleton: view.queryByTestId(GroupModeTestId.HomeSkeleton) !== null,
+        home: view.queryByTestId('home-proper')?.textContent ?? null,
+      });
+      expect(shown()).toEqual({skeleton: false, home: 'home proper 1'});
+      facts.focused = false;
+      view.rerenderWithTheme(<GroupModeHome route={{params: {}} as never} navigation={navigation} />);
+      expect(shown().skeleton).toBe(on);
+      facts.focused = true;
+      view.rerenderWithTheme(<GroupModeHome route={{params: {}} as never} navigation={navigation} />);
+      expect(shown()).toEqual({skeleton: false, home: 'home proper 1'});
+      expect(facts.mounts).toBe(1);
+    },
+  );
 
   it.each([
     ['logged out, offers the host login', false, 1],
