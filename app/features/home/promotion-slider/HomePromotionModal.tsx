@@ -93,14 +93,18 @@ export function HomePromotionModal({isVisible, promo, closeModal}: HomePromotion
             style={styles.button}
             testID={HomePromotionModalTestID.Button}
           />
-          {terms.length > 0 ? (
-            <Pressable onPress={() => setTermsShown(true)} testID={HomePromotionModalTestID.ShowTerms}>
-              <Text fontSize="sm" align="center" color={textColour}>
-                Terms & Conditions apply
-              </Text>
-            </Pressable>
-          ) : null}
         </View>
+        {terms.length > 0 ? (
+          <Pressable
+            onPress={() => setTermsShown(true)}
+            style={[styles.termsRow, {paddingHorizontal: spacing.sp5}]}
+            testID={HomePromotionModalTestID.ShowTerms}
+          >
+            <Text fontSize="sm" align="center" color={textColour}>
+              Terms & Conditions apply
+            </Text>
+          </Pressable>
+        ) : null}
         <Pressable
           onPress={closeModal}
           accessibilityRole="button"
@@ -144,6 +148,8 @@ const styles = StyleSheet.create({
   image: {width: '100%', aspectRatio: 2.5},
   description: {},
   button: {minHeight: 40},
+  // The terms row stands at the foot of the modal, under the description.
+  termsRow: {marginTop: 'auto'},
   close: {position: 'absolute', top: 12, right: 12, padding: 6},
   terms: {position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden'},
   hide: {padding: 12, alignItems: 'center'},
