@@ -154,4 +154,28 @@ describe.skipIf(!browserAvailable())('the racing feed of the home', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(BRAND_SLUGS.map(brand => [brand] as [BrandSlug]))(
+    'opens a promotion of the slider in its modal, with its terms at the foot (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      const slide = layer(page).getByTestId('home-promotion-slide-racing-multi-boost');
+      await slide.waitFor({state: 'attached', timeout: 15_000});
+      await slide.click();
+      const modal = page.getByTestId('home-promotion-modal');
+      await modal.waitFor({timeout: 10_000});
+      // The modal fades in.
+      await page.waitForTimeout(550);
+      await screenshot(page, `home-promotion-modal-${brand}`);
+      await page.getByTestId('home-promotion-modal-show-terms').click();
+      await page.getByTestId('home-promotion-modal-hide-terms').waitFor();
+      // The terms slide up over 450 ms.
+      await page.waitForTimeout(500);
+      await screenshot(page, `home-promotion-terms-${brand}`);
+      await page.getByTestId('home-promotion-modal-close').click();
+      await expect.poll(() => modal.count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });
