@@ -33,7 +33,7 @@ const {HomePromotionModalTestID: ids} = await import('./HomePromotionModal');
 describe('a promotion of the home slider', () => {
   it('opens its modal, shows and hides its terms, and closes', async () => {
     const ref = createNavigationContainerRef();
-    renderStack(ref, {Home: () => <HomePromotionSlider promoImageType="default" />, Promotions: () => null});
+    renderStack(ref, {Home: () => <HomePromotionSlider promoImageType="TILE" />, Promotions: () => null});
     await screen.findByTestId('slide');
     expect(screen.queryByTestId(ids.Modal)).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('slide')));
