@@ -30,10 +30,12 @@ vi.mock('./PromotionSlider', () => ({
 const {HomePromotionSlider} = await import('./HomePromotionSlider');
 const {HomePromotionModalTestID: ids} = await import('./HomePromotionModal');
 
+const Home = () => <HomePromotionSlider promoImageType="TILE" />;
+
 describe('a promotion of the home slider', () => {
   it('opens its modal, shows and hides its terms, and closes', async () => {
     const ref = createNavigationContainerRef();
-    renderStack(ref, {Home: () => <HomePromotionSlider promoImageType="TILE" />, Promotions: () => null});
+    renderStack(ref, {Home, Promotions: () => null});
     await screen.findByTestId('slide');
     expect(screen.queryByTestId(ids.Modal)).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('slide')));
