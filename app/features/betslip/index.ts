@@ -25,7 +25,12 @@ export {
   makeSelectIsPriceButtonSelectedInBetslip,
   removeSingleBetAnalytics,
 } from './add-data/priceButtonSingle';
-export type {CompoundRunner, CompoundSelectionMap, SameRaceMultiOdds} from './add-data/raceCardMultis';
+export type {
+  CompoundRunner,
+  CompoundSelectionMap,
+  SameRaceMultiOdds,
+  SameRaceMultiSelection,
+} from './add-data/raceCardMultis';
 export {
   calculateCompoundNumOfCombinations,
   getAddCompoundBetPayload,

@@ -23,7 +23,7 @@ export const SameRaceMultiNotice = {
   AlreadyAdded: BetslipMessage.combinationAlreadyExist,
 } as const;
 
-export type SameRaceMultiSelection = {
+export type SameRaceMultiLegRecord = {
   entrant_id?: string;
   position?: number | null;
   entrant_number?: number;
@@ -48,7 +48,7 @@ export type SameRaceMultiData = {
   meeting?: {id?: string};
   odds?: unknown;
   combos?: SameRaceMultiCombos;
-  selections?: SameRaceMultiSelection[];
+  selections?: SameRaceMultiLegRecord[];
   entrants?: EntrantRecord[];
   raceName?: readonly [meetingName?: string, raceNumber?: number | string];
   source?: string;
@@ -65,7 +65,7 @@ export type SameRaceMultiData = {
 
 export type SameRaceMultiBet = BetslipBet & {
   betType: typeof BetType.SameRaceMulti;
-  selections: SameRaceMultiSelection[];
+  selections: SameRaceMultiLegRecord[];
   combos?: SameRaceMultiCombos;
 };
 
@@ -116,7 +116,7 @@ export function asSameRaceMultiBet(data: SameRaceMultiData): SameRaceMultiBet {
 }
 
 // Entrant and band of each selection that names a band: e1 in the first two reads "e1-2".
-export const combinationKeysOf = (selections: readonly SameRaceMultiSelection[] | undefined): string[] =>
+export const combinationKeysOf = (selections: readonly SameRaceMultiLegRecord[] | undefined): string[] =>
   (selections ?? []).filter(selection => !!selection.position).map(s => `${s.entrant_id}-${s.position}`);
 
 export function isSameRaceMultiAdded(
@@ -126,7 +126,7 @@ export function isSameRaceMultiAdded(
   const keys = combinationKeysOf(selections);
   return bets.some(bet => {
     if (bet.betType !== BetType.SameRaceMulti) return false;
-    const held = (bet.selections as SameRaceMultiSelection[] | undefined) ?? [];
+    const held = (bet.selections as SameRaceMultiLegRecord[] | undefined) ?? [];
     return held.length === keys.length && held.every(s => keys.includes(`${s.entrant_id}-${s.position}`));
   });
 }

@@ -212,12 +212,15 @@ export function transformSameRaceMultiOdds(odds: SameRaceMultiOdds | null | unde
   };
 }
 
+// One runner picked for a same race multi: its band (0 Win, 1 Top 2, 2 Top 3, 3 Top 4) and that band's
+// odds as shown.
 export type SameRaceMultiSelection = {
   entrantId: string;
   entrantName: string;
   entrantNumber: number;
   entrantBarrier?: number;
   selectedOddsIndex: number;
+  selectedOdds?: string;
 };
 
 export function sortSameRaceMultiSelections<T extends {entrantNumber: number}>(

@@ -1,8 +1,9 @@
 // What the bars ask of the product tabs, and what they offer them, through the race-card context's
 // handle slots. The exotic and same race multi tabs define their own handles beside their tabs.
+
+import type {SameRaceMultiSelection} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import type {ExoticOddsSummary} from '../exotics/exoticPayloads';
-import type {PlacedSameRaceMultiSelection} from '../same-race-multi/sameRaceMultiTabState';
 import type {SameRaceMultiOdds} from './same-race-multi-bar/sameRaceMultiRules';
 
 export type CompoundPick = {entrantId: string; entrantName: string; entrantNumber: number; marketId: string};
@@ -21,7 +22,7 @@ export type CompoundsBottomBarHandle = {onSelectionsChange: (selections: Compoun
 // The same race multi tab's add step, beside its own clear and read operations.
 export type SameRaceMultiAddHandle = {
   addSameRaceMultiBet?: (args: {
-    selections: readonly PlacedSameRaceMultiSelection[];
+    selections: readonly SameRaceMultiSelection[];
     sameRaceMultiOdds?: SameRaceMultiOdds;
   }) => void;
 };

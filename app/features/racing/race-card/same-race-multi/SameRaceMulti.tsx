@@ -6,6 +6,7 @@ import {
   getAddSameRaceMultiBetPayload,
   onAddBetToBetslip,
   type SameRaceMultiOdds,
+  type SameRaceMultiSelection,
   validateMultiGeneration,
 } from '#/app/features/betslip';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -27,9 +28,8 @@ import {
 import {useSameRaceMultiOdds} from './sameRaceMultiOdds';
 import {
   applySameRaceMultiSelection,
-  type PlacedSameRaceMultiSelection,
   type SameRaceMultiBottomBarRef,
-  type SameRaceMultiSelection,
+  type SameRaceMultiPickReport,
   type SameRaceMultiTabContentRef,
 } from './sameRaceMultiTabState';
 import {SameRaceMultiTestId} from './sameRaceMultiTestIds';
@@ -47,11 +47,11 @@ function SameRaceMultiContent() {
   const handles = useRaceCardHandles();
   const tabRef = handles.sameRaceMultiTabContentRef as SameRaceMultiTabContentRef;
   const barRef = handles.sameRaceMultiBottomBarRef as SameRaceMultiBottomBarRef;
-  const selections = useRef<readonly PlacedSameRaceMultiSelection[]>([]);
+  const selections = useRef<readonly SameRaceMultiSelection[]>([]);
   const [resetKey, setResetKey] = useState(0);
 
   const onPress = useCallback(
-    (report: SameRaceMultiSelection) => {
+    (report: SameRaceMultiPickReport) => {
       const before = selections.current;
       selections.current = applySameRaceMultiSelection(before, report);
       barRef.current?.onSelectionsChange?.(selections.current);
@@ -70,7 +70,7 @@ function SameRaceMultiContent() {
       selections: picks,
       sameRaceMultiOdds,
     }: {
-      selections: readonly PlacedSameRaceMultiSelection[];
+      selections: readonly SameRaceMultiSelection[];
       sameRaceMultiOdds?: SameRaceMultiOdds;
     }) => {
       const bet = getAddSameRaceMultiBetPayload({

@@ -22,7 +22,7 @@ import {
   PLACEHOLDER_ENTRANT_ODDS_LIST,
   type SameRaceMultiOddsMap,
 } from './sameRaceMultiOdds';
-import type {SameRaceMultiSelection} from './sameRaceMultiTabState';
+import type {SameRaceMultiPickReport} from './sameRaceMultiTabState';
 import {SameRaceMultiTestId} from './sameRaceMultiTestIds';
 
 type Position = 'left' | 'middle' | 'right';
@@ -80,7 +80,7 @@ export type SameRaceMultiPriceButtonGroupProps = {
   entrantBarrier?: number;
   oddsByEntrantId?: SameRaceMultiOddsMap;
   isMarketClosed: boolean;
-  onPress: (selection: SameRaceMultiSelection) => void;
+  onPress: (selection: SameRaceMultiPickReport) => void;
   selectedOddsIndexResetKey?: unknown;
 };
 

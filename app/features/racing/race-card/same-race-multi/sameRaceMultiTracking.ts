@@ -2,6 +2,7 @@
 // picks cleared from the selection tray.
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
+import type {SameRaceMultiSelection} from '#/app/features/betslip';
 import {
   getAnalyticsSameRaceMultiBasicProperties,
   getAnalyticsSameRaceMultiButtonText,
@@ -13,7 +14,7 @@ import {
   trackClearSelections,
   trackCollapseSectionByClearButton,
 } from '#/app/features/betslip';
-import type {PlacedSameRaceMultiSelection, SameRaceMultiSelection} from './sameRaceMultiTabState';
+import type {SameRaceMultiPickReport} from './sameRaceMultiTabState';
 
 function runnerIdsOf(raceId: string): Record<string, string> {
   const ids: Record<string, string> = Object.create(null);
@@ -26,9 +27,9 @@ function runnerIdsOf(raceId: string): Record<string, string> {
 
 export function trackSameRaceMultiSelectionChange(
   raceId: string,
-  before: readonly PlacedSameRaceMultiSelection[],
-  after: readonly PlacedSameRaceMultiSelection[],
-  report: SameRaceMultiSelection,
+  before: readonly SameRaceMultiSelection[],
+  after: readonly SameRaceMultiSelection[],
+  report: SameRaceMultiPickReport,
 ): void {
   trackChangedSelection(getSelectionEventKey(after.length - before.length), {
     ...getAnalyticsSameRaceMultiBasicProperties(raceId),
@@ -48,7 +49,7 @@ export function trackSameRaceMultiClear({
   wasExpanded,
 }: {
   raceId: string;
-  selections: readonly PlacedSameRaceMultiSelection[];
+  selections: readonly SameRaceMultiSelection[];
   sameRaceMultiOdds?: SameRaceMultiOdds;
   isPlus: boolean;
   wasExpanded: boolean;

@@ -1,7 +1,9 @@
 // The same race multi tab's bar: checks the picks, prices them through the server and hands the
 // multi to the tab for the betslip.
+
 import {useCallback, useState} from 'react';
 import {View} from 'react-native';
+import type {SameRaceMultiSelection} from '#/app/features/betslip';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {Formatting} from '#/core/domain/formatting';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -10,7 +12,6 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useFinalFieldMarketId, useRaceCardHandles, useRaceCardRaceId} from '../../context/raceCardContext';
 import {useHandleSlot} from '../../context/useHandleSlot';
 import type {
-  PlacedSameRaceMultiSelection,
   SameRaceMultiBottomBarHandle,
   SameRaceMultiTabContentHandle,
 } from '../../same-race-multi/sameRaceMultiTabState';
@@ -32,7 +33,7 @@ import {
   validateSameRaceMultiSelections,
 } from './sameRaceMultiRules';
 
-const NO_PICKS: readonly PlacedSameRaceMultiSelection[] = [];
+const NO_PICKS: readonly SameRaceMultiSelection[] = [];
 
 export function sameRaceMultiToggleLabel(isExpanded: boolean): string {
   return (
@@ -48,7 +49,7 @@ export function SameRaceMultiBottomBar(_props: {title?: string}) {
   const raceId = useRaceCardRaceId();
   const marketId = useFinalFieldMarketId() ?? '';
   const theme = useTheme();
-  const [selections, setSelections] = useState<readonly PlacedSameRaceMultiSelection[]>(
+  const [selections, setSelections] = useState<readonly SameRaceMultiSelection[]>(
     () =>
       handleWith<SameRaceMultiTabContentHandle>(
         handles.sameRaceMultiTabContentRef,

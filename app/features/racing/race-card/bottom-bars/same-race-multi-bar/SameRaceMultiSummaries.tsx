@@ -1,13 +1,13 @@
 // The same race multi bar's summaries: the plain picks, or the price range and table of combinations.
 import {memo, useMemo} from 'react';
 import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
+import type {SameRaceMultiSelection} from '#/app/features/betslip';
 import {sortSameRaceMultiSelections} from '#/app/features/betslip';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {RacingSummaryCard} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {PlacedSameRaceMultiSelection} from '../../same-race-multi/sameRaceMultiTabState';
 import {SummaryClearControl, SummaryLine} from '../SummaryParts';
 import {
   formatSameRaceMultiComboSelections,
@@ -27,7 +27,7 @@ export function SameRaceMultiSummary({
   selections,
   onClear,
 }: {
-  selections: readonly PlacedSameRaceMultiSelection[];
+  selections: readonly SameRaceMultiSelection[];
   onClear: () => void;
 }) {
   const white = useTheme().semanticTokens.semanticsContentInverse;

@@ -1,5 +1,6 @@
 // Whether same race multi picks form one multi, or several priced as combinations, and their price.
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
+import type {SameRaceMultiSelection} from '#/app/features/betslip';
 import {sortSameRaceMultiSelections} from '#/app/features/betslip';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {isValidSameRaceMulti, isValidSameRaceMultiPlus} from '#/core/domain/racing/sameRaceMultiBands';
@@ -7,7 +8,6 @@ import {
   type RacingCalculateSameRaceMultiOddsQuery,
   useRacingCalculateSameRaceMultiOddsQuery,
 } from '../../same-race-multi/operations/sameRaceMulti.generated';
-import type {PlacedSameRaceMultiSelection} from '../../same-race-multi/sameRaceMultiTabState';
 
 export type SameRaceMultiOdds = NonNullable<
   RacingCalculateSameRaceMultiOddsQuery['racingCalculateSameRaceMultiOdds']
@@ -15,19 +15,17 @@ export type SameRaceMultiOdds = NonNullable<
 export type SameRaceMultiCombination = NonNullable<SameRaceMultiOdds['combinations']>[number];
 
 // Each pick's band as a set of one, in entrant number order.
-export function toPositionSets(selections: readonly PlacedSameRaceMultiSelection[]): ReadonlySet<number>[] {
+export function toPositionSets(selections: readonly SameRaceMultiSelection[]): ReadonlySet<number>[] {
   return sortSameRaceMultiSelections(selections).map(selection => new Set([selection.selectedOddsIndex]));
 }
 
-export function validateSameRaceMultiSelections(
-  selections: readonly PlacedSameRaceMultiSelection[],
-): boolean {
+export function validateSameRaceMultiSelections(selections: readonly SameRaceMultiSelection[]): boolean {
   if (selections.length < 2) return false;
   const sets = toPositionSets(selections);
   return isValidSameRaceMulti(sets) || isValidSameRaceMultiPlus(sets);
 }
 
-export function checkIsSameRaceMultiPlus(selections: readonly PlacedSameRaceMultiSelection[]): boolean {
+export function checkIsSameRaceMultiPlus(selections: readonly SameRaceMultiSelection[]): boolean {
   return !isValidSameRaceMulti(toPositionSets(selections));
 }
 
@@ -52,7 +50,7 @@ export async function fetchSameRaceMultiOdds({
 }: {
   raceId: string;
   marketId: string;
-  selections: readonly PlacedSameRaceMultiSelection[];
+  selections: readonly SameRaceMultiSelection[];
 }): Promise<SameRaceMultiOdds | undefined> {
   try {
     const answer = await useRacingCalculateSameRaceMultiOddsQuery.fetcher(client, {
