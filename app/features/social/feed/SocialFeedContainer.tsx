@@ -12,9 +12,6 @@ import {SocialFeedHomeActivityList} from './SocialFeedHomeActivityList';
 
 type Own = {id: string | undefined; confirmed: boolean};
 
-// On plunko a confirmed profile reaches the feed at once, not at the next focus of the home screen.
-const TAKES_CONFIRMATION_AT_ONCE = Brand.select({plunko: true, default: false}) === true;
-
 const selectOwn = (data: SocialProfileQuery): Own => ({
   id: data.socialProfile?.id,
   confirmed: data.socialProfile?.confirmed === true,
@@ -54,8 +51,9 @@ export function SocialFeedContainer() {
       setProfileId(held => nextHeldProfileId(held, latest.current.own, latest.current.isFeedTabSelected));
     }, []),
   );
+  // On plunko a confirmed profile reaches the feed at once, not at the next focus of the home screen.
   useEffect(() => {
-    if (!TAKES_CONFIRMATION_AT_ONCE) return;
+    if (!Brand.select({plunko: true, default: false})) return;
     setProfileId(held => nextHeldProfileId(held, own, isFeedTabSelected));
   }, [own, isFeedTabSelected]);
   return <SocialFeedHomeActivityList profileId={profileId} isFeedTabSelected={isFeedTabSelected} />;
