@@ -4,17 +4,12 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 // The browser's keyboard sends nothing: the test sends the phone's keyboard events itself.
 const keyboard = vi.hoisted(() => ({handlers: new Map<string, (event?: unknown) => void>()}));
-vi.mock('react-native', async original => {
-  const actual = await original<typeof import('react-native')>();
-  const Keyboard = {
-    ...actual.Keyboard,
-    addListener: (name: string, handler: (event?: unknown) => void) => {
-      keyboard.handlers.set(name, handler);
-      return {remove: () => keyboard.handlers.delete(name)};
-    },
-  };
-  return {...actual, Keyboard};
-});
+vi.mock('react-native', async original =>
+  (await import('#/testing/keyboardEvents')).withKeyboardEvents(
+    await original<typeof import('react-native')>(),
+    keyboard,
+  ),
+);
 // The gesture system's list as the list draws it: its last properties and its scrolls.
 type Drawn = {
   contentContainerStyle?: {paddingBottom?: number; flexGrow?: number};
