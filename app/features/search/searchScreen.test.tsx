@@ -280,6 +280,19 @@ describe('the search screen', () => {
     expect(store.getState().search.query).toBe('');
   });
 
+  it('leaves the screen by its back button and resets the search', async () => {
+    const store = makeStore();
+    store.dispatch(setQuery('storm'));
+    const ref = createNavigationContainerRef<{Start: undefined; Search: undefined}>();
+    renderStack(ref, {Start: () => null, Search}, {store});
+    act(() => ref.navigate('Search'));
+    fireEvent.click(screen.getByTestId(SearchTestId.DismissButton));
+    // The stack's back button acts in the next frame.
+    await act(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    expect(store.getState().search.query).toBe('');
+    expect(ref.getCurrentRoute()?.name).toBe('Start');
+  });
+
   it('resets the search on a hardware back press and leaves the press to the navigator', () => {
     const store = makeStore();
     store.dispatch(setQuery('storm'));
