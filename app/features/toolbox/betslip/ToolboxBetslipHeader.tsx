@@ -119,7 +119,8 @@ export const ToolboxHeaderLinearGradient = memo(
   (before, after) => JSON.stringify(before) === JSON.stringify(after),
 );
 
-function ToolboxHeaderBackground({motion}: {motion: AnimatedStyle}) {
+// Redrawn only when its motion changes, not with every draw of the header.
+const ToolboxHeaderBackground = memo(function ToolboxHeaderBackground({motion}: {motion: AnimatedStyle}) {
   const {width, height} = useWindowDimensions();
   const theme = useLegacyTheme();
   const [from, to] = theme.components.toolbox.header.backgroundColor as [string, string];
@@ -141,7 +142,7 @@ function ToolboxHeaderBackground({motion}: {motion: AnimatedStyle}) {
       <ToolboxHeaderLinearGradient colors={[from, to]} />
     </Reanimated.View>
   );
-}
+});
 
 function ToolboxHeaderTitle({motion}: {motion: AnimatedStyle}) {
   const {titleColor} = useLegacyTheme().components.toolbox.header;

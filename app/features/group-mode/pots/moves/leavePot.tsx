@@ -235,7 +235,7 @@ export function GroupBettingLeaveGroupSuccess() {
         title={bettingGroupName ? `You have left ${bettingGroupName}` : ''}
         subtitle={`Your share of the ${groupBettingProductName.singular} balance has been transferred to your personal balance.`}
         buttonTitle="Continue"
-        buttonColor={legacy.colors.greyDarkExtra}
+        buttonColor={legacy.colors.greyDarkest}
         onNext={() => {
           const target = leaveSuccessTarget(onCloseTargetScreen, channelUrl, rejoinBettingGroupId);
           const parent = navigation.getParent() ?? navigation;

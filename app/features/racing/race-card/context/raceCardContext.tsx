@@ -116,6 +116,8 @@ export const useRaceSiblingsRef = () => useRaceCardContext().handles.raceSibling
 export const useMoneyBackOddsRef = () => useRaceCardContext().handles.moneyBackOddsTabContentRef;
 export const useMoneyBackOddsBottomBarRef = () => useRaceCardContext().handles.moneyBackOddsBottomBarRef;
 export const useRaceCardSwiperSkeletonRef = () => useRaceCardContext().handles.raceCardSwiperSkeletonRef;
-export const useRaceCardSwiperTranslationX = () => useRaceCardContext().raceCardSwiperTranslationX;
-export const useRaceCardSwiperSkeletonOpacity = () => useRaceCardContext().raceCardSwiperSkeletonOpacity;
+// The swiper is also drawn outside a card (the next-to-jump carousel): there these give nothing.
+export const useRaceCardSwiperTranslationX = () => useContext(RaceCardContext)?.raceCardSwiperTranslationX;
+export const useRaceCardSwiperSkeletonOpacity = () =>
+  useContext(RaceCardContext)?.raceCardSwiperSkeletonOpacity;
 export const useRaceCardHandles = () => useRaceCardContext().handles;

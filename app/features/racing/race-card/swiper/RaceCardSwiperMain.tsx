@@ -19,7 +19,11 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {prefetchRacingRaceCardQuery} from '../../meeting/prefetchRacingRaceCardQuery';
-import {RaceCardContext} from '../context/raceCardContext';
+import {
+  RaceCardContext,
+  useRaceCardSwiperSkeletonOpacity,
+  useRaceCardSwiperTranslationX,
+} from '../context/raceCardContext';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {
   currentRaceIndex,
@@ -54,8 +58,8 @@ export function RaceCardSwiperMain({
   const scrollView = useContext(ScrollViewContext);
   const theme = useTheme();
   const {width: windowWidth} = useWindowDimensions();
-  const translationX = context?.raceCardSwiperTranslationX;
-  const opacity = context?.raceCardSwiperSkeletonOpacity;
+  const translationX = useRaceCardSwiperTranslationX();
+  const opacity = useRaceCardSwiperSkeletonOpacity();
   const raceId = context?.raceId ?? '';
   const index = currentRaceIndex(raceIds, raceId);
 

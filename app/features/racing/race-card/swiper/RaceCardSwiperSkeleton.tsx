@@ -2,7 +2,11 @@
 import {type ComponentType, memo, useContext, useState} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import Animated, {useAnimatedStyle} from 'react-native-reanimated';
-import {RaceCardContext} from '../context/raceCardContext';
+import {
+  RaceCardContext,
+  useRaceCardSwiperSkeletonOpacity,
+  useRaceCardSwiperTranslationX,
+} from '../context/raceCardContext';
 import {useHandleSlot} from '../context/useHandleSlot';
 import {RaceCardContentSkeleton} from '../layout/RaceCardSkeletons';
 import {RaceCardTestId} from '../raceCardTestIds';
@@ -25,8 +29,8 @@ function RaceCardSwiperSkeletonBase({
 
   useHandleSlot<RaceCardSwiperSkeletonHandle>(slot, {setIsSkeletonShowing: setIsShowing});
 
-  const translation = context?.raceCardSwiperTranslationX;
-  const opacity = context?.raceCardSwiperSkeletonOpacity;
+  const translation = useRaceCardSwiperTranslationX();
+  const opacity = useRaceCardSwiperSkeletonOpacity();
   // One screen away on the side opposite to the finger, moving in with the content.
   const placeholderStyle = useAnimatedStyle(() => {
     const at = translation ? translation.value : 0;
