@@ -335,6 +335,10 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     const sms = () => layer(page).getByTestId('preference-centre-channel-sms-toggle').locator('input');
     await openCentre();
     expect(await sms().isChecked()).toBe(false);
+    // The club's subject carries the brand's name of the club.
+    expect(await layer(page).getByTestId('preference-centre-content-racingClub-text').textContent()).toMatch(
+      /^\S.* Racing Club$/,
+    );
     await layer(page).getByTestId('preference-centre-channel-sms-toggle').click();
     await expect.poll(() => sms().isChecked()).toBe(true);
     const smsOnServer = async () => {

@@ -2,6 +2,11 @@
 // sent to the onboarding and leaves the club again when they close it without joining.
 import {useFocusEffect} from '@react-navigation/native';
 import {type ReactNode, useCallback, useEffect, useRef} from 'react';
+import {
+  getRacingClubEnrolment,
+  useIsRacingClubUserBanned,
+  useRacingClubEnrolment,
+} from '#/api/racing/racingClubEnrolment';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -9,11 +14,6 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {runAfterInteractions} from '#/platform/interactions';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
 import {RACING_CLUB_FEATURE_FLAG} from './racingClubConstants';
-import {
-  getRacingClubEnrolment,
-  useIsRacingClubUserBanned,
-  useRacingClubEnrolment,
-} from './racingClubEnrolment';
 
 export const RACING_CLUB_ONBOARDING_ROUTE = 'RacingClubOnboarding';
 const LOGIN_ROUTE = 'ModalLogin';

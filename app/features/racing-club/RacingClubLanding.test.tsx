@@ -4,6 +4,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {accountOperationQueryKeys} from '#/api/queryKeys/accountOperationQueryCache';
+import {useIsRacingClubUserBanned} from '#/api/racing/racingClubEnrolment';
 import type {ApiClient} from '#/core/api/types';
 import {Auth} from '#/core/auth/authReducer';
 import {replaceConfig} from '#/core/config/configActions';
@@ -18,7 +19,6 @@ import {pressPointer} from '#/testing/press';
 import {RacingClubLanding} from './RacingClubLanding';
 import {RacingClubOnboarding} from './RacingClubOnboarding';
 import {RacingClubSettings} from './RacingClubSettings';
-import {useIsRacingClubUserBanned} from './racingClubEnrolment';
 import {racingClubQueryKeys} from './racingClubQueryKeys';
 import {registerRacingClubFeature} from './registerRacingClubFeature';
 

@@ -3,6 +3,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useEnrolRacingClub} from '#/api/racing/racingClubEnrolment';
 import {useRadioCheckWhenStartVideo} from '#/app/features/video';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {config} from '#/core/config/config';
@@ -20,7 +21,6 @@ import {withAlpha} from '#/ui-kit/theme/colorMath';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import onboardingThumbnail from './assets/onboarding-thumbnail.jpg';
 import {RACING_CLUB_PRODUCT_NAME, RACING_CLUB_PRODUCT_SHORT_NAME} from './racingClubConstants';
-import {useEnrolRacingClub} from './racingClubEnrolment';
 import {showRacingClubWarningToast} from './racingClubToasts';
 
 export const RacingClubOnboardingTestId = {

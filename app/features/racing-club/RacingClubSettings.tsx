@@ -3,6 +3,7 @@
 // onboarding.
 import {StackActions} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {useLeaveRacingClub} from '#/api/racing/racingClubEnrolment';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {slop} from '#/core/utils/utils';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -10,7 +11,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RACING_CLUB_PRODUCT_NAME} from './racingClubConstants';
-import {useLeaveRacingClub} from './racingClubEnrolment';
 import {showRacingClubLeaveToast, showRacingClubWarningToast} from './racingClubToasts';
 
 export const RacingClubSettingsTestId = {

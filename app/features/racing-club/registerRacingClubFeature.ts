@@ -1,8 +1,9 @@
 // The club joins the app state store, the host bridge and the start-up work before the root first draws.
+
+import {RacingClubInitHook, useIsRacingClubUserBanned} from '#/api/racing/racingClubEnrolment';
 import {mountStoreParts} from '#/core/state/store';
 import {registerBridgeServices} from '#/services/hostBridge/bridgeServices';
 import {registerStartupHookServices} from '#/services/startup/startupHookServices';
-import {RacingClubInitHook, useIsRacingClubUserBanned} from './racingClubEnrolment';
 import {racingClubReducer} from './racingClubSlice';
 
 const useIsBanned = () => useIsRacingClubUserBanned().isRacingClubUserBanned;

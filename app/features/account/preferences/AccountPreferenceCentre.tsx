@@ -3,6 +3,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useIsRacingClubUserBanned, useRacingClubEnrolment} from '#/api/racing/racingClubEnrolment';
 import {accountGetPreferences} from '#/api/rest/accountEndpoints';
 import {Alert} from '#/components/alert';
 import {useRoute} from '#/components/hooks/SharedHooks';
@@ -15,6 +16,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {getBrandName} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {RACING_CLUB_PRODUCT_NAME} from '#/core/racing/racingClub';
 import {type PreferenceCentreState, setPreferences} from '#/core/state/preferenceCentreSlice';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {
@@ -92,6 +94,32 @@ const SUBJECTS: readonly [keyof Content, string, string][] = [
   ['offers', 'Offers', 'Bonus bets and deposit offers'],
   ['betSuggestions', 'Bet Suggestions', 'Bets picked for you'],
 ];
+
+// The club's news goes to members and to those who may join; a banned client can do neither, so the
+// toggle is not offered. While the club's answers are out it stays still.
+function RacingClubToggle({
+  value,
+  accepted,
+  onChange,
+}: {
+  value: boolean;
+  accepted: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  const enrolment = useRacingClubEnrolment();
+  const ban = useIsRacingClubUserBanned();
+  if (!ban.isLoading && ban.isRacingClubUserBanned) return null;
+  return (
+    <PreferenceToggle
+      label={RACING_CLUB_PRODUCT_NAME}
+      subText={enrolment.data ? 'Ballots, runner news and member events' : 'News of the club and how to join'}
+      value={value}
+      disabled={!accepted || ban.isLoading || enrolment.isLoading}
+      onChange={onChange}
+      testID="preference-centre-content-racingClub"
+    />
+  );
+}
 
 function Section({title, children}: {title: string; children: React.ReactNode}) {
   const theme = useLegacyTheme();
@@ -171,12 +199,10 @@ export function PreferenceCentre({isModal: _isModal = false}: {isModal?: boolean
           </View>
         ))}
         {racingClubOn ? (
-          <PreferenceToggle
-            label="Racing Club"
+          <RacingClubToggle
             value={preferences.content.racingClub === true}
-            disabled={!accepted}
+            accepted={accepted}
             onChange={value => updateContent({racingClub: value})}
-            testID="preference-centre-content-racingClub"
           />
         ) : null}
         {blackbookOn ? (

@@ -68,4 +68,15 @@ describe('marketing preferences on the wire', () => {
     expect(request.preferences.marketing.blackbook_24_hour).toEqual({value: true});
     expect(request.preferences.contact.phone_contact).toEqual({});
   });
+
+  it.each([
+    ['paused with an end', true, '2026-12-20T05:30:00.000Z', '2026-12-20T05:30:00.000Z'],
+    ['not paused, an end still set', false, '2026-12-20T05:30:00.000Z', null],
+    ['paused without an end', true, null, null],
+  ])('%s sends the pause end as %s', (_case, isPaused, pausedUntil, sent) => {
+    const read = parsePreferencesResponse(reply);
+    const request = formatPreferencesRequest({...read, isPaused, pausedUntil});
+    expect(request.preferences.marketing.pause_until_time).toBe(sent);
+    expect(request.preferences.marketing.pause_marketing).toEqual(isPaused ? {value: true} : {});
+  });
 });

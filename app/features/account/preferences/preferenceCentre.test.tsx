@@ -1,10 +1,11 @@
-import {act, renderHook, waitFor} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {type PreferenceCentreState, setPreferences} from '#/core/state/preferenceCentreSlice';
 import {store} from '#/core/state/store';
 import {expectConsole} from '#/testing/console';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const calls = vi.hoisted(() => ({get: vi.fn(), update: vi.fn(), showError: vi.fn()}));
 vi.mock('#/api/rest/accountEndpoints', () => ({
@@ -13,6 +14,43 @@ vi.mock('#/api/rest/accountEndpoints', () => ({
 }));
 vi.mock('#/components/toasts/showToast', () => ({showError: calls.showError}));
 
+const club = vi.hoisted(() => ({
+  flags: new Set<string>(),
+  enrolled: false as boolean | undefined,
+  banned: false,
+  banLoading: false,
+  addEvent: vi.fn(),
+  permission: Promise.resolve(false),
+}));
+vi.mock('#/api/racing/racingClubEnrolment', () => ({
+  useRacingClubEnrolment: () => ({data: club.enrolled, isLoading: club.enrolled === undefined}),
+  useIsRacingClubUserBanned: () => ({isLoading: club.banLoading, isRacingClubUserBanned: club.banned}),
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => club.flags.has(name),
+}));
+vi.mock('#/core/plugins/utils', async original => {
+  const actual = await original<typeof import('#/core/plugins/utils')>();
+  return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent: club.addEvent}})};
+});
+vi.mock('#/services/pushNotifications/PushNotificationsCore', () => ({
+  PushNotificationsCore: {hasPermissions: () => club.permission},
+}));
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useFocusEffect: (effect: () => void) => {
+    const {useEffect} = require('react') as typeof import('react');
+    useEffect(effect, [effect]);
+  },
+}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useRoute: () => ({params: {}}),
+}));
+vi.mock('#/components/screen/BaseScreen', () => ({
+  BaseScreen: ({children}: {children: ReactNode}) => children,
+}));
+
 const {
   ACCOUNT_PREFERENCE_CENTRE_FEATURE_BLACKBOOK_LABEL,
   PREFERENCES_SAVE_FAILED,
@@ -20,8 +58,12 @@ const {
   getPreferences,
   useUpdateAccountPreferences,
 } = await import('./accountPreferences');
-const {pausedDaysLeft} = await import('./PreferenceParts');
-const {marketingChoice} = await import('./AccountPreferenceCentre');
+const {PausedMarketingInfo, PreferenceCentreTestId, PushNotificationsPermissionDisabledText, pausedDaysLeft} =
+  await import('./PreferenceParts');
+const {AccountPreferenceCentre, BLACKBOOK_ERROR, PreferenceCentre, marketingChoice} = await import(
+  './AccountPreferenceCentre'
+);
+const {RACING_CLUB_PRODUCT_NAME} = await import('#/core/racing/racingClub');
 
 const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
 const PAUSE = '2026-12-20T00:00:00.000Z';
@@ -49,6 +91,12 @@ const current = () => getPreferences(store.getState());
 
 beforeEach(() => {
   for (const call of Object.values(calls)) call.mockReset();
+  club.addEvent.mockReset();
+  club.flags = new Set();
+  club.enrolled = false;
+  club.banned = false;
+  club.banLoading = false;
+  club.permission = Promise.resolve(false);
   store.dispatch(setPreferences(structuredClone(start) as unknown as PreferenceCentreState));
 });
 
@@ -150,5 +198,96 @@ describe('accepting or declining marketing', () => {
     const accepted = marketingChoice(structuredClone(start), true, false);
     expect(accepted.channels).toEqual({email: true, sms: true, phone: true, other: true});
     expect(accepted.content?.blackbook).toBe(true);
+  });
+});
+
+const renderInStore = (node: ReactNode) => renderWithTheme(<Provider store={store}>{node}</Provider>);
+const switchOf = (id: string) =>
+  screen.getByTestId(`${id}-toggle`).querySelector('input') as HTMLInputElement;
+
+describe('the preference centre screen', () => {
+  it('shows the error card when the preferences cannot be loaded', async () => {
+    calls.get.mockRejectedValue(new Error('offline'));
+    renderInStore(<AccountPreferenceCentre />);
+    expect(screen.getByTestId(PreferenceCentreTestId.Loading)).toBeTruthy();
+    expect(await screen.findByText('Failed to load preferences')).toBeTruthy();
+    expect(screen.queryByTestId('preference-centre')).toBeNull();
+  });
+
+  it('refuses blackbook without email or phone, and tracks the toggle otherwise', async () => {
+    club.flags = new Set(['blackbook']);
+    store.dispatch(
+      setPreferences({
+        ...structuredClone(start),
+        channels: {email: false, sms: true, phone: false, other: false},
+        content: {...start.content, blackbook: false},
+      } as unknown as PreferenceCentreState),
+    );
+    renderInStore(<PreferenceCentre />);
+    fireEvent.click(switchOf('preference-centre-content-blackbook'));
+    expect(await screen.findByText(`${BLACKBOOK_ERROR.title}: ${BLACKBOOK_ERROR.body}`)).toBeTruthy();
+    expect(current().content.blackbook).toBe(false);
+    expect(club.addEvent).not.toHaveBeenCalled();
+
+    fireEvent.click(switchOf('preference-centre-channel-phone'));
+    expect(screen.queryByText(`${BLACKBOOK_ERROR.title}: ${BLACKBOOK_ERROR.body}`)).toBeNull();
+    fireEvent.click(switchOf('preference-centre-content-blackbook'));
+    expect(current().content.blackbook).toBe(true);
+    expect(club.addEvent).toHaveBeenCalledWith('PreferenceCentreToggleFeature', {
+      l: 'true',
+      toggleName: ACCOUNT_PREFERENCE_CENTRE_FEATURE_BLACKBOOK_LABEL.toLowerCase(),
+    });
+  });
+
+  it.each([
+    ['a member', true, false, false, 'Ballots, runner news and member events', false],
+    ['a client who may join', false, false, false, 'News of the club and how to join', false],
+    ['a client whose ban is being checked', false, false, true, 'News of the club and how to join', true],
+  ])(
+    'offers %s the club under its product name',
+    (_case, enrolled, banned, banLoading, subText, disabled) => {
+      club.flags = new Set(['racing-club', 'racing-club-preferences']);
+      Object.assign(club, {enrolled, banned, banLoading});
+      renderInStore(<PreferenceCentre />);
+      expect(screen.getByTestId('preference-centre-content-racingClub-text').textContent).toBe(
+        RACING_CLUB_PRODUCT_NAME,
+      );
+      expect(screen.getByTestId('preference-centre-content-racingClub-sub-text').textContent).toBe(subText);
+      expect(switchOf('preference-centre-content-racingClub').disabled).toBe(disabled);
+    },
+  );
+
+  it.each([
+    ['a banned client', new Set(['racing-club', 'racing-club-preferences']), true],
+    ['the club preferences off', new Set(['racing-club']), false],
+  ])('does not offer the club to %s', (_case, flags, banned) => {
+    club.flags = flags;
+    club.banned = banned;
+    renderInStore(<PreferenceCentre />);
+    expect(screen.queryByTestId('preference-centre-content-racingClub-text')).toBeNull();
+  });
+
+  it('shows the push notice until the device answers that it allows notifications', async () => {
+    let allow = (_answer: boolean) => {};
+    club.permission = new Promise(resolve => {
+      allow = resolve;
+    });
+    renderInStore(<PushNotificationsPermissionDisabledText />);
+    expect(screen.getByTestId(PreferenceCentreTestId.PushNotificationsPermissionDisabledText)).toBeTruthy();
+    await act(async () => allow(true));
+    expect(screen.queryByTestId(PreferenceCentreTestId.PushNotificationsPermissionDisabledText)).toBeNull();
+  });
+
+  it.each([
+    ['later today', 5, '1 day remaining'],
+    ['in three days', 3 * 24 + 1, '4 days remaining'],
+  ])('says a pause ending %s has %s', (_case, hours, text) => {
+    renderInStore(
+      <PausedMarketingInfo pausedUntil={new Date(Date.now() + hours * 3_600_000).toISOString()} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId(PreferenceCentreTestId.PauseConfirmationText).textContent).toBe(
+      'All marketing communication has been paused.',
+    );
   });
 });

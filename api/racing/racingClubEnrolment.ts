@@ -5,6 +5,7 @@ import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/c
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {useMarketControlListBlockedMarkets} from '#/api/queryKeys/accountOperationQueries';
 import {marketControlListQuerySelectors} from '#/api/queryKeys/accountOperationQueryCache';
+import {racingClubEnrolmentQueryKey} from '#/api/queryKeys/racingClubQueryCache';
 import {coreRestApi} from '#/api/rest/restClients';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {DISENROL_RACING_CLUB, ENROL_RACING_CLUB} from '#/core/domain/racing/racingIds';
@@ -14,8 +15,7 @@ import {
   RACING_CLUB_DISABLE_ELIGIBILITY_CHECK,
   RACING_CLUB_REST_HANDLER,
   racingClubRestErrorName,
-} from './racingClubConstants';
-import {racingClubQueryKeys} from './racingClubQueryKeys';
+} from '#/core/racing/racingClub';
 
 const GET_ENROLMENT = 'get-enrolment';
 const CREATE_ENROLMENT = 'create-enrolment';
@@ -51,7 +51,7 @@ async function fetchTrackedRacingClubEnrolment(): Promise<boolean> {
 export function useRacingClubEnrolment() {
   const isLoggedIn = useIsLoggedIn();
   const query = useQuery({
-    queryKey: racingClubQueryKeys.enrolment,
+    queryKey: racingClubEnrolmentQueryKey,
     queryFn: fetchTrackedRacingClubEnrolment,
     enabled: isLoggedIn,
     refetchOnWindowFocus: 'always',
@@ -73,7 +73,7 @@ export function usePrefetchRacingClubEnrolment(): void {
   useEffect(() => {
     if (isLoggedIn)
       void queryClient.prefetchQuery({
-        queryKey: racingClubQueryKeys.enrolment,
+        queryKey: racingClubEnrolmentQueryKey,
         queryFn: fetchRacingClubEnrolment,
       });
   }, [isLoggedIn, queryClient]);
@@ -86,11 +86,11 @@ export function RacingClubInitHook() {
 }
 
 export function getRacingClubEnrolment(): boolean | undefined {
-  return getQueryClientReference()?.getQueryData<boolean>(racingClubQueryKeys.enrolment);
+  return getQueryClientReference()?.getQueryData<boolean>(racingClubEnrolmentQueryKey);
 }
 
 function setEnrolment(enrolled: boolean): void {
-  getQueryClientReference()?.setQueryData<boolean>(racingClubQueryKeys.enrolment, enrolled);
+  getQueryClientReference()?.setQueryData<boolean>(racingClubEnrolmentQueryKey, enrolled);
 }
 
 export function useEnrolRacingClub() {
