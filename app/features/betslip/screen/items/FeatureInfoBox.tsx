@@ -26,7 +26,7 @@ export function FeatureInfoBox({
   const legacy = useLegacyTheme();
   const t = theme.semanticTokens;
   const first = isFirstBrand(theme.name);
-  const inset = first ? 0 : 3.4 * 4;
+  const inset = first ? 0 : legacy.spacingNumber(3.4);
   return (
     <View {...rest} style={[{marginLeft: inset}, style]}>
       <Pressable
@@ -34,7 +34,7 @@ export function FeatureInfoBox({
         testID="feature-info-box"
         style={[
           styles.box,
-          {backgroundColor: t.semanticsSystemBackgroundPrimary},
+          {backgroundColor: t.semanticsSystemBackgroundPrimary, padding: legacy.spacingNumber(2.5)},
           isSecondBrand(theme.name)
             ? // biome-ignore lint/plugin/colourLiterals: brand 2's box border is given as it stands
               {borderWidth: 2, borderColor: '#009fff'}
@@ -70,7 +70,7 @@ export function FeatureInfoBox({
 }
 
 const styles = StyleSheet.create({
-  box: {flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 5},
+  box: {flexDirection: 'row', alignItems: 'center', borderRadius: 5},
   message: {flex: 1},
   tag: {position: 'absolute', height: 14, width: 30, borderRadius: 2, justifyContent: 'center'},
   tagFirst: {top: -7, left: 15},

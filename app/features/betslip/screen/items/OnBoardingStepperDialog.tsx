@@ -6,6 +6,7 @@ import {Divider} from '#/components/legacy/Divider';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {getStoreReference} from '#/core/state/storeReference';
 import {completeOnboarding} from '#/core/state/userSlice';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {hasNextStep, type StepperStep, stepBoxPlacement, stepButton} from './stepper';
@@ -118,9 +119,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderRadius: 5,
     borderWidth: 2,
-    paddingTop: 12,
-    paddingHorizontal: 12,
-    paddingBottom: 4,
+    // Three legacy units on top and the sides, one below.
+    paddingTop: getLegacySpacingNumber(3),
+    paddingHorizontal: getLegacySpacingNumber(3),
+    paddingBottom: getLegacySpacingNumber(1),
   },
   titleRow: {flexDirection: 'row', alignItems: 'center'},
   title: {flex: 1},

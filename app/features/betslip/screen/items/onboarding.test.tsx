@@ -6,6 +6,8 @@ import {describe, expect, it, vi} from 'vitest';
 import {setStoreReference} from '#/core/state/storeReference';
 import {userSlice} from '#/core/state/userSlice';
 import {pressPointer} from '#/testing/press';
+import {renderWithTheme, styleOf} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 import {FeatureInfoBox} from './FeatureInfoBox';
 import {OnBoardingStepperDialog, type OnBoardingStepperDialogProps} from './OnBoardingStepperDialog';
 import {stepBoxPlacement, stepButton} from './stepper';
@@ -116,5 +118,17 @@ describe('feature info box', () => {
     expect(action).toHaveBeenCalled();
     rerender(<FeatureInfoBox message="Split Multis" onPressAction={action} showNewIcon />);
     expect(screen.getByTestId('feature-info-box-new').textContent).toBe('NEW');
+  });
+
+  it.each([
+    ['varrowby', '0px'],
+    ['tiko', '17px'],
+  ])('is padded 2.5 legacy units, and in %s its message is inset %s', (brand, inset) => {
+    renderWithTheme(
+      <FeatureInfoBox message="Split Multis" onPressAction={() => {}} />,
+      themes.find(theme => theme.name === brand),
+    );
+    expect(styleOf('feature-info-box').padding).toBe('12.5px');
+    expect(getComputedStyle(screen.getByText('Split Multis')).marginLeft).toBe(inset);
   });
 });
