@@ -1,5 +1,4 @@
 // The blackbook's new-feature bubble: its texts and colours come from the configuration, read once.
-import {useRef} from 'react';
 import {useNavigation, useOnboarding} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {horizontalGradient, NewFeatureBubble, useBubbleMargins} from '#/components/shared/NewFeatureBubble';
@@ -53,13 +52,20 @@ export function getBlackbookNewFeatureBubbleConfig(isBrand1 = IS_BRAND_1): Black
   };
 }
 
+let builtLook: BlackbookBubbleConfig | undefined;
+// Built once, when the first bubble loads: configuration that changes later does not reach it.
+export function blackbookBubbleLook(): BlackbookBubbleConfig {
+  builtLook ??= getBlackbookNewFeatureBubbleConfig();
+  return builtLook;
+}
+
 type Navigate = (route: string, params?: object) => void;
 
 export function BlackbookNewFeatureBubble() {
   const navigation = useNavigation();
   const theme = useTheme();
   const margins = useBubbleMargins();
-  const look = useRef(getBlackbookNewFeatureBubbleConfig()).current;
+  const look = blackbookBubbleLook();
   const {complete} = useOnboarding(OnboardingKeys.BLACKBOOK_HOME_BUBBLE, {
     featureFlag: BLACKBOOK_FEATURE_FLAG,
   });

@@ -131,19 +131,15 @@ export function HomeNewFeatureBubble() {
   const isLoggedIn = useIsLoggedIn();
   const isPreOpen = useIsClientPreOpen();
   const canShow = !isLoggedIn || !isPreOpen;
-  // Each step stays on the visible list while it is available, drawn or not.
+  // Each step stays on the visible list while it is available, drawn or not, also for a pre-open
+  // client who is shown none.
   const blackbook = useOnboarding(OnboardingKeys.BLACKBOOK_HOME_BUBBLE, {
     featureFlag: BLACKBOOK_FEATURE_FLAG,
-    skipOnboarding: !canShow,
   });
-  const tidewell = useOnboarding(OnboardingKeys.THE_HUB_HOME_BUBBLE, {
-    featureFlag: CONTENT_HUB_FEATURE_FLAG,
-    skipOnboarding: !canShow,
-  });
+  const tidewell = useOnboarding(OnboardingKeys.THE_HUB_HOME_BUBBLE, {featureFlag: CONTENT_HUB_FEATURE_FLAG});
   const openGroups = useOnboarding(OnboardingKeys.OPEN_GROUPS_HOME_BUBBLE, {
     featureFlag: OPEN_GROUPS_COMMUNITIES,
     authenticated: true,
-    skipOnboarding: !canShow,
   });
   const choice = chooseHomeBubble({
     canShow,
