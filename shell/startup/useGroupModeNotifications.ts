@@ -1,9 +1,9 @@
 // Registers the device push token with the group-chat service for the chat user, and tells the
 // chat client when the app goes to the background or comes back.
-import {useEffect, useRef, useState} from 'react';
-import type {AppStateStatus} from 'react-native';
+import {useEffect, useState} from 'react';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
+import {useSpecifiedAppStateChange} from '#/core/hooks/useSpecifiedAppStateChange';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
 import {bridgeServices} from '#/services/hostBridge/bridgeServices';
 import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
@@ -19,7 +19,6 @@ export function useGroupModeNotifications(): void {
   const {getGroupChatClient, useGroupChatUserId} = bridgeServices();
   const userId = useGroupChatUserId();
   const [token, setToken] = useState<string>();
-  const previousState = useRef<AppStateStatus | undefined>(undefined);
 
   useEffect(() => {
     const removeListener = PushNotificationsCore.addDeviceTokenListener(setToken);
@@ -34,13 +33,16 @@ export function useGroupModeNotifications(): void {
       .catch(error => captureGroupModeException(error, {extra: {file: FILE, function: 'registerToken'}}));
   }, [token, userId]);
 
+  // Back from the background (also when the hook first ran there): the chat reconnects and the token
+  // is asked for again.
+  useSpecifiedAppStateChange('background', 'active', () => {
+    const client = getGroupChatClient();
+    if (!client) return;
+    client.setForegroundState();
+    requestToken(setToken);
+  });
   useAppStateChange(next => {
     const client = getGroupChatClient();
-    if (next === 'active' && previousState.current === 'background' && client) {
-      client.setForegroundState();
-      requestToken(setToken);
-    }
     if (next === 'background' && client?.connectionState === 'OPEN') client.setBackgroundState();
-    previousState.current = next;
   });
 }
