@@ -88,3 +88,17 @@ describe('SportsLiveEventCardItem', () => {
     });
   });
 });
+
+describe('EventScores', () => {
+  it('draws a row for the home and the away entrant only, each with a 0 before any score', async () => {
+    const {EventScores} = await import('./EventScores');
+    const entrants = [
+      {id: 'h', name: 'Storm', home_away: 'HOME'},
+      {id: 'a', name: 'Sharks', home_away: 'AWAY'},
+      {id: 'd', name: 'Draw', home_away: null},
+    ];
+    renderWithTheme(<EventScores entrants={entrants} />);
+    const rows = screen.getAllByTestId(/^event-score-entrant-container-/);
+    expect(rows.map(row => row.textContent)).toEqual(['Storm0', 'Sharks0']);
+  });
+});
