@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type Middleware} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {fireEvent, screen} from '@testing-library/react';
 import {Dimensions} from 'react-native';
@@ -30,9 +30,22 @@ vi.mock('../cashout/cashoutOffers', async importOriginal => {
   };
 });
 vi.mock('./useCardPressHandler', () => ({useCardPressHandler: () => () => undefined}));
+const tracked = vi.hoisted(() => [] as unknown[][]);
+vi.mock('#/core/plugins/utils', async importOriginal => {
+  const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
+  return {
+    ...actual,
+    utils: () => ({...actual.utils(), tagManager: {addEvent: (...args: unknown[]) => tracked.push(args)}}),
+  };
+});
 vi.mock('./MaybeFetchGroups', () => ({MaybeFetchGroupsWithContext: () => null}));
 
 function renderList(List: typeof PendingBets) {
+  const dispatched: {type: string; payload?: unknown}[] = [];
+  const seen: Middleware = () => next => action => {
+    dispatched.push(action as {type: string; payload?: unknown});
+    return next(action);
+  };
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});
   const store = configureStore({
     reducer: {
@@ -44,6 +57,7 @@ function renderList(List: typeof PendingBets) {
       client: () => ({}),
       user: () => ({}),
     },
+    middleware: base => base().concat(seen),
   });
   renderWithTheme(
     <Provider store={store}>
@@ -52,6 +66,7 @@ function renderList(List: typeof PendingBets) {
       </QueryClientProvider>
     </Provider>,
   );
+  return {dispatched};
 }
 
 // Both variants draw the same rows, headers, empty text and footer.
@@ -106,9 +121,15 @@ describe.each([
       isLoading: false,
       refetch,
     };
-    renderList(List);
+    tracked.length = 0;
+    const {dispatched} = renderList(List);
     fireEvent.click(screen.getByTestId('sort-tab-stake'));
     expect(screen.getAllByTestId('transaction-date')).toHaveLength(1);
+    // The mode is kept for the user, and the event names the mode and its order.
+    expect(dispatched.filter(action => action.type.endsWith('setPendingBetsSortType'))).toEqual([
+      expect.objectContaining({payload: 'stake'}),
+    ]);
+    expect(tracked).toEqual([['BetslipSortPending', {l: expect.stringMatching(/^stake (asc|desc)$/)}]]);
     fireEvent.click(screen.getByTestId('sort-tab-sport'));
     expect(screen.getAllByTestId('transaction-date').map(row => row.textContent)).toEqual([
       '1 Jan 1970',

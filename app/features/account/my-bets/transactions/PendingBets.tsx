@@ -17,6 +17,7 @@ import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {useThrottledCallback} from '#/core/hooks/useThrottledCallback';
 import {utils} from '#/core/plugins/utils';
 import {setPendingBetsSortType} from '#/core/state/userSlice';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {BetCard} from '../cards/BetCard';
 import {CashoutContextProvider} from '../cashout/CashoutContext';
 import {useCashoutBetsQuery} from '../cashout/cashoutOffers';
@@ -212,7 +213,7 @@ PendingBetsPerf.displayName = 'PendingBetsPerf';
 
 const styles = StyleSheet.create({
   content: {flexGrow: 1},
-  perfEmpty: {paddingVertical: 20},
+  perfEmpty: {paddingVertical: getLegacySpacingNumber(5)},
   footer: {flexGrow: 1, justifyContent: 'flex-end'},
   footerInner: {paddingVertical: 8},
 });
