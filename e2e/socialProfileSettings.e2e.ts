@@ -10,6 +10,7 @@ import {
   UpdateProfilePreferencesDocument,
   type UpdateProfilePreferencesMutation,
 } from '#/app/features/social/profiles/profileSettings.generated';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   askGraphQLAs,
@@ -182,7 +183,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
         'social-profile-edit-profile-button',
         'social-profile-edit-profile',
       );
-      await edit.getByTestId('social-profile-edit-avatar').click();
+      await edit.getByTestId(GroupModeTestId.GroupIconButton).click();
       const avatar = layer(page).getByTestId('social-profile-change-avatar');
       await avatar.getByTestId('social-profile-avatar-emoji').nth(3).click();
       const chosen = await avatar.getByTestId('social-profile-avatar-emoji').nth(3).textContent();

@@ -507,6 +507,8 @@ export type CreateGroupModeChatSessionPayload = {
 export type CreateGroupModeChatUserInput = {
   /** A colour: "#" and six hexadecimal digits. */
   avatarColour: Scalars['String']['input'];
+  /** The emoji of the user's avatar, when they chose one. */
+  avatarImage?: InputMaybe<Scalars['String']['input']>;
   nickname: Scalars['String']['input'];
 };
 

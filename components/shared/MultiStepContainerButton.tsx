@@ -2,10 +2,9 @@
 // unless a width is given, in the primary button colour unless a colour is given, a spinner in place of
 // the title while loading.
 import {Button, type ButtonProps} from '#/components/legacy/Button';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {Box} from '#/ui-kit/layout/Box';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-
-export const MULTI_STEP_BUTTON_TEST_ID = 'group-mode-multi-step-button';
 
 export type MultiStepContainerButtonProps = Omit<ButtonProps, 'title'> & {
   title?: string;
@@ -38,7 +37,7 @@ export function MultiStepContainerButton({
         buttonColor={buttonColor ?? primary.default}
         disabledButtonColor={isLoading ? (buttonColor ?? primary.pressed) : undefined}
         onPress={onPress}
-        testID={testID ?? MULTI_STEP_BUTTON_TEST_ID}
+        testID={testID ?? GroupModeTestId.MultiStepButton}
         accessibilityRole="button"
         {...rest}
       />

@@ -12,7 +12,7 @@ export type ChatServiceContext = {
   connectionState: ConnectionState;
   sendbirdAvailable: boolean;
   hasCollectionHandlerAttached: boolean;
-  createChatUser: (input: {avatarColour: string; nickname: string}) => Promise<unknown>;
+  createChatUser: (input: {avatarColour: string; avatarImage?: string; nickname: string}) => Promise<unknown>;
   // Joins a group by its server id (and invite code); answers the refusal, if any.
   joinGroup: (serverId: string, code?: string | null) => Promise<{error?: string}>;
   forceRefreshSession: () => void;

@@ -7,6 +7,7 @@ export {initSendBird, sendbird} from '#/core/groupMode/chatClient';
 export {useSendBirdSelector} from '#/core/groupMode/chatService';
 export {EmojiProvider, useEmojis} from '#/core/groupMode/EmojiProvider';
 export {getDisplayNameInitials} from '#/core/groupMode/groupModeNames';
+export {GroupModeTestId, OpenGroupsTestId} from '#/core/groupMode/groupModeTestIds';
 export {noop} from '#/core/utils/utils';
 export {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 export {AVAILABILITY_ERROR_MESSAGE_OUTSIDE_PROVIDER, useAvailabilityContext} from './AvailabilityContext';
@@ -29,7 +30,6 @@ export {
   GroupModeRootHome,
   GroupModeScreens,
 } from './groupModeScreens';
-export {GroupModeTestId, OpenGroupsTestId} from './groupModeTestIds';
 export {
   GroupBettingAccountSwitcher,
   trackSelectBalanceSource,

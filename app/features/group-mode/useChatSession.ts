@@ -12,7 +12,7 @@ import {useChatUser, useCreateChatSession, useCreateChatUser} from './api/groupM
 export const TOKEN_RENEWAL_LEAD_MS = 60_000;
 
 export type ChatSession = {userId: string; token: string; expiry?: string};
-export type CreateChatUserInput = {avatarColour: string; nickname: string};
+export type CreateChatUserInput = {avatarColour: string; avatarImage?: string; nickname: string};
 
 export function useChatSession() {
   const client = useSecondaryGraphQLClient();

@@ -13,6 +13,9 @@ import type {GraphQLContext} from './GraphQLContext';
 export const CHAT_SESSION_TTL_SECONDS = 60 * 60;
 const NICKNAME_MAX_LENGTH = 30;
 const AVATAR_COLOUR = /^#[0-9A-Fa-f]{6}$/;
+// One emoji: pictographs with their joiners, variation selectors and skin tones, a few code points long.
+const AVATAR_IMAGE =
+  /^(?=.*\p{Extended_Pictographic})(?:\p{Extended_Pictographic}|\p{Emoji_Component}|\u200D|\uFE0F){1,12}$/u;
 const MAX_BET_MESSAGE_CHANNELS = 50;
 const MAX_BET_MESSAGE_TRANSACTIONS = 10;
 
@@ -171,15 +174,20 @@ export const groupModeMutations = {
   deleteGroupModeChatChannelPinMessages: (args: {input: unknown}, context: GraphQLContext) =>
     setPins(args.input, context, false),
   createGroupModeChatUser: (
-    args: {input: {avatarColour: string; nickname: string}},
+    args: {input: {avatarColour: string; avatarImage?: string | null; nickname: string}},
     context: GraphQLContext,
   ) => {
     const user = signedIn(context);
-    const refusal = chatUserRefusal(args.input);
+    const refusal =
+      chatUserRefusal(args.input) ??
+      (args.input.avatarImage != null && !AVATAR_IMAGE.test(args.input.avatarImage)
+        ? 'The avatar image is not an emoji'
+        : null);
     if (refusal) return {userId: null, userErrors: userErrors(refusal)};
     const record = stackGroupChat.createChatUser(context.brand, user.clientId, {
       nickname: args.input.nickname.trim(),
       avatarColour: args.input.avatarColour,
+      ...(args.input.avatarImage ? {avatarImage: args.input.avatarImage} : {}),
     });
     return {userId: record.userId, userErrors: []};
   },

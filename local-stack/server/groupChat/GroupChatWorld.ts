@@ -241,6 +241,8 @@ export type ChatUserRecord = {
   userId: string;
   nickname: string;
   avatarColour: string;
+  // The emoji the client chose for their avatar, when they chose one.
+  avatarImage?: string;
   // Each device token with the login it was registered in: a login that ends takes its tokens along,
   // so a logged-out device hears no more of the user's chats.
   pushTokens: {token: string; sessionId: string}[];
@@ -667,15 +669,14 @@ export class GroupChatWorld {
   createChatUser(
     brand: BrandSlug,
     clientId: string,
-    input: {nickname: string; avatarColour: string},
+    input: {nickname: string; avatarColour: string; avatarImage?: string},
   ): ChatUserRecord {
     const existing = this.chatUserOf(brand, clientId);
     if (existing) return existing;
-    const record = this.newRecord(
-      `chat-${randomBytes(8).toString('hex')}`,
-      input.nickname,
-      input.avatarColour,
-    );
+    const record = {
+      ...this.newRecord(`chat-${randomBytes(8).toString('hex')}`, input.nickname, input.avatarColour),
+      ...(input.avatarImage ? {avatarImage: input.avatarImage} : {}),
+    };
     this.users.set(brand, clientId, record);
     this.world(brand);
     return record;
@@ -878,7 +879,10 @@ export class GroupChatWorld {
       clientId,
       nickname: record.nickname,
       role,
-      metadata: {avatar_colour: record.avatarColour},
+      metadata: {
+        avatar_colour: record.avatarColour,
+        ...(record.avatarImage ? {avatar_image: record.avatarImage} : {}),
+      },
       state: 'joined',
       readUpTo: channel.messages.at(-1)?.messageId ?? 0,
       joinedAt: at,

@@ -38,6 +38,8 @@ export type CreateGroupModeChatChannelMemberInput = {
 export type CreateGroupModeChatUserInput = {
   /** A colour: "#" and six hexadecimal digits. */
   avatarColour: string;
+  /** The emoji of the user's avatar, when they chose one. */
+  avatarImage?: string | null | undefined;
   nickname: string;
 };
 

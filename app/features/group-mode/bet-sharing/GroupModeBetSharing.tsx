@@ -25,6 +25,7 @@ import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -32,7 +33,6 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeBottomSheetHeader} from '../components/shared/GroupModeInputs';
-import {GroupModeTestId} from '../groupModeTestIds';
 import {handleShareVia, useBetSharingFunctions} from './useBetSharingFunctions';
 
 type Params = {GroupModeBetSharing: {transaction: TransactionObject}};

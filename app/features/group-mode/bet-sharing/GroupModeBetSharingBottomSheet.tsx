@@ -24,6 +24,7 @@ import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import type {BetSharingSheetProps} from '#/core/groupMode/betSharingSheet';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
@@ -33,7 +34,6 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeBottomSheetHeader} from '../components/shared/GroupModeInputs';
-import {GroupModeTestId} from '../groupModeTestIds';
 import {handleShareVia, useBetSharingFunctions} from './useBetSharingFunctions';
 
 const HEIGHT_WITH_GROUPS = 670;

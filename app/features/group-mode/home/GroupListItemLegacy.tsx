@@ -2,9 +2,9 @@
 import {StyleSheet, TouchableOpacity, View, type ViewProps} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {GroupModeTestId} from '../groupModeTestIds';
 import {useGroupRow} from './useGroupRow';
 
 export type GroupListItemProps = ViewProps & {group: ChatGroup; onOpenGroup?: () => void};

@@ -2,8 +2,8 @@
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
+import {GroupModeTestId, GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GroupModeTestId} from '../groupModeTestIds';
 import type {GroupListItemProps} from './GroupListItemLegacy';
 import {useGroupRow} from './useGroupRow';
 

@@ -17,11 +17,11 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {navigationChipRoutes} from '#/core/groupMode/navigationChips';
 import {useProductAvailability} from '#/core/groupMode/productAvailability';
 import {NativeAppActions} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {GroupModeTestId} from '../groupModeTestIds';
 import {BaseScreenWrapper} from './BaseScreenWrapper';
 import {
   type GroupModeHomeNavigation,

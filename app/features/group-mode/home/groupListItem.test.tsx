@@ -2,9 +2,9 @@ import {screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {LegacyTextProps} from '#/components/legacy/Text';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {GroupModeTestId} from '../groupModeTestIds';
 import {GroupListItem} from './GroupListItem';
 
 const flags = vi.hoisted(() => new Set<string>());

@@ -71,7 +71,7 @@ vi.mock('#/app/features/social', () => ({
 }));
 
 const {GroupModeHome} = await import('./GroupModeHome');
-const {GroupModeTestId} = await import('../groupModeTestIds');
+const {GroupModeTestId} = await import('#/core/groupMode/groupModeTestIds');
 const {BaseScreenWrapper} = await import('./BaseScreenWrapper');
 const {renderWithTheme} = await import('#/ui-kit/testing/renderWithTheme');
 

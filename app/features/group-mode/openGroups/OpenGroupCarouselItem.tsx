@@ -3,11 +3,11 @@
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {OpenGroupsTestId} from '#/core/groupMode/groupModeTestIds';
 import {getFormattedNumber} from '#/core/utils/textUtils';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../groupModeFlags';
-import {OpenGroupsTestId} from '../groupModeTestIds';
 import {Feature} from './Feature';
 import {OpenGroupListItemVideoIcon} from './OpenGroupListItemVideoIcon';
 import type {MetaDataChannel} from './useGroupListItemChannelMetaData';

@@ -2,11 +2,11 @@
 import {Image, Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {OpenGroupsTestId} from '#/core/groupMode/groupModeTestIds';
 import {getFormattedNumber} from '#/core/utils/textUtils';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
-import {OpenGroupsTestId} from '../groupModeTestIds';
 import {CarouselVideoBadge, type OpenGroupCarouselItemProps} from './OpenGroupCarouselItem';
 
 export function OpenGroupCarouselItemLegacy({item, onPress}: OpenGroupCarouselItemProps) {

@@ -3,10 +3,10 @@ import {StyleSheet, TouchableHighlight, TouchableOpacity, View} from 'react-nati
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {Skeleton} from '#/components/loading/Skeleton';
+import {GroupModeTestId, OpenGroupsTestId} from '#/core/groupMode/groupModeTestIds';
 import {getFormattedNumber} from '#/core/utils/textUtils';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../groupModeFlags';
-import {GroupModeTestId, OpenGroupsTestId} from '../groupModeTestIds';
 import {ImageWithSkeleton} from '../venue/ImageWithSkeleton';
 import {Feature} from './Feature';
 import {OpenGroupListItemVideoIcon} from './OpenGroupListItemVideoIcon';

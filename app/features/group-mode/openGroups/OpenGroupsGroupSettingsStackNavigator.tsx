@@ -15,12 +15,12 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
+import {OpenGroupsTestId} from '#/core/groupMode/groupModeTestIds';
 import {AlertDialog} from '#/platform/alert';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useChatChannelPromosQuery} from '../api/groupModeOperations';
 import {GroupModeSettingsItem} from '../components/shared/GroupModeSettingsItem';
 import {GROUP_MODE_SETTINGS_NOTIFICATIONS_FEATURE_FLAG} from '../groupModeFlags';
-import {OpenGroupsTestId} from '../groupModeTestIds';
 import {
   type GroupModeStackAction,
   GroupModeStackFrame,

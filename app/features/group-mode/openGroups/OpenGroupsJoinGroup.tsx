@@ -18,13 +18,13 @@ import {
   useSendBirdContext,
   useSendBirdSelector,
 } from '#/core/groupMode/chatService';
+import {OpenGroupsTestId} from '#/core/groupMode/groupModeTestIds';
 import {AppEventEmitter} from '#/core/navigation/AppEventEmitter';
 import {utils} from '#/core/plugins/utils';
 import type {AuthState} from '#/core/state/placeholderParts';
 import {SettingsActions} from '#/core/state/settingsSlice';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {OpenGroupsTestId} from '../groupModeTestIds';
 import {useBannedGroups} from '../home/channelEventHandlers';
 import {
   matchedOpenGroupBlockedMarkets,

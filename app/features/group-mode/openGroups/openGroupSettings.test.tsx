@@ -17,7 +17,7 @@ const {
   openGroupsSettingsBackShown,
   OpenGroupsSettingsTitles,
 } = await import('./OpenGroupsGroupSettingsStackNavigator');
-const {OpenGroupsTestId} = await import('../groupModeTestIds');
+const {OpenGroupsTestId} = await import('#/core/groupMode/groupModeTestIds');
 const {openGroupsProductName} = await import('#/core/groupMode/groupModeNames');
 const LEAVE = `Leave ${openGroupsProductName.singular}`;
 

@@ -10,8 +10,13 @@ import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerBu
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
-import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {
+  type ChatServiceContext,
+  sendbirdContextSelectors,
+  useSendBirdSelector,
+} from '#/core/groupMode/chatService';
 import {GROUP_MODE_JOIN_ONLY_FLAG, openGroupsProductName} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/appStateTypes';
 import {SettingsActions} from '#/core/state/settingsSlice';
@@ -36,7 +41,6 @@ export const CreateProfileTestId = {
   Submit: 'social-profile-create-new-profile-submit',
   NameError: 'social-profile-create-new-profile-name-error',
   BioError: 'social-profile-create-new-profile-bio-error',
-  SuggestionsTitle: 'username-suggestions-list-title',
   Success: 'social-profile-create-new-profile-success',
 } as const;
 
@@ -54,7 +58,7 @@ export function UsernameSuggestionsList({
   return (
     <View style={{maxHeight: 100}}>
       {listTitle ? (
-        <Text fontSize="sm" testID={CreateProfileTestId.SuggestionsTitle}>
+        <Text fontSize="sm" testID={GroupModeTestId.UsernameSuggestionsListTitle}>
           {listTitle}
         </Text>
       ) : null}
@@ -166,9 +170,9 @@ export function CreateNewProfileSuccess() {
 
 type CompletionSteps = {
   chatUserId: string | undefined;
-  createChatUser: ((input: {avatarColour: string; nickname: string}) => Promise<unknown>) | undefined;
+  createChatUser: ChatServiceContext['createChatUser'] | undefined;
   joinGroup: ((serverId: string, code?: string) => Promise<{error?: string}>) | undefined;
-  chatUser: {avatarColour: string; nickname: string};
+  chatUser: Parameters<ChatServiceContext['createChatUser']>[0];
   markNotificationSettingsViewed: () => void;
   track: (event: EventKey, payload: Record<string, unknown>) => void;
   navigate: Navigation['navigate'];
@@ -229,7 +233,7 @@ export function CreateNewProfile() {
       chatUserId,
       createChatUser,
       joinGroup,
-      chatUser: {avatarColour: colour, nickname: name.trim()},
+      chatUser: {avatarColour: colour, avatarImage: emoji, nickname: name.trim()},
       markNotificationSettingsViewed: () =>
         dispatch(
           SettingsActions.setNotificationSettingsUpdate({

@@ -2,7 +2,7 @@
 // preferences with their switches that answer at once and roll back when the stack refuses.
 import debounce from 'lodash/debounce';
 import {type ReactNode, useEffect, useMemo, useState} from 'react';
-import {FlatList, Pressable, useWindowDimensions, View} from 'react-native';
+import {FlatList, Pressable, type StyleProp, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
@@ -14,6 +14,9 @@ import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {approvedEmojiList} from '#/core/domain/socialAvatars';
 import {Brand} from '#/core/env/brand';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
+import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
@@ -45,7 +48,6 @@ export const PROFILE_TOGGLE_PERSIST_DEBOUNCE_DURATION_MS = 500;
 
 export const SettingsTestId = {
   EditProfile: 'social-profile-edit-profile',
-  EditAvatar: 'social-profile-edit-avatar',
   SpecialtiesMenu: 'social-profile-specialties-menu',
   PrivacyMenu: 'social-profile-privacy-preferences-menu',
   ChangeAvatar: 'social-profile-change-avatar',
@@ -158,18 +160,28 @@ export function GroupIconSelectionButton({
   name,
   onPress,
   isAvatar = true,
+  style,
 }: {
   icon?: string;
   avatarColour?: string;
   name?: string;
   onPress: () => void;
   isAvatar?: boolean;
+  style?: StyleProp<ViewStyle>;
 }) {
   const theme = useTheme();
   const t = theme.semanticTokens;
+  const emojiStep = useOnboarding(OnboardingKeys.GROUP_MODE_CHANGE_GROUP_EMOJI, {authenticated: true});
   const label = `${icon ? 'Change' : 'Select'} ${isAvatar ? '' : 'Group '}Avatar`;
   return (
-    <Pressable testID={SettingsTestId.EditAvatar} onPress={onPress} style={{alignItems: 'center', gap: 4}}>
+    <Pressable
+      testID={GroupModeTestId.GroupIconButton}
+      onPress={() => {
+        if (emojiStep.available) emojiStep.complete();
+        onPress();
+      }}
+      style={[{alignItems: 'center', gap: 4}, style]}
+    >
       <SocialAvatar variant="emoji" size="2xl" emoji={icon ?? ''} backgroundColor={avatarColour} isEditable />
       <View style={{height: 40, justifyContent: 'center', alignItems: 'center'}}>
         <Text style={{fontWeight: '600'}} color={icon ? t.semanticsContentInfo : t.semanticsContentSecondary}>

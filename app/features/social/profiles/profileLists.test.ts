@@ -185,7 +185,7 @@ describe('the end of profile creation', () => {
     chatUserId: undefined,
     createChatUser: vi.fn(async () => undefined),
     joinGroup: vi.fn(async () => ({})),
-    chatUser: {avatarColour: '#123456', nickname: 'Mia'},
+    chatUser: {avatarColour: '#123456', avatarImage: '🦘', nickname: 'Mia'},
     markNotificationSettingsViewed: vi.fn(),
     track: vi.fn(),
     navigate: vi.fn(),
@@ -209,7 +209,11 @@ describe('the end of profile creation', () => {
     async (_case, params, joins) => {
       const run = steps();
       await completeProfileCreation(params, run);
-      expect(run.createChatUser).toHaveBeenCalledWith({avatarColour: '#123456', nickname: 'Mia'});
+      expect(run.createChatUser).toHaveBeenCalledWith({
+        avatarColour: '#123456',
+        avatarImage: '🦘',
+        nickname: 'Mia',
+      });
       expect(run.markNotificationSettingsViewed).toHaveBeenCalled();
       expect(vi.mocked(run.joinGroup).mock.calls).toEqual(joins);
       expect(vi.mocked(run.track).mock.calls).toEqual([

@@ -4,12 +4,12 @@ import {forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, u
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {FilterButton} from '#/ui-kit/social/FilterButton';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import type {ChatFilterKey} from '../../messageModel';
 
 export const ChatFilterTestId = {

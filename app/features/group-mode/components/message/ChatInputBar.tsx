@@ -19,6 +19,7 @@ import {
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
 import {CHAT_INPUT_SEND_BUTTON_WIDTH, groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {mentionedUserIds} from '#/core/groupMode/mentionMarkup';
 import {hasVisibleText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -26,7 +27,6 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GROUP_MODE_CHAT_TABS, VENUE_POT_FEATURE_FLAG} from '../../groupModeFlags';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {asChannelIdNumber} from '../../messageModel';
 import {useOpenChannelCreatePot} from '../../pots/create/useOpenChannelCreatePot';
 import {CHANNEL_POT_LIST_ROUTE} from '../../pots/summaryCard/SummaryCards';

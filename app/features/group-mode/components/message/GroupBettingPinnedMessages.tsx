@@ -15,6 +15,7 @@ import {
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {AlertDialog} from '#/platform/alert';
@@ -25,7 +26,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG} from '../../groupModeFlags';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {keyOf} from '../../messageCollection';
 import {asChannelIdNumber} from '../../messageModel';
 import {useGroupMessages} from '../../useGroupMessages';

@@ -23,6 +23,7 @@ import {
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import {
@@ -39,7 +40,6 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../../groupModeFlags';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {useChannelMetaDataHandler} from '../../home/channelEventHandlers';
 import {BlurView} from './BlurView';
 import {OpenGroupsVisionAnimated, OpenGroupsVisionPlayButton} from './OpenGroupsVision';

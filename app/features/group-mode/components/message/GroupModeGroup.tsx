@@ -35,6 +35,7 @@ import {
   groupModeChatSelectors,
   type ReactionEntry,
 } from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {Text} from '#/ui-kit/text/Text';
@@ -43,7 +44,6 @@ import {
   GROUP_MODE_CHAT_TABS,
   GROUP_MODE_MESSAGE_FILTER,
 } from '../../groupModeFlags';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {
   asChannelIdNumber,
   asIGroupMember,

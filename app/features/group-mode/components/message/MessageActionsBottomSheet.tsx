@@ -20,6 +20,7 @@ import {
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {mayDeleteGroupMessage} from '#/core/groupMode/messageActionRules';
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
@@ -33,7 +34,6 @@ import {
   GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG,
   GROUP_MODE_REPLY_MESSAGES,
 } from '../../groupModeFlags';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {getMessage} from '../../messageAccessors';
 import {asChannelIdNumber, isBettingGroupBetMessage} from '../../messageModel';
 import {copyWithConfirmation} from '../../pots/create-long-pot/CreateLongPotInviteFriends';

@@ -20,7 +20,7 @@ vi.mock('#/components/hooks/SharedHooks', async original => ({
 }));
 
 const {PotsTab} = await import('./PotsTab');
-const {GroupModeTestId} = await import('../../groupModeTestIds');
+const {GroupModeTestId} = await import('#/core/groupMode/groupModeTestIds');
 
 const CHANNEL = 101;
 const pot = (channelId: number) =>

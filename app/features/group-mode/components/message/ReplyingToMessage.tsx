@@ -11,12 +11,12 @@ import {
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {type AccessibleMessage, getMessage, getUserData} from '../../messageAccessors';
 import type {ChatMember} from '../../messageModel';
 import {BaseText} from './BaseText';

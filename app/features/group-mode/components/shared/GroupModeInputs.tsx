@@ -6,9 +6,9 @@ import {useBackHandler} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {InputField, type InputFieldHandle, type InputFieldProps} from '#/components/legacy/inputs/InputField';
 import {Text} from '#/components/legacy/Text';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {GroupModeTestId} from '../../groupModeTestIds';
 
 export type GroupModeTextInputProps = Omit<InputFieldProps, 'label'> & {
   containerStyle?: InputFieldProps['style'];

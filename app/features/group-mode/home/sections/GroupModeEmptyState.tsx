@@ -8,9 +8,9 @@ import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {
   EMPTY_STATE_DESCRIPTION,
   emptyStatePictureSize,

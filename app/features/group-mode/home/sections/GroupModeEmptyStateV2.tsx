@@ -5,11 +5,11 @@ import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {
   EMPTY_STATE_DESCRIPTION,
   emptyStatePictureSize,

@@ -3,8 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {GroupModeSubtleButton} from './GroupModeSubtleButton';
 
 export type OpenGroupsAndPotsHeaderProps = {

@@ -1,9 +1,9 @@
 import {act, fireEvent, renderHook, screen} from '@testing-library/react';
 import {Animated} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {GroupModeTestId} from '../../groupModeTestIds';
 
 const brand = vi.hoisted(() => ({slug: 'varrowby'}));
 vi.mock('#/core/env/brand', async original =>

@@ -8,13 +8,13 @@ import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {NAME_MAX_LENGTH, validateVintreModeNameField} from '#/core/groupMode/nameValidators';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeTextInput} from '../../components/shared/GroupModeInputs';
-import {GroupModeTestId} from '../../groupModeTestIds';
 import {copyWithConfirmation} from '../../pots/create-long-pot/CreateLongPotInviteFriends';
 import {createGroupShareInviteUrl, handleGroupShare} from '../../pots/create-long-pot/groupInviteLinks';
 

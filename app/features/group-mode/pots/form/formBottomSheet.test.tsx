@@ -1,9 +1,9 @@
 import {act, screen} from '@testing-library/react';
 import {Animated, Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {GroupModeTestId} from '../../groupModeTestIds';
 
 const back = vi.hoisted(() => ({handler: undefined as undefined | (() => boolean)}));
 vi.mock('#/components/hooks/navigationHooks', async original => ({

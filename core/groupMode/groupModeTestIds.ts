@@ -1,6 +1,4 @@
 // Test ids of the group-mode and open-group screens; every text is unique across both tables.
-import {MULTI_STEP_BUTTON_TEST_ID} from '#/components/shared/MultiStepContainerButton';
-
 export const GroupModeTestId = {
   ActivityIndicator: 'group-mode-activity-indicator',
   BottomSheetBackButton: 'group-mode-bottom-sheet-back-button',
@@ -44,7 +42,7 @@ export const GroupModeTestId = {
   MessageSendTime: 'group-mode-message-send-time',
   MessageText: 'group-mode-message-text',
   MessageTouchable: 'group-mode-message-touchable',
-  MultiStepButton: MULTI_STEP_BUTTON_TEST_ID,
+  MultiStepButton: 'group-mode-multi-step-button',
   MultiStepHeader: 'group-mode-multi-step-header',
   NoGroups: 'group-mode-no-groups',
   NoGroupsCTA: 'group-mode-no-groups-cta',
