@@ -1,4 +1,4 @@
-// The own profile page: the onboarding tasks, then its header above the own feed. Without a confirmed profile it offers to make one.
+// The own profile page: the onboarding tasks, then its header above the own feed, for a confirmed profile.
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
@@ -10,54 +10,36 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
 import {useLoginCheck} from '#/core/hooks/useLoginCheck';
-import {Button} from '#/ui-kit/buttons/Button';
-import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {Divider} from '#/ui-kit/layout/Divider';
+import {Space} from '#/ui-kit/layout/Space';
 import {ConfirmProfileCheck, ConfirmProfileContextProvider} from './ConfirmProfile';
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from './constants';
 import {ReactivateProfile} from './DeactivateProfile';
 import {MyActivityEmptyFeed} from './MyActivityEmptyFeed';
 import {MyProfileHeader} from './MyProfileHeader';
-import {type ProfileActionsHandle, ProfileActionsTestId} from './ProfileActions';
+import type {ProfileActionsHandle} from './ProfileActions';
 import {ProfileProgressAndCompletionBanners} from './ProfileTaskBanners';
 import {useCloseProfileScreensOnTabChange, useShowsConfirmProfileCheck} from './profileScreenHooks';
 import {useIsProfileDeactivated} from './profileState';
 import {SocialProfilesErrorScreen} from './SocialProfilesErrorScreen';
-import {getProfileId, refetchSocialProfile} from './socialProfileCache';
+import {getProfileDataSelector, getProfileId, refetchSocialProfile} from './socialProfileCache';
 import {useSocialProfile} from './useSocialProfile';
 import {useIsProfileFeedUnderMaintenance} from './useSocialProfileFlags';
 
+// The own page for a confirmed profile only; an unconfirmed one is asked to confirm before it gets here
+// (or, from a link, by the confirm sheet), so it draws nothing.
 function OwnProfile() {
-  const theme = useTheme();
-  const {data, isFetched, isPlaceholderData} = useSocialProfile();
-  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
-  const profile = data?.socialProfile;
-  if (!profile?.id) {
-    if (isPlaceholderData && !isFetched)
-      return <LoadingView testID={SocialProfilesTestId.ProfileHomeLoadingIndicator} />;
-    return (
-      <View style={{flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16}}>
-        <Text align="center" color={theme.semanticTokens.semanticsContentSecondary}>
-          Create your social profile to share your bets and follow your mates.
-        </Text>
-        <Button
-          variant="primary"
-          label="Create Profile"
-          testID={ProfileActionsTestId.Create}
-          onPress={() =>
-            navigation.navigate('SocialProfilesCreateStackNavigator', {screen: 'CreateNewProfile'})
-          }
-        />
-      </View>
-    );
-  }
-  return <MyProfileView />;
+  const {data, isLoading, isPlaceholderData, isFetched} = useSocialProfile(
+    getProfileDataSelector(['confirmed']),
+  );
+  if (isLoading || (isPlaceholderData && !isFetched))
+    return <LoadingView testID={SocialProfilesTestId.ProfileHomeLoadingIndicator} />;
+  return data?.confirmed ? <MyProfileView /> : null;
 }
 
 // The own page: under maintenance only the maintenance view; else the tasks, then the own feed with the
 // header above it and, where the flag asks, the BetStop line below it.
 export function MyProfileView() {
-  const theme = useTheme();
   const underMaintenance = useIsProfileFeedUnderMaintenance();
   const isBetStopEnabled = useIsBetStopEnabled();
   const profileActionsRef = useRef<ProfileActionsHandle>(null);
@@ -93,8 +75,8 @@ export function MyProfileView() {
         ListFooterComponent={
           isBetStopEnabled ? (
             <View testID={MyProfileViewTestId.BetStopFooter}>
-              <View style={{height: 1, backgroundColor: theme.semanticTokens.semanticsBorderPrimary}} />
-              <View style={{height: 8}} />
+              <Divider />
+              <Space size={8} />
               <BetStop insideListView />
             </View>
           ) : null

@@ -22,7 +22,10 @@ import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useLoginCheck} from '#/core/hooks/useLoginCheck';
 import {Button} from '#/ui-kit/buttons/Button';
+import {Card} from '#/ui-kit/cards/Card';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {Circle} from '#/ui-kit/layout/Circle';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
@@ -137,6 +140,8 @@ export function FollowButton({
   );
 }
 
+const NOTICE_CIRCLE_RADIUS = 32;
+
 const PRIVATE_NOTICE_TEXT = Brand.select({varrowby: 'subtle', default: 'base'}) as 'subtle' | 'base';
 
 export function FollowPrivateProfileInfo() {
@@ -146,18 +151,9 @@ export function FollowPrivateProfileInfo() {
       testID={UserProfileTestId.PrivateInfo}
       style={{alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32}}
     >
-      <View
-        style={{
-          width: 64,
-          height: 64,
-          borderRadius: 32,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200,
-        }}
-      >
+      <Circle radius={NOTICE_CIRCLE_RADIUS} color={theme.semanticTokens.semanticsBackgroundNeutral200}>
         <Icon name="misc-lock-closed" size={28} />
-      </View>
+      </Circle>
       <Text fontSize="xxxl" semiBold>
         Private Profile
       </Text>
@@ -171,20 +167,16 @@ export function FollowPrivateProfileInfo() {
 export function DeactivatedUserProfile() {
   const theme = useTheme();
   const t = theme.semanticTokens;
-  const circle = {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: t.semanticsBackgroundNeutral200,
-  };
   return (
     <View style={{flex: 1}} testID={SocialProfilesTestId.ProfilesCurrentUserDeactivatedContent}>
       <View style={{flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16}}>
-        <View style={circle} testID={SocialProfilesTestId.ProfilesCurrentUserDeactivatedIcon}>
+        <Circle
+          radius={NOTICE_CIRCLE_RADIUS}
+          color={t.semanticsBackgroundNeutral200}
+          testID={SocialProfilesTestId.ProfilesCurrentUserDeactivatedIcon}
+        >
           <Icon name="misc-user-hidden-fill" size={28} color={t.semanticsContentDisabled} />
-        </View>
+        </Circle>
         <View style={{gap: 4}}>
           <Text fontSize="xl">User</Text>
           <View style={{flexDirection: 'row', gap: 12}}>
@@ -193,11 +185,11 @@ export function DeactivatedUserProfile() {
           </View>
         </View>
       </View>
-      <View style={{height: 1, backgroundColor: t.semanticsBorderPrimary}} />
+      <Divider height={1} />
       <View style={{flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32}}>
-        <View style={circle}>
+        <Circle radius={NOTICE_CIRCLE_RADIUS} color={t.semanticsBackgroundNeutral200}>
           <Icon name="misc-user-hidden-fill" size={28} />
-        </View>
+        </Circle>
         <Text fontSize="xxxl" semiBold>
           Deactivated User
         </Text>
@@ -302,7 +294,6 @@ export function AnimatedProfileHeader({
 }
 
 export const ProfileHeaderCard = memo(function ProfileHeaderCard({profile}: {profile: Profile}) {
-  const theme = useTheme();
   const navigation = useNavigation<{push(route: string, params?: object): void}>();
   const isFocused = useIsFocused();
   // Another's private profile keeps its lists to its followers, here as in the full header.
@@ -318,48 +309,48 @@ export const ProfileHeaderCard = memo(function ProfileHeaderCard({profile}: {pro
     });
   };
   return (
-    <View
-      style={{
-        flex: 1,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingHorizontal: 16,
-        backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
-        borderBottomWidth: 1,
-        borderColor: theme.semanticTokens.semanticsBorderPrimary,
-      }}
-    >
-      <SocialAvatar
-        variant="emoji"
-        size="xs"
-        emoji={profile.avatar.emoji}
-        isVerified={profile.verified}
-        backgroundColor={profile.avatar.colour || legacyComponents.groupMode.profile.avatarBackgroundColour}
-      />
-      <View style={{flex: 1, gap: 2}}>
-        <Text bold numberOfLines={1}>
-          {profile.displayName}
-        </Text>
-        <View style={{flexDirection: 'row', gap: 12}}>
-          <PressableText
-            text={followerLabel(profile.followerCount)}
-            count={profile.followerCount ?? 0}
-            disabled={locked}
-            onPress={() => open('followers')}
-            testID={SocialProfilesTestId.ProfileHeaderCompactFollowerCount}
-          />
-          <PressableText
-            text="Following"
-            count={profile.followeeCount ?? 0}
-            disabled={locked}
-            onPress={() => open('following')}
-            testID={SocialProfilesTestId.ProfileHeaderCompactFolloweeCount}
-          />
+    <Card variant="square" removePadding>
+      <View
+        style={{
+          // The header's height less the card's bottom border.
+          height: COMPACT_HEADER_HEIGHT - 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 12,
+          paddingHorizontal: 16,
+        }}
+      >
+        <SocialAvatar
+          variant="emoji"
+          size="xs"
+          emoji={profile.avatar.emoji}
+          isVerified={profile.verified}
+          backgroundColor={profile.avatar.colour || legacyComponents.groupMode.profile.avatarBackgroundColour}
+        />
+        <View style={{flex: 1, gap: 2}}>
+          <Text bold numberOfLines={1}>
+            {profile.displayName}
+          </Text>
+          <View style={{flexDirection: 'row', gap: 12}}>
+            <PressableText
+              text={followerLabel(profile.followerCount)}
+              count={profile.followerCount ?? 0}
+              disabled={locked}
+              onPress={() => open('followers')}
+              testID={SocialProfilesTestId.ProfileHeaderCompactFollowerCount}
+            />
+            <PressableText
+              text="Following"
+              count={profile.followeeCount ?? 0}
+              disabled={locked}
+              onPress={() => open('following')}
+              testID={SocialProfilesTestId.ProfileHeaderCompactFolloweeCount}
+            />
+          </View>
         </View>
+        <FollowButton profile={profile} isSmall />
       </View>
-      <FollowButton profile={profile} isSmall />
-    </View>
+    </Card>
   );
 });
 
