@@ -216,6 +216,9 @@ describe.skipIf(!browserAvailable())('offers', () => {
       await layer(page).getByTestId('post-signup-offer-alert-link').click({timeout: 15_000});
       await layer(page).getByTestId('signup-offers-screen').waitFor({timeout: 15_000});
       expect(await layer(page).getByText('Most Popular').count()).toBe(1);
+      await layer(page)
+        .getByTestId('signup-offer-signup-offer-bonus-bets-banner_image')
+        .waitFor({timeout: 15_000});
 
       await layer(page).getByTestId('signup-offers-terms-link').click();
       await layer(page).getByTestId('signup-offers-terms-back-button').waitFor({timeout: 15_000});

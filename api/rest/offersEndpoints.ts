@@ -7,7 +7,7 @@ const OFFERS = 'offers';
 export const OFFERS_FROM_API_GATEWAY_FLAG = 'offers-endpoints-from-apigateway';
 
 // One welcome offer; choosing it yields its bonus `code`.
-export type SignupOffer = {id: string; name: string; description: string; code: string};
+export type SignupOffer = {id: string; name: string; description: string; code: string; imageUrl?: string};
 
 // One deposit match the service lists; `expiry` in whole seconds since the epoch.
 export type DepositOffer = {

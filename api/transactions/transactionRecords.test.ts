@@ -1,6 +1,7 @@
 import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {store as coreStore} from '#/core/coreStore/coreStore';
 import {RACING_ENTRANT_RESULT_STATUS_FINAL} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
@@ -404,6 +405,28 @@ describe('transfers and exclusive odds', () => {
     data.bet_legs = {...data.bet_legs, other: {id: 'other', bet_id: 'elsewhere'}};
     data.exclusive_odds = {other: {original_numerator: 2, original_denominator: 1}};
     expect(only(data).bets[0]?.exclusiveOddsData).toBeUndefined();
+  });
+});
+
+describe("a bet's bonus coupon", () => {
+  const coupon = {id: 'c2', offer_id: 'o2', name: 'Bonus Bet', value: 5, status: 'Fulfilled'};
+  const withCoupon = (couponId: string | undefined, cached: unknown) => {
+    const queryClient = new QueryClient();
+    if (cached !== undefined) queryClient.setQueryData(offersQueryKeys.offers, cached);
+    persistQueryClientReference(queryClient);
+    const data = betReply([[{product: ProductTypeId.FixedWin}]]);
+    data.bets = {bet0: {...(data.bets?.bet0 as BetRow), bonus_coupon_id: couponId}};
+    return only(data).bets[0];
+  };
+  it.each([
+    ['takes the cached coupon of its id', 'c2', [{...coupon, id: 'c1'}, coupon], 'Bonus Bet'],
+    ['takes nothing for an id not in the list', 'c3', [coupon], undefined],
+    ['takes nothing while no list is cached', 'c2', undefined, undefined],
+    ['takes nothing without a coupon id', undefined, [coupon], undefined],
+  ])('%s', (_case, couponId, cached, name) => {
+    const bet = withCoupon(couponId, cached);
+    expect((bet as {name?: string} | undefined)?.name).toBe(name);
+    expect(bet?.id).toBe('bet0');
   });
 });
 

@@ -1,6 +1,7 @@
 // Records of the client's bets and account movements, built from one transactions reply. Every
 // bet card and bet list reads these records and nothing of the reply itself.
 import Decimal from 'decimal.js';
+import {type Offer, offersQuerySelectors} from '#/api/offers/offersQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {offersQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {binomial} from '#/core/domain/combinatorics';
@@ -180,14 +181,10 @@ export function buildBetReturnsFromTransactionId(
   return summary;
 }
 
-function couponOf(couponId: string): Record<string, unknown> | undefined {
-  const offers = getQueryClientReference()?.getQueryData<unknown>(offersQueryKeys.offers);
-  const list = Array.isArray(offers)
-    ? offers
-    : isRecord(offers) && Array.isArray(offers.offers)
-      ? offers.offers
-      : [];
-  return list.find((offer): offer is Record<string, unknown> => isRecord(offer) && offer.id === couponId);
+// The bet's coupon from the cached coupons list, when that list is held.
+function couponOf(couponId: string): Offer | undefined {
+  const offers = getQueryClientReference()?.getQueryData<Offer[]>(offersQueryKeys.offers);
+  return offers ? offersQuerySelectors.offerById(couponId)(offers) : undefined;
 }
 
 export function buildBet(bet: BetRow, data: TransactionsData): TransactionBet {

@@ -6,11 +6,7 @@ import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {
-  isCurrentWalletBettingGroupLong,
-  isCurrentWalletBettingGroupShort,
-  type WalletRootState,
-} from '#/packages/betslip/store/walletSlice';
+import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {
   ABOVE_THE_LINE,
   BELOW_THE_LINE,
@@ -76,8 +72,8 @@ export function promotionAudience({
 // The wallet is the betslip's: a group pot sees the promotions of its own kind.
 export function usePromotions(): PromotionAudience {
   const isLoggedIn = useIsLoggedIn();
-  const isLongPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroupLong(state));
-  const isShortPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroupShort(state));
+  const isLongPot = useSelector(groupBettingSelectors.isCurrentWalletLongPot);
+  const isShortPot = useSelector(groupBettingSelectors.isCurrentWalletShortPot);
   const isBonusAbuserFlagOn = useFeatureFlag(PROMOTIONS_STATIC_CONTENT_FOR_BONUS_ABUSER_FEATURE_FLAG);
   const isPreOpen = useIsClientPreOpen();
   const {data: address, isInitialLoading} = useClientDetailsQuery(clientDetailsQuerySelectors.address);

@@ -92,8 +92,15 @@ describe('the offers service', () => {
       data: cash.sane_coupon_cash_entries,
     });
     await expect(jo.get('offers', 'list-bonus-cash')).resolves.toEqual({data: []});
-    const signup = (await jo.get('offers', 'postSignUpOffers')) as {offers: {code: string}[]};
+    const signup = (await jo.get('offers', 'postSignUpOffers')) as {
+      offers: {code: string; imageUrl: string}[];
+    };
     expect(signup.offers.map(offer => offer.code)).toEqual(['WELCOME50', 'MATCH100']);
+    // Each banner is served by the stack as a picture.
+    for (const {imageUrl} of signup.offers) {
+      const banner = await fetch(imageUrl);
+      expect([banner.status, banner.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
     await expect(alex.get('offers', 'postSignUpOffers')).resolves.toEqual({offers: []});
     await jo.get('offers', 'ClaimOffer', {code: JSON.stringify('MATCH100')});
     await expect(jo.get('offers', 'postSignUpOffers')).resolves.toEqual({offers: []});

@@ -74,12 +74,14 @@ const SIGNUP_OFFERS = [
     name: 'Bet $50, Get $50 in Bonus Bets',
     description: 'Place your first bet and get its stake back as bonus bets, up to $50',
     code: 'WELCOME50',
+    image: 'welcome-offer-bonus-bets.png',
   },
   {
     id: 'signup-offer-deposit-match',
     name: '100% Deposit Match',
     description: 'Deposit up to $100 and we match it in bonus bets',
     code: 'MATCH100',
+    image: 'welcome-offer-deposit-match.png',
   },
 ];
 
@@ -134,7 +136,7 @@ export const offerRoutes: readonly RestRoute[] = [
     method: 'postSignUpOffers',
     verbs: ['GET'],
     auth: 'required',
-    handle: ({brand, ...call}) => {
+    handle: ({brand, headers, ...call}) => {
       const client = signedIn(call);
       const chosen = stackOfferClaims.claimedAny(
         brand,
@@ -144,7 +146,16 @@ export const offerRoutes: readonly RestRoute[] = [
       // Welcome offers go to a client who has just signed up, and to the seeded newcomer.
       const newcomer =
         FIRST_DEPOSIT_USERS.has(client.username) || stackSignups.byId(client.clientId)?.brand === brand;
-      return {body: {offers: newcomer && !chosen ? SIGNUP_OFFERS : []}};
+      if (!newcomer || chosen) return {body: {offers: []}};
+      // Each offer's banner, on the image path of the site the call came to.
+      return {
+        body: {
+          offers: SIGNUP_OFFERS.map(({image, ...offer}) => ({
+            ...offer,
+            imageUrl: `http://${headers.host}/images/${brand}/signup/rn/${image}`,
+          })),
+        },
+      };
     },
   },
 ];

@@ -3,7 +3,7 @@
 import {StackActions} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useState} from 'react';
-import {View} from 'react-native';
+import {useWindowDimensions, View} from 'react-native';
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {useSignupOffersQuery} from '#/api/queryKeys/useSignupOffersQuery';
 import type {SignupOffer} from '#/api/rest/offersEndpoints';
@@ -19,6 +19,7 @@ import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {useClaimOfferMutation} from '../claimOffer';
 import {PostSignupOfferItem} from './PostSignupOfferItem';
+import {ScaledNativeImage} from './ScaledNativeImage';
 import {useOnboardingSuppression} from './useOnboardingSuppression';
 
 export const POST_SIGNUP_OFFERS_ROUTE = 'PostSignUpOffers';
@@ -45,6 +46,9 @@ const styles = (theme: BrandTheme) => ({
   centre: {alignItems: 'center' as const},
 });
 
+// The banners' usual width to height, for their placeholder.
+const OFFER_IMAGE_RATIO = 3;
+
 type Navigator = {navigate(route: string, params?: object): void; dispatch(action: object): void};
 
 export function PostSignupOffersList({
@@ -56,18 +60,30 @@ export function PostSignupOffersList({
   chosen: string | undefined;
   onChange: (code: string) => void;
 }) {
-  const {styles: s} = useThemedStyles(styles);
+  const {styles: s, theme} = useThemedStyles(styles);
+  // Offer banners fill the list's width (the window's less the screen's padding) at their own proportions.
+  const width = useWindowDimensions().width - 2 * theme.spacing.sp4;
   return (
     <View style={s.list}>
       {offers.map((offer, index) => (
-        <PostSignupOfferItem
-          key={offer.id}
-          item={offer}
-          checked={offer.code === chosen}
-          onChange={onChange}
-          mostPopular={index === 0}
-          testID={`${PostSignupOffersTestId.Offer}-${offer.id}`}
-        />
+        <View key={offer.id}>
+          {offer.imageUrl ? (
+            <ScaledNativeImage
+              source={{uri: offer.imageUrl}}
+              width={width}
+              skeletonProps={{width, height: Math.round(width / OFFER_IMAGE_RATIO)}}
+              resizeMode="cover"
+              testID={`${PostSignupOffersTestId.Offer}-${offer.id}-banner`}
+            />
+          ) : null}
+          <PostSignupOfferItem
+            item={offer}
+            checked={offer.code === chosen}
+            onChange={onChange}
+            mostPopular={index === 0}
+            testID={`${PostSignupOffersTestId.Offer}-${offer.id}`}
+          />
+        </View>
       ))}
     </View>
   );

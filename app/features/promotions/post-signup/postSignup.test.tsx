@@ -10,6 +10,7 @@ import {rootReducer} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {PostSignupOfferItem} from './PostSignupOfferItem';
 import {PostSignupOffersScreen} from './PostSignupOffersScreen';
+import {PostSignupOffersTerms} from './PostSignupOffersTerms';
 import {ScaledNativeImage} from './ScaledNativeImage';
 
 const brand = vi.hoisted(() => ({slug: 'varrowby'}));
@@ -31,7 +32,13 @@ vi.mock('../claimOffer', () => ({
   }),
 }));
 
-const offer = {id: 'o1', name: 'Bet $50, Get $50', description: 'Bonus bets back', code: 'WELCOME50'};
+const offer = {
+  id: 'o1',
+  name: 'Bet $50, Get $50',
+  description: 'Bonus bets back',
+  code: 'WELCOME50',
+  imageUrl: 'https://example.test/welcome.png',
+};
 const offers = [offer, {id: 'o2', name: '100% Match', description: 'Matched', code: 'MATCH100'}];
 const addEvent = vi.fn();
 
@@ -103,10 +110,48 @@ describe('the welcome offers', () => {
     expect(store.getState().user.showOnboarding).toBe(true);
   });
 
+  it('draws the banner of an offer that has one, a placeholder until its size is known', () => {
+    drawFlow();
+    expect(screen.getByTestId('signup-offer-o1-banner_skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('signup-offer-o2-banner_skeleton')).toBeNull();
+    expect(screen.queryByTestId('signup-offer-o2-banner_image')).toBeNull();
+  });
+
   it('offers the first, most popular one, as chosen', () => {
     drawFlow();
     expect(screen.getByText('Most Popular')).toBeTruthy();
     fireEvent.click(screen.getByTestId('signup-offers-claim'));
     expect(claims.codes).toEqual(['WELCOME50']);
+  });
+});
+
+describe('the welcome offers terms page', () => {
+  const Offers = () => <Text>offers</Text>;
+  function SignUp() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="PostSignUpOffers" component={Offers} />
+        <Stack.Screen name="PostSignUpOffersTerms" component={PostSignupOffersTerms} />
+      </Stack.Navigator>
+    );
+  }
+  it.each([
+    ['the back arrow returns to the offers', 'signup-offers-terms-back-button', 'PostSignUpOffers'],
+    ['the close control leaves the sign-up flow', 'signup-offers-terms-close-button', 'Home'],
+  ])('%s', (_, control, route) => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithApp(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="SignUp" component={SignUp} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('SignUp', {screen: 'PostSignUpOffers'}));
+    act(() => ref.navigate('SignUp', {screen: 'PostSignUpOffersTerms'}));
+    expect(ref.getCurrentRoute()?.name).toBe('PostSignUpOffersTerms');
+    fireEvent.click(screen.getByTestId(control));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
   });
 });

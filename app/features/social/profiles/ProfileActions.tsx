@@ -15,6 +15,7 @@ export const ProfileActionsTestId = {
   Edit: 'social-profile-edit-profile-button',
   FindMates: 'social-profile-find-mates-button',
   Requests: 'social-profile-follow-requests-button',
+  Create: 'social-profile-create-profile-button',
 } as const;
 
 export function ProfileActions({

@@ -10,14 +10,17 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
 import {useLoginCheck} from '#/core/hooks/useLoginCheck';
+import {Button} from '#/ui-kit/buttons/Button';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Space} from '#/ui-kit/layout/Space';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ConfirmProfileCheck, ConfirmProfileContextProvider} from './ConfirmProfile';
 import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from './constants';
 import {ReactivateProfile} from './DeactivateProfile';
 import {MyActivityEmptyFeed} from './MyActivityEmptyFeed';
 import {MyProfileHeader} from './MyProfileHeader';
-import type {ProfileActionsHandle} from './ProfileActions';
+import {type ProfileActionsHandle, ProfileActionsTestId} from './ProfileActions';
 import {ProfileProgressAndCompletionBanners} from './ProfileTaskBanners';
 import {useCloseProfileScreensOnTabChange, useShowsConfirmProfileCheck} from './profileScreenHooks';
 import {useIsProfileDeactivated} from './profileState';
@@ -27,14 +30,33 @@ import {useSocialProfile} from './useSocialProfile';
 import {useIsProfileFeedUnderMaintenance} from './useSocialProfileFlags';
 
 // The own page for a confirmed profile only; an unconfirmed one is asked to confirm before it gets here
-// (or, from a link, by the confirm sheet), so it draws nothing.
+// (or, from a link, by the confirm sheet), so it draws nothing. A client with no profile at all is
+// offered to make one: without follows no confirm step runs, and this is their way in.
 function OwnProfile() {
+  const theme = useTheme();
+  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
   const {data, isLoading, isPlaceholderData, isFetched} = useSocialProfile(
-    getProfileDataSelector(['confirmed']),
+    getProfileDataSelector(['id', 'confirmed']),
   );
   if (isLoading || (isPlaceholderData && !isFetched))
     return <LoadingView testID={SocialProfilesTestId.ProfileHomeLoadingIndicator} />;
-  return data?.confirmed ? <MyProfileView /> : null;
+  if (data?.confirmed) return <MyProfileView />;
+  if (data?.id) return null;
+  return (
+    <View style={{flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16}}>
+      <Text align="center" color={theme.semanticTokens.semanticsContentSecondary}>
+        Create your social profile to share your bets and follow your mates.
+      </Text>
+      <Button
+        variant="primary"
+        label="Create Profile"
+        testID={ProfileActionsTestId.Create}
+        onPress={() =>
+          navigation.navigate('SocialProfilesCreateStackNavigator', {screen: 'CreateNewProfile'})
+        }
+      />
+    </View>
+  );
 }
 
 // The own page: under maintenance only the maintenance view; else the tasks, then the own feed with the

@@ -8,6 +8,7 @@ const own = vi.hoisted(() => ({
   preOpen: false,
   confirmed: true as boolean | undefined,
   loading: false,
+  id: 'SocialProfile:sp-me',
 }));
 vi.mock('./profileState', async importOriginal => ({
   ...(await importOriginal<typeof import('./profileState')>()),
@@ -18,7 +19,7 @@ vi.mock('#/core/hooks/useLoginCheck', () => ({useLoginCheck: () => false}));
 vi.mock('./useSocialProfile', async importOriginal => ({
   ...(await importOriginal<typeof import('./useSocialProfile')>()),
   useSocialProfile: (select?: (data: object) => unknown) => {
-    const data = {socialProfile: {id: 'SocialProfile:sp-me', confirmed: own.confirmed}};
+    const data = {socialProfile: {id: own.id, confirmed: own.confirmed}};
     return {
       data: select ? select(data) : data,
       isLoading: own.loading,
@@ -38,6 +39,7 @@ const {TabNavigationEventEmitter} = await import('#/core/navigation/navigationEv
 const {Text} = await import('react-native');
 const {ProfileHome} = await import('./ProfileHome');
 const {ReactivateTestId} = await import('./DeactivateProfile');
+const {ProfileActionsTestId} = await import('./ProfileActions');
 const {SocialProfilesTestId} = await import('./constants');
 const {useCloseProfileScreensOnTabChange, useRefreshOnFocus} = await import('./profileScreenHooks');
 const {DeactivatedUserProfile, ProfileHeaderCard} = await import('./UserProfileHome');
@@ -46,7 +48,15 @@ const Home = () => <Text testID="home-screen">home</Text>;
 const ref = createNavigationContainerRef<ParamListBase>();
 const current = () => ref.getCurrentRoute()?.name;
 
-beforeEach(() => Object.assign(own, {deactivated: false, preOpen: false, confirmed: true, loading: false}));
+beforeEach(() =>
+  Object.assign(own, {
+    deactivated: false,
+    preOpen: false,
+    confirmed: true,
+    loading: false,
+    id: 'SocialProfile:sp-me',
+  }),
+);
 
 describe('the own profile screen', () => {
   const open = async (params?: object) => {
@@ -82,11 +92,14 @@ describe('the own profile screen', () => {
     ],
     ['confirmed shows the own page', {}, 'own-feed', true],
     ['unconfirmed shows nothing', {confirmed: false}, 'own-feed', false],
+    ['missing offers to make one', {confirmed: false, id: ''}, ProfileActionsTestId.Create, true],
   ])('the own profile %s', async (_, facts, testID, shown) => {
     Object.assign(own, facts);
     await open();
     expect(screen.queryByTestId(testID) !== null).toBe(shown);
-    if (!shown) expect(screen.queryByTestId(SocialProfilesTestId.ProfileHomeLoadingIndicator)).toBeNull();
+    if (!shown)
+      for (const other of [SocialProfilesTestId.ProfileHomeLoadingIndicator, ProfileActionsTestId.Create])
+        expect(screen.queryByTestId(other)).toBeNull();
   });
 });
 
@@ -101,7 +114,7 @@ describe('closing profile screens on a tab press', () => {
   ])('a profile screen %s', async (_, isNestedProfileView, route) => {
     renderStack(ref, {First: Home, Profile});
     await act(async () => ref.navigate('Profile', {isNestedProfileView}));
-    await act(async () => TabNavigationEventEmitter.emit('tabPress'));
+    await act(async () => TabNavigationEventEmitter.emit('tabPress', undefined));
     expect(current()).toBe(route);
   });
 });
