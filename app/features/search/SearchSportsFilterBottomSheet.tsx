@@ -19,6 +19,15 @@ export function sportsFilterDisplayName(name: string, categories: readonly Categ
   return categories?.find(category => category.slug === slug)?.name ?? name;
 }
 
+// A row's text: the display name and the count of results, 0 when the counts hold none for it.
+export function sportsFilterRowLabel(
+  name: string,
+  counts: Readonly<Record<string, number>>,
+  categories: readonly Category[] | undefined,
+): string {
+  return `${sportsFilterDisplayName(name, categories)} (${counts[name] ?? 0})`;
+}
+
 // The names stay in their order; an added name goes last.
 export function toggleSportsFilter(selections: readonly string[], name: string, on: boolean): string[] {
   const chosen = new Set(selections);
@@ -63,7 +72,7 @@ export function SearchSportsFilterBottomSheet({
         {names.map((name, index) => (
           <View key={name} style={styles.row} testID={SearchTestId.SportsFilterItem}>
             <Text fontSize="md">
-              {`${sportsFilterDisplayName(name, categories as Category[] | undefined)} (${counts[name] ?? 0})`}
+              {sportsFilterRowLabel(name, counts, categories as Category[] | undefined)}
             </Text>
             <Switch
               value={selections.includes(name)}

@@ -4,6 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {api} from '#/api/rest/api';
+import type {SearchIndex} from '#/api/rest/searchEndpoints';
 import {userSlice} from '#/core/state/userSlice';
 import {browserBackButton} from '#/platform/backHandler/index.web';
 import {renderStack, renderWithApp} from '#/shell/testing/renderWithApp';
@@ -13,11 +14,23 @@ import {toggleRaceFilter} from './RaceFilter';
 import {RecentSearches} from './RecentSearches';
 import {ResultsSection} from './ResultsSection';
 import {Search} from './Search';
+import {SearchFiltersSection} from './SearchFiltersSection';
 import {SearchRaceItem} from './SearchRaceItem';
 import {SearchRacingSection} from './SearchRacingSection';
 import {SearchSportItem} from './SearchSportItem';
-import {sportsFilterDisplayName, toggleSportsFilter} from './SearchSportsFilterBottomSheet';
-import {fetchSearchResults, initialSearchState, searchReducer, setLoading, setQuery} from './searchSlice';
+import {
+  sportsFilterDisplayName,
+  sportsFilterRowLabel,
+  toggleSportsFilter,
+} from './SearchSportsFilterBottomSheet';
+import {
+  fetchSearchResults,
+  initialSearchState,
+  SearchType,
+  searchReducer,
+  setLoading,
+  setQuery,
+} from './searchSlice';
 import {SearchTestId} from './searchTestIds';
 
 // The empty states' picture comes from the image host, which tests do not reach.
@@ -110,6 +123,77 @@ describe('the filters', () => {
     expect(sportsFilterDisplayName('RUGBY LEAGUE', categories)).toBe('Rugby League');
     expect(sportsFilterDisplayName('Darts', categories)).toBe('Darts');
     expect(sportsFilterDisplayName('Darts', undefined)).toBe('Darts');
+  });
+
+  it.each([
+    ['a counted category under its sporting name', 'RUGBY LEAGUE', 'Rugby League (3)'],
+    ['a category without a count', 'Darts', 'Darts (0)'],
+  ])('labels %s', (_, name, label) => {
+    const categories = [{name: 'Rugby League', slug: 'rugby-league'}];
+    expect(sportsFilterRowLabel(name, {'RUGBY LEAGUE': 3}, categories)).toBe(label);
+  });
+
+  describe('floating over the results', () => {
+    const doc = (category?: string) => ({id: `d-${category ?? 'race'}`, ...(category ? {category} : {})});
+    const drawn = ({
+      races,
+      sports,
+      type,
+      filters = [],
+    }: {
+      races: number;
+      sports: number;
+      type: SearchIndex;
+      filters?: string[];
+    }) => {
+      const store = configureStore({
+        reducer: combineReducers({search: searchReducer, user: userSlice.reducer}),
+        preloadedState: {
+          search: {
+            ...initialSearchState,
+            races: {results: Array.from({length: races}, () => doc()) as never[], offset: 0, total: races},
+            sports: {
+              results: Array.from({length: sports}, () => doc('Soccer')) as never[],
+              offset: 0,
+              total: sports,
+            },
+            selectedSearchType: type,
+            sportsFilters: filters,
+          },
+        },
+      });
+      renderWithApp(<SearchFiltersSection />, {store});
+    };
+    const shown = (testID: string) => {
+      const footer = screen.getByTestId(testID).closest('[style*="translate"]') as HTMLElement | null;
+      return [footer?.style.opacity, footer?.style.transform];
+    };
+
+    it.each([
+      ['the Racing tab slides the race pill in, not the Filter button', SearchType.RACES, true],
+      ['the Sports tab slides the Filter button in and the race pill out', SearchType.SPORTS, false],
+    ] as const)('%s', (_, type, racesShown) => {
+      vi.useFakeTimers();
+      drawn({races: 2, sports: 2, type});
+      act(() => vi.advanceTimersByTime(400));
+      const inPlace = ['1', 'translateY(0px)'];
+      const out = ['0', 'translateY(102px)'];
+      expect(shown(SearchTestId.RaceFilter)).toEqual(racesShown ? inPlace : out);
+      expect(shown(SearchTestId.SportsFilter)).toEqual(racesShown ? out : inPlace);
+    });
+
+    it('with no sports results the Filter button never shows', () => {
+      drawn({races: 2, sports: 0, type: SearchType.SPORTS});
+      expect(screen.queryByTestId(SearchTestId.SportsFilter)).toBeNull();
+    });
+
+    it.each([
+      [[], null],
+      [['Soccer', 'Tennis'], '2'],
+    ])('the Filter button with %j chosen shows the badge %s', (filters, badge) => {
+      drawn({races: 0, sports: 2, type: SearchType.SPORTS, filters});
+      expect(screen.queryByTestId('sports-filter-button-selections-number')?.textContent ?? null).toBe(badge);
+    });
   });
 });
 
