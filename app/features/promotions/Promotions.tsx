@@ -1,6 +1,6 @@
 // The promotions screen: a logged-in client's promotions in order, a visitor's invitation to log in or
 // join.
-import {useFocusEffect, useIsFocused} from '@react-navigation/native';
+import {StackActions, useFocusEffect, useIsFocused} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -11,11 +11,14 @@ import {Alert} from '#/components/alert';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {Card} from '#/components/shared/Card';
+import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand, getBrandName} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Card} from '#/ui-kit/cards/Card';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BettingPromotionItem} from './BettingPromotionItem';
@@ -54,7 +57,11 @@ const promotionsListQuery = usePromotionsListQuery as unknown as GeneratedQuery<
   PromotionsListQueryVariables
 >;
 
-type Navigator = {navigate: (route: string, params?: object) => void; goBack: () => void};
+type Navigator = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  dispatch: (action: object) => void;
+};
 
 export function PromotionUserLoggedOut({
   title,
@@ -114,6 +121,7 @@ export function PromotionSkeletons() {
         <View key={key} style={styles.skeletonCard}>
           <Skeleton width="100%" height={120} optimisedForLowEndDevices={index > 0} />
           <Skeleton width="100%" height={40} optimisedForLowEndDevices={index > 0} />
+          <Divider />
           <View style={styles.skeletonButtons}>
             <View style={styles.fill}>
               <Skeleton width="100%" height={44} optimisedForLowEndDevices={index > 0} />
@@ -245,6 +253,8 @@ export function PromotionList() {
   const pageItems = usePromotionPageItems();
   const filter = useSelector(selectPromoFilter);
   const {claimOfferAndNavigate, claimedPromotions} = useClaimOfferAndNavigate();
+  const navigation = useNavigation<Navigator>();
+  const isNavigatorRefactor = useIsNavigatorRefactorEnabled();
   const sorted = useMemo(
     () => getSortedPromotions(data, pageItems, claimedPromotions),
     [data, pageItems, claimedPromotions],
@@ -256,9 +266,11 @@ export function PromotionList() {
   const onActionTapped = useCallback(
     (uri: string, claimCode: string | undefined, id: string) => {
       const leaves = uri !== '' && uri !== PROMOTIONS_PATH;
+      // Under the nested navigators the screen makes way before its action opens another.
+      if (leaves && isNavigatorRefactor) navigation.dispatch(StackActions.pop());
       void claimOfferAndNavigate(leaves ? uri : undefined, claimCode, undefined, id);
     },
-    [claimOfferAndNavigate],
+    [claimOfferAndNavigate, isNavigatorRefactor, navigation],
   );
   return (
     <PromotionListView
@@ -287,16 +299,18 @@ export function Promotions() {
   if (isPreOpen) return null;
   return (
     <BaseScreen noScroll testID="promotions-screen">
-      {isLandingOn ? (
-        <PromotionLanding isLoggedIn={isLoggedIn} />
-      ) : isLoggedIn ? (
-        <PromotionList />
-      ) : (
-        <>
-          <LoggedOutPromotions />
-          <PromotionFooter />
-        </>
-      )}
+      <NativeIOSSafeAreaView>
+        {isLandingOn ? (
+          <PromotionLanding isLoggedIn={isLoggedIn} />
+        ) : isLoggedIn ? (
+          <PromotionList />
+        ) : (
+          <>
+            <LoggedOutPromotions />
+            <PromotionFooter />
+          </>
+        )}
+      </NativeIOSSafeAreaView>
     </BaseScreen>
   );
 }

@@ -125,16 +125,17 @@ describe('the welcome offers', () => {
   });
 });
 
+const Offers = () => <Text>offers</Text>;
+function SignUp() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="PostSignUpOffers" component={Offers} />
+      <Stack.Screen name="PostSignUpOffersTerms" component={PostSignupOffersTerms} />
+    </Stack.Navigator>
+  );
+}
+
 describe('the welcome offers terms page', () => {
-  const Offers = () => <Text>offers</Text>;
-  function SignUp() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name="PostSignUpOffers" component={Offers} />
-        <Stack.Screen name="PostSignUpOffersTerms" component={PostSignupOffersTerms} />
-      </Stack.Navigator>
-    );
-  }
   it.each([
     ['the back arrow returns to the offers', 'signup-offers-terms-back-button', 'PostSignUpOffers'],
     ['the close control leaves the sign-up flow', 'signup-offers-terms-close-button', 'Home'],

@@ -103,11 +103,21 @@ describe('the own profile screen', () => {
   });
 });
 
+function Profile() {
+  useCloseProfileScreensOnTabChange();
+  return <Text>profile</Text>;
+}
+
+const refetch = vi.fn();
+function Page() {
+  useRefreshOnFocus(refetch);
+  return <Text>page</Text>;
+}
+
+const shownProfile = {current: undefined as never};
+const CompactCard = () => <ProfileHeaderCard profile={shownProfile.current} />;
+
 describe('closing profile screens on a tab press', () => {
-  function Profile() {
-    useCloseProfileScreensOnTabChange();
-    return <Text>profile</Text>;
-  }
   it.each([
     ['pushed from a list stays', true, 'Profile'],
     ['opened another way returns to the first screen', undefined, 'First'],
@@ -121,11 +131,7 @@ describe('closing profile screens on a tab press', () => {
 
 describe('refreshing on focus', () => {
   it('skips the first focus and refreshes on each later one', async () => {
-    const refetch = vi.fn();
-    function Page() {
-      useRefreshOnFocus(refetch);
-      return <Text>page</Text>;
-    }
+    refetch.mockReset();
     renderStack(ref, {Page, Other: Home});
     expect(refetch).not.toHaveBeenCalled();
     for (const times of [1, 2]) {
@@ -142,14 +148,14 @@ describe('the follower labels', () => {
     [1, '1 Follower'],
     [2, '2 Followers'],
   ])('the compact card with %s followers reads "%s"', (followerCount, text) => {
-    const profile = {
+    shownProfile.current = {
       id: 'SocialProfile:sp-sam',
       displayName: 'Sam',
       avatar: {emoji: '🦘', colour: ''},
       followerCount,
       followeeCount: 3,
     } as never;
-    renderStack(ref, {Card: () => <ProfileHeaderCard profile={profile} />});
+    renderStack(ref, {Card: CompactCard});
     expect(screen.getByTestId(SocialProfilesTestId.ProfileHeaderCompactFollowerCount).textContent).toBe(text);
     expect(screen.getByTestId(SocialProfilesTestId.ProfileHeaderCompactFolloweeCount).textContent).toBe(
       '3 Following',
