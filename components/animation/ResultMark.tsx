@@ -1,4 +1,4 @@
-// A round result mark that grows in once: the success and error animations of the auth messages.
+// A round result mark that grows in once: the error animation of the auth messages.
 import {useEffect, useRef} from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';

@@ -40,6 +40,7 @@ export function VectorAnimation({
     animation: source.nm,
     frame: autoPlay ? undefined : initialFrame,
     hardware: String(hardwareAccelerationAndroid),
+    loop: String(loop),
   };
   return createElement(View, {style, testID, dataSet} as never);
 }

@@ -13,7 +13,7 @@ import {
   useState,
 } from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {ResultMark} from '#/components/animation/ResultMark';
+import {SuccessAnimation} from '#/components/animation/SuccessAnimation';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {useBackHandler, useNavigation} from '#/components/hooks/SharedHooks';
 import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
@@ -249,12 +249,7 @@ export function ConfirmProfileSuccessView({
   return (
     <View style={{padding: 24, gap: 16, alignItems: 'center'}}>
       <View style={styles.successMark}>
-        <ResultMark
-          icon="misc-tick-thick"
-          backgroundColor={theme.semanticTokens.semanticsContentSuccess}
-          testID="confirm-profile-success-animation"
-          size={120}
-        />
+        <SuccessAnimation testID="confirm-profile-success-animation" size={120} />
       </View>
       <Text fontSize="xxxl" bold>
         You're All Set!

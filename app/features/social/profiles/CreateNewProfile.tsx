@@ -3,7 +3,7 @@
 import {useState} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {ResultMark} from '#/components/animation/ResultMark';
+import {SuccessAnimation} from '#/components/animation/SuccessAnimation';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
@@ -86,7 +86,6 @@ export function UsernameSuggestionsList({
 }
 
 export function ProfileSetDonePage({onDone}: {onDone?: () => void}) {
-  const theme = useTheme();
   const isJoinOnly = useFeatureFlag(GROUP_MODE_JOIN_ONLY_FLAG);
   const line = `You can now join public ${openGroupsProductName.plural} and connect with like-minded punters${
     isJoinOnly ? ' ' : ', create your own private groups with your mates to chat, create Pots '
@@ -97,12 +96,7 @@ export function ProfileSetDonePage({onDone}: {onDone?: () => void}) {
         testID={SocialProfilesTestId.UsernameValidationDoneIcon}
         style={{width: 134, height: 134, alignItems: 'center', justifyContent: 'center'}}
       >
-        <ResultMark
-          icon="misc-tick-thick"
-          backgroundColor={theme.semanticTokens.semanticsContentSuccess}
-          testID="social-profile-done-animation"
-          size={134}
-        />
+        <SuccessAnimation testID="social-profile-done-animation" size={134} />
       </View>
       <Text bold fontSize="xxxl" testID={SocialProfilesTestId.UsernameValidationDoneTitle}>
         You're All Set!

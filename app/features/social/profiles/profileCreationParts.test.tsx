@@ -3,6 +3,7 @@ import {createRef} from 'react';
 import {Platform} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
+import {plays} from '#/platform/vectorAnimation/testing';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 
@@ -94,6 +95,19 @@ describe('the set-up pieces', () => {
     const line = screen.getByTestId(ids.UsernameValidationDoneContent).textContent ?? '';
     expect(line.endsWith(` and connect with like-minded punters${ending}`)).toBe(true);
     expect(line.startsWith('You can now join public ')).toBe(true);
+  });
+
+  it('ProfileSetDonePage plays the success animation once at 134, resting on its last frame', () => {
+    plays.length = 0;
+    renderWithTheme(<ProfileSetDonePage />);
+    const mark = screen.getByTestId('social-profile-done-animation');
+    expect(plays).toEqual([{testID: 'social-profile-done-animation'}]);
+    expect([mark.dataset.animation, mark.dataset.loop, mark.style.width, mark.style.height]).toEqual([
+      'success',
+      'false',
+      '134px',
+      '134px',
+    ]);
   });
 
   it.each([

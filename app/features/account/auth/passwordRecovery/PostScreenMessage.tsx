@@ -1,16 +1,17 @@
 // The result of a recovery request: where the reset details go, or why they could not be sent.
 import {StyleSheet, View} from 'react-native';
+import {SuccessAnimation} from '#/components/animation/SuccessAnimation';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Hyperlink} from '#/components/links/Hyperlink';
 import {Card} from '#/ui-kit/cards/Card';
 import {Text as KitText} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BaseMessage} from '../BaseMessage';
 import {CallUsLink} from '../CallUsLink';
 import {GenericErrorMessage} from '../GenericErrorMessage';
 import {LOCKED_ACCOUNT_ERROR, LoginRecoveryTestId} from './constants';
-import {SuccessAnimation} from './SuccessAnimation';
 import {channelWord, displayDateOfBirth, type RecoveryValues} from './utils';
 
 export type PostScreenMessageProps = {
@@ -21,6 +22,7 @@ export type PostScreenMessageProps = {
 
 export function PostScreenMessage({rawError, submittedValues, onTryAgain}: PostScreenMessageProps) {
   const navigation = useNavigation();
+  const theme = useTheme();
   const channel = channelWord(submittedValues.contact);
 
   if (rawError.includes(LOCKED_ACCOUNT_ERROR)) {
@@ -49,7 +51,7 @@ export function PostScreenMessage({rawError, submittedValues, onTryAgain}: PostS
       }
     >
       <View style={styles.body}>
-        <SuccessAnimation />
+        <SuccessAnimation color={theme.semanticTokens.semanticsBackgroundSuccess} />
         <Text fontSize="xl" bold align="center">
           {`Check Your ${channel === 'SMS' ? 'Text Messages' : 'Emails'}`}
         </Text>
