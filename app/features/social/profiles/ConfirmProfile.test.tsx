@@ -54,6 +54,14 @@ vi.mock('#/platform/host/hostModules', async importOriginal => ({
   ...(await importOriginal<object>()),
   NativeUserInfoModule: host,
 }));
+const toasts = vi.hoisted(() => ({alert: vi.fn(), capture: vi.fn()}));
+vi.mock('./useSocialProfileToast', () => ({
+  useSocialProfileToast: () => ({showSocialProfileAlert: toasts.alert, showSocialProfileError: vi.fn()}),
+}));
+vi.mock('./utils', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  captureSocialProfileException: toasts.capture,
+}));
 const back = vi.hoisted(() => ({handler: undefined as (() => boolean) | undefined}));
 vi.mock('#/components/hooks/SharedHooks', async importOriginal => ({
   ...(await importOriginal<object>()),
@@ -93,6 +101,8 @@ beforeEach(() => {
   addEvent.mockReset();
   host.promptSocialProfileFetch.mockReset();
   back.handler = undefined;
+  toasts.alert.mockReset();
+  toasts.capture.mockReset();
   navigation.dispatch.mockReset();
   idle.length = 0;
 });
@@ -258,6 +268,33 @@ describe('the confirm page', () => {
       l: 'validation',
       errorValue: 'That name is taken',
     });
+  });
+});
+
+describe('a confirm that fails', () => {
+  const broken = new Error('offline');
+  it.each([
+    ['a failed create', undefined, 'fail', false],
+    ['a failed update', 'sp-jo', 'fail', false],
+    ['an execution that throws', undefined, 'throw', true],
+  ] as const)('%s shows the alert and leaves the page as it was', (_, profileId, how, captured) => {
+    state.profileId = profileId;
+    const run = profileId ? executions.update : executions.create;
+    run.mockImplementation((_variables: unknown, {onError}: {onError: (error: unknown) => void}) => {
+      if (how === 'throw') throw broken;
+      onError(broken);
+    });
+    const onConfirmed = vi.fn();
+    renderWithSheets(<ConfirmProfileView onConfirmed={onConfirmed} />);
+    fireEvent.change(screen.getByTestId(`${SocialProfilesTestId.TextInput}-text`), {target: {value: 'JoJo'}});
+    fireEvent.click(screen.getByTestId('confirm-profile-confirm-button'));
+    expect(toasts.alert).toHaveBeenCalledExactlyOnceWith('Something went wrong, please try again...');
+    expect(toasts.capture.mock.calls).toEqual(captured ? [[broken]] : []);
+    expect(onConfirmed).not.toHaveBeenCalled();
+    expect(host.promptSocialProfileFetch).not.toHaveBeenCalled();
+    expect((screen.getByTestId(`${SocialProfilesTestId.TextInput}-text`) as HTMLInputElement).value).toBe(
+      'JoJo',
+    );
   });
 });
 
