@@ -1,6 +1,6 @@
 // The promotions screen: a logged-in client's promotions in order, a visitor's invitation to log in or
 // join.
-import {StackActions, useFocusEffect, useIsFocused} from '@react-navigation/native';
+import {useFocusEffect, useIsFocused} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -16,7 +16,6 @@ import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand, getBrandName} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
@@ -57,11 +56,7 @@ const promotionsListQuery = usePromotionsListQuery as unknown as GeneratedQuery<
   PromotionsListQueryVariables
 >;
 
-type Navigator = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: object) => void;
-};
+type Navigator = {navigate: (route: string, params?: object) => void; goBack: () => void};
 
 export function PromotionUserLoggedOut({
   title,
@@ -253,8 +248,6 @@ export function PromotionList() {
   const pageItems = usePromotionPageItems();
   const filter = useSelector(selectPromoFilter);
   const {claimOfferAndNavigate, claimedPromotions} = useClaimOfferAndNavigate();
-  const navigation = useNavigation<Navigator>();
-  const isNavigatorRefactor = useIsNavigatorRefactorEnabled();
   const sorted = useMemo(
     () => getSortedPromotions(data, pageItems, claimedPromotions),
     [data, pageItems, claimedPromotions],
@@ -266,11 +259,11 @@ export function PromotionList() {
   const onActionTapped = useCallback(
     (uri: string, claimCode: string | undefined, id: string) => {
       const leaves = uri !== '' && uri !== PROMOTIONS_PATH;
-      // Under the nested navigators the screen makes way before its action opens another.
-      if (leaves && isNavigatorRefactor) navigation.dispatch(StackActions.pop());
+      // The screen stays under what the action opens: popped first, a refused claim ("already claimed")
+      // would leave the client off the screen whose button it disables, and back would not return here.
       void claimOfferAndNavigate(leaves ? uri : undefined, claimCode, undefined, id);
     },
-    [claimOfferAndNavigate, isNavigatorRefactor, navigation],
+    [claimOfferAndNavigate],
   );
   return (
     <PromotionListView
