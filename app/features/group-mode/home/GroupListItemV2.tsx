@@ -2,7 +2,7 @@
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
-import {GroupModeTestId, GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {GroupListItemProps} from './GroupListItemLegacy';
 import {useGroupRow} from './useGroupRow';
