@@ -303,8 +303,15 @@ describe.skipIf(!browserAvailable())('the account home', () => {
 
       await layer(page).getByTestId('edit-betslip-keyboard').click();
       const presets = ['7', '15', '30'];
-      for (const [i, amount] of presets.entries())
-        await layer(page).getByTestId(`stake-input-${i}`).fill(amount);
+      // The presets are written with the betting keyboard, one press per key.
+      for (const [i, amount] of presets.entries()) {
+        await layer(page).getByTestId(`stake-input-${i}-field`).click();
+        const shown = await layer(page).getByTestId(`stake-input-${i}`).inputValue();
+        for (const _digit of shown) await layer(page).getByTestId('betting-keyboard-clear-button').click();
+        for (const digit of amount) await layer(page).getByTestId(`betting-keyboard-${digit}-button`).click();
+        await expect.poll(() => layer(page).getByTestId(`stake-input-${i}`).inputValue()).toBe(amount);
+      }
+      await layer(page).getByTestId('betting-keyboard-header-done').click();
       await layer(page).getByTestId('quick-stake-input-field-save').click();
       await layer(page).getByTestId('percentage-tab').click();
       await expect.poll(() => layer(page).getByTestId('stake-input-2').inputValue()).toBe('100');

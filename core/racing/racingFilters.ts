@@ -7,11 +7,16 @@ import {utils} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 
-export type RacingCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS';
-export type RacingRegion = 'DOMESTIC' | 'INTERNATIONAL';
-export type RacingFilters = {categories: RacingCategory[]; regions: RacingRegion[]};
+import {
+  ALL_CATEGORIES,
+  ALL_REGIONS,
+  initialGQLSelectedFilter,
+  RacingFilterKey,
+  type RacingFilters,
+} from './racingFilterDefaults';
 
-export const ALL_CATEGORIES: readonly RacingCategory[] = ['HORSE', 'GREYHOUND', 'HARNESS'];
+export type {RacingCategory, RacingFilters, RacingRegion} from './racingFilterDefaults';
+export {ALL_CATEGORIES, ALL_REGIONS, initialGQLSelectedFilter, RacingFilterKey};
 
 // The members a racing category filter list may hold: the three racing category ids and "intl".
 export const RACING_FILTERS_WITH_INTL = [
@@ -20,19 +25,6 @@ export const RACING_FILTERS_WITH_INTL = [
   CategoryId.Greyhound,
   'intl',
 ] as const;
-export const ALL_REGIONS: readonly RacingRegion[] = ['DOMESTIC', 'INTERNATIONAL'];
-
-export const initialGQLSelectedFilter: RacingFilters = {
-  categories: [...ALL_CATEGORIES],
-  regions: [...ALL_REGIONS],
-};
-
-export const RacingFilterKey = {
-  Meetings: 'gql.racing.meetingFilters',
-  Featured: 'gql.racing.featuredFilters',
-  NextToGo: 'gql.ntg.racingFilters',
-  Home: 'gql.home.racingFilters',
-} as const;
 
 const TOGGLE_NAME = 'racing code & region filter';
 const suffixed = (value: string) => `${value.toLowerCase()} racing`;
@@ -91,6 +83,7 @@ export function useGQLRacingFilters(key: string): {
   setFilters: (update: FilterUpdate) => void;
 } {
   const stored = useSettingsSelector<unknown>(key);
+  // A list without a built-in default (or a stored value of another shape) shows every value.
   const filters = isFilters(stored) ? stored : initialGQLSelectedFilter;
   const latest = useRef(filters);
   latest.current = filters;

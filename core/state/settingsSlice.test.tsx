@@ -5,6 +5,7 @@ import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
 import {
   FAVOURITE_SPORTS_SETTING,
+  INITIAL_USER_SETTINGS,
   type SettingsState,
   selectUserSettings,
   settingsReducer,
@@ -47,11 +48,30 @@ describe('user settings', () => {
     ['a stored false', 'betting.haptics', true, false],
     ['a stored 0', 'racing.sorting', 5, 0],
     ['an absent key', 'racing.filters', 'all', 'all'],
+    ['a never written key with a built-in default', 'racingVideo', {isMuted: false}, {isMuted: false}],
   ])('answers %s over the default', (_label, key, fallback, expected) => {
     const store = configureStore({reducer: () => settingsFor('c-1')});
     const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
     const {result} = renderHook(() => useSettingsSelector(key, fallback), {wrapper});
-    expect(result.current).toBe(expected);
+    expect(result.current).toEqual(expected);
+  });
+
+  const allRacing = {categories: ['HORSE', 'GREYHOUND', 'HARNESS'], regions: ['DOMESTIC', 'INTERNATIONAL']};
+  it.each([
+    ['racing.sorting', {type: 'Runners', order: 'default'}],
+    ['gql.racing.meetingFilters', allRacing],
+    ['gql.racing.featuredFilters', allRacing],
+    ['gql.ntg.racingFilters', allRacing],
+    ['gql.home.racingFilters', allRacing],
+    ['racingVideo', {isMuted: true}],
+    ['betting.haptics', true],
+    ['a key of no one', undefined],
+  ])('reads the never written %s without a caller default as the built-in one', (key, expected) => {
+    const store = configureStore({reducer: () => settingsFor('c-2')});
+    const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
+    const {result} = renderHook(() => useSettingsSelector(key), {wrapper});
+    expect(result.current).toEqual(expected);
+    expect(INITIAL_USER_SETTINGS[key]).toEqual(expected);
   });
 });
 
@@ -106,6 +126,16 @@ describe('the settings actions', () => {
       'the retired meeting filter',
       {'racing.meetingFilters': ['au', 'intl'], x: 1},
       {'racing.meetingFilters': ['au'], x: 1},
+    ],
+    [
+      'values of another kind than their defaults',
+      {
+        'racing.sorting': 0,
+        'betting.haptics': 'yes',
+        racingVideo: {isMuted: false},
+        'gql.ntg.racingFilters': 'x',
+      },
+      {racingVideo: {isMuted: false}},
     ],
   ])('validates %s', (_, entry, valid) => {
     expect(validatedEntry(entry)).toEqual(valid);

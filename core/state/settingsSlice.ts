@@ -1,14 +1,31 @@
 // Per-user settings: a table from client id to that client's settings, "anonymous" while logged out.
 import {createAction, createAsyncThunk, createSlice} from '@reduxjs/toolkit';
 import {useSelector} from 'react-redux';
+import {initialGQLSelectedFilter, RacingFilterKey} from '#/core/racing/racingFilterDefaults';
 
 export const ANONYMOUS_SETTINGS_KEY = 'anonymous';
 
 export type UserSettings = Record<string, unknown>;
 export type SettingsState = Record<string, UserSettings>;
 
-// Defaults of the settings keys; each feature adds the keys it reads.
-export const INITIAL_USER_SETTINGS: UserSettings = {};
+export const RACING_SORTING_SETTINGS_KEY = 'racing.sorting';
+export const RUNNERS_SORT_TYPE = 'Runners';
+export type RunnerSortOrder = 'default' | 'asc' | 'desc';
+export type RunnerSortSetting = {type: string; order: RunnerSortOrder};
+// Race cards list runners by number until the punter sorts them.
+export const INITIAL_RACING_SORTING: RunnerSortSetting = {type: RUNNERS_SORT_TYPE, order: 'default'};
+
+export const RACING_VIDEO_SETTING = 'racingVideo';
+export const HAPTICS_SETTING = 'betting.haptics';
+
+// What a key never written reads as when its caller gives no default; `validateSettings` drops a
+// stored value of another kind, so it reads as this again.
+export const INITIAL_USER_SETTINGS: UserSettings = {
+  [RACING_SORTING_SETTINGS_KEY]: INITIAL_RACING_SORTING,
+  ...Object.fromEntries(Object.values(RacingFilterKey).map(key => [key, initialGQLSelectedFilter])),
+  [RACING_VIDEO_SETTING]: {isMuted: true},
+  [HAPTICS_SETTING]: true,
+};
 
 // Where a client's starred sport categories are kept in its entry.
 export const FAVOURITE_SPORTS_SETTING = 'favouriteSports';

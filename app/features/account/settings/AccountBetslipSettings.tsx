@@ -1,15 +1,15 @@
 // How the betslip behaves for this client: one tap (or skipped confirmation), haptics, the odds
 // acceptance and the stake presets of the betting keyboard.
-import {useFocusEffect} from '@react-navigation/native';
-import {useCallback} from 'react';
+import {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {AppSettingsTestId, HAPTICS_SETTING, ONE_TAP_BET_SETTING} from '#/app/features/betslip';
-import {useNavigation} from '#/components/hooks/SharedHooks';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {Switch} from '#/components/shared/Switch';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
@@ -28,7 +28,13 @@ export function trackHideBetslipSettings(navMethod: string): void {
   utils().tagManager?.addEvent(EventKey.BetslipHideModal, {l: 'bet settings', navMethod});
 }
 
-type AnyNavigation = {navigate: (route: string) => void};
+type AnyNavigation = {
+  navigate: (route: string) => void;
+  addListener: (event: 'beforeRemove', listener: () => void) => () => void;
+};
+
+const LEFT_BY_BACK = 'back';
+const LEFT_BY_CLOSE = 'close';
 
 function SettingRow({
   title,
@@ -60,13 +66,20 @@ function SettingRow({
 
 export function AccountBetslipSettings() {
   const navigation = useNavigation() as unknown as AnyNavigation;
+  const {params} = useRoute() as {params?: {screenType?: string}};
+  const isModal = params?.screenType === 'modal';
   const theme = useLegacyTheme();
   const dispatch = useDispatch<AppDispatch>();
   const oneTap = useSettingsSelector<boolean>(ONE_TAP_BET_SETTING, false) === true;
-  const haptics = useSettingsSelector<boolean>(HAPTICS_SETTING, true) === true;
+  const haptics = useSettingsSelector<boolean>(HAPTICS_SETTING) === true;
   const save = (key: string, value: unknown) => dispatch(updateSettings({[key]: value}));
 
-  useFocusEffect(useCallback(() => () => trackHideBetslipSettings('back'), []));
+  // Tracked when the screen goes, not when the preset screen only covers it.
+  const leftBy = useRef(LEFT_BY_BACK);
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => trackHideBetslipSettings(leftBy.current)),
+    [navigation],
+  );
 
   const card = {
     backgroundColor: theme.layout.backgroundColor.primary,
@@ -77,7 +90,18 @@ export function AccountBetslipSettings() {
     <BaseScreen
       testID="account-betslip-settings"
       route="/account/betslip-settings"
-      subHeaderProps={{title: 'Customise Betslip'}}
+      subHeaderProps={{
+        title: 'Customise Betslip',
+        rightElement: isModal ? (
+          <ModalClose
+            iconColor={theme.semanticToken.semanticsContentPrimary}
+            closeCallback={() => {
+              leftBy.current = LEFT_BY_CLOSE;
+            }}
+            testID={AppSettingsTestId.CloseModal}
+          />
+        ) : undefined,
+      }}
     >
       <View style={[styles.card, card]}>
         <SettingRow

@@ -1,8 +1,8 @@
 // The betting keyboard's three presets in each mode, saved when they differ from the stored ones.
 import {useState} from 'react';
-import {StyleSheet, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {AppSettingsTestId} from '#/app/features/betslip';
+import {AppSettingsTestId, BettingKeyboard} from '#/app/features/betslip';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -12,7 +12,14 @@ import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Tabs} from '#/ui-kit/tabs/Tabs';
-import {PRESET_MODES, type PresetMode, parsedPresets, samePresets, storedPresets} from './bettingPresets';
+import {
+  PRESET_MODES,
+  type PresetMode,
+  parsedPresets,
+  pressPresetKey,
+  samePresets,
+  storedPresets,
+} from './bettingPresets';
 
 const ROUNDED = Brand.select({plunko: false, default: true}) ?? true;
 
@@ -21,6 +28,8 @@ function PresetForm({mode}: {mode: PresetMode}) {
   const dispatch = useDispatch<AppDispatch>();
   const stored = storedPresets(useSettingsSelector<unknown>(mode.setting), mode);
   const [texts, setTexts] = useState(() => stored.map(String));
+  // The preset the betting keyboard writes into; none while the keyboard is put away.
+  const [focused, setFocused] = useState<number | undefined>(0);
   const edited = parsedPresets(texts, mode);
   const changed = edited !== undefined && !samePresets(edited, stored);
 
@@ -30,56 +39,81 @@ function PresetForm({mode}: {mode: PresetMode}) {
     showInfo('Your betslip keyboard is saved.');
   };
 
+  const pressKey = (key: string) => {
+    if (focused === undefined) return;
+    setTexts(current => current.map((text, j) => (j === focused ? pressPresetKey(text, key) : text)));
+  };
+  const move = (step: number) =>
+    setFocused(current => Math.min(Math.max((current ?? 0) + step, 0), texts.length - 1));
+
   return (
-    <View style={styles.form} testID={AppSettingsTestId.QuickStakeInputFieldContainer}>
-      <Text fontSize="md">
-        {mode.key === 'stake'
-          ? 'Choose the three amounts the betting keyboard adds to a stake.'
-          : 'Choose the three shares of your balance, in per cent, the betting keyboard stakes.'}
-      </Text>
-      <View style={styles.inputs}>
-        {texts.map((text, i) => (
-          <View
-            // biome-ignore lint/suspicious/noArrayIndexKey: the three presets keep their places
-            key={i}
-            style={[
-              styles.input,
-              ROUNDED && styles.rounded,
-              {
-                borderColor: theme.colors.greyBlueBright,
-                backgroundColor: theme.layout.backgroundColor.primary,
-              },
-            ]}
-          >
-            <Text fontSize="md" secondary testID={AppSettingsTestId.QuickStakeInputFieldText}>
-              {mode.key === 'stake' ? '$' : '%'}
-            </Text>
-            <TextInput
-              value={text}
-              inputMode="numeric"
-              maxLength={6}
-              accessibilityLabel={`${mode.title} preset ${i + 1}`}
-              onChangeText={next => setTexts(current => current.map((old, j) => (j === i ? next : old)))}
-              style={styles.field}
-              testID={`${AppSettingsTestId.StakeInput}-${i}`}
-            />
-          </View>
-        ))}
-      </View>
-      {edited === undefined ? (
-        <Text fontSize="sm" color={theme.colors.danger}>
-          {mode.key === 'percentage'
-            ? 'Each preset must be a whole number from 1 to 100.'
-            : 'Each preset must be a whole dollar amount above 0.'}
+    <>
+      <View style={styles.form} testID={AppSettingsTestId.QuickStakeInputFieldContainer}>
+        <Text fontSize="md">
+          {mode.key === 'stake'
+            ? 'Choose the three amounts the betting keyboard adds to a stake.'
+            : 'Choose the three shares of your balance, in per cent, the betting keyboard stakes.'}
         </Text>
+        <View style={styles.inputs}>
+          {texts.map((text, i) => (
+            <Pressable
+              // biome-ignore lint/suspicious/noArrayIndexKey: the three presets keep their places
+              key={i}
+              onPress={() => setFocused(i)}
+              accessibilityRole="button"
+              accessibilityLabel={`${mode.title} preset ${i + 1}`}
+              accessibilityState={{selected: i === focused}}
+              testID={`${AppSettingsTestId.StakeInput}-${i}-field`}
+              style={[
+                styles.input,
+                ROUNDED && styles.rounded,
+                {
+                  borderColor:
+                    i === focused ? theme.semanticToken.semanticsBorderFocus : theme.colors.greyBlueBright,
+                  backgroundColor: theme.layout.backgroundColor.primary,
+                },
+              ]}
+            >
+              <Text fontSize="md" secondary testID={AppSettingsTestId.QuickStakeInputFieldText}>
+                {mode.key === 'stake' ? '$' : '%'}
+              </Text>
+              {/* Shows the preset; the betting keyboard below writes it. */}
+              <TextInput
+                value={text}
+                editable={false}
+                pointerEvents="none"
+                style={styles.field}
+                testID={`${AppSettingsTestId.StakeInput}-${i}`}
+              />
+            </Pressable>
+          ))}
+        </View>
+        {edited === undefined ? (
+          <Text fontSize="sm" color={theme.colors.danger}>
+            {mode.key === 'percentage'
+              ? 'Each preset must be a whole number from 1 to 100.'
+              : 'Each preset must be a whole dollar amount above 0.'}
+          </Text>
+        ) : null}
+        <Button
+          title="Save"
+          disabled={!changed}
+          onPress={save}
+          testID={`${AppSettingsTestId.QuickStakeInputField}-save`}
+        />
+      </View>
+      {focused !== undefined ? (
+        <BettingKeyboard
+          inline
+          active
+          presets={[]}
+          onPressKey={pressKey}
+          onPressHeaderUp={() => move(-1)}
+          onPressHeaderDown={() => move(1)}
+          onPressHeaderDone={() => setFocused(undefined)}
+        />
       ) : null}
-      <Button
-        title="Save"
-        disabled={!changed}
-        onPress={save}
-        testID={`${AppSettingsTestId.QuickStakeInputField}-save`}
-      />
-    </View>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 // The stake presets of the betting keyboard, in amounts or in per cent of the balance.
-import {KEYBOARD_PRESETS_SETTING} from '#/app/features/betslip';
+import {interpretBettingKeyboard, KEYBOARD_PRESETS_SETTING} from '#/app/features/betslip';
 
 export const PERCENTAGE_PRESETS_SETTING = 'betting.keyboardPercentagePresets';
 
@@ -37,3 +37,12 @@ export function parsedPresets(texts: readonly string[], mode: PresetMode): numbe
 
 export const samePresets = (a: readonly number[], b: readonly number[]): boolean =>
   a.length === b.length && a.every((amount, i) => amount === b[i]);
+
+const PRESET_MAX_LENGTH = 6;
+
+// One key of the betting keyboard on a preset's text: presets are whole amounts, so the point is
+// refused, and a preset keeps to six digits.
+export function pressPresetKey(text: string, key: string): string {
+  if (key === '.') return text;
+  return interpretBettingKeyboard(text, key, {maxLength: PRESET_MAX_LENGTH});
+}

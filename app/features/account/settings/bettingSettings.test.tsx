@@ -1,15 +1,59 @@
+import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, renderHook, waitFor} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {settingsReducer} from '#/core/state/settingsSlice';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const calls = vi.hoisted(() => ({updateClientSettings: vi.fn(), showError: vi.fn()}));
 vi.mock('#/api/rest/accountEndpoints', () => ({updateClientSettings: calls.updateClientSettings}));
-vi.mock('#/components/toasts/showToast', () => ({showError: calls.showError}));
+vi.mock('#/components/toasts/showToast', () => ({showError: calls.showError, showInfo: vi.fn()}));
 
-const {PRESET_MODES, parsedPresets, storedPresets} = await import('./bettingPresets');
+const screenFacts = vi.hoisted(() => ({
+  params: {} as Record<string, string>,
+  removal: [] as (() => void)[],
+  addEvent: vi.fn(),
+}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useRoute: () => ({params: screenFacts.params}),
+  useNavigation: () => navigation,
+}));
+const navigation = {
+  navigate: vi.fn(),
+  dispatch: vi.fn(),
+  addListener: (_event: string, listener: () => void) => {
+    screenFacts.removal.push(listener);
+    return () => {
+      screenFacts.removal = screenFacts.removal.filter(entry => entry !== listener);
+    };
+  },
+};
+vi.mock('#/components/screen/BaseScreen', async () => {
+  const {SubHeader} = await import('#/components/screen/SubHeader');
+  return {
+    BaseScreen: ({children, subHeaderProps}: {children: ReactNode; subHeaderProps?: object}) => (
+      <>
+        {subHeaderProps ? <SubHeader {...subHeaderProps} /> : null}
+        {children}
+      </>
+    ),
+  };
+});
+vi.mock('./AccountOddsAcceptance', () => ({AccountOddsAcceptance: () => null}));
+vi.mock('#/core/plugins/utils', async original => {
+  const actual = await original<typeof import('#/core/plugins/utils')>();
+  return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent: screenFacts.addEvent}})};
+});
+
+const {PRESET_MODES, parsedPresets, pressPresetKey, storedPresets} = await import('./bettingPresets');
+const {AccountBetslipSettings} = await import('./AccountBetslipSettings');
+const {BettingPresetSettings} = await import('./BettingPresetSettings');
+const {AppSettingsTestId} = await import('#/app/features/betslip');
 const {
   ODDS_ACCEPTANCE_SAVE_ERROR,
   oddsAcceptanceLabel,
@@ -53,6 +97,79 @@ describe('stake presets', () => {
     [PERCENTAGE, ['25', '50', '101'], undefined],
   ] as const)('the %s edits %j save as %j', (mode, texts, saved) => {
     expect(parsedPresets(texts, mode)).toEqual(saved);
+  });
+});
+
+describe('editing the presets with the betting keyboard', () => {
+  it.each([
+    ['a digit', '5', '0', '50'],
+    ['the point', '5', '.', '5'],
+    ['delete', '50', 'delete', '5'],
+    ['delete of the last digit', '5', 'delete', ''],
+    ['a seventh digit', '123456', '7', '123456'],
+  ])('%s on %s gives %s', (_case, text, key, next) => {
+    expect(pressPresetKey(text, key)).toBe(next);
+  });
+
+  it('writes the focused preset from the keys and saves the edited presets', async () => {
+    const store = configureStore({
+      reducer: {settings: settingsReducer, auth: (state: {clientId: string} = {clientId: 'c-1'}) => state},
+    });
+    renderWithTheme(
+      <Provider store={store}>
+        <BettingPresetSettings />
+      </Provider>,
+    );
+    const shown = (i: number) =>
+      (screen.getByTestId(`${AppSettingsTestId.StakeInput}-${i}`) as HTMLInputElement).value;
+    fireEvent.click(screen.getByTestId(`${AppSettingsTestId.StakeInput}-1-field`));
+    fireEvent.click(screen.getByTestId('betting-keyboard-clear-button'));
+    fireEvent.click(screen.getByTestId('betting-keyboard-5-button'));
+    fireEvent.click(screen.getByTestId('betting-keyboard-header-down'));
+    fireEvent.click(screen.getByTestId('betting-keyboard-5-button'));
+    expect([shown(0), shown(1), shown(2)]).toEqual(['5', '15', '205']);
+    fireEvent.click(screen.getByTestId(`${AppSettingsTestId.QuickStakeInputField}-save`));
+    await waitFor(() =>
+      expect(store.getState().settings['c-1']).toEqual({'betting.keyboardPresets': [5, 15, 205]}),
+    );
+  });
+});
+
+describe('leaving the betslip settings', () => {
+  const renderSettings = () => {
+    const store = configureStore({reducer: {settings: settingsReducer}});
+    renderWithTheme(
+      <Provider store={store}>
+        <AccountBetslipSettings />
+      </Provider>,
+    );
+  };
+  const leave = () =>
+    act(() => {
+      for (const listener of screenFacts.removal) listener();
+    });
+
+  beforeEach(() => {
+    screenFacts.params = {};
+    screenFacts.removal = [];
+    screenFacts.addEvent.mockReset();
+  });
+
+  it.each([
+    ['the back control', {}, false, 'back'],
+    ['the close control of the modal', {screenType: 'modal'}, true, 'close'],
+  ])('is tracked once the screen goes by %s', (_case, params, close, navMethod) => {
+    screenFacts.params = params;
+    renderSettings();
+    expect(screen.queryByTestId(AppSettingsTestId.CloseModal) !== null).toBe(close);
+    fireEvent.click(screen.getByTestId(AppSettingsTestId.EditBetslipKeyboardButton));
+    expect(screenFacts.addEvent).not.toHaveBeenCalled();
+    if (close) fireEvent.click(screen.getByTestId(AppSettingsTestId.CloseModal));
+    leave();
+    expect(screenFacts.addEvent).toHaveBeenCalledExactlyOnceWith('BetslipHideModal', {
+      l: 'bet settings',
+      navMethod,
+    });
   });
 });
 

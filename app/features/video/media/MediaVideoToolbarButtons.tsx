@@ -5,7 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';
-import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {RACING_VIDEO_SETTING, updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {closeAllOpenHeaderMenus} from '#/services/navigation/NavigationService';
 import {mediaVideoActions} from '../mediaVideoSlice';
@@ -32,7 +32,6 @@ import {
 export type MediaButtonProps = {iconSize: number; buttonStyle?: StyleProp<ViewStyle>};
 
 const TRANSPARENT = 'transparent';
-export const RACING_VIDEO_SETTING = 'racingVideo';
 
 const selectIsFullscreen = ({state}: VideoContextReadable) => state.isFullscreen;
 const selectIsPictureInPicture = (value: VideoContextReadable) => value.isPictureInPicture ?? false;
@@ -165,12 +164,12 @@ export function MinimiseScreenButton({iconSize, buttonStyle}: MediaButtonProps) 
 type RacingVideoSetting = {isMuted?: boolean};
 
 export function useMediaMuted(): boolean {
-  return useSettingsSelector<RacingVideoSetting>(RACING_VIDEO_SETTING, {isMuted: true}).isMuted ?? true;
+  return useSettingsSelector<RacingVideoSetting>(RACING_VIDEO_SETTING).isMuted ?? true;
 }
 
 export function MuteToggle({iconSize, buttonStyle}: MediaButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const setting = useSettingsSelector<RacingVideoSetting>(RACING_VIDEO_SETTING, {isMuted: true});
+  const setting = useSettingsSelector<RacingVideoSetting>(RACING_VIDEO_SETTING);
   const isMuted = setting.isMuted ?? true;
   return (
     <ToolbarButton

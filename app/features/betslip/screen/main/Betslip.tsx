@@ -186,7 +186,7 @@ export function BetslipMain() {
   const deferred = useIsBetslipDeferEnabled();
   const open = useIsDrawerOpen();
   const showQuickDeposit = useBetslipContextSelector(context => context.state.showQuickDeposit);
-  const hapticsSetting = useSettingsSelector<boolean>(HAPTICS_SETTING, true) === true;
+  const hapticsSetting = useSettingsSelector<boolean>(HAPTICS_SETTING) === true;
   const hapticsFlag = useFeatureFlag(HAPTICS_FLAG);
   const body =
     deferred && addingFirstBet ? (

@@ -8,7 +8,7 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {hasProcessingSingleBets} from '#/packages/betslip/store/betslipSelectors';
 import {Haptics} from '#/platform/haptics';
 
-export const HAPTICS_SETTING = 'betting.haptics';
+export {HAPTICS_SETTING} from '#/core/state/settingsSlice';
 export const HAPTICS_FLAG = 'betslip-haptics';
 
 export type HapticSignal = 'notificationSuccess' | 'notificationWarning' | 'notificationError';

@@ -1,14 +1,17 @@
 // The runner sort setting every race card list shares, and the cycle a tap on a sorter moves it by.
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 
-export const RUNNERS_SORT_TYPE = 'Runners';
-export const RACING_SORTING_SETTINGS_KEY = 'racing.sorting';
+import {
+  INITIAL_RACING_SORTING,
+  RACING_SORTING_SETTINGS_KEY,
+  RUNNERS_SORT_TYPE,
+  type RunnerSortOrder,
+  type RunnerSortSetting,
+} from '#/core/state/settingsSlice';
+
+export type {RunnerSortOrder, RunnerSortSetting};
+export {INITIAL_RACING_SORTING, RACING_SORTING_SETTINGS_KEY, RUNNERS_SORT_TYPE};
 export const RUNNER_SORTING_CLIENT_SETTING = 'racecard-runner-sorting';
-
-export type RunnerSortOrder = 'default' | 'asc' | 'desc';
-export type RunnerSortSetting = {type: string; order: RunnerSortOrder};
-
-export const INITIAL_RACING_SORTING: RunnerSortSetting = {type: RUNNERS_SORT_TYPE, order: 'default'};
 
 const ORDERS: readonly RunnerSortOrder[] = ['default', 'asc', 'desc'];
 export const isRunnerSortOrder = (value: unknown): value is RunnerSortOrder =>
