@@ -4,6 +4,7 @@
 import {useSelector} from 'react-redux';
 import {bettingGroups} from '#/app/features/betslip';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {topUpProductName} from '#/core/groupMode/groupModeNames';
 import {ActionRequiredAlert, ActionRequiredAlertHeader} from './ActionRequiredAlerts';
 import type {ActionRequiredAlertItem} from './verificationStatus';
@@ -62,7 +63,7 @@ export function potTopUpAlerts({
 
 export function LongPotActionRequiredAlerts({bettingGroupId}: {bettingGroupId?: string}) {
   const access = bettingGroups();
-  const chatUserId = useSelector(access.getChatUserId);
+  const chatUserId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
   const joined = useSelector((state: unknown) => access.getTopUpJoinedBettingGroups(state, chatUserId ?? ''));
   const topUps = useSelector(access.getBettingGroupTopUps);
   const pot = useSelector((state: unknown) =>

@@ -8,6 +8,7 @@ import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/c
 import {useCreditCardQuery} from '#/api/client/creditCardQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED} from '#/app/features/wallet';
+import {Modal} from '#/components/legacy/modal/Modal';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
@@ -34,7 +35,6 @@ import {
 
 export const VERIFICATION_IN_APP_MESSAGING_FLAG = 'verification-in-app-messaging';
 export const MODAL_ACCOUNT_VERIFICATION_ROUTE = 'ModalAccountVerification';
-const MODAL_ANIMATION_MS = 500;
 
 export type ExternalVerificationState =
   'STATE_UNSPECIFIED' | 'STATE_IN_PROGRESS' | 'STATE_PENDING' | 'STATE_LOCKED_OUT' | 'STATE_VERIFIED';
@@ -172,7 +172,7 @@ export function useAccountVerificationNavigation(externalState: string | undefin
           if (index === 0) {
             hideEvent('NZ driver licence or passport button');
             const go = () => navigation.navigate(MODAL_ACCOUNT_VERIFICATION_ROUTE);
-            if (delay) setTimeout(go, MODAL_ANIMATION_MS);
+            if (delay) setTimeout(go, Modal.animationTiming);
             else go();
           } else if (index === 1) {
             hideEvent('other identity document button');
