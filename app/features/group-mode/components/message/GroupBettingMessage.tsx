@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {GroupBettingSummaryCardVariant, SummaryCardPlaceContext} from '../../pots/manage/cardActions';
 import {SummaryCardGroupChat} from '../../pots/summaryCard/SummaryCards';
 import {DoubleTappable} from './DoubleTappable';
+import {ReactionsView} from './ReactionsView';
 import {SystemMessage} from './SystemMessage';
 
 type GroupBettingMessageProps = {
@@ -16,6 +17,8 @@ type GroupBettingMessageProps = {
   onPress?: () => void;
   handleDoubleTap?: (messageId: number) => void;
   handleLongPress?: (messageId: number) => void;
+  handleEmojiPress?: (messageId: number) => void;
+  reactionTypes?: Readonly<Record<string, string>>;
 };
 
 export const GroupBettingMessage = memo(function GroupBettingMessage({
@@ -26,6 +29,8 @@ export const GroupBettingMessage = memo(function GroupBettingMessage({
   onPress,
   handleDoubleTap,
   handleLongPress,
+  handleEmojiPress,
+  reactionTypes,
 }: GroupBettingMessageProps) {
   const place = useMemo(
     () => ({displayedAt: GroupBettingSummaryCardVariant.BetMessage, messageType: customType}),
@@ -43,6 +48,12 @@ export const GroupBettingMessage = memo(function GroupBettingMessage({
           <SummaryCardGroupChat bettingGroupId={bettingGroupId} messageType={customType} />
         </SummaryCardPlaceContext.Provider>
         <SystemMessage text={text} messageId={messageId} />
+        {/* The notice's reactions, as every message's: a press opens who reacted. */}
+        <ReactionsView
+          messageId={messageId}
+          reactionTypes={reactionTypes}
+          onEmojiPress={() => handleEmojiPress?.(messageId)}
+        />
       </View>
     </DoubleTappable>
   );

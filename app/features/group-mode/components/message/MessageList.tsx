@@ -238,6 +238,7 @@ function MessageListBody({
             <GroupBettingMessage
               {...item}
               handleLongPress={handlers.handleLongPress}
+              handleEmojiPress={handlers.handleEmojiPress}
               handleDoubleTap={handlers.handleDoubleTap}
             />
           );

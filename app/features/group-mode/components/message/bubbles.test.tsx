@@ -9,7 +9,10 @@ import type {TextChatItem} from './flattenMessages';
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate})}));
+vi.mock('@react-navigation/native', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => ({navigate}),
+}));
 vi.mock('#/app/features/social', () => ({
   UserEmojiOrInitials: () => null,
   UserAvatar: () => null,
@@ -17,6 +20,8 @@ vi.mock('#/app/features/social', () => ({
   useNavigateToProfileActionSheet: () => () => {},
 }));
 vi.mock('./pinnedMessages', () => ({useListPinnedMessages: () => ({data: []})}));
+// A pot notice's card reads the pot from the store; here only the notice around it matters.
+vi.mock('../../pots/summaryCard/SummaryCards', () => ({SummaryCardGroupChat: () => null}));
 
 const {senderLabel, MessageSenderInfo} = await import('./MessageSenderInfo');
 const {shownMessageText, BaseText} = await import('./BaseText');
@@ -26,6 +31,7 @@ const {TextMessage} = await import('./TextMessage');
 const {DoubleTappable, DOUBLE_TAP_WINDOW_MS} = await import('./DoubleTappable');
 const {TypingIndicator} = await import('./TypingIndicator');
 const {SystemMessage} = await import('./SystemMessage');
+const {GroupBettingMessage} = await import('./GroupBettingMessage');
 
 const REPLIES = 'group-mode-reply-messages';
 const UPLIFT = 'social-theming-uplift-2024';
@@ -192,6 +198,21 @@ describe('TextMessage', () => {
     expect(screen.getByTestId('outgoing-message-5').textContent).toContain('Hello there');
     expect(screen.getByTestId('status-indicator-image-delivered')).toBeTruthy();
     expect(screen.getByTestId('message-reactions-5').textContent).toBe('2');
+  });
+
+  it("shows a pot notice's reactions, whose press hands on the message", () => {
+    const handleEmojiPress = vi.fn();
+    draw(
+      <GroupBettingMessage
+        bettingGroupId="42"
+        messageId={5}
+        text="Pot made"
+        reactionTypes={{sendbird_emoji_fire: 'https://stack/fire.png'}}
+        handleEmojiPress={handleEmojiPress}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('message-reactions-5'));
+    expect(handleEmojiPress).toHaveBeenCalledWith(5);
   });
 
   it("shows a member's reported message as removed, and its reply context with replies on only", () => {

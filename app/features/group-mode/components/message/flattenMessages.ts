@@ -142,6 +142,7 @@ export type GroupBettingChatItem = {
   bettingGroupId: string;
   channelUrl: string;
   text: string;
+  reactionTypes: ReactionTypes;
 };
 
 export type TimeStampChatItem = {type: typeof MessageType.TimeStamp; messageId: number; time: number};
@@ -258,6 +259,7 @@ export function flattenMessages({
           bettingGroupId,
           channelUrl,
           text: getMessage(message, members),
+          reactionTypes,
         };
         if (message.customType) item.customType = message.customType;
         items.push(item);
