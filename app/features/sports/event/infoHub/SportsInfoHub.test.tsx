@@ -3,6 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {act, render, screen, waitFor} from '@testing-library/react';
 import {useEffect} from 'react';
+import {Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {WebViewProps} from '#/platform/webView';
@@ -83,11 +84,12 @@ function Opener({navigation}: {navigation: {navigate(name: string, params: objec
   return null;
 }
 
-async function renderHub(over: object = {}) {
+async function renderHub(over: object = {}, extraState: object = {}) {
   params = {...PARAMS, ...over};
   const actions: UnknownAction[] = [];
+  const initial = {auth: {isLoggedIn: false}, ...extraState};
   const store = configureStore({
-    reducer: (state: {auth: {isLoggedIn: boolean}} = {auth: {isLoggedIn: false}}, action: UnknownAction) => {
+    reducer: (state: typeof initial = initial, action: UnknownAction) => {
       actions.push(action);
       return state;
     },
@@ -185,6 +187,23 @@ describe('the info hub screen', () => {
     expect(webView?.source).toEqual({uri: `${HUB}/e1/overview`});
     act(() => screen.getByTestId('sports-info-hub-tab-sports-infohub-ladder').click());
     expect(webView?.source).toEqual({uri: `${HUB}/e1/ladder`});
+  });
+
+  it.each([
+    ['the store, not the route', {markets: undefined}, {sportsInfoHub: {sportsInfoHubMarkets: markets}}, 1],
+    // The route's own markets are not read there.
+    ['the store, which has none', {}, {}, 0],
+  ])('on Android adds from the markets of %s', async (_name, over, state, added) => {
+    const native = Platform as {OS: string};
+    const os = native.OS;
+    native.OS = 'android';
+    try {
+      const {plainAdds} = await renderHub(over, state);
+      await message(HUB, 'm1');
+      expect(plainAdds()).toHaveLength(added);
+    } finally {
+      native.OS = os;
+    }
   });
 
   it("sends the selection to the host's betslip while that is in use", async () => {
