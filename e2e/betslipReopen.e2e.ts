@@ -33,6 +33,10 @@ describe.skipIf(!browserAvailable())('the betslip opened again from the host bad
       await expect
         .poll(() => betslip(page).getByTestId('betslip-empty').isVisible(), {timeout: 10_000})
         .toBe(true);
+      // The brand's own empty texts: brand 3's layer has its own heading.
+      expect(await betslip(page).getByTestId('betslip-empty').textContent()).toContain(
+        brand === 'zolna' ? 'Betslip is Empty' : 'Your Betslip is empty',
+      );
       await screenshot(page, `betslip-reopen-empty-${brand}`);
       await closeBetslip(page);
 

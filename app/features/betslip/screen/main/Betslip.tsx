@@ -29,6 +29,7 @@ import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
+import {translate} from '#/core/i18n/useI18n';
 import {betslipSetBetslipIsOpen} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
 import {
@@ -102,9 +103,9 @@ function BetslipEmpty() {
     <View style={styles.grow}>
       <View testID={BetslipScreenTestId.Empty} style={styles.empty}>
         <Text bold fontSize="xl" align="center">
-          Your betslip is empty
+          {translate('BETSLIP_EMPTY_TEXT')}
         </Text>
-        <Text align="center">Tap a price to add a bet.</Text>
+        <Text align="center">{translate('BETSLIP_EMPTY_CONTENT')}</Text>
       </View>
       {potPays ? (
         <View style={styles.emptyWallet}>

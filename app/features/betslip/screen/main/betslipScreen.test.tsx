@@ -6,6 +6,9 @@ import {
   NativeBetslipModalProvider,
   useNativeBetslipModalContext,
 } from '#/components/hooks/nativeBetslipModal';
+import {EN_AU} from '#/core/i18n/constants';
+import {dictionary} from '#/core/i18n/dictionary';
+import {enAuMessages} from '#/core/i18n/enAuMessages';
 import {betslipFinishAddingFirstBet, betslipStartAddingFirstBet} from '#/core/state/betslipUiState';
 import {store} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
@@ -68,5 +71,20 @@ describe('the betslip screen', () => {
       shown === BetslipScreenTestId.Loading ? BetslipScreenTestId.Empty : BetslipScreenTestId.Loading;
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it("reads the empty slip's texts from the message table, where a brand's layer changes them", async () => {
+    dictionary.add(EN_AU, {
+      ...enAuMessages,
+      BETSLIP_EMPTY_TEXT: 'Betslip is Empty',
+      BETSLIP_EMPTY_CONTENT: 'Add one',
+    });
+    try {
+      renderStack(createNavigationContainerRef<Routes>(), {Betslip});
+      const empty = await screen.findByTestId(BetslipScreenTestId.Empty);
+      expect(empty.textContent).toBe('Betslip is EmptyAdd one');
+    } finally {
+      dictionary.add(EN_AU, enAuMessages);
+    }
   });
 });
