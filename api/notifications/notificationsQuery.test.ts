@@ -14,6 +14,8 @@ const items = [
   {id: 'other-read', type: 'VERIFICATION_REMINDER', acknowledged: '2026-05-01T00:00:00Z'},
   {id: 'centre-expired', type: 'EVENT_ALERT', expiry: '2026-05-31T23:59:59Z'},
   {id: 'centre-expires-later', type: 'EVENT_ALERT', expiry: '2026-06-02T00:00:00Z'},
+  {id: 'centre-expires-now', type: 'EVENT_ALERT', expiry: '2026-06-01T00:00:00Z'},
+  {id: 'centre-expiry-unreadable', type: 'EVENT_ALERT', expiry: 'soon'},
   {id: '', type: 'EVENT_ALERT'},
   {id: 'no-type'},
 ];
@@ -39,6 +41,8 @@ describe('transformNotifications', () => {
         'other-read',
         'centre-expired',
         'centre-expires-later',
+        'centre-expires-now',
+        'centre-expiry-unreadable',
       ],
     ],
   ])('with the centre flag %s and centre-only %s keeps %j', (flag, centreOnly, ids) => {
@@ -77,6 +81,15 @@ describe('notificationsQueryFn', () => {
     post.mockResolvedValue(answer);
     await expect(notificationsQueryFn([])).resolves.toEqual({});
     expect(count).not.toHaveBeenCalled();
+  });
+
+  it('answers an empty map for an empty list and tells the host 0 in centre-only mode only', async () => {
+    const count = vi.spyOn(NativeUserInfoModule, 'updateClientNotificationCount');
+    post.mockResolvedValue({notifications: []});
+    await expect(notificationsQueryFn([], false)).resolves.toEqual({});
+    expect(count).not.toHaveBeenCalled();
+    await expect(notificationsQueryFn([])).resolves.toEqual({});
+    expect(count).toHaveBeenCalledExactlyOnceWith(0);
   });
 
   it('reports a failure under the service name and passes it on', async () => {
