@@ -135,8 +135,8 @@ export const MultiFactorAuthDigit = memo(
         onChangeText={change}
         onKeyPress={({nativeEvent}) => {
           if (nativeEvent.key === 'Backspace' && value === '') onBackspace(index);
-          if (nativeEvent.key === 'Enter') onSubmit();
         }}
+        // The return key, Done on the number pad and Enter all end here, so a code is submitted once.
         onSubmitEditing={onSubmit}
         onFocus={() => onFocusChange(index, true)}
         onBlur={() => onFocusChange(index, false)}

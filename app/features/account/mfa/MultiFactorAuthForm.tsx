@@ -17,8 +17,6 @@ export type MultiFactorAuthFormProps = {
   testID?: string;
 };
 
-const IS_ZOLNA = Brand.select({zolna: true, default: false}) ?? false;
-
 export function MultiFactorAuthForm({
   fieldName,
   onSubmit,
@@ -27,6 +25,7 @@ export function MultiFactorAuthForm({
   testID,
 }: MultiFactorAuthFormProps) {
   const theme = useLegacyTheme();
+  const isZolna = Brand.select({zolna: true, default: false}) ?? false;
   // A new mobile number is confirmed through the e-mail address on record.
   const isEmailCode = fieldName === AccountDetailsFields.MOBILE;
   const {sendMfaCode, mfaHasError, setMfaHasError, contactAddress, handleSubmit, submitting, mfaFieldRef} =
@@ -38,7 +37,7 @@ export function MultiFactorAuthForm({
   return (
     <View style={styles.form} testID={testID}>
       <Text fontSize="xxl" bold align="center">
-        {IS_ZOLNA ? 'Verification Required' : 'Verify Your Code'}
+        {isZolna ? 'Verification Required' : 'Verify Your Code'}
       </Text>
       <Text style={styles.text} align="center">
         {`To update your ${fieldName.toLowerCase()}, we've sent a one-time code to your ${isEmailCode ? 'email address' : 'mobile number'}:`}
@@ -63,7 +62,7 @@ export function MultiFactorAuthForm({
       <Text style={styles.text} align="center">
         {isEmailCode ? 'Ensure you check your spam/junk folder.\n' : ''}
         {`If you do not receive ${isEmailCode ? 'an email' : 'a text message'}, `}
-        {IS_ZOLNA ? (
+        {isZolna ? (
           <>
             <Text color={linkColour} onPress={requestAnother}>
               request another code

@@ -1,10 +1,27 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {Platform} from 'react-native';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Logger} from '#/platform/logger/logger';
 
-const calls = vi.hoisted(() => ({sms: vi.fn(), email: vi.fn()}));
+const calls = vi.hoisted(() => ({sms: vi.fn(), email: vi.fn(), brand: 'varrowby'}));
+// The accessory bar lives above the device keyboard; here it is drawn in place to be seen.
+vi.mock('#/platform/keyboardAccessory', () => ({
+  KeyboardAccessory: ({children}: {children: ReactNode}) => children,
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+vi.mock('#/core/env/brand', async original => {
+  const actual = await original<typeof import('#/core/env/brand')>();
+  return {
+    ...actual,
+    Brand: {
+      ...actual.Brand,
+      select: (table: Record<string, unknown>) =>
+        Object.hasOwn(table, calls.brand) ? table[calls.brand] : table.default,
+    },
+  };
+});
 vi.mock('#/api/rest/clientEndpoints', () => ({
   sendMfaCodeViaSMS: calls.sms,
   sendMfaCodeViaEmail: calls.email,
@@ -13,6 +30,7 @@ vi.mock('#/api/rest/clientEndpoints', () => ({
 const {codeValue, spreadDigits} = await import('./codeDigits');
 const {useMultiFactorAuthDriver} = await import('./useMultiFactorAuthDriver');
 const {MultiFactorAuthField} = await import('./MultiFactorAuthField');
+const {MultiFactorAuthForm} = await import('./MultiFactorAuthForm');
 
 const EMPTY = ['', '', '', '', '', ''];
 const wrapper = ({children}: {children: ReactNode}) => <NavigationContainer>{children}</NavigationContainer>;
@@ -118,6 +136,21 @@ describe('the code driver', () => {
     expect(result.current.mfaHasError).toBe(true);
   });
 
+  it('requests no second code while one is being requested', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    calls.sms.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    const {result} = setUp();
+    await waitFor(() => expect(calls.sms).toHaveBeenCalledTimes(1));
+    expect(result.current.submitting).toBe(true);
+    await act(async () => result.current.sendMfaCode());
+    expect(calls.sms).toHaveBeenCalledTimes(1);
+    await act(async () => answer({masked_phone_number: 'x'}));
+    expect(result.current.submitting).toBe(false);
+    calls.sms.mockResolvedValue({masked_phone_number: 'y'});
+    await act(async () => result.current.sendMfaCode());
+    expect(calls.sms).toHaveBeenCalledTimes(2);
+  });
+
   it('submits a code once while it is being checked', async () => {
     calls.sms.mockResolvedValue({masked_phone_number: 'x'});
     let finish: () => void = () => {};
@@ -142,4 +175,102 @@ describe('the code field', () => {
     const values = [0, 1, 2, 3, 4, 5].map(i => (screen.getByTestId(`code-${i}`) as HTMLInputElement).value);
     expect(values.join('')).toBe('654321');
   });
+});
+
+describe('the code field on each platform', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const box = (i: number) => screen.getByTestId(`code-${i}`) as HTMLInputElement;
+  const type = (digits: string) => {
+    for (const [i, digit] of [...digits].entries()) fireEvent.change(box(i), {target: {value: digit}});
+  };
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s the toolbar and the first focus are there: %s', (platform, there) => {
+    Platform.OS = platform;
+    render(<MultiFactorAuthField testID="code" />);
+    expect(screen.queryByTestId('mfa-toolbar-done') !== null).toBe(there);
+    expect(document.activeElement === box(0)).toBe(there);
+  });
+
+  it.each([
+    ['the empty first box stays', 0, 0],
+    ['an empty later box goes back one', 3, 2],
+  ])('backspace: %s', (_case, from, to) => {
+    Platform.OS = 'android';
+    render(<MultiFactorAuthField testID="code" />);
+    type('123'.slice(0, from));
+    box(from).focus();
+    fireEvent.keyDown(box(from), {key: 'Backspace'});
+    expect(document.activeElement).toBe(box(to));
+  });
+
+  it.each([
+    ['six digits are submitted once', '123456', ['123456'], []],
+    ['five digits mark the field instead', '12345', [], [true]],
+  ])('Done on the number pad: %s', (_case, digits, submitted, errors) => {
+    Platform.OS = 'android';
+    const onSubmit = vi.fn();
+    const setError = vi.fn();
+    render(<MultiFactorAuthField onSubmit={onSubmit} setError={setError} testID="code" />);
+    type(digits.slice(0, 5));
+    if (digits.length === 6) fireEvent.change(box(5), {target: {value: digits[5]}});
+    onSubmit.mockClear();
+    fireEvent.keyDown(box(4), {key: 'Enter'});
+    expect(onSubmit.mock.calls).toEqual(submitted.map(code => [code]));
+    expect(setError.mock.calls).toEqual(errors.map(value => [value]));
+  });
+});
+
+describe('the code form', () => {
+  afterEach(() => {
+    calls.brand = 'varrowby';
+  });
+  it.each([
+    [
+      'varrowby',
+      'Mobile',
+      'Verify Your Code',
+      'email address',
+      'Ensure you check your spam/junk folder.\nIf you do not receive an email, Request another code',
+    ],
+    [
+      'varrowby',
+      'Email',
+      'Verify Your Code',
+      'mobile number',
+      'If you do not receive a text message, Request another code',
+    ],
+    [
+      'zolna',
+      'Email',
+      'Verification Required',
+      'mobile number',
+      'If you do not receive a text message, request another code, or if your mobile number has changed, contact us.',
+    ],
+  ] as const)(
+    'in %s for the %s shows its title, channel and links',
+    async (brand, fieldName, title, channel, links) => {
+      calls.brand = brand;
+      calls.sms.mockResolvedValue({masked_phone_number: '04** *** 602'});
+      calls.email.mockResolvedValue({masked_email: 'a***@example.test'});
+      render(
+        <MultiFactorAuthForm fieldName={fieldName} onSubmit={vi.fn()} onError={vi.fn()} testID="form" />,
+        {wrapper},
+      );
+      await screen.findByTestId('form-contact');
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(
+        screen.getByText(
+          `To update your ${fieldName.toLowerCase()}, we've sent a one-time code to your ${channel}:`,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('form').textContent).toContain(links);
+      expect((fieldName === 'Mobile' ? calls.email : calls.sms).mock.calls).toHaveLength(1);
+    },
+  );
 });
