@@ -25,6 +25,7 @@ const get = vi.fn((handler: string, method: string) =>
 
 const WebViewIntoApp = createPlaceholderScreen('WebViewIntoApp');
 const ModalLogin = createPlaceholderScreen('ModalLogin');
+const Racing = createPlaceholderScreen('Racing');
 
 function seed({country = 'AU', features = {}}: {country?: string; features?: Record<string, boolean>}) {
   store.dispatch(replaceConfig({domain: {features: {'deposit-eml-card': true, ...features}}}));
@@ -134,5 +135,30 @@ describe('AccountHome', () => {
     expect(get).not.toHaveBeenCalled();
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId(ActionMenuTestId.ActionMenuCashBalance)).toBeNull();
+  });
+
+  it('closes a link-opened account home 500 ms after the client comes back from the login still logged out', async () => {
+    store.dispatch(Auth.logout());
+    renderStack(navigationRef, {Racing, AccountHome, ModalLogin}, {queryClient: seed({})});
+    await act(async () => navigationRef.navigate('AccountHome' as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ModalLogin'));
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountHome');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Racing'), {timeout: 2000});
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the Mastercard flag %s a second focus asks for the card %i more times', async (flag, more) => {
+    draw(seed({features: {'eml-default-merchant-mastercard': flag}}));
+    await waitFor(() => expect(cardAndBonus()).toEqual(['$10.00']));
+    const cardRequests = () => get.mock.calls.filter(([, method]) => method === 'status').length;
+    const before = cardRequests();
+    await act(async () => navigationRef.navigate('WebViewIntoApp' as never));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(cardRequests()).toBe(before + more));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(cardRequests()).toBe(before + more);
   });
 });
