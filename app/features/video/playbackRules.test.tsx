@@ -6,7 +6,9 @@ import {PlayerType, VideoPlayerState} from './constants';
 import {
   useClosePictureInPictureOnFocus,
   useNavigationBackOnPictureInPictureOpen,
+  useRacingVideoRouteParamSource,
 } from './usePictureInPicture';
+import {useIsLiveVisionFeedAvailable} from './useIsLiveVisionFeedAvailable';
 import {useShouldPlayVideo} from './useShouldPlayVideo';
 import {createVideoContextStore, VideoContextStoreContext} from './VideoContext';
 import {videoContextInitialState} from './videoContextReducer';
@@ -23,14 +25,21 @@ const navigation = vi.hoisted(() => ({
   navigate: vi.fn(),
   setParams: vi.fn(),
 }));
-const shown = vi.hoisted(() => ({route: 'RacingRaceCard', tab: 'RacingHomeTab', orientation: 'PORTRAIT'}));
+const shown = vi.hoisted(() => ({
+  route: 'RacingRaceCard',
+  tab: 'RacingHomeTab',
+  orientation: 'PORTRAIT',
+  params: {} as Record<string, unknown>,
+  sizeListeners: new Set<() => void>(),
+}));
+const access = vi.hoisted(() => ({openToAll: false, loggedIn: false}));
 
 vi.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => undefined | (() => void)) => {
     focus.effects.push(effect);
   },
   useNavigation: () => navigation,
-  useRoute: () => ({params: {}}),
+  useRoute: () => ({params: shown.params}),
 }));
 const events = vi.hoisted(() => [] as unknown[][]);
 vi.mock('#/core/plugins/utils', () => ({
@@ -42,8 +51,15 @@ vi.mock('#/core/navigation/navigationRef', () => ({
 vi.mock('#/services/navigation/NavigationService', () => ({getActiveTabName: () => shown.tab}));
 vi.mock('#/platform/video/orientation', () => ({
   getOrientation: (callback: (orientation: string) => void) => callback(shown.orientation),
-  addWindowSizeListener: () => ({remove: () => {}}),
+  addWindowSizeListener: (listener: () => void) => {
+    shown.sizeListeners.add(listener);
+    return {remove: () => shown.sizeListeners.delete(listener)};
+  },
 }));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => name === 'unauthorised-access-to-vision-and-radio' && access.openToAll,
+}));
+vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => access.loggedIn}));
 
 function gainFocus() {
   act(() => {
@@ -63,7 +79,12 @@ beforeEach(() => {
   focus.cleanups.length = 0;
   shown.route = 'RacingRaceCard';
   shown.tab = 'RacingHomeTab';
+  shown.orientation = 'PORTRAIT';
+  shown.params = {};
+  shown.sizeListeners.clear();
   vi.clearAllMocks();
+  navigation.canGoBack.mockReturnValue(true);
+  navigation.setParams.mockReset();
 });
 afterEach(() => loseFocus());
 
@@ -131,6 +152,77 @@ describe('stepping back when the video floats', () => {
     expect(other).toHaveBeenCalledTimes(2);
     othersListener.remove();
     vi.useRealTimers();
+  });
+
+  it('opened in landscape waits for the device to turn upright, then steps back after 500 ms', () => {
+    vi.useFakeTimers();
+    shown.orientation = 'LANDSCAPE-LEFT';
+    renderHook(() => useNavigationBackOnPictureInPictureOpen(args));
+    gainFocus();
+    const resize = () => act(() => shown.sizeListeners.forEach(listener => listener()));
+    act(() => VideoInstanceEventEmitter.emit(VideoInstanceEvent.OPEN_PICTURE_IN_PICTURE));
+    resize();
+    act(() => vi.advanceTimersByTime(1000));
+    // Still on its side: the screen stays.
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    shown.orientation = 'PORTRAIT';
+    resize();
+    act(() => vi.advanceTimersByTime(499));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('drops a pending step back when the screen loses focus', () => {
+    vi.useFakeTimers();
+    shown.orientation = 'LANDSCAPE-RIGHT';
+    renderHook(() => useNavigationBackOnPictureInPictureOpen(args));
+    gainFocus();
+    act(() => VideoInstanceEventEmitter.emit(VideoInstanceEvent.OPEN_PICTURE_IN_PICTURE));
+    shown.orientation = 'PORTRAIT';
+    act(() => shown.sizeListeners.forEach(listener => listener()));
+    loseFocus();
+    expect(shown.sizeListeners.size).toBe(0);
+    act(() => vi.runAllTimers());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+});
+
+describe('the source handed in the route', () => {
+  it('is given on the first render after navigation and null after', () => {
+    const source = {uri: 'https://vision.test/r1.m3u8'};
+    shown.params = {videoPlayerSource: source};
+    navigation.setParams.mockImplementation((params: Record<string, unknown>) => {
+      shown.params = {...shown.params, ...params};
+    });
+    const {result, rerender} = renderHook(() => useRacingVideoRouteParamSource());
+    expect(result.current).toEqual(source);
+    rerender();
+    expect(result.current).toBeNull();
+    expect(navigation.setParams).toHaveBeenCalledExactlyOnceWith({videoPlayerSource: undefined});
+  });
+
+  it('is null for a route handed none, whose parameters stay untouched', () => {
+    shown.params = {raceId: 'r1'};
+    const {result} = renderHook(() => useRacingVideoRouteParamSource());
+    expect(result.current).toBeNull();
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+});
+
+describe('who may watch', () => {
+  it.each([
+    [true, false, true],
+    [true, true, true],
+    [false, false, false],
+    [false, true, true],
+  ])('open to all %s, logged in %s: %s', (openToAll, loggedIn, available) => {
+    access.openToAll = openToAll;
+    access.loggedIn = loggedIn;
+    expect(renderHook(() => useIsLiveVisionFeedAvailable()).result.current).toBe(available);
   });
 });
 

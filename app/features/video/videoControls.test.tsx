@@ -43,6 +43,18 @@ describe('the channel switcher', () => {
     ]);
   });
 
+  it('keeps the indicator under the only tab', () => {
+    renderWithTheme(<SegmentedControl tabs={channelTabsOf(channels.slice(1), 0)} onIndexChange={() => {}} />);
+    const indicator = screen.getByTestId('racing-video-segmented-control');
+    const row = screen.getByTestId('racing-video-segmented-control-wrapper');
+    expect(getComputedStyle(indicator).transform).toBe('translateX(0px)');
+    // The indicator spans the one tab, inset 2 on each side.
+    expect(Number.parseFloat(getComputedStyle(indicator).width) + 4).toBe(
+      Number.parseFloat(getComputedStyle(row).width),
+    );
+    expect(screen.getAllByTestId('racing-video-tab-button')).toHaveLength(1);
+  });
+
   it('draws an empty row without tabs', () => {
     renderWithTheme(<SegmentedControl tabs={[]} onIndexChange={() => {}} />);
     const row = screen.getByTestId('racing-video-segmented-control-wrapper');
