@@ -3,12 +3,12 @@ import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
 import {PlayerType, VideoPlayerState} from './constants';
+import {useIsLiveVisionFeedAvailable} from './useIsLiveVisionFeedAvailable';
 import {
   useClosePictureInPictureOnFocus,
   useNavigationBackOnPictureInPictureOpen,
   useRacingVideoRouteParamSource,
 } from './usePictureInPicture';
-import {useIsLiveVisionFeedAvailable} from './useIsLiveVisionFeedAvailable';
 import {useShouldPlayVideo} from './useShouldPlayVideo';
 import {createVideoContextStore, VideoContextStoreContext} from './VideoContext';
 import {videoContextInitialState} from './videoContextReducer';
@@ -159,7 +159,10 @@ describe('stepping back when the video floats', () => {
     shown.orientation = 'LANDSCAPE-LEFT';
     renderHook(() => useNavigationBackOnPictureInPictureOpen(args));
     gainFocus();
-    const resize = () => act(() => shown.sizeListeners.forEach(listener => listener()));
+    const resize = () =>
+      act(() => {
+        for (const listener of shown.sizeListeners) listener();
+      });
     act(() => VideoInstanceEventEmitter.emit(VideoInstanceEvent.OPEN_PICTURE_IN_PICTURE));
     resize();
     act(() => vi.advanceTimersByTime(1000));
@@ -181,7 +184,9 @@ describe('stepping back when the video floats', () => {
     gainFocus();
     act(() => VideoInstanceEventEmitter.emit(VideoInstanceEvent.OPEN_PICTURE_IN_PICTURE));
     shown.orientation = 'PORTRAIT';
-    act(() => shown.sizeListeners.forEach(listener => listener()));
+    act(() => {
+      for (const listener of shown.sizeListeners) listener();
+    });
     loseFocus();
     expect(shown.sizeListeners.size).toBe(0);
     act(() => vi.runAllTimers());
