@@ -21,6 +21,8 @@ export type ButtonProps = {
   fontSize?: TextSize;
   iconLeft?: string;
   iconRight?: string;
+  // The side icons' size; 18 unless given.
+  iconSize?: number;
   disableLabelMargin?: boolean;
   badgeCountProps?: {count: number; badgeColor?: string; countColor?: string; testID?: string};
   style?: StyleProp<ViewStyle>;
@@ -123,6 +125,7 @@ export function Button({
   fontSize = 'md',
   iconLeft,
   iconRight,
+  iconSize = 18,
   disableLabelMargin = false,
   badgeCountProps,
   style,
@@ -162,7 +165,12 @@ export function Button({
         ) : null}
         {iconLeft ? (
           <View style={styles.iconLeft}>
-            <Icon name={iconLeft} size={18} color={styles.content} testID={getTestId(testID, 'icon-left')} />
+            <Icon
+              name={iconLeft}
+              size={iconSize}
+              color={styles.content}
+              testID={getTestId(testID, 'icon-left')}
+            />
           </View>
         ) : null}
         {label ? (
@@ -182,7 +190,7 @@ export function Button({
           <View style={styles.iconRight}>
             <Icon
               name={iconRight}
-              size={18}
+              size={iconSize}
               color={styles.content}
               testID={getTestId(testID, 'icon-right')}
             />

@@ -2,12 +2,13 @@
 
 import {memo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {Divider} from '#/components/legacy/Divider';
+import {Card} from '#/components/shared/Card';
 import {ImageContained} from '#/components/shared/ImageContained';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';
 import {Button, type ButtonProps} from '#/ui-kit/buttons/Button';
-import {Card} from '#/ui-kit/cards/Card';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {isExpiredPromo} from './promotionList';
@@ -95,7 +96,7 @@ function BettingPromotionCard({
   const [showingTerms, setShowingTerms] = useState(false);
   const expired = isExpiredPromo(promo);
   return (
-    <Card removePadding testID={BettingPromotionTestId.Card}>
+    <Card padding={0} testID={BettingPromotionTestId.Card}>
       <View style={styles.clip}>
         <View
           style={[
@@ -116,7 +117,7 @@ function BettingPromotionCard({
             <Text fontSize="md" testID={BettingPromotionTestId.Description}>
               {promo.description}
             </Text>
-            <View style={[styles.divider, {backgroundColor: theme.colors.neutralLight[600]}]} />
+            <Divider />
             <View style={styles.buttons}>
               <Button
                 style={styles.button}
@@ -168,7 +169,6 @@ const styles = StyleSheet.create({
     left: 0,
   },
   body: {padding: 12, gap: 12},
-  divider: {height: StyleSheet.hairlineWidth},
   buttons: {flexDirection: 'row', gap: 8},
   button: {flex: 1},
   terms: {gap: 8},

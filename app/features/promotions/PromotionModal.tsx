@@ -1,14 +1,13 @@
 // A promotion's terms over the whole screen, as a bulleted list, with a control to hide them; the
 // owner closes the modal.
 import {useContext, useEffect} from 'react';
-import {Pressable, ScrollView, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {useNavigation} from '#/components/hooks/SharedHooks';
-import {Icon} from '#/components/legacy/icons/Icon';
 import {Modal, type ModalProps} from '#/components/legacy/modal/Modal';
 import {UnorderedList} from '#/components/lists/UnorderedList';
 import {Brand} from '#/core/env/brand';
-import {Text} from '#/ui-kit/text/Text';
+import {Button} from '#/ui-kit/buttons/Button';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 
@@ -44,15 +43,7 @@ const styles = (theme: BrandTheme) => ({
       default: theme.colors.black,
     }),
   },
-  hide: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    gap: theme.spacing.sp2,
-    padding: theme.spacing.sp3,
-  },
   list: {padding: theme.spacing.sp4},
-  light: theme.semanticTokens.semanticsContentOndark,
 });
 
 export function PromotionModal({
@@ -78,18 +69,17 @@ export function PromotionModal({
     <Modal {...modal} closeModal={closeModal} fullScreen padding={0} borderRadius={0}>
       <View style={s.panel}>
         <View style={{flex: 1, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0}}>
-          <Pressable
-            style={s.hide}
+          <Button
+            variant="transparent"
+            onDark
+            label="Hide Terms and Conditions"
+            iconRight="misc-arrow-down"
+            iconSize={22}
             onPress={() => onPressTermsHide?.(terms.heading ?? '')}
             testID={PromotionModalTestId.Hide}
-          >
-            <Text semiBold color={s.light}>
-              Hide Terms and Conditions
-            </Text>
-            <Icon name="misc-arrow-down" size={22} color={s.light} />
-          </Pressable>
+          />
           <ScrollView bounces={false} contentContainerStyle={s.list} testID={PromotionModalTestId.Terms}>
-            <UnorderedList listItems={termsListItems(terms.termsAndConditions)} color={s.light} />
+            <UnorderedList listItems={termsListItems(terms.termsAndConditions)} fontSize="md" contrast />
           </ScrollView>
         </View>
       </View>

@@ -12,6 +12,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {limitBadgeNumber} from '#/core/utils/textUtils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {BadgeCount} from '#/ui-kit/labels/BadgeCount';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SocialProfilesTestId} from './constants';
@@ -92,7 +93,6 @@ export function RequestList({
   hasMoreFollowers,
   refetch,
 }: RequestListProps) {
-  const theme = useTheme();
   const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   const refresh = useDebouncedRefresh(refetch);
   return (
@@ -100,11 +100,8 @@ export function RequestList({
       data={followers}
       hideSeparator={!isUplift}
       ItemSeparatorComponent={
-        isUplift ? (
-          <View
-            style={{height: 1, marginLeft: 60, backgroundColor: theme.semanticTokens.semanticsBorderPrimary}}
-          />
-        ) : undefined
+        // Indented past the row's avatar.
+        isUplift ? <Divider height={1} left={60} /> : undefined
       }
       scrollEnabled={followers.length > 0}
       keyExtractor={profile => `profile-id-${profile.id}`}

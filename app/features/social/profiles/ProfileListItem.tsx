@@ -16,6 +16,7 @@ import {utils} from '#/core/plugins/utils';
 import {togglePreRegistrationVerificationAlertModal} from '#/core/state/appSlice';
 import {AlertDialog} from '#/platform/alert';
 import {Button} from '#/ui-kit/buttons/Button';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -204,8 +205,6 @@ export function PressableProfileDetails({
 const SUBTLE_TITLES = new Set(['Remove', 'Unfollow', 'Requested']);
 
 function ProfileListItemCurrent(props: ProfileListItemProps) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
   const {variant = 'long-list'} = props;
   const {title, isLoading, press, isOwn} = useProfileListItemAction(props);
   const subtle = SUBTLE_TITLES.has(title);
@@ -235,12 +234,13 @@ function ProfileListItemCurrent(props: ProfileListItemProps) {
           />
         )}
       </View>
-      {variant === 'long-list' ? (
-        <View style={{height: 1, marginLeft: 16 + 32 + 12, backgroundColor: t.semanticsBorderPrimary}} />
-      ) : null}
+      {variant === 'long-list' ? <Divider height={1} left={LONG_LIST_DIVIDER_INDENT} /> : null}
     </View>
   );
 }
+
+// The long list's divider starts past the row's padding, its avatar and the gap after it.
+const LONG_LIST_DIVIDER_INDENT = 16 + 32 + 12;
 
 export function ProfileListItemLegacy(props: ProfileListItemProps) {
   const {title, isLoading, press, isOwn} = useProfileListItemAction(props);
