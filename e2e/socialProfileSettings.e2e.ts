@@ -192,7 +192,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await edit.getByTestId('social-profile-specialties-menu').waitFor({timeout: 15_000});
       // The saved avatar reaches the editor through the cached own profile.
       await expect
-        .poll(() => edit.getByTestId('social-profile-edit-avatar').textContent(), {timeout: 15_000})
+        .poll(() => edit.getByTestId(GroupModeTestId.GroupIconButton).textContent(), {timeout: 15_000})
         .toContain(chosen ?? '');
 
       // Privacy: a refused switch goes back, an accepted one stays.
