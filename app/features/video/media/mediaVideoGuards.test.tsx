@@ -131,7 +131,7 @@ describe('a tap on the player', () => {
     const Wrapper = wrapperOf(store);
     renderWithTheme(
       <Wrapper>
-        <MediaVideoPlayerController videoPlayerVariant={VideoPlayerVariant.DEFAULT} />
+        <MediaVideoPlayerController videoPlayerVariant={VideoPlayerVariant.DEFAULT} initialSourceUrl="" />
       </Wrapper>,
     );
     const player = screen.getByTestId(MediaVideoTestId.MediaVideoPlayerWithToolbars);
