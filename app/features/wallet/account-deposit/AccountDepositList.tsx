@@ -1,10 +1,10 @@
 // The deposit screen's body: the pending withdrawals on top, then the client's methods in the
 // sections asked for, each row leading to its method's own screen.
-import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListHeader} from '#/components/lists/ListHeader';
 import {ListItemBase} from '#/components/lists/ListItemBase';
-import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {ListView} from '#/components/lists/ListView';
+import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {Card, type CardProps} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -60,9 +60,7 @@ export function AccountDepositList({
     <>
       <AccountWithdrawPendingList />
       {isPending || withdrawalsLoading ? (
-        <View style={styles.loading} testID="loading_screen">
-          <FullScreenLoadingView />
-        </View>
+        <LoadingViewFullScreen testID="loading_screen" />
       ) : (
         sections.map(section => {
           const rows = depositSectionRows(methods, section, {cashIn});
@@ -70,21 +68,23 @@ export function AccountDepositList({
           return (
             <Card key={section} margin={2} testID={`deposit-list-${section.toLowerCase()}`} {...cardProps}>
               <ListHeader title={DEPOSIT_SECTION_TITLES[section]} fontSize="lg" light />
-              {rows.map((row, index) => (
-                <ListItemBase
-                  // A method's slug is unique in its list and stays with it when the list changes.
-                  key={row.slug}
-                  title={row.title}
-                  titleProps={{fontSize: 'lg'}}
-                  rightElement={<MethodIcons icons={row.icons} size={42} width={row.iconWidth} />}
-                  height={46}
-                  maxHeight={46}
-                  listArrow={null}
-                  showSeparator={index < rows.length - 1}
-                  onPress={() => open(row)}
-                  testID={row.testID}
-                />
-              ))}
+              <ListView
+                noScroll
+                data={rows}
+                keyExtractor={rowKey}
+                renderItem={({item: row}) => (
+                  <ListItemBase
+                    title={row.title}
+                    titleProps={{fontSize: 'lg'}}
+                    rightElement={<MethodIcons icons={row.icons} size={42} width={row.iconWidth} />}
+                    height={46}
+                    maxHeight={46}
+                    listArrow={null}
+                    onPress={() => open(row)}
+                    testID={row.testID}
+                  />
+                )}
+              />
             </Card>
           );
         })
@@ -93,6 +93,4 @@ export function AccountDepositList({
   );
 }
 
-const styles = StyleSheet.create({
-  loading: {minHeight: 200},
-});
+const rowKey = (row: DepositRow, index: number) => `${row.title}${index}`;

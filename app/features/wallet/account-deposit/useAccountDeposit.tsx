@@ -2,7 +2,7 @@
 // the limit notice, loading, an outcome, or the notice that the method is switched off.
 import {type ReactElement, useState} from 'react';
 import {useDepositStatusQuery} from '#/app/features/zoruvu-zuvoza';
-import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {Card} from '#/components/shared/Card';
 import {
   AccountDepositFailed,
@@ -46,7 +46,7 @@ export function useAccountDeposit({
         <AccountDepositLimitReached limit={exceeded.amount} />
       </Card>
     );
-  if (loading) ConditionalComponent = <FullScreenLoadingView />;
+  if (loading) ConditionalComponent = <LoadingViewFullScreen />;
   if (failedMessage !== null)
     ConditionalComponent = (
       <AccountDepositFailed

@@ -1,9 +1,10 @@
 import {QueryClient} from '@tanstack/react-query';
 import {Platform} from 'react-native';
-import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import type {ApiClient} from '#/core/api/types';
-import {updateFeatureFlag} from '#/core/config/configActions';
+import {overrideFeature, resetOverriddenFeatures, updateFeatureFlag} from '#/core/config/configActions';
+import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {initCoreApiPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import type {AvailableDepositMethod} from '../types';
@@ -31,6 +32,8 @@ beforeEach(() => {
   queryClient = new QueryClient();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
+  store.dispatch(resetOverriddenFeatures());
   for (const name of switched.splice(0)) store.dispatch(updateFeatureFlag({name, value: false}));
   platform.OS = webOS;
   globalThis.__ORVALIS_DEVICE_INFO__ = undefined;
@@ -71,6 +74,24 @@ describe('filterAndSortAvailableDepositMethods', () => {
     ).toEqual(['credit-card', 'paypal', 'poli', 'bpay', 'eft', 'flexepin', 'worldline-online-eftpos']);
     expect(catalogue()).toEqual([]);
   });
+
+  it.each([
+    ['bpay', 'an override on', 'override', true, false],
+    ['bpay', 'an override off', 'override', false, true],
+    ['bpay', 'an experiment on', 'experiment', true, false],
+    ['bpay', 'an experiment off', 'experiment', false, true],
+    ['pay-id', 'an override on', 'override', true, false],
+    ['pay-id', 'an experiment off', 'experiment', false, true],
+  ])(
+    'lists %s by its configured entry alone, whatever %s says',
+    (slug, _label, source, value, configured) => {
+      const entry = slug === 'pay-id' ? 'deposit-pay-id' : `deposit-${slug}-show-link`;
+      if (configured) turnOn(entry);
+      if (source === 'override') store.dispatch(overrideFeature({name: entry, value}));
+      else vi.spyOn(FeatureFlags, 'getFlag').mockImplementation(name => (name === entry ? value : undefined));
+      expect(catalogue(slug)).toEqual(configured ? [slug] : []);
+    },
+  );
 
   it.each([
     ['web', [], false, []],

@@ -7,7 +7,7 @@ import type {FeatureMap} from '#/core/config/configTypes';
 import {MerchantCardStatus} from '#/core/domain/merchantCard/merchantCardTypes';
 import {feature} from '#/core/featureFlags/feature';
 import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
-import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
+import {featureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {APPLE_PAY_FEATURE_FLAG, DEPOSIT_EFT_NPP_FEATURE_FLAG, GOOGLE_PAY_FEATURE_FLAG} from '../constants';
@@ -109,9 +109,10 @@ export function filterAndSortAvailableDepositMethods(
   const googlePay = feature(GOOGLE_PAY_FEATURE_FLAG);
   // The phone's own system, which the simulated host also plays in the browser.
   const os = readDeviceInfo().os;
-  const state = peekStoreReference()?.getState();
-  const features: FeatureMap | undefined = state?.config.domain?.features;
-  const on = (name: FeatureFlagName) => isFeatureEnabled(state, name);
+  // Feature-map entries are the configuration's own, read without the local overrides or experiments
+  // that decide a flag.
+  const features: FeatureMap | undefined = peekStoreReference()?.getState().config.domain?.features;
+  const on = (name: FeatureFlagName) => featureEnabled(name, features);
   const showLinkOn = (slug: string): boolean => {
     const flag = Object.hasOwn(SHOW_LINK_FLAGS, slug) ? SHOW_LINK_FLAGS[slug] : undefined;
     if (flag) return on(flag);

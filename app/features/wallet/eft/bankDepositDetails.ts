@@ -1,7 +1,7 @@
 // The operator's bank accounts a New Zealand client pays into, and the client's own reference.
 import {config} from '#/core/config/config';
 import {getBrandName} from '#/core/env/brand';
-import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
+import {featureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {peekStoreReference} from '#/core/state/storeReference';
 
 export type BankDepositDetail = {title: string; description: string; action: boolean};
@@ -14,9 +14,11 @@ export const REFERENCE_AS_CUSTOMER_NUMBER = 'customer-reference-number-as-bank-t
 export type StoreClientRecord = {customer_reference_number?: unknown; account_number?: unknown};
 export const selectStoreClient = (state: {client?: {client?: StoreClientRecord}}) => state.client?.client;
 
-// Read at the time the details are shown, so a client who signed in after another sees their own.
+// Read at the time the details are shown, so a client who signed in after another sees their own. The
+// entry is the configuration's own, untouched by local overrides or experiments.
 export function bankTransferReference(client: StoreClientRecord | undefined): string {
-  const reference = isFeatureEnabled(peekStoreReference()?.getState(), REFERENCE_AS_CUSTOMER_NUMBER)
+  const features = peekStoreReference()?.getState().config.domain?.features;
+  const reference = featureEnabled(REFERENCE_AS_CUSTOMER_NUMBER, features)
     ? client?.customer_reference_number
     : client?.account_number;
   return typeof reference === 'string' || typeof reference === 'number' ? String(reference) : '';

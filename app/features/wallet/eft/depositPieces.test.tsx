@@ -2,7 +2,8 @@ import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {updateFeatureFlag} from '#/core/config/configActions';
+import {overrideFeature, resetOverriddenFeatures, updateFeatureFlag} from '#/core/config/configActions';
+import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {store} from '#/core/state/store';
 import {clientActions, clientReducer} from '#/packages/betslip/client/clientSlice';
 import {Clipboard} from '#/platform/clipboard';
@@ -23,6 +24,7 @@ const wrap = (node: React.ReactNode) =>
   );
 
 afterEach(() => {
+  store.dispatch(resetOverriddenFeatures());
   store.dispatch(updateFeatureFlag({name: REFERENCE_AS_CUSTOMER_NUMBER, value: false}));
   vi.restoreAllMocks();
 });
@@ -33,6 +35,20 @@ describe('the bank transfer reference', () => {
     [false, 'NZ-ACC-1'],
   ])('with the customer number as reference %s is %s', (asCustomerNumber, reference) => {
     store.dispatch(updateFeatureFlag({name: REFERENCE_AS_CUSTOMER_NUMBER, value: asCustomerNumber}));
+    expect(bankTransferReference({customer_reference_number: 'CRN-1', account_number: 'NZ-ACC-1'})).toBe(
+      reference,
+    );
+  });
+
+  it.each([
+    ['override', true, 'NZ-ACC-1'],
+    ['override', false, 'CRN-1'],
+    ['experiment', true, 'NZ-ACC-1'],
+    ['experiment', false, 'CRN-1'],
+  ])('follows the configured entry, not an %s saying %s', (source, value, reference) => {
+    store.dispatch(updateFeatureFlag({name: REFERENCE_AS_CUSTOMER_NUMBER, value: !value}));
+    if (source === 'override') store.dispatch(overrideFeature({name: REFERENCE_AS_CUSTOMER_NUMBER, value}));
+    else vi.spyOn(FeatureFlags, 'getFlag').mockReturnValue(value);
     expect(bankTransferReference({customer_reference_number: 'CRN-1', account_number: 'NZ-ACC-1'})).toBe(
       reference,
     );

@@ -38,7 +38,10 @@ describe('the outcome views', () => {
   it('marks the failure animation and title with their test ids; an empty given text stays empty', () => {
     render(<AccountDepositFailed message="" />);
     expect(plays).toEqual([{testID: DepositOutcomeTestId.FailedIcon}]);
-    expect(screen.getByTestId(DepositOutcomeTestId.StatusText).textContent).toBe('Deposit Failed');
+    const title = screen.getByTestId(DepositOutcomeTestId.StatusText);
+    expect(title.textContent).toBe('Deposit Failed');
+    // The heading is drawn in the largest of the text sizes.
+    expect(getComputedStyle(title).fontSize).toBe('32px');
     expect(shown()).not.toContain('Something went wrong');
   });
 

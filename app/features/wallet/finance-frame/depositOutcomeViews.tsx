@@ -73,7 +73,7 @@ export function AccountDepositResultText({
   return (
     <>
       {title ? (
-        <Text bold fontSize="xxl" align="center" testID={titleTestId}>
+        <Text bold fontSize="4xl" align="center" testID={titleTestId}>
           {title}
         </Text>
       ) : null}

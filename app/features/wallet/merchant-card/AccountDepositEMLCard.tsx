@@ -4,7 +4,7 @@ import {useBalanceQuery} from '#/api/client/clientBalance';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {Alert} from '#/components/alert';
 import {useRoute} from '#/components/hooks/SharedHooks';
-import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {Card} from '#/components/shared/Card';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {Brand, getBrandName} from '#/core/env/brand';
@@ -45,7 +45,7 @@ export function AccountDepositEMLCard() {
   };
 
   let body = state.ConditionalComponent;
-  if (!body && card.loading) body = <FullScreenLoadingView />;
+  if (!body && card.loading) body = <LoadingViewFullScreen />;
   if (!body && card.failed) return <AccountEMLError />;
   if (!body && !card.usable) body = <AccountFinanceEMLRestricted {...card.marks} />;
   body ??= (

@@ -2,8 +2,9 @@
 // way out is refused until the deposit flow allows closing, and the close button asks first.
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {ActionSheet} from '#/platform/actionSheet';
@@ -14,7 +15,6 @@ import {StatusBarStack} from '#/platform/statusBar';
 import {WebView, type WebViewHandle, type WebViewNavigation} from '#/platform/webView';
 import {openInBrowser} from '#/services/linking/openInBrowser';
 import {domainIsBlacklisted} from '#/services/webViews/allowedUrls';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {
   addressOutcome,
@@ -128,15 +128,13 @@ export function OnlineEftposDepositWebViewModal() {
   return (
     <View style={[styles.screen, {backgroundColor: neutral}]} testID="online-eftpos-modal">
       <View style={[styles.header, {backgroundColor: neutral}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => confirmLeaving(url)}
-          hitSlop={10}
+        <ModalClose
+          icon="misc-cross-thin"
+          size={14}
+          iconColor={theme.components.text.color.primary}
+          onClose={() => confirmLeaving(url)}
           testID="online-eftpos-close"
-        >
-          <Icon name="misc-cross-thin" size={14} color={theme.components.text.color.primary} />
-        </Pressable>
+        />
       </View>
       <WebView
         ref={view}
@@ -157,6 +155,7 @@ export function OnlineEftposDepositWebViewModal() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  header: {flexDirection: 'row', justifyContent: 'flex-end', padding: 12},
+  // The close control brings its own padding.
+  header: {flexDirection: 'row', justifyContent: 'flex-end', padding: 2},
   loading: {marginTop: 40},
 });

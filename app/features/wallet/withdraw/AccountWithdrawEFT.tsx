@@ -5,7 +5,7 @@ import {useBalanceQuery} from '#/api/client/clientBalance';
 import {useCreditQuery} from '#/api/client/clientCredit';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useNavigation} from '#/components/hooks/SharedHooks';
-import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {Card} from '#/components/shared/Card';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -131,7 +131,7 @@ export function AccountWithdrawEFT() {
   };
 
   let body = guard.ConditionalComponent;
-  if (!body && !data.bootstrapped) body = <FullScreenLoadingView />;
+  if (!body && !data.bootstrapped) body = <LoadingViewFullScreen />;
   body ??= (
     <>
       {guard.BalanceSummaryComponent}

@@ -6,7 +6,7 @@ import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {EMLMigrationAlert} from '#/app/features/wallet/merchant-card/EMLMigrationAlert';
 import {Alert} from '#/components/alert';
 import {useRoute} from '#/components/hooks/SharedHooks';
-import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {Card} from '#/components/shared/Card';
 import {getBrandName} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
@@ -52,7 +52,7 @@ export function AccountWithdrawEMLCard() {
   };
 
   let body = guard.ConditionalComponent;
-  if (!body && (card.loading || !data.bootstrapped)) body = <FullScreenLoadingView />;
+  if (!body && (card.loading || !data.bootstrapped)) body = <LoadingViewFullScreen />;
   if (!body && card.failed) return <AccountEMLError />;
   if (!body && !card.usable) body = <AccountFinanceEMLRestricted {...card.marks} />;
   body ??= (

@@ -3,7 +3,7 @@ import {useQueryClient} from '@tanstack/react-query';
 import Decimal from 'decimal.js';
 import {clientQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {withdrawToPayPal} from '#/api/rest/financeEndpoints';
-import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {Card} from '#/components/shared/Card';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
@@ -60,7 +60,7 @@ export function AccountWithdrawPayPal() {
   };
 
   let body = guard.ConditionalComponent;
-  if (!body && (!data.bootstrapped || payPalBalance.isPending)) body = <FullScreenLoadingView />;
+  if (!body && (!data.bootstrapped || payPalBalance.isPending)) body = <LoadingViewFullScreen />;
   if (!body && !data.payPalAccount)
     body = (
       <AccountWithdrawAlert
