@@ -1,12 +1,14 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {screen} from '@testing-library/react';
+import {StatusBar} from 'react-native';
 import {Provider} from 'react-redux';
-import {describe, expect, it, vi} from 'vitest';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {PlayerType} from '../constants';
 import {FullScreenVideoController} from '../players/FullScreenVideoController';
 import {sportsVisionHeightOf} from '../players/SportsVisionVideoPlayer';
+import {racingVideoActions, racingVideoReducer} from '../racingVideoSlice';
 import {createVideoContextStore, VideoContextStoreContext} from '../VideoContext';
 import {videoContextInitialState} from '../videoContextReducer';
 import {SportsVisionVideoMessage, sportsVisionMessageOf} from './SportsVisionVideoMessage';
@@ -14,6 +16,20 @@ import {getSportsVisionEventKey, SportsVisionEligibilityReason} from './sportsVi
 import {sportsVisionStreamOf} from './sportsVisionStream';
 import {shouldShowWatchButtonOf} from './useSportsVisionCard';
 import {sportsVisionEligibilityOf} from './useSportsVisionEligibility';
+
+const device = vi.hoisted(() => ({android: false, lockToPortrait: vi.fn(), showTabBar: vi.fn()}));
+vi.mock('#/platform/env/platformConstants', async importOriginal => {
+  const original = await importOriginal<object>();
+  return Object.defineProperty({...original}, 'IS_NATIVE_ANDROID', {get: () => device.android});
+});
+vi.mock('#/platform/video/orientation', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  lockToPortrait: device.lockToPortrait,
+}));
+vi.mock('#/platform/host/hostModules', async importOriginal => {
+  const original = await importOriginal<typeof import('#/platform/host/hostModules')>();
+  return {...original, NativeFrame: {...original.NativeFrame, showTabBar: device.showTabBar}};
+});
 
 vi.mock('../players/SportsVisionVideoPlayer', async importOriginal => {
   const {Text} = await import('react-native');
@@ -214,4 +230,50 @@ describe('the full-screen player of group and sports vision', () => {
   ])('%s', (_case, kind, options, drawn) => {
     expect(draw(kind, options)).toEqual(drawn);
   });
+});
+
+describe('leaving full screen', () => {
+  beforeEach(() => {
+    device.lockToPortrait.mockClear();
+    device.showTabBar.mockClear();
+  });
+
+  it.each([
+    ['iOS', false, 0],
+    ['Android', true, 1],
+  ])(
+    'on %s locks portrait, closes split screen and the info panel, and brings the bars back only on Android',
+    (_os, android, barsBack) => {
+      device.android = android;
+      const setHidden = vi.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
+      const store = configureStore({
+        reducer: {
+          config: () => ({domain: {features: {}}}),
+          featureFlags: () => ({}),
+          auth: () => ({isLoggedIn: true}),
+          racingVideo: racingVideoReducer,
+        },
+      });
+      store.dispatch(racingVideoActions.setIsSplitScreen(true));
+      store.dispatch(racingVideoActions.setIsInfoPanelShowing(true));
+      const video = createVideoContextStore({
+        state: {...videoContextInitialState, isFullscreen: true, playerType: PlayerType.MEDIA_VIDEO_PLAYER},
+      });
+      const {unmount} = renderWithTheme(
+        <Provider store={store}>
+          <VideoContextStoreContext.Provider value={video}>
+            <FullScreenVideoController />
+          </VideoContextStoreContext.Provider>
+        </Provider>,
+      );
+      expect(device.lockToPortrait).not.toHaveBeenCalled();
+      unmount();
+      expect(store.getState().racingVideo).toEqual({isSplitScreen: false, isInfoPanelShowing: false});
+      expect(device.lockToPortrait).toHaveBeenCalledTimes(1);
+      expect(device.showTabBar).toHaveBeenCalledTimes(barsBack);
+      expect(setHidden.mock.calls).toEqual(android ? [[false]] : []);
+      setHidden.mockRestore();
+      device.android = false;
+    },
+  );
 });
