@@ -8,19 +8,14 @@ import {utils} from '#/core/plugins/utils';
 import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 
-type Navigation = {
-  navigate?: (name: string, params: object) => void;
-  getState?: () => {routeNames?: string[]};
-};
+type Navigation = {navigate: (name: string, params: object) => void};
 
 function useOpenBettingInsights() {
   const navigation = useNavigation() as Navigation;
   const getRaceId = useGetRaceCardRaceId();
   return () => {
     const params = getBettingInsightsRacingProps(getRaceId());
-    // The insights screen is registered by its own feature; until then nothing opens.
-    if (params && navigation.getState?.()?.routeNames?.includes(MODAL_BETTING_INSIGHTS))
-      navigation.navigate?.(MODAL_BETTING_INSIGHTS, params);
+    if (params) navigation.navigate(MODAL_BETTING_INSIGHTS, params);
   };
 }
 
