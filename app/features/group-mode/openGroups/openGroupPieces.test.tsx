@@ -1,8 +1,11 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {AppState} from 'react-native';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {GroupModeTestId, OpenGroupsTestId} from '#/core/groupMode/groupModeTestIds';
+import {logger} from '#/core/groupMode/logger';
 import {openGroupsReducer} from '#/core/state/openGroupsSlice';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {OpenGroupsAndPotsHeader} from '../home/sections/OpenGroupsAndPotsHeader';
@@ -11,6 +14,7 @@ import {venueInviteCodeOf} from '../venue/VenueModeJoinGroup';
 import {getNavigationStateToVenueJoinScreen} from '../venue/venueModeParts';
 import {OpenGroupCarouselItem} from './OpenGroupCarouselItem';
 import {OpenGroupListItemLegacy} from './OpenGroupListItem';
+import {useGroupListItemChannelMetaData} from './useGroupListItemChannelMetaData';
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
@@ -123,5 +127,44 @@ describe('venue pieces', () => {
     expect(state.routes.map(route => route.name)).toEqual(['GroupModeTab', 'VenueModeJoinGroup']);
     expect(state.routes[0]).toMatchObject({state: {routes: [{name: 'GroupModeHome'}]}});
     expect(state.routes[1]).toMatchObject({params: {inviteCode: ''}});
+  });
+});
+
+describe("an open group's stored metadata", () => {
+  it.each([
+    [
+      'a fresh answer replaces what was stored',
+      () => Promise.resolve({video_url: 'https://v.example/2'}),
+      {video_url: 'https://v.example/2'},
+      0,
+    ],
+    [
+      'a failed request keeps it',
+      () => Promise.reject(new Error('offline')),
+      {video_url: 'https://v.example/1', topic: 'R1'},
+      1,
+    ],
+  ])('back in the foreground: %s', async (_case, getMetaData, stored, logged) => {
+    const appStates: ((state: string) => void)[] = [];
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      appStates.push(handler as (state: string) => void);
+      return {remove: () => {}} as ReturnType<typeof AppState.addEventListener>;
+    });
+    const info = vi.spyOn(logger, 'info').mockImplementation(() => {});
+    const store = configureStore({reducer: {openGroups: openGroupsReducer}});
+    const wrapper = ({children}: {children?: ReactNode}) => <Provider store={store}>{children}</Provider>;
+    const cached = {video_url: 'https://v.example/1', topic: 'R1'};
+    const group = {url: 'c', cachedMetaData: cached, getMetaData: vi.fn(getMetaData)};
+    const {result} = renderHook(() => useGroupListItemChannelMetaData(group as never), {wrapper});
+    expect(result.current).toEqual(cached);
+    expect(group.getMetaData).not.toHaveBeenCalled();
+    await act(async () => {
+      for (const handler of appStates) handler('background');
+      for (const handler of appStates) handler('active');
+    });
+    expect(group.getMetaData).toHaveBeenCalledTimes(1);
+    expect(result.current).toEqual(stored);
+    expect(info).toHaveBeenCalledTimes(logged);
+    vi.restoreAllMocks();
   });
 });
