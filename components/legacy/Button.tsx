@@ -1,5 +1,12 @@
 import {type ComponentType, isValidElement, type ReactNode} from 'react';
-import {ActivityIndicator, type DimensionValue, TouchableOpacity} from 'react-native';
+import {
+  ActivityIndicator,
+  type DimensionValue,
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
@@ -135,26 +142,8 @@ export function Button({
     disabledTitleColor,
   });
   const size = extraSmall ? 'extraSmall' : small ? 'small' : large ? 'large' : 'normal';
-  return (
-    <Box
-      as={as}
-      row
-      alignItems="center"
-      justifyContent="center"
-      height={height ?? HEIGHTS[size]}
-      paddingHorizontal={noPadding ? 0 : size === 'extraSmall' || size === 'small' ? 2 : 4}
-      borderRadius={theme.components.card.borderRadius}
-      backgroundColor={look.backgroundColor}
-      borderColor={look.borderColor}
-      borderWidth={look.borderWidth}
-      // Presses are ignored while loading, so a placement is not sent twice.
-      onPress={disabled || isLoading ? undefined : onPress}
-      disabled={disabled || isLoading}
-      underlayColor={underlayColor}
-      accessibilityRole="button"
-      accessibilityState={{disabled, busy: isLoading}}
-      {...box}
-    >
+  const content = (
+    <>
       {iconLeft ? (
         <Box marginRight={2}>
           <ButtonIcon icon={iconLeft} size={iconSize} color={look.titleColor} />
@@ -184,6 +173,38 @@ export function Button({
           <ButtonIcon icon={iconRight} size={iconSize} color={look.titleColor} />
         </Box>
       ) : null}
+    </>
+  );
+  return (
+    <Box
+      as={as}
+      row
+      alignItems="center"
+      justifyContent="center"
+      height={height ?? HEIGHTS[size]}
+      paddingHorizontal={noPadding ? 0 : size === 'extraSmall' || size === 'small' ? 2 : 4}
+      borderRadius={theme.components.card.borderRadius}
+      backgroundColor={look.backgroundColor}
+      borderColor={look.borderColor}
+      borderWidth={look.borderWidth}
+      // Presses are ignored while loading, so a placement is not sent twice.
+      onPress={disabled || isLoading ? undefined : onPress}
+      disabled={disabled || isLoading}
+      underlayColor={underlayColor}
+      accessibilityRole="button"
+      accessibilityState={{disabled, busy: isLoading}}
+      {...box}
+    >
+      {as === TouchableHighlight ? (
+        // The highlight takes one child: the row is laid out inside it.
+        <View style={styles.highlightRow}>{content}</View>
+      ) : (
+        content
+      )}
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  highlightRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+});

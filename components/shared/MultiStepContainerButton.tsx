@@ -1,6 +1,7 @@
 // The centred bottom button of multi-step flows (group mode, profile creation and editing): 200 wide
 // unless a width is given, in the primary button colour unless a colour is given, a spinner in place of
 // the title while loading.
+import {TouchableHighlight} from 'react-native';
 import {Button, type ButtonProps} from '#/components/legacy/Button';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {Box} from '#/ui-kit/layout/Box';
@@ -34,6 +35,9 @@ export function MultiStepContainerButton({
         disabled={disabled}
         isLoading={isLoading}
         loadingIndicatorColor={theme.colors.neutralLight[100]}
+        // Pressed, the button highlights in the pressed fill rather than dimming.
+        as={TouchableHighlight}
+        underlayColor={primary.pressed}
         buttonColor={buttonColor ?? primary.default}
         disabledButtonColor={isLoading ? (buttonColor ?? primary.pressed) : undefined}
         onPress={onPress}

@@ -1,4 +1,4 @@
-import {screen} from '@testing-library/react';
+import {fireEvent, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -82,5 +82,16 @@ describe('the step button', () => {
     renderWithTheme(<MultiStepContainerButton title="Next" isLoading />);
     expect(screen.getByTestId('group-mode-multi-step-button')).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it('is a highlight touchable around its one row, and presses once', () => {
+    const onPress = vi.fn();
+    renderWithTheme(<MultiStepContainerButton title="Next" onPress={onPress} />);
+    fireEvent.click(screen.getByText('Next'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The highlight's single child holds the title.
+    const button = screen.getByTestId('group-mode-multi-step-button');
+    expect(button.children).toHaveLength(1);
+    expect(button.textContent).toBe('Next');
   });
 });
