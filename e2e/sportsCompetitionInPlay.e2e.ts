@@ -81,6 +81,14 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
         .poll(() => layer(page).getByTestId('sports-competition-title').textContent(), {timeout: 10_000})
         .toBe('Premier League');
       await expect.poll(() => page.getByTestId('sports-competitions-leagues-bottom-sheet').count()).toBe(0);
+      // The switch is told with the competition it left.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('host-analytics-entry')
+            .evaluateAll(entries => entries.map(entry => entry.getAttribute('title') ?? '')),
+        )
+        .toEqual(expect.arrayContaining([expect.stringMatching(/"view sport_competition".*"A-League Men"/)]));
 
       await layer(page).getByTestId('sport-home-tab-chip-navigation-item-futures').click();
       await expect
