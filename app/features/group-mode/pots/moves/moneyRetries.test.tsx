@@ -82,19 +82,26 @@ const last = (testId: string) => screen.getAllByTestId(testId).at(-1) as HTMLEle
 // The device's back button, which pops whatever screen is showing.
 const device = createNavigationContainerRef();
 
-function open(name: string, component: unknown, screenName?: string, params: object = {}) {
+function ActiveTopUp() {
+  return null;
+}
+
+// Opens a flow, over another screen when `under` names one.
+function open(name: string, component: unknown, screenName?: string, params: object = {}, under?: string) {
   const Wrapper = appWrapper();
   const routeParams = screenName
-    ? {screen: screenName, params: {bettingGroupId: POT.id}}
+    ? {screen: screenName, params: {bettingGroupId: POT.id, ...params}}
     : {bettingGroupId: POT.id, ...params};
+  const routes = [...(under ? [{name: under}] : []), {name, params: routeParams}];
   renderWithTheme(
     <Wrapper>
-      <NavigationContainer ref={device} initialState={{routes: [{name, params: routeParams}]}}>
+      <NavigationContainer ref={device} initialState={{routes, index: routes.length - 1}}>
         <Root.Navigator>
           <Root.Screen name={name} component={component as never} />
           <Root.Screen name="GroupModeGroup" component={Elsewhere} />
           <Root.Screen name="GroupBettingGroupSettingsStackNavigator" component={Elsewhere} />
           <Root.Screen name="GroupBettingCreateLongPotInviteFriends" component={Elsewhere} />
+          <Root.Screen name="LongPotActiveTopUp" component={ActiveTopUp} />
         </Root.Navigator>
       </NavigationContainer>
     </Wrapper>,
@@ -293,6 +300,67 @@ describe('trying a money move again after its amount changed', () => {
     expect(sent.map(input => input.amount)).toEqual([20, 20, 25]);
     expect(sent[1]?.requestId).toBe(sent[0]?.requestId);
     expect(sent[2]?.requestId).not.toBe(sent[0]?.requestId);
+  });
+
+  it("shows a refused top-up's own message, and back on the transfer its confirm asks again", async () => {
+    send.mockResolvedValue({
+      fetching: false,
+      data: {
+        createGroupBetTopUp: {topUp: null, userErrors: [{message: 'This pot cannot take a top-up now'}]},
+      },
+    });
+    open(
+      'GroupBettingLongPotTopUpStackNavigator',
+      GroupBettingLongPotTopUpStackNavigator,
+      'GroupBettingLongPotTopUpTransfer',
+      {topUpAmount: '20'},
+    );
+    fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+    expect(await screen.findByText('This pot cannot take a top-up now')).toBeTruthy();
+    fireEvent.click(last('group-mode-bottom-sheet-back-button'));
+    const confirm = await screen.findByTestId('pot-transfer-confirm');
+    expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(confirm);
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([['0'], ['']])('refuses an amount of %j in place, with no confirm', async topUpAmount => {
+    open(
+      'GroupBettingLongPotTopUpStackNavigator',
+      GroupBettingLongPotTopUpStackNavigator,
+      'GroupBettingLongPotTopUpTransfer',
+      {topUpAmount},
+    );
+    expect(await screen.findByText(/Something went wrong/)).toBeTruthy();
+    expect(screen.queryByTestId('pot-transfer-confirm')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('closes the flow on "Continue" and only then opens the active top-up, marked new', async () => {
+    send.mockResolvedValueOnce({
+      fetching: false,
+      data: {
+        createGroupBetTopUp: {topUp: {id: 'GroupBetTopUp:9', groupId: '202', amount: 20}, userErrors: []},
+      },
+    });
+    open(
+      'GroupBettingLongPotTopUpStackNavigator',
+      GroupBettingLongPotTopUpStackNavigator,
+      'GroupBettingLongPotTopUpTransfer',
+      {topUpAmount: '20'},
+      'GroupModeGroup',
+    );
+    fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+    await screen.findByText('Top Up Active');
+    fireEvent.click(screen.getByText('Continue'));
+    const routes = () => device.getRootState().routes.map(({name, params}) => ({name, params}));
+    expect(routes()).toEqual([{name: 'GroupModeGroup', params: undefined}]);
+    await vi.waitFor(() =>
+      expect(routes()).toEqual([
+        {name: 'GroupModeGroup', params: undefined},
+        {name: 'LongPotActiveTopUp', params: {bettingGroupId: POT.id, newTopUp: true}},
+      ]),
+    );
   });
 
   it('tells an owner whose own part ended the top-up that it is paid, not that members will be asked', async () => {
