@@ -2,6 +2,7 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {act, fireEvent, screen} from '@testing-library/react';
 import Decimal from 'decimal.js';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup, GroupBetMember} from '#/core/groupMode/pots/potTypes';
 import {store} from '#/core/state/store';
@@ -44,6 +45,7 @@ const {CreateLongPotStackNavigator} = await import('../create-long-pot/CreateLon
 const {GroupBettingLongPotTopUpStackNavigator} = await import('./longPotTopUp');
 const {LongPotMemberTopUpForm} = await import('../memberTopUp/LongPotMemberTopUpForm');
 const {CreateBettingGroupStackNavigator} = await import('../create/CreateBettingGroupStackNavigator');
+const {groupBettingActions} = await import('../store/groupBettingActions');
 
 const Root = createNativeAppWrapperNavigator();
 const member = (
@@ -185,6 +187,60 @@ describe('trying a money move again after its answer was lost', () => {
     expect(sent.map(input => input.amount)).toEqual([9, 21]);
     expect(sent[1]?.requestId).not.toBe(sent[0]?.requestId);
   });
+
+  it.each([
+    [1, '1 Member'],
+    [2, '2 Members'],
+  ])('counts a pot of %i as "%s" above its payout', async (count, label) => {
+    act(() => {
+      store.dispatch(
+        groupBettingStoreActions.onActiveGroupsListed({
+          groups: [{...POT, members: POT.members?.slice(0, count)}],
+        }),
+      );
+    });
+    open(
+      'GroupBettingLongPotPayoutStackNavigator',
+      GroupBettingLongPotPayoutStackNavigator,
+      'GroupBettingLongPotPayout',
+    );
+    await screen.findByTestId('pot-payout-summary');
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['the paid pot', '202', undefined],
+    ['another pot', '303', 'GroupBetGroup:303'],
+  ])(
+    'a payout with %s (%s) bet from ends on the manage screen, the betslip then on %s',
+    async (_case, selected, after) => {
+      send.mockResolvedValueOnce({
+        fetching: false,
+        data: {createGroupBetPayout: {amount: 10, userErrors: []}},
+      });
+      act(() => {
+        store.dispatch(groupBettingActions.onSelectBettingGroup({group_id: selected}) as never);
+      });
+      open(
+        'GroupBettingLongPotPayoutStackNavigator',
+        GroupBettingLongPotPayoutStackNavigator,
+        'GroupBettingLongPotPayout',
+      );
+      await screen.findByTestId('pot-payout-summary');
+      for (const key of '10') fireEvent.click(last(`betting-keyboard-${key}-button`));
+      fireEvent.click(last('pot-payout-confirm'));
+      await vi.waitFor(() =>
+        expect(device.getCurrentRoute()).toMatchObject({
+          name: 'GroupBettingGroupSettingsStackNavigator',
+          params: {screen: 'GroupBettingManageBettingGroup', params: {bettingGroupId: POT.id, isOwner: true}},
+        }),
+      );
+      expect(groupBettingSelectors.getSelectedBettingGroupId(store.getState())).toBe(after);
+      act(() => {
+        store.dispatch(groupBettingActions.onSelectPersonalAccount() as never);
+      });
+    },
+  );
 
   it("sends a short pot's top-up again under the same key", async () => {
     send.mockResolvedValueOnce({fetching: false, error: new Error('The answer was lost')});
@@ -353,7 +409,7 @@ describe('trying a money move again after its amount changed', () => {
     fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
     await screen.findByText('Top Up Active');
     fireEvent.click(screen.getByText('Continue'));
-    const routes = () => device.getRootState().routes.map(({name, params}) => ({name, params}));
+    const routes = () => (device.getRootState()?.routes ?? []).map(({name, params}) => ({name, params}));
     expect(routes()).toEqual([{name: 'GroupModeGroup', params: undefined}]);
     await vi.waitFor(() =>
       expect(routes()).toEqual([
