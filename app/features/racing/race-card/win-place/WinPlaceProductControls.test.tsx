@@ -25,6 +25,12 @@ import type {ProductGroupRecord} from './winPlaceData';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
+const client = vi.hoisted(() => ({loggedIn: false, send: vi.fn(() => Promise.resolve())}));
+vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => client.loggedIn}));
+vi.mock('#/api/rest/accountEndpoints', async original => ({
+  ...(await original<object>()),
+  updateClientSettings: client.send,
+}));
 
 const G = ProductGroupId;
 const P = ProductTypeId;
@@ -56,7 +62,11 @@ beforeEach(() => {
   addEvent.mockClear();
   initTagManagerPlugin({addEvent} as unknown as TagManagerPlugin);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  client.loggedIn = false;
+  client.send.mockClear();
+});
 
 // A tab that follows every choice of the switch.
 function FollowingTab({onChoose}: {onChoose: (id: string) => void}) {
@@ -243,6 +253,25 @@ describe('runner sorter', () => {
     await act(async () => fireEvent.click(screen.getByTestId('race-runner-sorter-Win')));
     const now = (store.getState() as unknown as {settings: Record<string, Record<string, unknown>>}).settings;
     expect(now.anonymous?.['racing.sorting']).toEqual({type: P.FixedWin, order: 'desc'});
+  });
+
+  it.each([
+    ['logged out, nothing is sent', false, 'wait', []],
+    ['logged in, the order is sent once the taps stop', true, 'wait', [[{'racecard-runner-sorting': 'asc'}]]],
+    ['logged in, leaving the screen sends it at once', true, 'leave', [[{'racecard-runner-sorting': 'asc'}]]],
+  ])('after a tap, %s', async (_case, loggedIn, then, sent) => {
+    vi.useFakeTimers();
+    client.loggedIn = loggedIn;
+    await act(async () => {
+      await store.dispatch(updateSettings({'racing.sorting': {type: 'Runners', order: 'default'}}));
+    });
+    const view = render(<RaceRunnerSorter type={P.FixedWin} />);
+    fireEvent.click(screen.getByTestId('race-runner-sorter-Win'));
+    act(() => vi.advanceTimersByTime(999));
+    expect(client.send).not.toHaveBeenCalled();
+    if (then === 'leave') view.unmount();
+    else act(() => vi.advanceTimersByTime(1));
+    expect(client.send.mock.calls).toEqual(sent);
   });
 
   const theme = themes[0] as BrandTheme;
