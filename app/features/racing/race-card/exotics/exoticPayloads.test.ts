@@ -12,6 +12,7 @@ import {
   getExoticSelectionList,
   getExoticsEasyBetPayload,
   getProductTypeId,
+  getSingleEasyBetPayload,
   selectAvailableExoticProducts,
   selectIsToteWinAvailable,
 } from './exoticPayloads';
@@ -41,6 +42,20 @@ setStoreReference({
   subscribe: () => () => {},
 });
 setRaceCardQueryData('r1', raceCard(3) as never);
+const leg = (n: number) => ({
+  id: `RacingRace:r${n}`,
+  number: n,
+  finalFieldMarket: {id: `RacingMarket:m${n}`},
+});
+setRaceCardQueryData('r5', {
+  race: {
+    ...raceCard(5).race,
+    id: 'RacingRace:r5',
+    availableCompounds: [
+      {id: 'RacingCompound:q1', productType: {id: P.Quaddie}, races: {nodes: [5, 6, 7, 8].map(leg)}},
+    ],
+  },
+} as never);
 setRaceCardQueryData('r0', {...raceCard(0), race: {...raceCard(0).race, id: 'RacingRace:r0'}} as never);
 
 const selections = {sel1: ['e1', 'e2', 'e3'], sel2: [], sel3: [], sel4: []};
@@ -132,6 +147,28 @@ describe('exotic add data', () => {
     expect(
       getCompoundEasyBetPayload({raceId: 'nope', productTypeId: P.Quaddie, compoundRaceIds: []}),
     ).toBeUndefined();
+  });
+
+  it('marks an easy quaddie with one empty leg per race, no runners and no combinations', () => {
+    const legs = ['r5', 'r6', 'r7', 'r8'];
+    expect(
+      getCompoundEasyBetPayload({raceId: 'r5', productTypeId: P.Quaddie, compoundRaceIds: legs}),
+    ).toMatchObject({
+      easyBet: true,
+      combinations: 0,
+      compoundId: 'q1',
+      selections: [[], [], [], []],
+      entrants: [],
+    });
+  });
+
+  it('marks an easy single as a tote win on the race without a runner', () => {
+    expect(getSingleEasyBetPayload({raceId: 'r1', productTypeId: P.PoolWin})).toMatchObject({
+      easyBet: true,
+      entrantId: '',
+      productTypeId: P.PoolWin,
+      productGroup: {name: 'Tote', win_product_type_ids: [P.PoolWin], place_product_type_ids: [P.PoolPlace]},
+    });
   });
 
   it('marks an easy exotic with no runners and no combinations', () => {
