@@ -226,6 +226,7 @@ export function StateTiles({
 }
 
 const CLOSE_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
+export const TASKS_DONE_CLOSE_TEST_ID = 'social-profile-completion-done-close';
 
 export function TasksDoneBanner({notificationIds}: {notificationIds: readonly string[]}) {
   const content = useProfileCompletionBannerContent();
@@ -260,6 +261,7 @@ export function TasksDoneBanner({notificationIds}: {notificationIds: readonly st
         color={onIcon}
         hitSlop={CLOSE_SLOP}
         onPress={() => acknowledge({ids: notificationIds})}
+        testID={TASKS_DONE_CLOSE_TEST_ID}
       />
     </View>
   );
