@@ -1,4 +1,4 @@
-import {renderHook} from '@testing-library/react';
+import {act, renderHook} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {togglePreRegistrationVerificationAlertModal} from '#/core/state/appSlice';
 
@@ -13,12 +13,22 @@ vi.mock('react-redux', () => ({useDispatch: () => dispatch}));
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => client.preOpen}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
 vi.mock('#/platform/alert', () => ({AlertDialog: {alert}}));
+const answers = vi.hoisted(() => ({
+  followed: (_state: string) => {},
+  unfollowed: () => {},
+}));
 vi.mock('./follows', () => ({
-  useFollowProfileRequestMutation: () => ({handleFollowProfileRequestMutate: follow, isLoading: false}),
+  useFollowProfileRequestMutation: ({onSuccess}: {onSuccess: (state: string) => void}) => {
+    answers.followed = onSuccess;
+    return {handleFollowProfileRequestMutate: follow, isLoading: false};
+  },
 }));
 vi.mock('./profileLists', () => ({
   updateFollowsQueryData: vi.fn(),
-  useUnfollowProfileRequestMutation: () => ({handleUnfollowProfileRequestMutate: unfollow, isLoading: false}),
+  useUnfollowProfileRequestMutation: ({onSuccess}: {onSuccess: () => void}) => {
+    answers.unfollowed = onSuccess;
+    return {handleUnfollowProfileRequestMutate: unfollow, isLoading: false};
+  },
   useRemoveProfileFollowerRequestMutation: () => ({
     handleRemoveProfileFollowerRequestMutate: remove,
     isLoading: false,
@@ -60,5 +70,70 @@ describe('the list item button of a client whose account is not open yet', () =>
     expect(dispatch).not.toHaveBeenCalled();
     expect(follow).toHaveBeenCalledWith('sp-sam', true);
     expect(addEvent).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the list item button of an open client', () => {
+  beforeEach(() => {
+    client.preOpen = false;
+  });
+  const action = (followState: string | null, isPrivate = true) =>
+    renderHook(() =>
+      useProfileListItemAction({profile: profile(followState, isPrivate), navMethod: 'followers'}),
+    );
+  type Button = {text: string; onPress?: () => void};
+  const buttonOf = (text: string) =>
+    (alert.mock.calls.at(-1)?.[2] as Button[] | undefined)?.find(button => button.text === text);
+
+  it.each([
+    ['ACCEPTED', 'Unfollow'],
+    ['REQUESTED', 'Requested'],
+  ])('a follow answered %s turns the button into "%s"', (answer, title) => {
+    const {result} = action(null, false);
+    expect(result.current.title).toBe('Follow');
+    act(() => answers.followed(answer));
+    expect(result.current.title).toBe(title);
+  });
+
+  it('a declined request offers to remove it, and once removed offers "Request" again', () => {
+    const {result} = action('DECLINED');
+    expect(result.current.title).toBe('Requested');
+    result.current.press();
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Private Profile',
+      'Do you want to remove your request to follow Sam?',
+    ]);
+    act(() => buttonOf('Remove')?.onPress?.());
+    expect(unfollow).toHaveBeenCalledWith('sp-sam', true);
+    expect(addEvent).toHaveBeenCalledWith('ProfilesAndFeedsCancelFollowRequest', {
+      navMethod: 'followers',
+      profileId: 'sp-sam',
+    });
+    act(() => answers.unfollowed());
+    expect(result.current.title).toBe('Request');
+  });
+
+  it('unfollowing a private profile records the event even when the alert is cancelled', () => {
+    const {result} = action('ACCEPTED');
+    result.current.press();
+    expect(addEvent).toHaveBeenCalledExactlyOnceWith('ProfilesAndFeedsUnfollowProfile', {
+      navMethod: 'followers',
+      profileId: 'sp-sam',
+    });
+    act(() => buttonOf('Cancel')?.onPress?.());
+    expect(unfollow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the own profile', 'SocialProfile:sp-me', true],
+    ["another's profile", 'SocialProfile:sp-sam', false],
+  ])('%s: own %s', (_, id, isOwn) => {
+    const {result} = renderHook(() =>
+      useProfileListItemAction({
+        profile: {...(profile(null) as object), id} as never,
+        navMethod: 'followers',
+      }),
+    );
+    expect(result.current.isOwn).toBe(isOwn);
   });
 });
