@@ -1,5 +1,5 @@
 import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react';
+import {act, fireEvent, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderStack} from '#/shell/testing/renderWithApp';
@@ -14,7 +14,46 @@ vi.mock('#/core/env/brand', async original =>
   (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
 );
 
-const {Promotions} = await import('./Promotions');
+const list = vi.hoisted(() => ({claim: vi.fn(async () => undefined)}));
+vi.mock('#/api/graphql/useGQLQuery', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  // The promotions list alone answers; other queries of the screen hold nothing.
+  useGQLQuery: (_query: unknown, {variables}: {variables?: {walletType?: string}} = {}) => ({
+    isLoading: false,
+    isFetched: true,
+    data:
+      variables?.walletType === undefined
+        ? undefined
+        : {
+            promotions: {
+              nodes: [
+                {
+                  id: 'Promotion:1',
+                  termsAndConditions: 'T&Cs',
+                  claimCode: 'HERE10',
+                  buttonText: 'Claim Here',
+                  description: 'Stays on the page',
+                  uri: '/promotions',
+                },
+                {
+                  id: 'Promotion:2',
+                  termsAndConditions: 'T&Cs',
+                  claimCode: 'AWAY10',
+                  buttonText: 'Go Racing',
+                  description: 'Leaves for the races',
+                  uri: '/racing',
+                },
+              ],
+            },
+          },
+  }),
+}));
+vi.mock('./useClaimOfferAndNavigate', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useClaimOfferAndNavigate: () => ({claimOfferAndNavigate: list.claim, claimedPromotions: []}),
+}));
+
+const {PromotionList, Promotions} = await import('./Promotions');
 
 const First = () => <Text testID="first-screen">first</Text>;
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -47,5 +86,25 @@ describe('the promotions screen of a visitor, with the landing page off', () => 
     await open();
     expect(screen.getByTestId('logged-out-promotions')).toBeTruthy();
     expect(screen.queryByTestId('bet-stop-footer') !== null).toBe(footer);
+  });
+});
+
+describe("a client's promotion actions", () => {
+  it.each([
+    [
+      'an action on "/promotions" claims its code without leaving',
+      'Claim Here',
+      [undefined, 'HERE10', undefined, 'Promotion:1'],
+    ],
+    [
+      'an action elsewhere claims and follows its address',
+      'Go Racing',
+      ['/racing', 'AWAY10', undefined, 'Promotion:2'],
+    ],
+  ])('%s', async (_, label, call) => {
+    list.claim.mockClear();
+    renderStack(ref, {List: PromotionList});
+    fireEvent.click(screen.getByText(label));
+    expect(list.claim.mock.calls).toEqual([call]);
   });
 });
