@@ -179,7 +179,9 @@ export function PreRegistrationVerificationAlert() {
         </Text>
         <Button
           label="Verify Now"
-          variant="brand"
+          // The kit's accent fill.
+          variant="betslip"
+          fontSize="xl"
           onPress={onVerifyPress}
           style={styles.verify}
           testID="pre-registration-verify-now"
