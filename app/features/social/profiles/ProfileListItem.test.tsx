@@ -36,7 +36,10 @@ vi.mock('./profileLists', () => ({
 }));
 vi.mock('./socialProfileCache', () => ({getProfileId: () => 'SocialProfile:sp-me'}));
 
-const {useProfileListItemAction} = await import('./ProfileListItem');
+const route = vi.hoisted(() => ({name: 'FindMates'}));
+vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => ({getCurrentRoute: () => route})}));
+
+const {trackFollowProfile, useProfileListItemAction} = await import('./ProfileListItem');
 
 const profile = (followState: string | null, isPrivate = true) =>
   ({id: 'SocialProfile:sp-sam', displayName: 'Sam', isPrivate, followState}) as never;
@@ -135,5 +138,18 @@ describe('the list item button of an open client', () => {
       }),
     );
     expect(result.current.isOwn).toBe(isOwn);
+  });
+});
+
+describe('the follow event', () => {
+  it.each([
+    ['Home', true, 'HomeRequestFollow', 'SocialProfile:sp-sam', 'sp-sam'],
+    ['Home', false, 'HomeFollowProfile', 'sp-sam', 'sp-sam'],
+    ['FindMates', true, 'ProfilesAndFeedsRequestFollow', 'SocialProfile:sp-sam', 'sp-sam'],
+    ['FindMates', false, 'ProfilesAndFeedsFollowProfile', 'sp-sam', 'sp-sam'],
+  ])('on %s, private %s, is %s with the plain id', (name, isPrivate, event, id, profileId) => {
+    route.name = name;
+    trackFollowProfile(isPrivate, 'search results', id);
+    expect(addEvent).toHaveBeenCalledExactlyOnceWith(event, {navMethod: 'search results', profileId});
   });
 });
