@@ -17,6 +17,7 @@ import type {AppDispatch} from '#/core/state/appStateTypes';
 import {selectUserSettings, updateSettings} from '#/core/state/settingsSlice';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
+import {Checkbox as DesignSystemCheckbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
@@ -345,11 +346,11 @@ export function ExoticFixedOddsSwitch({
 }) {
   const isFixed = exoticType === 'Fixed';
   return (
-    <Checkbox
+    <DesignSystemCheckbox
       checked={isFixed}
       disabled={disabled}
       label="Fixed"
-      toggle={() => {
+      onPress={() => {
         const next: ExoticType = isFixed ? 'Tote' : 'Fixed';
         onExoticTypeChange(next);
         utils().tagManager?.addEvent(EventKey.RacingExoticFixedOddsChange, {l: next.toLowerCase()});

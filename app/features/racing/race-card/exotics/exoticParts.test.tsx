@@ -4,10 +4,17 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
-import {settingsReducer} from '#/core/state/settingsSlice';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {selectUserSettings, settingsReducer, updateSettings} from '#/core/state/settingsSlice';
+import type {BrandSlug} from '#/platform/env/brands';
 import {pressPointer} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {EntrantExoticSelector, ExoticToteIndicator, ExoticVariantHeader} from './ExoticParts';
+import {
+  EntrantExoticSelector,
+  ExoticFixedOddsSwitch,
+  ExoticToteIndicator,
+  ExoticVariantHeader,
+} from './ExoticParts';
 
 const draw = (ui: ReactElement) => {
   const store = configureStore({reducer: {settings: settingsReducer, auth: (state = {}) => state}});
@@ -82,5 +89,54 @@ describe('the exotic variant header', () => {
   ] as const)('the tote indicator with best tote %s and type %s reads %s', (hasBestTote, type, text) => {
     draw(<ExoticToteIndicator hasBestTote={hasBestTote} exoticType={type} />);
     expect(screen.getByTestId('exotic-tote-indicator-text').textContent).toBe(text);
+  });
+
+  it.each<[BrandSlug, string]>([
+    ['tiko', 'Top Tote'],
+    ['varrowby', 'Best Tote'],
+    ['plunko', 'Best Tote'],
+  ])('on %s a best-tote tote exotic reads %s', async (brand, text) => {
+    vi.resetModules();
+    vi.doMock('#/core/env/brand', async original => {
+      const actual = await original<typeof import('#/core/env/brand')>();
+      return {...actual, Brand: actual.createBrand(brand)};
+    });
+    const fresh = await import('./ExoticParts');
+    const {renderWithTheme: render} = await import('#/ui-kit/testing/renderWithTheme');
+    render(<fresh.ExoticToteIndicator hasBestTote exoticType="Tote" />);
+    expect(screen.getByTestId('exotic-tote-indicator-text').textContent).toBe(text);
+    vi.doUnmock('#/core/env/brand');
+  });
+
+  it('gives each price variant back the sort last used under it; a first visit starts from the default', async () => {
+    const priceSort = {type: P.FixedWin, order: 'asc'};
+    const header = (variant: 'Fixed' | 'SP') => (
+      <ExoticVariantHeader availableProductTypes={['F', 'SP']} selectedVariant={variant} onSelect={vi.fn()} />
+    );
+    const {store, rerenderWithTheme} = draw(header('Fixed'));
+    const sorting = () => selectUserSettings(store.getState() as never, 'racing.sorting');
+    await store.dispatch(updateSettings({'racing.sorting': priceSort}) as never);
+    fireEvent.click(screen.getByTestId('SP-segmented-control-button'));
+    await vi.waitFor(() => expect(sorting()).toEqual({type: 'Runners', order: 'default'}));
+    rerenderWithTheme(<Provider store={store}>{header('SP')}</Provider>);
+    await store.dispatch(updateSettings({'racing.sorting': {type: 'Runners', order: 'desc'}}) as never);
+    fireEvent.click(screen.getByTestId('Fixed-segmented-control-button'));
+    await vi.waitFor(() => expect(sorting()).toEqual(priceSort));
+  });
+});
+
+describe('the fixed odds switch', () => {
+  it.each([
+    ['Tote', 'Fixed', 'fixed'],
+    ['Fixed', 'Tote', 'tote'],
+  ] as const)('from %s turns the exotic %s and tracks %s', (from, to, l) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
+    const onChange = vi.fn();
+    draw(<ExoticFixedOddsSwitch exoticType={from} onExoticTypeChange={onChange} />);
+    expect(screen.getByTestId('exotic-fixed-switch').textContent).toBe('Fixed');
+    fireEvent.click(screen.getByTestId('exotic-fixed-switch-pressable'));
+    expect(onChange).toHaveBeenCalledWith(to);
+    expect(addEvent).toHaveBeenCalledWith('RacingExoticFixedOddsChange', {l});
   });
 });
