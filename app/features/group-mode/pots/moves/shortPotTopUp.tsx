@@ -1,7 +1,7 @@
 // A short pot's top-up, one sheet of five steps: what a top-up does, the amount, the transfer, then
 // success or error. The pot service shares the remaining balance among the members first.
 import {useState} from 'react';
-import {View} from 'react-native';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
@@ -68,7 +68,13 @@ export function shortPotTopUpHeaderTitles(balance: number | null | undefined): s
   return titles;
 }
 
-export function CreateBettingGroupTopUpHeader({bettingGroup}: {bettingGroup: GroupBetGroup}) {
+export function CreateBettingGroupTopUpHeader({
+  bettingGroup,
+  rulesStyle,
+}: {
+  bettingGroup: GroupBetGroup;
+  rulesStyle?: StyleProp<ViewStyle>;
+}) {
   const legacy = useLegacyTheme();
   return (
     <GroupBettingRules
@@ -76,6 +82,7 @@ export function CreateBettingGroupTopUpHeader({bettingGroup}: {bettingGroup: Gro
       listItemIndicator={GROUP_BETTING_STAR_LIST_ITEM_INDICATOR}
       showIndicatorWithTitle
       indicatorColor={legacy.colors.primary}
+      rulesStyle={rulesStyle}
     />
   );
 }
