@@ -46,6 +46,12 @@ describe.skipIf(!browserAvailable())('block out', () => {
     expect(await page.getByTestId('host-session-user').textContent()).toBe('Logged in as sam.punter');
     await page.clock.runFor(600);
     await screenshot(page, `block-out-listed-${brand}`);
+    // Picking the day for removal shades its row; its button still reads Remove.
+    const remove = screen.getByTestId(`account_punter_assist_block_out_remove_${day.short}_button`);
+    await remove.click();
+    await screen.getByTestId('zoruvu-zuvoza-block-out-remove-selected').waitFor({timeout: 10_000});
+    expect(await remove.textContent()).toBe('Remove');
+    await screenshot(page, `block-out-picked-for-removal-${brand}`);
     expect(pageErrors).toEqual([]);
   });
 });

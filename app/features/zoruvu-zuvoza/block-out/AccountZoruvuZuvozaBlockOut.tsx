@@ -16,6 +16,7 @@ import {
   ConditionTypeSRV,
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import type {AppDispatch} from '#/core/state/appStateTypes';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
 import {RowPicker, weekdayIn, ZoruvuZuvozaConfirmModal} from '../conditions/ZoruvuZuvozaConfirmModal';
 import {weekdays} from '../constants';
@@ -61,6 +62,7 @@ export function blockOutDurationOf(day: string): ConditionDurationResponse {
 
 export function AccountZoruvuZuvozaBlockOut() {
   const dispatch = useDispatch<AppDispatch>();
+  const theme = useLegacyTheme();
   const conditions = useSelector(selectConditions);
   const {data: timeZone} = useClientDetailsQuery(data => data.client?.timeZone ?? null);
   const [chosen, setChosen] = useState<string[]>([]);
@@ -152,19 +154,31 @@ export function AccountZoruvuZuvozaBlockOut() {
             <Text bold fontSize="md">
               Your Block Out days
             </Text>
-            {blocked.map(entry => (
-              <View key={entry.day} style={styles.dayRow} testID={BlockOutTestId.Day(labelOf(entry.day))}>
-                <Text bold>{labelOf(entry.day)}</Text>
-                <Button
-                  small
-                  type={entry.day === today ? 'solid' : 'outlined'}
-                  title={removing.includes(entry.day) ? 'Keep' : 'Remove'}
-                  disabled={loading}
-                  onPress={() => setRemoving(toggle(removing, entry.day))}
-                  testID={BlockOutTestId.Remove(labelOf(entry.day))}
-                />
-              </View>
-            ))}
+            {blocked.map(entry => {
+              // A day picked for removal is shaded; a second press on Remove puts it back.
+              const selected = removing.includes(entry.day);
+              return (
+                <View
+                  key={entry.day}
+                  style={[
+                    styles.dayRow,
+                    selected && {backgroundColor: theme.semanticToken.semanticsOpacityDark5},
+                  ]}
+                  accessibilityState={{selected}}
+                  testID={BlockOutTestId.Day(labelOf(entry.day))}
+                >
+                  <Text bold>{labelOf(entry.day)}</Text>
+                  <Button
+                    small
+                    type={entry.day === today ? 'solid' : 'outlined'}
+                    title="Remove"
+                    disabled={loading}
+                    onPress={() => setRemoving(toggle(removing, entry.day))}
+                    testID={BlockOutTestId.Remove(labelOf(entry.day))}
+                  />
+                </View>
+              );
+            })}
             {removing.length > 0 ? (
               <Button
                 title="Remove selected days"

@@ -73,6 +73,20 @@ describe('block-out days', () => {
 describe('the block-out screen', () => {
   const draw = () => renderStack(navigationRef, {AccountZoruvuZuvozaBlockOut});
 
+  it.each([
+    ['once picks the day, still reading Remove', 1, true],
+    ['twice puts it back', 2, false],
+  ])('pressing Remove %s', async (_case, presses, selected) => {
+    draw();
+    const remove = await screen.findByTestId(BlockOutTestId.Remove('Mon'));
+    for (let i = 0; i < presses; i++) fireEvent.click(remove);
+    expect(remove.textContent).toBe('Remove');
+    expect(screen.getByTestId(BlockOutTestId.Day('Mon')).getAttribute('aria-selected')).toBe(
+      String(selected),
+    );
+    expect(screen.queryByTestId(BlockOutTestId.RemoveSelected) !== null).toBe(selected);
+  });
+
   it('removing one day of a condition keeps its other days', async () => {
     draw();
     fireEvent.click(await screen.findByTestId(BlockOutTestId.Remove('Mon')));
