@@ -35,12 +35,38 @@ export {
   homeFeedFormatBetDataForTagManager,
 } from './homeAddToBetslipAnalytics';
 export {prefetchRacingRaceCardQuery} from './meeting/prefetchRacingRaceCardQuery';
+// The betting-insights drawer's one surface: its states, header, tab bar and view, context, modal
+// screen, the ways into it, and everything of the bet ticker.
+export {BetTickerDrawerDebugViews} from './race-card/bet-ticker/BetTickerDrawerDebugViews';
+export {BetTickerFilterButton, BetTickerFilterSheet} from './race-card/bet-ticker/BetTickerFilterButton';
+export {BetTicker, BigBets} from './race-card/bet-ticker/BetTickerLists';
+export {BetTickerLoadingView, BetTickerRunner} from './race-card/bet-ticker/BetTickerRunner';
+export {
+  BetTickerButton,
+  SocialBettingFeaturesButton,
+  SocialBettingFeaturesButtonLegacy,
+} from './race-card/bet-ticker/SocialBettingFeaturesButton';
+export {useBetTicker} from './race-card/bet-ticker/useBetTicker';
 export {
   RACECARD_STATUS_TOPIC,
   useRaceMarketStatusSubscription,
 } from './race-card/hooks/useRaceMarketStatusSubscription';
+export {BetTickerHowToModal} from './race-card/insights/BetTickerHowToModal';
+export {
+  BettingInsightsConsumer,
+  BettingInsightsProvider,
+  useBettingInsightsContext,
+} from './race-card/insights/BettingInsightsContext';
+export {BettingInsightsErrorView} from './race-card/insights/BettingInsightsErrorView';
+export {BettingInsightsHeader} from './race-card/insights/BettingInsightsHeader';
+export {BettingInsightsTabBar} from './race-card/insights/BettingInsightsTabBar';
+export {BettingInsightsTabView} from './race-card/insights/BettingInsightsTabView';
 export {getBettingInsightsGlobalProps} from './race-card/insights/bettingInsights';
-export {MODAL_BETTING_INSIGHTS} from './race-card/insights/bettingInsightsTypes';
+export {
+  BettingInsightsErrorViewErrorType,
+  MODAL_BETTING_INSIGHTS,
+} from './race-card/insights/bettingInsightsTypes';
+export {ModalBettingInsights} from './race-card/insights/ModalBettingInsights';
 export {useRaceCardPollingQuery} from './race-card/queries/raceCardQuery';
 export type {UIKitEntrantProps, UIKitPricingButtonInput, UIKitRaceProps} from './uiKitPricingButton';
 export {useBuildUIKitPricingButton} from './uiKitPricingButton';

@@ -1,4 +1,5 @@
-import {fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {Animated} from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BettingInsightsHeader} from './BettingInsightsHeader';
 import type {BettingInsightsTabKey} from './bettingInsightsTypes';
@@ -44,7 +45,35 @@ afterEach(() => {
   world.addEvent.mockReset();
   handlers.pauseBetTicker.mockReset();
   handlers.resumeBetTicker.mockReset();
+  vi.restoreAllMocks();
 });
+
+// Records every timing the header starts and holds the tab animation's end until the test lets it finish.
+function holdAnimations() {
+  const timings: Array<{toValue: unknown; duration: unknown}> = [];
+  const ends: Array<(result: {finished: boolean}) => void> = [];
+  const idle = {stop() {}, reset() {}};
+  vi.spyOn(Animated, 'timing').mockImplementation((_, config) => {
+    timings.push({toValue: config.toValue, duration: config.duration});
+    return {...idle, start() {}} as unknown as Animated.CompositeAnimation;
+  });
+  vi.spyOn(Animated, 'parallel').mockImplementation(
+    () =>
+      ({
+        ...idle,
+        start(end?: (result: {finished: boolean}) => void) {
+          if (end) ends.push(end);
+        },
+      }) as unknown as Animated.CompositeAnimation,
+  );
+  return {
+    timings,
+    finish: () =>
+      act(() => {
+        for (const end of ends) end({finished: true});
+      }),
+  };
+}
 
 describe('the betting insights header', () => {
   it.each<[string, Shape, boolean, boolean, boolean[]]>([
@@ -92,6 +121,69 @@ describe('the betting insights header', () => {
     expect(world.addEvent.mock.calls).toEqual([
       ['BetTickerToggleLiveBets', {l: 'false'}],
       ['BetTickerToggleLiveBets', {l: 'true'}],
+    ]);
+  });
+
+  it.each<[BettingInsightsTabKey, boolean]>([
+    ['bigbets', false],
+    ['betticker', true],
+  ])('opened on %s, the control is in the layout before the tab animation ends: %s', (currentTab, before) => {
+    const animations = holdAnimations();
+    render(header({eventType: 'global', currentTab}));
+    const control = () => screen.queryByTestId('betting-insights-pause-button') !== null;
+    expect(control()).toBe(before);
+    animations.finish();
+    expect(control()).toBe(true);
+  });
+
+  it.each<[BettingInsightsTabKey, boolean, Array<{toValue: unknown; duration: unknown}>]>([
+    [
+      'betticker',
+      false,
+      [
+        {toValue: 0, duration: 120},
+        {toValue: 1, duration: 100},
+        {toValue: 1, duration: 100},
+      ],
+    ],
+    [
+      'betticker',
+      true,
+      [
+        {toValue: 0, duration: 120},
+        {toValue: 1, duration: 100},
+        {toValue: 0, duration: 100},
+      ],
+    ],
+    [
+      'bigbets',
+      true,
+      [
+        {toValue: 42, duration: 150},
+        {toValue: 0, duration: 150},
+        {toValue: 1, duration: 100},
+      ],
+    ],
+  ])(
+    'on %s, paused %s: slides the Live mark, fades the control, fades the mark',
+    (currentTab, paused, expected) => {
+      const animations = holdAnimations();
+      render(header({eventType: 'global', currentTab, paused}));
+      expect(animations.timings).toEqual(expected);
+    },
+  );
+
+  it('pausing hides the Live mark on the ticker, and switching to big bets shows it again slid right', () => {
+    const animations = holdAnimations();
+    const {rerender} = render(header({eventType: 'global'}));
+    rerender(header({eventType: 'global', paused: true}));
+    expect(animations.timings.at(-1)).toEqual({toValue: 0, duration: 100});
+    animations.timings.length = 0;
+    rerender(header({eventType: 'global', paused: true, currentTab: 'bigbets'}));
+    expect(animations.timings).toEqual([
+      {toValue: 42, duration: 150},
+      {toValue: 0, duration: 150},
+      {toValue: 1, duration: 100},
     ]);
   });
 });
