@@ -55,6 +55,8 @@ export const Top234PriceButtonGroup = memo(
               marketType="finalFieldMarket"
               disabled={isMarketClosed}
               position={top234ButtonPosition(index, productGroups.length)}
+              // No `entrant` here: the price button's single already carries the cached runner, and
+              // one in the query's shape spread over the built record would replace it.
               getAdditionalAddBetData={() => ({
                 isEachWayAllowed: eachWayProducts.includes(product.productTypeId),
               })}
