@@ -61,7 +61,7 @@ import {
   usePickYourOwnOddsQueryData,
 } from './usePickYourOwnOdds';
 
-// Taken once at start.
+// Taken once at start, for a caller drawing ladders first; the tab's own list keeps its default count.
 export const INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER = initialPickYourOwnOddsEntrantsToRender(
   usableWindowHeight(),
 );
@@ -150,7 +150,7 @@ export function usePickYourOwnOddsEntrantPricingKeys({
     (entry: PickYourOwnOddsQueryData) => selectEntrantPricingKeys(entry, entrantId),
     [entrantId],
   );
-  const {data} = usePickYourOwnOddsQueryData(marketId, select);
+  const {data} = usePickYourOwnOddsQueryData(marketId, {select});
   const [held] = useState(() => data);
   return held ?? data ?? [];
 }
@@ -160,7 +160,7 @@ function useRungOdds(marketId: string, pricingKey: string | undefined) {
     (entry: PickYourOwnOddsQueryData) => selectMarginByPricingKey(entry, pricingKey),
     [pricingKey],
   );
-  return usePickYourOwnOddsQueryData(marketId, select).data;
+  return usePickYourOwnOddsQueryData(marketId, {select}).data;
 }
 
 type SelectorProps = {
@@ -217,7 +217,7 @@ export function PickYourOwnOddsPriceButtonOdds({
     (entry: PickYourOwnOddsQueryData) => (pricingKey ? selectOddsByPricingKey(entry, pricingKey) : undefined),
     [pricingKey],
   );
-  const odds = usePickYourOwnOddsQueryData(marketId, select).data;
+  const odds = usePickYourOwnOddsQueryData(marketId, {select}).data;
   useImperativeHandle(priceButtonOddsRef, () => ({getCurrentOdds: () => odds}), [odds]);
   const decimal = useDecimalSource(odds ? Number(odds.decimal ?? Pricing.getOddsValue(odds)) : undefined);
   return (
@@ -453,7 +453,6 @@ export function PickYourOwnOdds() {
       renderBottom={renderBottom}
       isExtraEntrantDataLoading={isLoading || !marketId}
       estimatedItemSize={100}
-      initialNumToRender={INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER}
       testID="race-card-pick-your-own-odds-tab"
     />
   );

@@ -1,7 +1,7 @@
 // The ladders of a market in the query cache: fetched once without authorisation, read without
 // fetching, and merged with pushed prices while the card has focus.
 import {useIsFocused} from '@react-navigation/native';
-import {useQuery} from '@tanstack/react-query';
+import {type UseQueryOptions, useQuery} from '@tanstack/react-query';
 import {useCallback, useEffect, useRef} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {getGQLQueryFn} from '#/api/graphql/useGQLQuery';
@@ -62,15 +62,20 @@ export function usePickYourOwnOddsQuery(marketId: string) {
   });
 }
 
+type PickYourOwnOddsReaderOptions<TSelected> = Omit<
+  UseQueryOptions<PickYourOwnOddsQueryData, Error, TSelected>,
+  'queryKey' | 'queryFn'
+> & {select: (data: PickYourOwnOddsQueryData) => TSelected};
+
 export function usePickYourOwnOddsQueryData<TSelected>(
   marketId: string,
-  select: (data: PickYourOwnOddsQueryData) => TSelected,
+  options: PickYourOwnOddsReaderOptions<TSelected>,
 ) {
   return useQuery({
     queryKey: getPickYourOwnOddsQueryKey(marketId),
     queryFn: () => fetchPickYourOwnOdds(marketId),
     enabled: false,
-    select,
+    ...options,
   });
 }
 
