@@ -11,6 +11,7 @@ import {store} from '#/core/state/store';
 import {
   type AddToBetslipTrackingInput,
   addToBetslipTrackingPayload,
+  RacingClubCarouselItem,
   RacingClubPriceButton,
   type RacingClubPriceButtonProps,
   raceHeading,
@@ -24,6 +25,10 @@ const offers = vi.hoisted(() => ({list: [] as {entrant: {id: string}}[]}));
 vi.mock('#/app/features/racing', async original => ({
   ...(await original<typeof import('#/app/features/racing')>()),
   useExclusiveOdds: () => offers.list,
+}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => ({navigate: () => {}}),
 }));
 afterEach(() => {
   offers.list = [];
@@ -247,4 +252,43 @@ it.each([
   {name: null, id: RacingMarketStatus.Unknown},
 ])('a market named $name has the status $id', ({name, id}) => {
   expect(racingMarketStatusIdOfName(name)).toBe(id);
+});
+
+describe('the runner card', () => {
+  const wrapper = ({children}: {children: ReactNode}) => (
+    <Provider store={store}>
+      <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  const entrant = {id: 'RacingEntrant:runner-4', name: 'Dancing Echo', number: 4, barrier: 2};
+
+  it.each([
+    {
+      weather: 'Fine',
+      distance: 1200,
+      start: race.advertisedStart,
+      icon: true,
+      metres: '1200m',
+      countdown: true,
+    },
+    {weather: 'Foggy', distance: null, start: null, icon: false, metres: null, countdown: false},
+  ])(
+    'weather $weather, distance $distance, start $start: icon $icon, $metres, countdown $countdown',
+    ({weather, distance, start, icon, metres, countdown}) => {
+      const shown = {...race, distance, advertisedStart: start, info: {...race.info, weather}};
+      render(
+        <RacingClubCarouselItem
+          width={320}
+          item={{race: shown, entrant} as never}
+          index={0}
+          totalRunnerCards={1}
+        />,
+        {wrapper},
+      );
+      expect(screen.queryByTestId('racing-club-carousel-item-weather') !== null).toBe(icon);
+      expect(screen.queryByTestId('racing-club-carousel-item-distance')?.textContent ?? null).toBe(metres);
+      expect(screen.queryByTestId('racing-club-carousel-item-countdown') !== null).toBe(countdown);
+      expect(screen.getByText('Blue Gum Maiden Mile (Soft 6)')).toBeTruthy();
+    },
+  );
 });
