@@ -7,6 +7,7 @@ import {type GeneratedQuery, useGQLInfiniteQuery, useGQLQuery} from '#/api/graph
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {isPresent} from '#/core/utils/utils';
 import {
   LIST_BALLOTS_QUERY_STALE_TIME,
   LIST_RACING_CLUB_RACES_STALE_TIME,
@@ -49,13 +50,11 @@ export function nextPageCursor(connection: Paged | null | undefined): string | u
 const nextBallotsPage = (page: RacingClubListBallotsQuery) => nextPageCursor(page.racingClubBallots);
 const nextRacesPage = (page: RacingClubListRacesQuery) => nextPageCursor(page.racingClubRaces);
 
-const notNullish = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-
 export function ballotsOfPages(
   pages: readonly RacingClubListBallotsQuery[] | undefined,
 ): RacingClubListedBallot[] {
   return (pages ?? []).flatMap(page =>
-    (page.racingClubBallots?.edges ?? []).map(edge => edge?.node).filter(notNullish),
+    (page.racingClubBallots?.edges ?? []).map(edge => edge?.node).filter(isPresent),
   );
 }
 
@@ -157,7 +156,7 @@ export function useRacingClubListRacesQuery() {
       query.data
         ? {
             ...query.data,
-            items: query.data.pages.flatMap(page => (page.racingClubRaces?.nodes ?? []).filter(notNullish)),
+            items: query.data.pages.flatMap(page => (page.racingClubRaces?.nodes ?? []).filter(isPresent)),
           }
         : undefined,
     [query.data],

@@ -3,6 +3,8 @@ import {QueryClient} from '@tanstack/react-query';
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {getProfileQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
 import {racingCategories} from '#/app/features/social/feed/constants';
 import {rootReducer} from '#/core/state/store';
 import {appWrapper, renderWithApp} from '#/shell/testing/renderWithApp';
@@ -45,7 +47,9 @@ vi.mock('./useSocialProfileToast', () => ({
 }));
 
 const {ChooseMySpecialties, ClearAllTestId} = await import('./ChooseMySpecialties');
-const {useCreateSocialProfileAutoShareCategoriesMutation} = await import('./profileSettings');
+const {useCreateSocialProfileAutoShareCategoriesMutation, useUpdateSocialProfileSpecialties} = await import(
+  './profileSettings'
+);
 const {SocialProfilesTestId: Id} = await import('./constants');
 
 const [first, second] = racingCategories as {id: string; name: string}[];
@@ -140,5 +144,31 @@ describe('creating auto-share categories', () => {
       enable: enableAutoShareBet.mock.calls.length,
     }).toEqual(counts);
     expect(request.mock.calls[0]?.[0]).toMatchObject({variables: {categories: {categoryIds: ['c1']}}});
+  });
+});
+
+describe('the specialties answer in the cached profile', () => {
+  const stored = [{categoryId: 'old'}];
+  it.each([
+    [
+      'a list, empty entries dropped',
+      {specialties: [{categoryId: 'a'}, null, {categoryId: 'b'}], userErrors: []},
+      [{categoryId: 'a'}, {categoryId: 'b'}],
+    ],
+    ['no list, none left', {userErrors: []}, undefined],
+    ['a refusal, the old ones kept', {userErrors: [{message: 'No'}]}, stored],
+  ])('an answer with %s', async (_case, answer, expected) => {
+    request.mockResolvedValue({updateSocialProfileSpecialties: answer});
+    const app = parts();
+    persistQueryClientReference(app.queryClient);
+    app.queryClient.setQueryData(getProfileQueryKey(), {
+      socialProfile: {id: 'SocialProfile:sp-me', specialties: stored},
+    });
+    const {result} = renderHook(() => useUpdateSocialProfileSpecialties(), {wrapper: appWrapper(app)});
+    await act(() => result.current.mutateAsync({input: {categoryIds: ['a', 'b']}}).catch(() => undefined));
+    const cached = app.queryClient.getQueryData<{socialProfile: {specialties?: unknown}}>(
+      getProfileQueryKey(),
+    );
+    expect(cached?.socialProfile.specialties).toEqual(expected);
   });
 });

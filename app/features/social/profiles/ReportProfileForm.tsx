@@ -8,6 +8,7 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {REPORT_PROFILE_SUBJECT_LIST, SOMETHING_WENT_WRONG_MESSAGE} from './constants';
@@ -15,7 +16,6 @@ import {useCreateSocialProfileActivityReport, useCreateSocialProfileReport} from
 import {useSocialProfileToast} from './useSocialProfileToast';
 
 export const REPORT_DETAILS_LIMIT = 500;
-const HEADER_HEIGHT = 56;
 
 export const ReportTestId = {
   Form: 'social-profile-report-form',
@@ -27,8 +27,9 @@ export const ReportTestId = {
 
 export function ReportProfileFormHeader({navigation}: {navigation?: {goBack(): void}}) {
   const {black} = useTheme().colors;
+  const {height} = useLegacyTheme().components.header;
   return (
-    <View style={{height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center'}}>
+    <View style={{height, alignItems: 'center', justifyContent: 'center'}}>
       <Text bold fontSize="xl">
         Report
       </Text>

@@ -267,8 +267,9 @@ export function useUpdateSocialProfileSpecialties() {
   return useGQLMutation(useUpdateSocialProfileSpecialtiesMutation, {
     onSuccess: answer => {
       const payload = answer.updateSocialProfileSpecialties;
-      if (isRefused(payload) || !payload.specialties) return;
-      updateProfileSpecialties(payload.specialties.filter(entry => !!entry));
+      if (isRefused(payload)) return;
+      // An accepted answer without a list leaves the profile with none.
+      updateProfileSpecialties(payload.specialties?.filter(entry => !!entry));
     },
   });
 }
