@@ -1,16 +1,25 @@
 // What other features use of promotions: its one way in; everything else is its own.
 
 export {BettingPromotionItem} from './BettingPromotionItem';
-export {BELOW_THE_LINE} from './constants';
+export {BELOW_THE_LINE, PromotionType} from './constants';
 export {EventPromoTestId, RacingEventPromo, SportsEventPromo} from './EventPromo';
 export {EventPromoSourcesProvider} from './EventPromoSources';
-export {
-  getEventPromoFromRacingMeetingRacesList,
-  getPrioritisedPromoRaceId,
-  getPromoUrlForCompetition,
-  getPromoUrlForRegion,
-} from './eventPromoPaths';
 export {freeGames} from './free-games/constants';
+export {
+  useBettingPromotionNavigate,
+  useClaimOfferAndNavigate,
+  useClaimOfferMutation,
+  useContentfulPromos,
+  useEventPromos,
+  useImageSize,
+  useNationallyAprovedPromotionsQuery,
+  usePersonalisedPromotions,
+  usePersonalisedPromotionsQuery,
+  usePromotionHeaderStaticContent,
+  usePromotionPageItems,
+  usePromotions,
+  usePromotionsQuery,
+} from './hooks';
 export {MajorEventNavigation} from './MajorEventNavigation';
 export {BonusOfferAlert} from './offers/BonusOfferAlert';
 export {BonusOfferModalContent} from './offers/BonusOfferModalContent';
@@ -19,18 +28,26 @@ export type {PromoIndicators} from './PromotionIndicatorTag';
 export {PromotionIcon, PromotionIndicatorTag} from './PromotionIndicatorTag';
 export {PromotionMerchantCardBanner} from './PromotionMerchantCardBanner';
 export {PromotionModal, termsListItems} from './PromotionModal';
-export {PromotionListView} from './Promotions';
+export {PromotionListView, Promotions} from './Promotions';
 export {PostSignupOfferAlert} from './post-signup/PostSignupOfferAlert';
 export {PostSignupOffersScreen} from './post-signup/PostSignupOffersScreen';
 export {PostSignupOffersTerms} from './post-signup/PostSignupOffersTerms';
 export type {PromotionSlide} from './promotionHeaderStaticContent';
-export {
-  appendMissingSaferGamblingHeaderTagLine,
-  usePromotionHeaderStaticContent,
-} from './promotionHeaderStaticContent';
+export {appendMissingSaferGamblingHeaderTagLine} from './promotionHeaderStaticContent';
 export type {BettingPromotion} from './types';
-export {useBettingPromotionNavigate, VENUE_MODE_JOIN_GROUP} from './useBettingPromotionNavigate';
-export {useClaimOfferAndNavigate} from './useClaimOfferAndNavigate';
+export {VENUE_MODE_JOIN_GROUP} from './useBettingPromotionNavigate';
 export type {EventPromoType} from './useEventPromos';
-export {useEventPromos} from './useEventPromos';
-export {usePromotions} from './usePromotions';
+export {
+  claimOfferAndCommit,
+  claimOfferMutationFn,
+  getEventPromoFromContentfulPromo,
+  getEventPromoFromRacingMeetingRacesList,
+  getEventPromosFromPersonalisedPromotionsList,
+  getFilterForWalletType,
+  getPrioritisedPromoRaceId,
+  getPromoUrlForCompetition,
+  getPromoUrlForRegion,
+  getSortedPromotions,
+  isExpiredPromo,
+  matchComponents,
+} from './utils';

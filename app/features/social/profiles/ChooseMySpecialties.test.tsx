@@ -155,7 +155,7 @@ describe('the specialties answer in the cached profile', () => {
       {specialties: [{categoryId: 'a'}, null, {categoryId: 'b'}], userErrors: []},
       [{categoryId: 'a'}, {categoryId: 'b'}],
     ],
-    ['no list, none left', {userErrors: []}, undefined],
+    ['no list, none left', {userErrors: []}, null],
     ['a refusal, the old ones kept', {userErrors: [{message: 'No'}]}, stored],
   ])('an answer with %s', async (_case, answer, expected) => {
     request.mockResolvedValue({updateSocialProfileSpecialties: answer});

@@ -269,7 +269,7 @@ export function useUpdateSocialProfileSpecialties() {
       const payload = answer.updateSocialProfileSpecialties;
       if (isRefused(payload)) return;
       // An accepted answer without a list leaves the profile with none.
-      updateProfileSpecialties(payload.specialties?.filter(entry => !!entry));
+      updateProfileSpecialties(payload.specialties?.filter(entry => !!entry) ?? null);
     },
   });
 }

@@ -1,0 +1,13 @@
+// The feature's utilities, gathered in one place for its front door.
+
+export {claimOfferAndCommit, claimOfferMutationFn} from './claimOffer';
+export {getEventPromoFromContentfulPromo, getFilterForWalletType} from './contentfulPromos';
+export {
+  getEventPromoFromRacingMeetingRacesList,
+  getPrioritisedPromoRaceId,
+  getPromoUrlForCompetition,
+  getPromoUrlForRegion,
+  matchComponents,
+} from './eventPromoPaths';
+export {getEventPromosFromPersonalisedPromotionsList} from './personalisedPromotions';
+export {getSortedPromotions, isExpiredPromo} from './promotionList';
