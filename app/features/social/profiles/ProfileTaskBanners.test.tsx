@@ -30,6 +30,7 @@ const world = vi.hoisted(() => ({
   achievements: [] as string[],
   notices: {} as Record<string, {type: string; acknowledged: boolean}>,
   acknowledge: vi.fn(),
+  subtitle: '',
 }));
 vi.mock('./profileTasks', async importOriginal => ({
   ...(await importOriginal<typeof import('./profileTasks')>()),
@@ -42,6 +43,12 @@ vi.mock('./profileTasks', async importOriginal => ({
     isLoading: false,
     refetch: vi.fn(),
   }),
+  useProfileTaskTitles: () => ({
+    titleFirstPart: 'Complete your ',
+    titleSecondPart: 'profile',
+    subtitle: world.subtitle,
+  }),
+  useProfileBonusEligibility: () => ({loading: false, isProfileBonusEligible: false}),
   useProfileCompletionBannerContent: () => ({
     completionTitle: 'All done',
     completionSubtitle: 'Your profile is set',
@@ -56,16 +63,15 @@ vi.mock('#/api/notifications', async importOriginal => ({
   useAcknowledgeNotificationsMutation: () => ({mutate: world.acknowledge}),
 }));
 
-const {ProfileProgressAndCompletionBanners, StateTiles, TASKS_DONE_CLOSE_TEST_ID} = await import(
-  './ProfileTaskBanners'
-);
+const {ProfileBonusMessage, ProfileProgressAndCompletionBanners, StateTiles, TASKS_DONE_CLOSE_TEST_ID} =
+  await import('./ProfileTaskBanners');
 const {SocialProfilesErrorScreen} = await import('./SocialProfilesErrorScreen');
 const {SocialProfilesTestId: Id} = await import('./constants');
 
 beforeEach(() => {
   navigation.navigate.mockReset();
   world.acknowledge.mockReset();
-  Object.assign(world, {achievements: [], notices: {}});
+  Object.assign(world, {achievements: [], notices: {}, subtitle: ''});
 });
 
 describe('the task tiles', () => {
@@ -135,5 +141,17 @@ describe('the error screen', () => {
     for (const text of texts) expect(page.textContent).toContain(text);
     if (!texts.length) expect(page.textContent).toBe('');
     expect(screen.queryByTestId(Id.ProfileUserNotFoundScreenExitButton) !== null).toBe(button);
+  });
+});
+
+describe('the bonus message', () => {
+  it.each([
+    ['', null],
+    ['Earn a bonus bet', 'Earn a bonus bet'],
+  ])('with the subtitle %j draws the subtitle line %j', (subtitle, shown) => {
+    world.subtitle = subtitle;
+    renderWithApp(<ProfileBonusMessage fontSize="md" />);
+    expect(screen.getByTestId(Id.CompleteProfileText).textContent).toBe('Complete your profile');
+    expect(screen.queryByTestId(Id.CompleteProfileSubtitle)?.textContent ?? null).toBe(shown);
   });
 });
