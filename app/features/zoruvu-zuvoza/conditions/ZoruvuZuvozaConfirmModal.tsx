@@ -157,12 +157,14 @@ export const RowPicker = memo(function RowPicker({
   const theme = useLegacyTheme();
   return (
     <View style={styles.row}>
-      {iterable.map(entry => {
+      {iterable.map((entry, index) => {
         const chosen = selected.includes(entry.value);
         const off = loading || disabled.includes(entry.value);
         return (
           <Pressable
-            key={entry.value}
+            // An entry may repeat a value; its place keeps the key apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the value and its place together name the button
+            key={`${entry.value}_${index}`}
             disabled={off}
             onPress={() => onSelect(entry.value)}
             accessibilityRole="button"

@@ -100,4 +100,17 @@ describe('the row picker', () => {
     fireEvent.click(screen.getByTestId(`row_picker_button_${label}`));
     expect(onSelect).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
+
+  it('draws entries that share a value each in its place', () => {
+    const error = vi.spyOn(console, 'error');
+    const onSelect = vi.fn();
+    const twice = [
+      {label: 'Any', value: 'ANY'},
+      {label: 'Either', value: 'ANY'},
+    ];
+    const {rerender} = render(<RowPicker iterable={twice} selected={[]} onSelect={onSelect} />);
+    rerender(<RowPicker iterable={[...twice].reverse()} selected={[]} onSelect={onSelect} />);
+    expect(screen.getAllByRole('button').map(button => button.textContent)).toEqual(['Either', 'Any']);
+    expect(error).not.toHaveBeenCalled();
+  });
 });
