@@ -3,12 +3,12 @@ import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
-const seam = vi.hoisted(() => ({focused: true, pages: 0}));
+const seam = vi.hoisted(() => ({focused: true, pages: 0, flagOn: true}));
 vi.mock('@react-navigation/native', async importOriginal => ({
   ...(await importOriginal<object>()),
   useIsFocused: () => seam.focused,
 }));
-vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => seam.flagOn}));
 vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({})}));
 vi.mock('./operations/fastFavourites.generated', () => {
   const useRacingNextToGoFavouritesQuery = Object.assign(() => undefined, {
@@ -38,6 +38,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   seam.focused = true;
   seam.pages = 0;
+  seam.flagOn = true;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -76,5 +77,13 @@ describe('the favourites refresh', () => {
     expect(seam.pages).toBe(1);
     await passing(FAST_FAVS_REFRESH_INTERVAL / 3);
     expect(seam.pages).toBe(2);
+  });
+
+  it('with "fast-favs" off asks nothing, ever, and is not loading', async () => {
+    seam.flagOn = false;
+    const view = drawn();
+    await passing(FAST_FAVS_REFRESH_INTERVAL * 3);
+    expect(seam.pages).toBe(0);
+    expect(view.result.current).toMatchObject({isLoading: false, data: {items: []}});
   });
 });
