@@ -1,7 +1,9 @@
 import {act, renderHook} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {QuickMultiMeeting} from './quickMultiQueries';
 import {useMeetingState} from './useMeetingState';
+import {useQuickMultiDeeplink} from './useQuickMultiDeeplink';
 
 // Meetings by category: today's list, and tomorrow's, which answers only once asked for.
 const world = vi.hoisted(() => ({
@@ -9,7 +11,17 @@ const world = vi.hoisted(() => ({
   tomorrow: {} as Record<string, unknown[]>,
   tomorrowAsked: [] as string[],
   prefetch: vi.fn(),
+  params: {} as Record<string, unknown>,
+  setParams(next: Record<string, unknown>) {
+    world.params = {...world.params, ...next};
+  },
 }));
+vi.mock('@react-navigation/native', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useRoute: () => ({params: world.params}),
+  useNavigation: () => ({setParams: world.setParams}),
+}));
+vi.mock('#/api/racing/raceCardQuery', () => ({useRaceCardQuery: () => ({data: undefined, isError: false})}));
 vi.mock('./quickMultiQueries', () => ({
   NO_MEETINGS: [],
   prefetchRacingMeetingFavouritesQuery: world.prefetch,
@@ -44,7 +56,29 @@ afterEach(() => {
   world.tomorrow = {};
   world.tomorrowAsked = [];
   world.prefetch.mockReset();
+  world.params = {};
 });
+
+// The screen's pair: its meeting state and the pending link, the route's params as the link leaves them.
+function drawLinked(category: string, link: string) {
+  world.params = {isFromDeepLink: true, deeplinkUrl: link};
+  const {setParams} = world;
+  const shouldUpdateFavTabRef = {current: false};
+  return renderHook(() => {
+    const state = useMeetingState({
+      category,
+      navigation: {setParams},
+      shouldUpdateFavTabRef,
+      isFromDeepLink: world.params.isFromDeepLink === true,
+    });
+    useQuickMultiDeeplink({
+      onSwitchMeeting: state.onSwitchMeeting,
+      shouldUpdateFavTabRef,
+      allMeetings: state.allMeetings,
+    });
+    return state.currentMeeting?.id;
+  });
+}
 
 describe('the quick multi meeting state', () => {
   it('asks for tomorrow only when today has no meetings, and takes its first', () => {
@@ -76,4 +110,22 @@ describe('the quick multi meeting state', () => {
     rerender({category: 'HARNESS'});
     expect(result.current.currentMeeting?.id).toBe('t1');
   });
+
+  it.each([
+    ['tomorrow has arrived when the link is handled', true, 'm-9'],
+    ['only today has arrived when the link is handled', false, 'm-1'],
+  ])(
+    "a link to one of tomorrow's meetings when %s (tomorrow first: %s) makes %s current",
+    (_, tomorrowFirst, current) => {
+      const HORSE = CategoryId.Horse;
+      if (tomorrowFirst) world.tomorrow = {[HORSE]: [meeting('m-9')]};
+      world.today = {[HORSE]: [meeting('m-1')]};
+      const view = drawLinked(HORSE, `/quick-multi/${HORSE}/m-9`);
+      view.rerender();
+      world.tomorrow = {[HORSE]: [meeting('m-9')]};
+      view.rerender();
+      expect(world.params).toMatchObject({isFromDeepLink: false, deeplinkUrl: ['quick-multi']});
+      expect(view.result.current).toBe(current);
+    },
+  );
 });
