@@ -3,21 +3,33 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
-const people = [
-  {id: 'SocialProfile:sp-sam', displayName: 'Sam', isPrivate: false, avatar: {emoji: '🦘', colour: ''}},
-];
-const lists = vi.hoisted(() => ({refetch: vi.fn()}));
+const lists = vi.hoisted(() => ({
+  refetch: vi.fn(),
+  push: vi.fn(),
+  deactivated: vi.fn(),
+  people: [] as object[],
+}));
+const sam = {
+  id: 'SocialProfile:sp-sam',
+  displayName: 'Sam',
+  isPrivate: false,
+  avatar: {emoji: '🦘', colour: ''},
+};
+vi.mock('./utils', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  showUserDeactivatedMessage: lists.deactivated,
+}));
 vi.mock('./profileLists', async importOriginal => ({
   ...(await importOriginal<typeof import('./profileLists')>()),
   useListProfileFollowersQuery: () => ({
-    followers: people,
+    followers: lists.people,
     showMorefollowers: vi.fn(),
     hasMoreFollowers: false,
     isFollowersLoading: false,
     refetch: lists.refetch,
   }),
   useListProfileFollowingQuery: () => ({
-    followees: people,
+    followees: lists.people,
     showMorefollowees: vi.fn(),
     hasMoreFollowees: false,
     isFolloweesLoading: false,
@@ -33,7 +45,7 @@ vi.mock('@react-navigation/native', async importOriginal => {
   return {
     ...(await importOriginal<object>()),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => ({push: vi.fn(), navigate: vi.fn()}),
+    useNavigation: () => ({push: lists.push, navigate: vi.fn()}),
     useIsFocused: () => true,
   };
 });
@@ -43,6 +55,9 @@ const {SocialProfilesTestId: Id} = await import('./constants');
 
 const addEvent = vi.fn();
 beforeEach(() => {
+  lists.people = [sam];
+  lists.push.mockReset();
+  lists.deactivated.mockReset();
   addEvent.mockReset();
   initTagManagerPlugin({addEvent} as never);
 });
@@ -64,5 +79,21 @@ describe('the profiles tab', () => {
       ['ProfilesAndFeedsViewFollowing', {navMethod: 'followers screen', profileId: 'SocialProfile:sp-jo'}],
       ['ProfilesAndFeedsViewFollowers', {navMethod: 'following screen', profileId: 'SocialProfile:sp-jo'}],
     ]);
+  });
+});
+
+describe('opening a profile from the list', () => {
+  const nested = {navigateFrom: 'ProfilesTabScreen', isNestedProfileView: true};
+  it.each([
+    ["another's", {}, [['UserProfileHome', {profileId: 'SocialProfile:sp-sam', ...nested}]], 0],
+    ['the own', {id: 'SocialProfile:sp-me'}, [['ProfileHome', nested]], 0],
+    ['a deactivated', {state: 'DEACTIVATED'}, [], 1],
+    ['a banned', {state: 'BANNED'}, [], 1],
+  ])('%s profile', (_, over, pushes, alerts) => {
+    lists.people = [{...sam, ...over}];
+    renderWithApp(<ProfilesTab currentTab="following" profileId="SocialProfile:sp-jo" />);
+    fireEvent.click(screen.getByTestId(Id.ProfileListUserAvatar));
+    expect(lists.push.mock.calls).toEqual(pushes);
+    expect(lists.deactivated).toHaveBeenCalledTimes(alerts);
   });
 });
