@@ -60,8 +60,7 @@ function PeriodicLimitForm({
           {brandOne ? <Text fontSize="sm">Set a Deposit Limit of</Text> : null}
           <FormField
             name="limit"
-            // The plain text above stands as the label where it is drawn.
-            label={brandOne ? undefined : 'Set a Deposit Limit of'}
+            label="Set a Deposit Limit of"
             placeholder="Limit"
             currency
             keyboardType="numeric"
@@ -75,7 +74,7 @@ function PeriodicLimitForm({
           <FormPickerField
             name="duration"
             items={ITEMS}
-            label={brandOne ? undefined : 'For a period of'}
+            label="For a period of"
             placeholder="Set Limit"
             floating={false}
             validator={value => compulsoryField('Duration', value, true)}

@@ -269,8 +269,9 @@ describe('the periodic section', () => {
     const aboveField = (text: string) =>
       screen.getAllByText(text).some(element => element.parentElement?.parentElement === form);
     expect([aboveField('Set a Deposit Limit of'), aboveField('For a period of')]).toEqual([shown, shown]);
-    // Either way each is read once.
-    expect(screen.getAllByText('Set a Deposit Limit of')).toHaveLength(1);
+    // The fields keep their own labels in every brand; Varrowby's texts stand above them.
+    expect(screen.getAllByText('Set a Deposit Limit of')).toHaveLength(shown ? 2 : 1);
+    expect(screen.getAllByText('For a period of')).toHaveLength(shown ? 2 : 1);
   });
 
   it('removes a set limit by its period from the sheet, closing it before the answer', async () => {
