@@ -9,6 +9,7 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {categoryName} from '#/local-stack/server/graphql/racingWireNames';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
@@ -18,6 +19,11 @@ import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {MeetingRacesTestId} from './constants';
 import {MeetingRaces, readMeetingId} from './MeetingRaces';
+
+vi.mock('#/app/features/racing/yard-commentary', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  YardCommentaryDismissible: () => <Text testID="yard-bubble">yard</Text>,
+}));
 
 const stack = setUpTestStack();
 
@@ -97,6 +103,22 @@ describe('the meeting races screen against the stack', () => {
         promotionFlag: expect.any(Boolean),
       }),
     );
+  });
+
+  it.each([
+    ['HORSE', true],
+    ['GREYHOUND', false],
+    ['HARNESS', false],
+  ])('a %s meeting shows the yard commentary bubble: %s', async (category, bubble) => {
+    const meeting = stackRacingWorld
+      .day(stackRacingWorld.today())
+      .meetings.find(m => categoryName(m.categoryId) === category);
+    if (!meeting) throw new Error(`no ${category} meeting today`);
+    renderMeeting(meeting.id);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(MeetingRacesTestId.RaceTitle).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('yard-bubble') !== null).toBe(bubble);
   });
 
   it('says so when the meeting does not exist', async () => {

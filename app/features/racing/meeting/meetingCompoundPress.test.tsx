@@ -3,6 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {MeetingRacesTestId} from './constants';
 import {CompoundItem} from './MeetingRaces';
+import {MeetingRacesHeaderRightElement} from './MeetingRacesHeader';
 import type {CompoundRow, MeetingRacesExtraData} from './meetingRaces';
 
 const spies = vi.hoisted(() => ({navigate: vi.fn(), addEvent: vi.fn(), session: vi.fn()}));
@@ -23,6 +24,10 @@ vi.mock('#/app/features/betslip', async importOriginal => ({
   useIsTotePoolsEnabled: () => true,
 }));
 vi.mock('#/components/eventCountdown/EventCountdown', () => ({EventCountdown: () => null}));
+vi.mock('#/ui-kit', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  LiveVisionIcon: ({channelId}: {channelId: string}) => <span data-testid="video">{channelId}</span>,
+}));
 
 const firstRace = {
   id: 'RacingRace:r5',
@@ -88,5 +93,61 @@ describe('a compound of the meeting pressed', () => {
       product_type_id: 'p-quaddie',
     });
     expect(spies.session).toHaveBeenCalledOnce();
+  });
+});
+
+const race = (id: string, status: string) => ({
+  id: `RacingRace:${id}`,
+  number: Number(id.slice(1)),
+  advertisedStart: null,
+  finalFieldMarket: {nodes: [{status}]},
+});
+const headerMeeting = (statuses: string[], quaddie = false) =>
+  ({
+    id: 'RacingMeeting:m1',
+    name: 'Randwick',
+    category: 'HORSE',
+    video: {channelId: 'ch-7'},
+    races: {nodes: statuses.map((status, index) => race(`r${index + 1}`, status))},
+    quadrella: {
+      nodes: quaddie ? [{productType: {id: 'p-quaddie'}, firstRace: {nodes: [{id: 'RacingRace:r2'}]}}] : [],
+    },
+  }) as unknown as Parameters<typeof MeetingRacesHeaderRightElement>[0]['data'];
+
+describe("the meeting header's right end", () => {
+  it.each([
+    ['a race still to run', ['ABANDONED', 'OPEN'], true],
+    ['only resulted races', ['FINAL', 'FINAL'], true],
+    ['every race abandoned', ['ABANDONED', 'ABANDONED'], false],
+  ])('with %s shows the video icon: %s', (_, statuses, video) => {
+    renderWithTheme(<MeetingRacesHeaderRightElement data={headerMeeting(statuses)} />);
+    expect(screen.queryByTestId('video') !== null).toBe(video);
+  });
+
+  it('draws the quaddie chip only for a meeting with a quaddie', () => {
+    const {rerenderWithTheme} = renderWithTheme(
+      <MeetingRacesHeaderRightElement data={headerMeeting(['OPEN'])} />,
+    );
+    expect(screen.queryByTestId(MeetingRacesTestId.Quaddie)).toBeNull();
+    rerenderWithTheme(<MeetingRacesHeaderRightElement data={headerMeeting(['OPEN'], true)} />);
+    expect(screen.getByTestId(MeetingRacesTestId.Quaddie)).toBeTruthy();
+  });
+
+  it("a press on the quaddie chip opens its first leg's race card and reports it", () => {
+    renderWithTheme(<MeetingRacesHeaderRightElement data={headerMeeting(['FINAL', 'OPEN', 'OPEN'], true)} />);
+    fireEvent.click(screen.getByTestId(MeetingRacesTestId.Quaddie));
+    expect(spies.addEvent).toHaveBeenCalledExactlyOnceWith(
+      'OpenRaceCard',
+      expect.objectContaining({
+        event_category: 'race_meeting',
+        event_action: 'open race_card',
+        navMethod: 'quaddie button',
+      }),
+    );
+    expect(spies.navigate).toHaveBeenCalledExactlyOnceWith('RacingRaceCard', {
+      race_id: 'r2',
+      first_open_race_id: 'r2',
+      product_type_id: 'p-quaddie',
+    });
   });
 });
