@@ -22,6 +22,7 @@ vi.mock('#/api/graphql/useGQLQuery', async importOriginal => ({
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => query.loggedIn}));
 
 const {useListProfileFollowersQuery, useListProfileFollowingQuery} = await import('./profileLists');
+const {useProfileListSearch} = await import('./FindMates');
 
 beforeEach(() => {
   query.fetchNextPage.mockClear();
@@ -45,6 +46,7 @@ describe('the follower pages', () => {
   it.each([
     ['followers', () => useListProfileFollowersQuery('SocialProfile:sp-sam').showMorefollowers],
     ['following', () => useListProfileFollowingQuery('SocialProfile:sp-sam').showMorefollowees],
+    ['searched profiles', () => useProfileListSearch('sam').loadMoreProfiles],
   ])('asking the %s for more five times within 500 ms fetches one page', (_, more) => {
     vi.useFakeTimers();
     const {result} = renderHook(more);
