@@ -181,12 +181,17 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       await watch.waitFor({timeout: 30_000});
       expect(await watch.textContent()).toBe(brand === 'zolna' ? 'Watch' : 'LIVE');
       await screenshot(page, `group-chat-open-group-${brand}`);
-      // The button opens the group's live video in the chat's header area.
-      await watch.click();
+      // A group with a live video opens its chat with the video playing in the header area.
       const vision = chat.getByTestId('open-group-vision-animated-container');
-      await vision.getByTestId('open-group-vision-controller-container').waitFor({timeout: 15_000});
+      const player = vision.getByTestId('open-group-vision-controller-container');
+      await player.waitFor({timeout: 15_000});
       await vision.getByTestId('open-group-vision-video-player').waitFor();
       await screenshot(page, `group-chat-open-group-vision-${brand}`);
+      // The button shuts the panel, player and all, and opens it again.
+      await watch.click();
+      await player.waitFor({state: 'detached', timeout: 15_000});
+      await watch.click();
+      await player.waitFor({timeout: 15_000});
       expect(pageErrors).toEqual([]);
     },
   );
