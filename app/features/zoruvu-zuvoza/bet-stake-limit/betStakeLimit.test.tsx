@@ -52,17 +52,19 @@ describe('changing the bet stake limit', () => {
     expect(told).toEqual([['set', undefined, 40, 40]]);
   });
 
-  it('keeps the limit the betslip checks when the server refuses a change, and reads it again', async () => {
+  it('caches the limit a refused change answers with, telling the first message, without reading it again', async () => {
     queryClient.setQueryData(KEY, {betStakeLimit: limit(20)});
+    // A refusal carries the limit still in force, here one the server holds at 30.
     server.answer.mockResolvedValue({
-      deleteBetStakeLimit: {betStakeLimit: null, userErrors: [{message: 'first'}, {message: 'second'}]},
+      deleteBetStakeLimit: {betStakeLimit: limit(30), userErrors: [{message: 'first'}, {message: 'second'}]},
     });
     const handleSuccess = vi.fn();
     const {result} = renderHook(() => data.useBetStakeLimitRemove({handleSuccess}), {wrapper});
     act(() => result.current.removeBetStakeLimit());
     await waitFor(() => expect(handleSuccess).toHaveBeenCalledWith('removal', 'first'));
-    expect(data.getClientApiBetStakeLimit()).toBe(20);
-    expect(queryClient.getQueryState(KEY)?.isInvalidated).toBe(true);
+    expect(data.getClientApiBetStakeLimit()).toBe(30);
+    expect(queryClient.getQueryState(KEY)?.isInvalidated).toBe(false);
+    expect(server.answer).toHaveBeenCalledTimes(1);
   });
 
   it.each([

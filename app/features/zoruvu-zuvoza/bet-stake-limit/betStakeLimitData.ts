@@ -66,16 +66,14 @@ export function trackBetStakeLimitMutation(
   });
 }
 
-// An accepted change is the limit's cached data at once; a refused one leaves the cache to a fresh
-// read, so a refusal never blanks the limit the betslip checks.
+// Every answer carries the limit in force, a refused change's too: it becomes the cached limit at
+// once, with no read again.
 function useCacheStep() {
   const queryClient = useQueryClient();
   return useCallback(
     (payload: Payload): string | undefined => {
-      const [firstError] = payload.userErrors;
-      if (firstError) void queryClient.invalidateQueries({queryKey: limitKey()});
-      else queryClient.setQueryData<BetStakeLimitQuery>(limitKey(), {betStakeLimit: payload.betStakeLimit});
-      return firstError?.message;
+      queryClient.setQueryData<BetStakeLimitQuery>(limitKey(), {betStakeLimit: payload.betStakeLimit});
+      return payload.userErrors[0]?.message;
     },
     [queryClient],
   );
