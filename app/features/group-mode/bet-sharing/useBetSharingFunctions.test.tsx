@@ -36,6 +36,7 @@ beforeEach(() => {
     fn.mockReset();
 });
 
+// The holder ends with the groups the bet reached, so the caller learns them however it went.
 describe('sharing to groups', () => {
   const share = async (
     follows: boolean,
@@ -62,7 +63,7 @@ describe('sharing to groups', () => {
       'three sent, one created, follows off',
       false,
       created(102),
-      {returned: undefined, errors: ['Bet sharing failed in 2 groups.'], shared: []},
+      {returned: undefined, kept: [group(102)], errors: ['Bet sharing failed in 2 groups.'], shared: []},
     ],
     [
       'three sent, one created, follows on',
@@ -74,32 +75,32 @@ describe('sharing to groups', () => {
       'all created, follows off',
       false,
       created(101, 102, 103),
-      {returned: undefined, errors: [], shared: ['Shared To Vintre Mode ']},
+      {returned: undefined, kept: [101, 102, 103].map(group), errors: [], shared: ['Shared To Vintre Mode ']},
     ],
     ['all created, follows on', true, created(101, 102, 103), {returned: undefined, errors: [], shared: []}],
     [
       'a user error, follows off',
       false,
       {data: {batchCreateBetMessages: {messages: [], userErrors: [{message: 'Nope'}]}}},
-      {returned: undefined, errors: ['Nope', 'Bet sharing failed. Try again']},
+      {returned: undefined, kept: [], errors: ['Nope', 'Bet sharing failed. Try again']},
     ],
     [
       'a user error, follows on',
       true,
       {data: {batchCreateBetMessages: {messages: [], userErrors: [{message: 'Nope'}]}}},
-      {returned: 'Nope', errors: []},
+      {returned: 'Nope', kept: [], errors: []},
     ],
     [
       'a failed request, follows on',
       true,
       new Error('offline'),
-      {returned: 'Sharing to groups failed', errors: []},
+      {returned: 'Sharing to groups failed', kept: [], errors: []},
     ],
     [
       'a transport error, follows off',
       false,
       {error: {message: 'x'}},
-      {returned: undefined, errors: ['Bet sharing failed. Try again']},
+      {returned: undefined, kept: [], errors: ['Bet sharing failed. Try again']},
     ],
   ])('%s', async (_case, follows, answer, outcome) => {
     expect(await share(follows, answer)).toMatchObject(outcome);

@@ -72,14 +72,11 @@ const groupsText = (count: number) => `${count} group${count > 1 ? 's' : ''}`;
 
 export type SelectionHolder = {current: string[]};
 
-// How a group share went: `failed` whether every selected group failed to get its message or some
-// did, `message` the text the caller shows (with follows off the toasts have told it already),
-// `reached` the selected groups that got the message.
-export type GroupShareOutcome = {failed: boolean; message?: string; reached: string[]};
-
-// The share to the selected groups the receiving set allows. With follows on the outcome comes back
-// as a text; with follows off it is told in toasts.
-function useBetShareToGroupsOutcome(
+// The share to the selected groups the receiving set allows: an error text, or nothing when it went
+// (or, with follows off, when its toasts told how it went). Whenever the bet missed a selected group
+// the holder is narrowed to the groups it reached, none on a refusal or a failure, so the caller
+// never counts a group that did not get the bet as shared to.
+export function useBetShareToGroups(
   transactionId: string | null | undefined,
   receiving: ReadonlySet<string>,
 ) {
@@ -87,16 +84,16 @@ function useBetShareToGroupsOutcome(
   const followsOn = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG);
   const {showError, showProductIcon} = useToast();
   return useCallback(
-    async (holder: SelectionHolder): Promise<GroupShareOutcome> => {
+    async (holder: SelectionHolder): Promise<string | undefined> => {
       const asked = holder.current.length;
       const selected = holder.current.filter(id => receiving.has(id));
       const channelIds = selected.map(channelIdOfGroup);
-      const failure = (error: unknown): GroupShareOutcome => {
+      const failure = (error: unknown) => {
+        holder.current = [];
         captureGroupModeException(error);
-        if (followsOn)
-          return {failed: true, message: `Sharing to group${asked > 1 ? 's' : ''} failed`, reached: []};
+        if (followsOn) return `Sharing to group${asked > 1 ? 's' : ''} failed`;
         showError(BET_SHARING_FAILED_TRY_AGAIN);
-        return {failed: true, reached: []};
+        return undefined;
       };
       try {
         const answer = await batchCreateBetMessages({
@@ -105,22 +102,22 @@ function useBetShareToGroupsOutcome(
         const result = answer.data?.batchCreateBetMessages;
         const userError = result?.userErrors[0]?.message;
         if (userError) {
-          if (followsOn) return {failed: true, message: userError, reached: []};
+          if (followsOn) {
+            holder.current = [];
+            return userError;
+          }
           showError(userError);
           return failure(new Error(userError));
         }
         if (answer.error) return failure(answer.error);
         const created = result?.messages ?? [];
-        const took = new Set(created.map(message => message.channelId));
-        const reached = selected.filter(id => took.has(channelIdOfGroup(id)));
         if (created.length !== channelIds.length) {
+          const took = new Set(created.map(message => message.channelId));
+          holder.current = selected.filter(id => took.has(channelIdOfGroup(id)));
           const failed = channelIds.length - created.length;
-          if (followsOn) {
-            holder.current = reached;
-            return {failed: true, message: `Sharing to ${groupsText(failed)} failed`, reached};
-          }
+          if (followsOn) return `Sharing to ${groupsText(failed)} failed`;
           showError(`Bet sharing failed in ${groupsText(failed)}.`);
-          return {failed: true, reached};
+          return undefined;
         }
         if (!followsOn)
           showProductIcon(`Shared To ${groupModeProductNameFromConfig()} `, {
@@ -128,22 +125,13 @@ function useBetShareToGroupsOutcome(
             actionLabel: 'VIEW',
             onPress: () => getNavigator()?.navigate('GroupModeTab', {screen: 'GroupModeHome', params: {}}),
           });
-        return {failed: false, reached};
+        return undefined;
       } catch (error) {
         return failure(error);
       }
     },
     [batchCreateBetMessages, followsOn, receiving, showError, showProductIcon, transactionId],
   );
-}
-
-// The group share as an error text, or nothing when it went (or, with follows off, told its toasts).
-export function useBetShareToGroups(
-  transactionId: string | null | undefined,
-  receiving: ReadonlySet<string>,
-) {
-  const share = useBetShareToGroupsOutcome(transactionId, receiving);
-  return useCallback(async (holder: SelectionHolder) => (await share(holder)).message, [share]);
 }
 
 // The bet to the system-share modal: through app state on Android, as a route parameter elsewhere.
@@ -184,7 +172,7 @@ export function useBetSharingFunctions(
 ) {
   const transactionId = transaction?.id;
   const shareToProfile = useBetShareToProfile({transactionId});
-  const shareToGroups = useBetShareToGroupsOutcome(transactionId, receiving);
+  const shareToGroups = useBetShareToGroups(transactionId, receiving);
   const {showError, showSuccess} = useToast();
   const [sharing, setSharing] = useState(false);
   const holder = useRef<SelectionHolder>({current: []});
@@ -209,11 +197,13 @@ export function useBetSharingFunctions(
     }
     if (groups.length) {
       holder.current.current = groups;
-      const outcome = await shareToGroups(holder.current);
-      if (outcome.message) failures.push(outcome.message);
-      failed ||= outcome.failed;
-      // Only the groups the bet reached count as shared to; a refused share shares to none.
-      if (outcome.reached.length) onGroupsShared(outcome.reached);
+      const failure = await shareToGroups(holder.current);
+      if (failure) failures.push(failure);
+      // The holder now holds only the groups the bet reached; with follows off a miss is told in
+      // toasts and shows here as a group the holder lost.
+      const reached = holder.current.current.filter(id => receiving.has(id));
+      failed ||= !!failure || reached.length < groups.filter(id => receiving.has(id)).length;
+      if (reached.length) onGroupsShared(reached);
     }
     setSharing(false);
     for (const failure of failures) showError(failure);
