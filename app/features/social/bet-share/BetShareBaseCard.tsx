@@ -48,15 +48,16 @@ function cardStyles(
       borderRadius: theme.social.bordersRadiusCard,
       overflow: 'hidden' as const,
       justifyContent: 'space-between' as const,
-      ...SOFT_SHADOW,
       ...(isInStack ? {height: '100%' as const} : {}),
     },
+    // The soft shadow sits outside the clipped card, which would cut it off on iOS.
+    shadow: {borderRadius: theme.social.bordersRadiusCard, ...SOFT_SHADOW},
     brandShadow: {
       borderRadius: theme.social.bordersRadiusCard,
       ...(brandShadowOf(theme, cardType) ?? {}),
       ...(isInStack ? {height: '100%' as const} : {}),
     },
-    // The shadow sits outside the clipped frame, which would cut it off on iOS.
+    // Likewise outside the clipped frame.
     legacyShadow: {borderRadius: 16, ...SOFT_SHADOW},
     legacyFrame: {padding: 4, borderRadius: 16, overflow: 'hidden' as const},
     legacyCard: {
@@ -72,7 +73,13 @@ function cardStyles(
 
 function BetShareBaseCardV2({cardType, children, isInStack = false}: BaseCardProps) {
   const {styles} = useThemedStyles(cardStyles, {cardType, isInStack});
-  const card = <View style={styles.card}>{children}</View>;
+  const card = (
+    <View style={[styles.shadow, styles.stackHeight]} testID="bet-share-card-shadow">
+      <View style={styles.card} testID="bet-share-card">
+        {children}
+      </View>
+    </View>
+  );
   // Brand 4 alone lays a shadow of the card type under its cards.
   return Brand.select({plunko: true, default: false}) ? <View style={styles.brandShadow}>{card}</View> : card;
 }

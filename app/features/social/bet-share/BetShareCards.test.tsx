@@ -446,6 +446,21 @@ describe('the two looks', () => {
     expect(screen.queryAllByTestId('bet-share-legacy-card')).toHaveLength(uplift ? 0 : 1);
   });
 
+  it.each([true, false])('with the uplift %s, the soft shadow is outside the clipped card', uplift => {
+    if (!uplift) flags.delete(UPLIFT);
+    renderWithTheme(<BetShareItem bet={groupBet} cardType="groupBet" />);
+    const [outer, inner] = uplift
+      ? ['bet-share-card-shadow', 'bet-share-card']
+      : ['bet-share-legacy-shadow', 'bet-share-legacy-card'];
+    const shadowed = screen.getByTestId(outer);
+    const clipped = screen.getByTestId(inner);
+    expect(shadowed.contains(clipped)).toBe(true);
+    expect(getComputedStyle(shadowed).boxShadow).not.toBe('');
+    expect(getComputedStyle(shadowed).overflowX).not.toBe('hidden');
+    expect(getComputedStyle(clipped).overflowX).toBe('hidden');
+    expect(getComputedStyle(clipped).boxShadow).toBe('');
+  });
+
   it('a group bet without a pot name shows only its title', () => {
     renderWithTheme(<BetShareItem bet={groupBet} cardType="groupBet" extraProps={{isGroupBetting: true}} />);
     expect(screen.queryByTestId('bet-share-header-pot-name')).toBeNull();
