@@ -101,7 +101,7 @@ export function VenueModeJoinGroup() {
   const route = useRoute();
   const inviteCode = venueInviteCodeOf(route.params as VenueParams | undefined);
   const isLoggedIn = useIsLoggedIn();
-  const {blurAmount} = blurSettingsOf(useColorScheme());
+  const {blurType, blurAmount} = blurSettingsOf(useColorScheme());
   const reducedTransparency = useReducedTransparency();
   const [{data, error, fetching}] = useVenueByInviteCodeQuery({
     variables: {inviteCode},
@@ -286,7 +286,9 @@ export function VenueModeJoinGroup() {
       <View style={styles.body}>{body}</View>
       {channel ? (
         <Footer
+          blurType={blurType}
           blurAmount={blurAmount}
+          reducedTransparencyFallbackColor={neutral}
           style={[
             styles.footer,
             {backgroundColor: neutral},

@@ -138,7 +138,7 @@ export function VenueModePromotionsList({
         <Pressable key={promotion.id} onPress={() => onPromotionPress?.(promotion)} style={styles.promotion}>
           <BettingPromotionItem
             promo={toBettingPromotion(promotion)}
-            buttonProps={{size: 'md'} as never}
+            buttonProps={{fontSize: 'md'}}
             hideContents
           />
         </Pressable>
