@@ -47,9 +47,6 @@ import {
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
   type GroupModeChatChannelsQueryVariables,
-  InVenuePromotionsDocument,
-  type InVenuePromotionsQuery,
-  type InVenuePromotionsQueryVariables,
   ListClientPreferencesDocument,
   type ListClientPreferencesQuery,
   type ListClientPreferencesQueryVariables,
@@ -322,11 +319,6 @@ export const useAvailableChannelsQuery = (options?: QueryOptions<AvailableChanne
 export const useChatChannelPromosQuery = (options?: QueryOptions<ChatChannelPromosQueryVariables>) =>
   useGroupModeQuery<ChatChannelPromosQuery, ChatChannelPromosQueryVariables>(
     ChatChannelPromosDocument,
-    options,
-  );
-export const useInVenuePromotionsQuery = (options?: QueryOptions<InVenuePromotionsQueryVariables>) =>
-  useGroupModeQuery<InVenuePromotionsQuery, InVenuePromotionsQueryVariables>(
-    InVenuePromotionsDocument,
     options,
   );
 // The venue group of an invite code, before joining it.

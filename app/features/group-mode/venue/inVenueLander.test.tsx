@@ -1,11 +1,12 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const facts = vi.hoisted(() => ({
   loggedIn: true,
-  answer: {data: undefined as unknown, error: undefined as unknown, fetching: false},
-  refetch: vi.fn(),
+  request: vi.fn(),
+  clients: [] as boolean[],
   navigate: vi.fn(),
   openPromotion: vi.fn(),
 }));
@@ -15,8 +16,12 @@ vi.mock('@react-navigation/native', async original => ({
   useRoute: () => ({params: {promotionId: 'the-local-happy-hour'}}),
 }));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => facts.loggedIn}));
-vi.mock('../api/groupModeOperations', () => ({
-  useInVenuePromotionsQuery: () => [facts.answer, facts.refetch],
+// Each client made says whether it carries the punter's token.
+vi.mock('#/api/graphql/createGQLClientInstance', () => ({
+  createGQLClientInstance: (isAuth: boolean) => {
+    facts.clients.push(isAuth);
+    return {request: facts.request};
+  },
 }));
 vi.mock('#/app/features/promotions', () => ({useBettingPromotionNavigate: () => facts.openPromotion}));
 
@@ -36,36 +41,50 @@ const PROMOTION = {
 
 beforeEach(() => {
   facts.loggedIn = true;
-  facts.answer = {data: undefined, error: undefined, fetching: false};
-  for (const fn of [facts.refetch, facts.navigate, facts.openPromotion]) fn.mockReset();
+  facts.clients = [];
+  for (const fn of [facts.request, facts.navigate, facts.openPromotion]) fn.mockReset();
 });
+
+const lander = () => (
+  <QueryClientProvider client={new QueryClient({defaultOptions: {queries: {retry: false}}})}>
+    <InVenueLanderScreen />
+  </QueryClientProvider>
+);
+const answered = (...nodes: unknown[]) => ({inVenuePromotions: {nodes}});
 
 describe('the in-venue lander', () => {
   it.each([
-    ['logged out', false, {}, 'venue-lander-unauthenticated-view-container'],
-    ['loading', true, {fetching: true}, 'venue-lander-loading-view'],
-    ['failed', true, {error: new Error('offline')}, 'venue-lander-error-view-container'],
-  ])('%s: shows its view', (_case, loggedIn, answer, testId) => {
+    ['logged out', false, () => new Promise(() => undefined), 'venue-lander-unauthenticated-view-container'],
+    ['loading', true, () => new Promise(() => undefined), 'venue-lander-loading-view'],
+    ['failed', true, () => Promise.reject(new Error('offline')), 'venue-lander-error-view-container'],
+  ])('%s: shows its view', async (_case, loggedIn, answer, testId) => {
     facts.loggedIn = loggedIn;
-    facts.answer = {...facts.answer, ...answer};
-    renderWithTheme(<InVenueLanderScreen />);
-    expect(screen.getByTestId(testId)).toBeTruthy();
+    facts.request.mockImplementation(answer);
+    renderWithTheme(lander());
+    expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
-  it('asks again from its error view, and says so when the promotion has gone', () => {
-    facts.answer = {...facts.answer, error: new Error('offline')};
-    const {rerender} = renderWithTheme(<InVenueLanderScreen />);
-    fireEvent.click(screen.getByTestId('venue-lander-error-view-try-again-button'));
-    expect(facts.refetch).toHaveBeenCalledWith({requestPolicy: 'network-only'});
-    facts.answer = {data: {inVenuePromotions: {nodes: []}}, error: undefined, fetching: false};
-    rerender(<InVenueLanderScreen />);
-    expect(screen.getByText(PROMOTION_GONE_TEXT)).toBeTruthy();
+  it("asks for the promotion by its id without the punter's token", async () => {
+    facts.request.mockResolvedValue(answered(PROMOTION));
+    renderWithTheme(lander());
+    await screen.findByText(PROMOTION.description);
+    expect(facts.request.mock.calls[0]?.[0]).toMatchObject({variables: {id: 'the-local-happy-hour'}});
+    expect(facts.clients.length).toBeGreaterThan(0);
+    expect(facts.clients.every(isAuth => !isAuth)).toBe(true);
   });
 
-  it("opens the promotion's own link from its action", () => {
-    facts.answer = {data: {inVenuePromotions: {nodes: [PROMOTION]}}, error: undefined, fetching: false};
-    renderWithTheme(<InVenueLanderScreen />);
-    expect(screen.getByText(PROMOTION.description)).toBeTruthy();
+  it('asks again from its error view, and says so when the promotion has gone', async () => {
+    facts.request.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answered());
+    renderWithTheme(lander());
+    fireEvent.click(await screen.findByTestId('venue-lander-error-view-try-again-button'));
+    expect(await screen.findByText(PROMOTION_GONE_TEXT)).toBeTruthy();
+    expect(facts.request).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens the promotion's own link from its action", async () => {
+    facts.request.mockResolvedValue(answered(PROMOTION));
+    renderWithTheme(lander());
+    expect(await screen.findByText(PROMOTION.description)).toBeTruthy();
     fireEvent.click(screen.getByTestId('venue-lander-promotion-action-button'));
     expect(facts.openPromotion).toHaveBeenCalledWith(PROMOTION.uri);
   });

@@ -1,6 +1,7 @@
 // The parts of the in-venue promotion lander: its promotion query, its header, and its logged-out and
 // error views.
 import {Image, type ImageSourcePropType, StyleSheet, View} from 'react-native';
+import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
@@ -12,7 +13,11 @@ import tikoErrorPicture from '#/tiko/app/assets/empty-state/generic-error.png';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import zolnaErrorPicture from '#/zolna/app/assets/empty-state/generic-error.png';
-import {useInVenuePromotionsQuery} from '../api/groupModeOperations';
+import {
+  type InVenuePromotionsQuery,
+  type InVenuePromotionsQueryVariables,
+  useInVenuePromotionsQuery,
+} from '../api/groupMode.generated';
 
 export const VenueLanderTestId = {
   HeaderContainer: 'venue-lander-header-container',
@@ -26,17 +31,22 @@ export const VenueLanderTestId = {
   LoadingView: 'venue-lander-loading-view',
 } as const;
 
-// The lander shows to anyone in the venue; the stack answers it without a login.
+const inVenuePromotionsQuery = useInVenuePromotionsQuery as unknown as GeneratedQuery<
+  InVenuePromotionsQuery,
+  InVenuePromotionsQueryVariables
+>;
+
+// The lander shows to anyone in the venue: the promotion is asked for without the punter's token.
 export function usePromoData(id: string) {
-  const [{data, error, fetching}, refetch] = useInVenuePromotionsQuery({
+  const {data, isError, isFetching, refetch} = useGQLQuery(inVenuePromotionsQuery, {
     variables: {id},
-    requestPolicy: 'network-only',
+    options: {isAuth: false},
   });
   return {
     promotion: data?.inVenuePromotions.nodes[0] ?? undefined,
-    error: !!error,
-    loading: fetching,
-    refetchPromotion: () => refetch({requestPolicy: 'network-only'}),
+    error: isError,
+    loading: isFetching,
+    refetchPromotion: () => void refetch(),
   };
 }
 
