@@ -8,6 +8,7 @@ import {HELP_SITE_URL} from '#/platform/env/buildConstants';
 import {call} from '#/services/linking/call';
 import {mailto, openLink} from '#/services/linking/openRequest';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -39,7 +40,7 @@ function Contact({
 }
 
 export function SignupFooter() {
-  const theme = useTheme();
+  const {colors} = useLegacyTheme();
   const [{number, display, email}] = useState(() => ({
     number: config<string>('domain.phones.customerSupport.number', '') ?? '',
     display: config<string>('domain.phones.customerSupport.display', '') ?? '',
@@ -47,7 +48,7 @@ export function SignupFooter() {
   }));
   return (
     <View testID="signup-footer">
-      <View style={[styles.row, {backgroundColor: theme.components.brand.dark}]}>
+      <View style={[styles.row, {backgroundColor: colors.secondary}]} testID="signup-footer-contacts">
         <Contact
           icon="misc-question"
           size={40}

@@ -2,6 +2,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {LegacyThemeProvider} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {createLegacyTheme} from '#/ui-kit/legacy/legacyTheme';
+import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import type {DepositLimitChange} from './depositLimitRules';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
@@ -130,5 +133,16 @@ describe('the signup footer', () => {
     fireEvent.click(screen.getByTestId('signup-footer-help'));
     expect(contacts).toEqual({called: ['131234'], mailed: ['help@brand.test'], opened: [expect.any(String)]});
     expect(screen.getByTestId('bet-stop-footer')).toBeTruthy();
+  });
+
+  it.each(themeCases)("paints the contacts in the %s theme's secondary colour", (_name, brandTheme) => {
+    const legacy = createLegacyTheme(brandTheme);
+    renderWithTheme(
+      <LegacyThemeProvider theme={legacy}>
+        <SignupFooter />
+      </LegacyThemeProvider>,
+      brandTheme,
+    );
+    expect(styleOf('signup-footer-contacts').backgroundColor).toBe(rgb(legacy.colors.secondary));
   });
 });
