@@ -6,6 +6,13 @@ import {BettingInsightsProvider, useBettingInsightsContext} from '../insights/Be
 import {BetTickerFilterButton} from './BetTickerFilterButton';
 import {compactHeaderOpacity} from './FadingHeaderList';
 
+// A runner's picture by kit icon, standing in as its category and number.
+vi.mock('#/ui-kit', async original => ({
+  ...(await original<object>()),
+  RaceRunnerIcon: ({categorySlug, number}: {categorySlug: string; number: number}) => (
+    <span data-testid="runner-icon" data-icon={`${categorySlug} ${number}`} />
+  ),
+}));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useNavigation: () => ({setOptions: () => undefined}),
@@ -42,14 +49,14 @@ function Pill() {
   );
 }
 
-function renderFilter() {
+function renderFilter(category = 'HORSE', runners: typeof entrants = entrants) {
   renderWithSheets(
     <BettingInsightsProvider
       eventType="racing"
       eventStatus="OPEN"
       closeBettingInsights={() => undefined}
-      entrants={entrants}
-      eventInfo={{category: 'HORSE', feedId: 'RAND', number: 1}}
+      entrants={runners}
+      eventInfo={{category, feedId: 'RAND', number: 1}}
     >
       <Pill />
     </BettingInsightsProvider>,
@@ -60,8 +67,9 @@ const label = () => screen.getByTestId('bet-ticker-filter-button-text').textCont
 
 const sheetGone = () => waitFor(() => expect(screen.queryByTestId('bet-ticker-filter-sheet')).toBeNull());
 
-async function choose(index: number) {
-  fireEvent.click(screen.getByTestId('bet-ticker-present-filter-button'));
+// The pill opens the sheet; unfiltered, so does its arrow.
+async function choose(index: number, opener = 'bet-ticker-present-filter-button') {
+  fireEvent.click(screen.getByTestId(opener));
   await act(async () => undefined);
   fireEvent.click(await screen.findByTestId(`bet-ticker-filter-list-entrant-${index}`));
   await sheetGone();
@@ -90,6 +98,33 @@ describe('the runner filter', () => {
     expect(events.at(-1)).toEqual(['BetTickerClearFilter', {navMethod: 'clear button'}]);
     await choose(1);
     expect(label()).toBe('3. Three');
+  });
+
+  it('clears when the chosen runner is chosen again, closing the sheet as a selection', async () => {
+    renderFilter();
+    await choose(1);
+    events.length = 0;
+    await choose(1, 'bet-ticker-filter-button');
+    expect(label()).toBe('All Runners');
+    expect(screen.getByTestId('filter-id').textContent).toBe('');
+    expect(events).toEqual([
+      ['BetTickerShowRunnerMenu', undefined],
+      ['BetTickerClearFilter', {navMethod: 'runner menu'}],
+      ['BetTickerHideRunnerMenu', {navMethod: 'selection made', nonInteraction: true}],
+    ]);
+  });
+
+  it('shows a greyhound without a number in the silk of number 1', async () => {
+    renderFilter('GREYHOUND', [
+      {id: 'RacingEntrant:g1', name: 'Dasher', number: 4},
+      {id: 'RacingEntrant:g2', name: 'Nameless'} as (typeof entrants)[number],
+    ]);
+    fireEvent.click(screen.getByTestId('bet-ticker-present-filter-button'));
+    await screen.findByTestId('bet-ticker-filter-list-entrant-1');
+    expect(screen.getAllByTestId('runner-icon').map(icon => icon.dataset.icon)).toEqual([
+      'greyhound-racing 4',
+      'greyhound-racing 1',
+    ]);
   });
 
   it('tells that the sheet was closed with its cross', async () => {
