@@ -183,6 +183,33 @@ describe('the weekly section', () => {
     );
     expect(rest.post).not.toHaveBeenCalled();
   });
+
+  it('removes the weekly limit by its period from the sheet, closing it before the answer', async () => {
+    rest.post.mockReturnValue(new Promise(() => {}));
+    queryClient.setQueryData(clientQueryKeys.depositLimitLock, '');
+    renderIn(
+      <weekly.AccountPuntersAssistWeeklyDepositLimit
+        limits={[
+          {period: 'WEEKLY', amount: 500, reset_day: 'DAY_OF_WEEK_MONDAY', period_formatted: 'Monday'},
+        ]}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('zoruvu-zuvoza-active-deposit-limit-remove-WEEKLY'));
+    const confirm = await screen.findByTestId('delete-weekly-deposit-limit-confirm-button');
+    expect(document.body.textContent).toContain(
+      'Please confirm your request to remove your active Deposit Limit of $500.00 each from Monday to Sunday each week.',
+    );
+    expect(
+      texts.weeklyRemoveText([{period: 'WEEKLY', amount: 500, reset_day: 'DAY_OF_WEEK_MONDAY'}]),
+    ).toMatch(/Deposit Limit removals take 7 days to become active\.\n {4}$/);
+    fireEvent.click(confirm);
+    await waitFor(() =>
+      expect(rest.post).toHaveBeenCalledWith('client', 'clear-deposit-limit', {period: 'WEEKLY'}),
+    );
+    await waitFor(() =>
+      expect(screen.queryByTestId('delete-weekly-deposit-limit-confirm-button')).toBeNull(),
+    );
+  });
 });
 
 describe('the daily section', () => {
