@@ -181,6 +181,21 @@ describe('the chat session', () => {
     expect(ops.chatUser.run).not.toHaveBeenCalled();
     expect(ops.session.run).not.toHaveBeenCalled();
   });
+
+  it('asks again for the chat user, and a token for the held id, when group mode is available again', () => {
+    const {result} = renderHook(() => ({session: useChatSession(), availability: useAvailabilityContext()}), {
+      wrapper,
+    });
+    answer(ops.chatUser, chatUser('u1'));
+    answer(ops.session, token('t1'));
+    expect([ops.chatUser.run.mock.calls.length, ops.session.run.mock.calls.length]).toEqual([1, 1]);
+    act(() => result.current.availability.setProductAvailable(false));
+    expect([ops.chatUser.run.mock.calls.length, ops.session.run.mock.calls.length]).toEqual([1, 1]);
+    act(() => result.current.availability.setProductAvailable(true));
+    expect(ops.chatUser.run).toHaveBeenCalledTimes(2);
+    expect(ops.chatUser.run).toHaveBeenLastCalledWith({requestPolicy: 'network-only'});
+    expect(ops.session.run).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('outside the group-mode providers', () => {
