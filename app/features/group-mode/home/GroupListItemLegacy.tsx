@@ -14,7 +14,7 @@ export function GroupListItemLegacy({group, onOpenGroup, style, ...rest}: GroupL
   const row = useGroupRow(group);
   const lineColour = row.unread
     ? theme.components.groupMode.groupList.unreadMessageTextColor
-    : theme.components.text.color.secondary;
+    : theme.components.listItem.subtleTextColor;
   return (
     <TouchableOpacity onPress={onOpenGroup} accessibilityRole="button">
       <View

@@ -4,6 +4,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {LegacyTextProps} from '#/components/legacy/Text';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroup} from '#/core/groupMode/types';
+import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {GroupListItem} from './GroupListItem';
 
@@ -73,5 +74,33 @@ describe('a group row', () => {
   it("draws the group's emoji at the 2xs avatar size in the older look", () => {
     renderWithTheme(<GroupListItem group={group} />);
     expect(screen.getByTestId('avatar').textContent).toBe('🏇@2xs');
+  });
+
+  it.each([
+    ['read', 0, {dot: false, bold: [false], color: [legacyTheme.components.listItem.subtleTextColor]}],
+    [
+      'unread',
+      2,
+      {dot: true, bold: [true], color: [legacyTheme.components.groupMode.groupList.unreadMessageTextColor]},
+    ],
+  ])(
+    'in the older look a %s group (%i unread) shows its state on the dot and the message line',
+    (_case, count, state) => {
+      const withUnread = {...group, channel: {...group.channel, unreadMessageCount: count}} as ChatGroup;
+      renderWithTheme(<GroupListItem group={withUnread} />);
+      const line = drawn.filter(t => t.testID === GroupModeTestId.MessageLast);
+      expect({
+        dot: screen.queryByTestId(GroupModeTestId.UnreadIcon) !== null,
+        bold: [...new Set(line.map(t => !!t.bold))],
+        color: [...new Set(line.map(t => t.color))],
+      }).toEqual(state);
+    },
+  );
+
+  it.each([0, 3])('in the uplifted look shows the dot only when unread (%i unread)', count => {
+    flags.add('social-theming-uplift-2024');
+    const withUnread = {...group, channel: {...group.channel, unreadMessageCount: count}} as ChatGroup;
+    renderWithTheme(<GroupListItem group={withUnread} />);
+    expect(screen.queryByTestId(GroupModeTestId.UnreadIcon) !== null).toBe(count > 0);
   });
 });
