@@ -27,6 +27,7 @@ import {KeyboardAccessory} from '#/platform/keyboardAccessory';
 import {VectorAnimation} from '#/platform/vectorAnimation';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BaseMessage} from '../auth/BaseMessage';
 import {CallUsLink} from '../auth/CallUsLink';
 import {AccountDetailsFields} from '../details/accountDetailsFields';
 import {useAccountDetailsQuery} from '../details/accountDetailsView';
@@ -487,42 +488,50 @@ export function KycPostUpdateMessage({
   const laterOn = useFeatureFlag(KYC_REPEAT_ERROR_DISMISS_FEATURE_FLAG);
   const failed = errorMsg !== undefined;
   return (
-    <View style={[styles.form, styles.centre]} testID={KycRefreshUpdateTestId.Message}>
-      <VectorAnimation
-        source={failed ? depositFailedAnimation : depositSucceededAnimation}
-        autoPlay
-        loop={false}
-        style={styles.outcomeAnimation}
-        testID={failed ? 'kyc-refresh-failure-mark' : 'kyc-refresh-success-mark'}
-      />
-      <Text fontSize="lg" bold align="center" testID={KycRefreshUpdateTestId.MessageTitle}>
-        {failed ? 'Something Went Wrong!' : 'Personal details in review'}
-      </Text>
-      <View
-        style={[styles.messageCard, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
-      >
-        <Text align="center" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
-          {failed
-            ? errorMsg
-            : 'You can continue using your account while your details are being reviewed. This may take 1-3 business days.'}
-        </Text>
-      </View>
-      {failed ? <CallUsLink text="If the issue persists, please" linkText="contact support." /> : null}
-      <Button
-        label={failed ? 'Try Again' : 'Thanks'}
-        onPress={onCtaPress}
-        style={styles.cta}
-        testID={KycRefreshUpdateTestId.MessageButton}
-      />
-      {failed && laterOn && onDoLater ? (
-        <Button
-          label="Try Again Later"
-          variant="transparent"
-          onPress={onDoLater}
-          testID={KycRefreshUpdateTestId.Later}
+    <BaseMessage
+      testID={KycRefreshUpdateTestId.Message}
+      footer={
+        <View style={[styles.messageFooter, styles.centre]}>
+          <Button
+            label={failed ? 'Try Again' : 'Thanks'}
+            onPress={onCtaPress}
+            style={styles.cta}
+            testID={KycRefreshUpdateTestId.MessageButton}
+          />
+          {failed && laterOn && onDoLater ? (
+            <Button
+              label="Try Again Later"
+              variant="transparent"
+              onPress={onDoLater}
+              testID={KycRefreshUpdateTestId.Later}
+            />
+          ) : null}
+        </View>
+      }
+    >
+      <View style={[styles.messageBody, styles.centre]}>
+        <VectorAnimation
+          source={failed ? depositFailedAnimation : depositSucceededAnimation}
+          autoPlay
+          loop={false}
+          style={styles.outcomeAnimation}
+          testID={failed ? 'kyc-refresh-failure-mark' : 'kyc-refresh-success-mark'}
         />
-      ) : null}
-    </View>
+        <Text fontSize="lg" bold align="center" testID={KycRefreshUpdateTestId.MessageTitle}>
+          {failed ? 'Something Went Wrong!' : 'Personal details in review'}
+        </Text>
+        <View
+          style={[styles.messageCard, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+        >
+          <Text align="center" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
+            {failed
+              ? errorMsg
+              : 'You can continue using your account while your details are being reviewed. This may take 1-3 business days.'}
+          </Text>
+        </View>
+        {failed ? <CallUsLink text="If the issue persists, please" linkText="contact support." /> : null}
+      </View>
+    </BaseMessage>
   );
 }
 
@@ -636,4 +645,6 @@ const styles = StyleSheet.create({
   submit: {width: '80%'},
   cta: {width: '60%'},
   messageCard: {borderRadius: 10, padding: 12, width: '100%'},
+  messageBody: {width: '100%', gap: 12},
+  messageFooter: {width: '100%', gap: 12, paddingBottom: 16},
 });
