@@ -128,6 +128,7 @@ describe('the create submit', () => {
 describe('the avatar selection button', () => {
   it.each([
     [undefined, false, 'Select Group Avatar'],
+    [undefined, undefined, 'Select Group Avatar'],
     ['🦘', true, 'Change Avatar'],
     ['🦘', false, 'Change Group Avatar'],
     [undefined, true, 'Select Avatar'],

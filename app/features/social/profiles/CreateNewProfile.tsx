@@ -277,6 +277,7 @@ export function CreateNewProfile() {
         </Text>
         <GroupIconSelectionButton
           icon={emoji}
+          isAvatar
           avatarColour={colour}
           onPress={() =>
             navigation.navigate('ChangeAvatar', {

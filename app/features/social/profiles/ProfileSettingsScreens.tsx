@@ -159,7 +159,7 @@ export function GroupIconSelectionButton({
   avatarColour,
   name,
   onPress,
-  isAvatar = true,
+  isAvatar = false,
   style,
 }: {
   icon?: string;
@@ -217,6 +217,7 @@ export function EditProfile() {
         </View>
         <GroupIconSelectionButton
           icon={emoji}
+          isAvatar
           avatarColour={colour}
           name={data?.displayName}
           onPress={() => {
