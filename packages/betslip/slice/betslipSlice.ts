@@ -368,7 +368,7 @@ export const betslipSlice = createSlice({
     updateSGMPricesInMulti(state, {payload}: PayloadAction<update.PricesInMulti | undefined>) {
       update.updateSGMPricesInMultiReducer(state, payload);
     },
-    updateSameRaceMultiOdds(state, {payload}: PayloadAction<update.SameRaceMultiOdds | undefined>) {
+    updateSameRaceMultiOdds(state, {payload}: PayloadAction<update.SameRaceMultiOddsUpdate | undefined>) {
       update.updateSameRaceMultiOddsReducer(state, payload);
     },
     updateDependencyBettingPricesInMulti(state, {payload}: PayloadAction<{legs?: unknown} | undefined>) {

@@ -273,7 +273,7 @@ export function updateSGMPricesInMultiReducer(
   );
 }
 
-export type SameRaceMultiOdds = {
+export type SameRaceMultiOddsUpdate = {
   betId?: string;
   odds?: unknown;
   minimum?: unknown;
@@ -284,7 +284,7 @@ export type SameRaceMultiOdds = {
 
 export function updateSameRaceMultiOddsReducer(
   state: BetslipStoreState,
-  payload: SameRaceMultiOdds | undefined,
+  payload: SameRaceMultiOddsUpdate | undefined,
 ): void {
   const bet = findBet(state, payload?.betId);
   if (!bet || !isSameRaceMulti(bet) || !payload) return;

@@ -1,10 +1,9 @@
 // What the bars ask of the product tabs, and what they offer them, through the race-card context's
 // handle slots. The exotic and same race multi tabs define their own handles beside their tabs.
 
-import type {SameRaceMultiSelection} from '#/app/features/betslip';
+import type {SameRaceMultiOdds, SameRaceMultiSelection} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import type {ExoticOddsSummary} from '../exotics/exoticPayloads';
-import type {SameRaceMultiOdds} from './same-race-multi-bar/sameRaceMultiRules';
 
 export type CompoundPick = {entrantId: string; entrantName: string; entrantNumber: number; marketId: string};
 // Keyed by plain race id, in leg order.

@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import type {SameRaceMultiOdds} from '#/app/features/betslip';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {Formatting} from '#/core/domain/formatting';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
@@ -9,7 +10,6 @@ import {RaceCardContext, type RaceCardContextValue} from '../../context/raceCard
 import type {SameRaceMultiTabContentHandle} from '../../same-race-multi/sameRaceMultiTabState';
 import {SameRaceMultiBottomBar} from './SameRaceMultiBottomBar';
 import {SameRaceMultiPlusSummary} from './SameRaceMultiSummaries';
-import type {SameRaceMultiOdds} from './sameRaceMultiRules';
 
 const brand = vi.hoisted(() => ({slug: undefined as BrandSlug | undefined}));
 vi.mock('#/core/env/brand', async original => {

@@ -3,7 +3,7 @@
 
 import {useCallback, useState} from 'react';
 import {View} from 'react-native';
-import type {SameRaceMultiSelection} from '#/app/features/betslip';
+import type {SameRaceMultiOdds, SameRaceMultiSelection} from '#/app/features/betslip';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {Formatting} from '#/core/domain/formatting';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -29,7 +29,6 @@ import {SameRaceMultiPlusSummary, SameRaceMultiSummary} from './SameRaceMultiSum
 import {
   checkIsSameRaceMultiPlus,
   fetchSameRaceMultiOdds,
-  type SameRaceMultiOdds,
   validateSameRaceMultiSelections,
 } from './sameRaceMultiRules';
 

@@ -1,7 +1,7 @@
 // The same race multi bar's summaries: the plain picks, or the price range and table of combinations.
 import {memo, useMemo} from 'react';
 import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
-import type {SameRaceMultiSelection} from '#/app/features/betslip';
+import type {SameRaceMultiOdds, SameRaceMultiSelection} from '#/app/features/betslip';
 import {sortSameRaceMultiSelections} from '#/app/features/betslip';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
@@ -9,11 +9,7 @@ import {RacingSummaryCard} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SummaryClearControl, SummaryLine} from '../SummaryParts';
-import {
-  formatSameRaceMultiComboSelections,
-  type SameRaceMultiCombination,
-  type SameRaceMultiOdds,
-} from './sameRaceMultiRules';
+import {formatSameRaceMultiComboSelections, type SameRaceMultiCombination} from './sameRaceMultiRules';
 
 export const SRM_COMBO_ROW_HEIGHT = 34;
 

@@ -1,6 +1,6 @@
 // Whether same race multi picks form one multi, or several priced as combinations, and their price.
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
-import type {SameRaceMultiSelection} from '#/app/features/betslip';
+import type {SameRaceMultiOdds, SameRaceMultiSelection} from '#/app/features/betslip';
 import {sortSameRaceMultiSelections} from '#/app/features/betslip';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {isValidSameRaceMulti, isValidSameRaceMultiPlus} from '#/core/domain/racing/sameRaceMultiBands';
@@ -9,10 +9,7 @@ import {
   useRacingCalculateSameRaceMultiOddsQuery,
 } from '../../same-race-multi/operations/sameRaceMulti.generated';
 
-export type SameRaceMultiOdds = NonNullable<
-  RacingCalculateSameRaceMultiOddsQuery['racingCalculateSameRaceMultiOdds']
->;
-export type SameRaceMultiCombination = NonNullable<SameRaceMultiOdds['combinations']>[number];
+export type SameRaceMultiCombination = NonNullable<NonNullable<SameRaceMultiOdds['combinations']>[number]>;
 
 // Each pick's band as a set of one, in entrant number order.
 export function toPositionSets(selections: readonly SameRaceMultiSelection[]): ReadonlySet<number>[] {
