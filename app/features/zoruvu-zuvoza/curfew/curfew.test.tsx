@@ -49,10 +49,24 @@ beforeEach(() => {
 });
 
 describe('the curfew card', () => {
-  it('reads its first window in words and offers delete and edit', () => {
+  it.each([
+    ['one window', [FRI_NIGHT]],
+    [
+      'several windows, the first alone',
+      [
+        FRI_NIGHT,
+        {
+          start_day: 'DAY_OF_WEEK_MONDAY',
+          start_time: '01:00:00',
+          end_day: 'DAY_OF_WEEK_TUESDAY',
+          end_time: '02:00:00',
+        },
+      ],
+    ],
+  ])('reads %s in words and offers delete and edit', (_case, durations) => {
     const onDelete = vi.fn();
     const onEdit = vi.fn();
-    renderWithApp(<CurfewCard curfew={curfew} onDelete={onDelete} onEdit={onEdit} />);
+    renderWithApp(<CurfewCard curfew={{...curfew, durations}} onDelete={onDelete} onEdit={onEdit} />);
     expect(screen.getByTestId('curfew_card_cf-1_formatted_curfew').textContent).toBe(
       '10:00 PM · Fri — 6:30 AM · Sat ',
     );
