@@ -2,9 +2,10 @@ import {act, renderHook} from '@testing-library/react';
 import {AppState, type AppStateStatus} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Modal} from '#/components/legacy/modal/Modal';
+import type {BrandSlug} from '#/platform/env/brands';
 
 const facts = vi.hoisted(() => ({
-  country: 'au' as 'au' | 'nz',
+  slug: undefined as BrandSlug | undefined,
   navigate: vi.fn(),
   addEvent: vi.fn(),
   open: vi.fn(),
@@ -17,14 +18,9 @@ vi.mock('@react-navigation/native', async original => ({
   useNavigation: () => ({navigate: facts.navigate}),
 }));
 vi.mock('#/core/env/brand', async original => {
-  const actual = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...actual,
-    Brand: {
-      ...actual.Brand,
-      countrySelect: (table: Record<string, unknown>) => table[facts.country],
-    },
-  };
+  const real = await original<typeof import('#/core/env/brand')>();
+  const {switchableBrand} = await import('#/testing/brandSwitch');
+  return {...real, Brand: switchableBrand(real, facts)};
 });
 vi.mock('#/platform/actionSheet', () => ({
   ActionSheet: {
@@ -139,8 +135,9 @@ describe('sending the client to verify', () => {
     facts.sheet = undefined;
     facts.order = [];
   });
+  // Tiko is an Australian brand, zolna a New Zealand one.
   const press = (country: 'au' | 'nz', externalState?: string, delay = false) => {
-    facts.country = country;
+    facts.slug = country === 'au' ? 'tiko' : 'zolna';
     const {result} = renderHook(() => useAccountVerificationNavigation(externalState, delay));
     result.current(() => facts.order.push('step'));
   };

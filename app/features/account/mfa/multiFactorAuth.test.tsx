@@ -3,24 +3,19 @@ import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-libr
 import type {ReactNode} from 'react';
 import {Platform} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import type {BrandSlug} from '#/platform/env/brands';
 import {Logger} from '#/platform/logger/logger';
 
-const calls = vi.hoisted(() => ({sms: vi.fn(), email: vi.fn(), brand: 'varrowby'}));
+const calls = vi.hoisted(() => ({sms: vi.fn(), email: vi.fn(), slug: 'varrowby' as BrandSlug}));
 // The accessory bar lives above the device keyboard; here it is drawn in place to be seen.
 vi.mock('#/platform/keyboardAccessory', () => ({
   KeyboardAccessory: ({children}: {children: ReactNode}) => children,
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
 vi.mock('#/core/env/brand', async original => {
-  const actual = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...actual,
-    Brand: {
-      ...actual.Brand,
-      select: (table: Record<string, unknown>) =>
-        Object.hasOwn(table, calls.brand) ? table[calls.brand] : table.default,
-    },
-  };
+  const real = await original<typeof import('#/core/env/brand')>();
+  const {switchableBrand} = await import('#/testing/brandSwitch');
+  return {...real, Brand: switchableBrand(real, calls)};
 });
 vi.mock('#/api/rest/clientEndpoints', () => ({
   sendMfaCodeViaSMS: calls.sms,
@@ -228,7 +223,7 @@ describe('the code field on each platform', () => {
 
 describe('the code form', () => {
   afterEach(() => {
-    calls.brand = 'varrowby';
+    calls.slug = 'varrowby';
   });
   it.each([
     [
@@ -255,7 +250,7 @@ describe('the code form', () => {
   ] as const)(
     'in %s for the %s shows its title, channel and links',
     async (brand, fieldName, title, channel, links) => {
-      calls.brand = brand;
+      calls.slug = brand;
       calls.sms.mockResolvedValue({masked_phone_number: '04** *** 602'});
       calls.email.mockResolvedValue({masked_email: 'a***@example.test'});
       render(
