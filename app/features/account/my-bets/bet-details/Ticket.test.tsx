@@ -64,6 +64,18 @@ describe('the share preview', () => {
     expect(calculateSharePreviewAdjustments(width - 40, PREVIEW_WIDTH, 0).previewScale).toBeCloseTo(scale, 6);
   });
 
+  // A shrunk preview gives back the height it no longer takes, so what lies below moves up by it.
+  it.each([
+    [PREVIEW_WIDTH + 40, 400, 0],
+    [PREVIEW_WIDTH + 400, 400, 0],
+    [PREVIEW_WIDTH - 60, 400, 400 * ((PREVIEW_WIDTH - 100) / PREVIEW_WIDTH) - 400],
+    [PREVIEW_WIDTH - 60, 0, 0],
+  ])('a window %i wide and a preview %i high adjusts the height by %d', (width, height, adjustment) => {
+    const {previewHeightAdjustment} = calculateSharePreviewAdjustments(width - 40, PREVIEW_WIDTH, height);
+    expect(previewHeightAdjustment).toBeCloseTo(adjustment, 6);
+    expect(previewHeightAdjustment).toBeLessThanOrEqual(0);
+  });
+
   it('lowers the preview height by the stake offset at once when the stake is hidden', () => {
     const wrapper = ({children}: {children: ReactNode}) => (
       <ThemeProvider theme={themes[0] as BrandTheme}>{children}</ThemeProvider>
