@@ -1,5 +1,5 @@
 import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {createAppStore} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
@@ -23,8 +23,10 @@ describe('the landing page of a visitor', () => {
     const {store} = createAppStore();
     const ref = createNavigationContainerRef<ParamListBase>();
     renderStack(ref, {Landing: PromotionLoggedOut}, {store});
+    // The stack mounts its screen when the navigator is ready, which a busy machine makes later.
+    await waitFor(() => expect(ref.isReady()).toBe(true));
     await act(async () => ref.setParams(params as never));
+    await waitFor(() => expect(screen.getByTestId('landing-uri').textContent).toContain(picture));
     expect(store.getState().promotionsPersisted?.isPPCTraffic === true).toBe(paid);
-    expect(screen.getByTestId('landing-uri').textContent).toContain(picture);
   });
 });
