@@ -1,7 +1,6 @@
 import {act, renderHook} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {Favourite} from './types';
+import {testFavourite} from './testFavourite';
 import {useFastFavourites} from './useFastFavourites';
 
 const world = vi.hoisted(() => ({
@@ -26,35 +25,7 @@ vi.mock('./fastFavouritesAnalytics', async importOriginal => ({
   sendAdjustLegsAnalytics: world.adjust,
 }));
 
-function favourite(n: number): Favourite {
-  const price = (productTypeId: string) => ({
-    id: `e${n}:${productTypeId}:`,
-    odds: {numerator: n, denominator: 1},
-  });
-  return {
-    id: `RacingEntrant:e${n}`,
-    entrant: {id: `RacingEntrant:e${n}`, name: `Runner ${n}`, number: n, barrier: n, form: null},
-    race: {
-      id: `RacingRace:r${n}`,
-      name: `Race ${n}`,
-      number: n,
-      advertisedStart: '2026-12-27T12:00:00Z',
-      distance: 1200,
-      status: 'OPEN',
-      silk: null,
-      info: {silkImageSource: null},
-      meeting: {
-        id: `RacingMeeting:m${n}`,
-        name: 'Flemington',
-        category: 'HORSE' as never,
-        venue: {country: 'AUS'},
-      },
-      finalFieldMarket: null,
-    },
-    market: {id: `RacingMarket:k${n}`, name: 'Final Field', feedId: null},
-    prices: [price(ProductTypeId.FixedWin), price(ProductTypeId.FixedPlace)],
-  } as unknown as Favourite;
-}
+const favourite = (n: number) => testFavourite(n, {place: [n, 1]});
 
 const draw = () => renderHook(() => useFastFavourites({}));
 
