@@ -9,21 +9,9 @@ import {PromotionType} from './constants';
 import type {PersonalisedPromotionsListQuery} from './operations/personalisedPromotionsList.generated';
 import {filterChipsOf, hasPageItems} from './PromotionFilter';
 import {getEventPromosFromPersonalisedPromotionsList, pageItemsOf} from './personalisedPromotions';
+import {testPromotionItem} from './testPromotionItem';
 
-const item = {
-  id: 'campaign-1',
-  promotionType: 'EXCLUSIVES' as const,
-  heading: 'H',
-  description: null,
-  bannerImageUri: null,
-  startTime: 100,
-  endTime: 200,
-  dropTime: null,
-  rootCategoryGroups: ['RACING'],
-  callToActionButtonUri: null,
-  callToActionButtonText: 'Go',
-  termsAndConditions: 'T',
-};
+const item = testPromotionItem;
 
 const reply = (valid: (typeof item)[], expired: (typeof item)[] = []) =>
   ({

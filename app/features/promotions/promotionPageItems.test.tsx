@@ -1,23 +1,11 @@
 import {renderHook} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {appWrapper} from '#/shell/testing/renderWithApp';
+import {testPromotionItem} from './testPromotionItem';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
-const item = {
-  id: 'campaign-1',
-  promotionType: 'EXCLUSIVES',
-  heading: 'H',
-  description: null,
-  bannerImageUri: null,
-  startTime: 100,
-  endTime: 200,
-  dropTime: null,
-  rootCategoryGroups: ['RACING'],
-  callToActionButtonUri: null,
-  callToActionButtonText: 'Go',
-  termsAndConditions: 'T',
-};
+const item = testPromotionItem;
 // A cached answer of the personalised promotions, as the server would give it.
 vi.mock('#/api/graphql/useGQLQuery', async importOriginal => ({
   ...(await importOriginal<object>()),
