@@ -7,7 +7,7 @@ import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
-import {betCountsOf, getSingleBetForTracking, trackUpdateStakeWithPresetValue} from './betCounts';
+import {getSingleBetForTracking, screenBetCountsOf, trackUpdateStakeWithPresetValue} from './betCounts';
 
 const multi = (id: string, legs: BetslipBet[]) =>
   ({
@@ -21,7 +21,13 @@ describe('bet counts', () => {
   it('counts the singles and the first multi over two events', () => {
     const [a, b] = [racingSingle(), racingSingle()];
     const sameRace = racingSingle({eventId: a.eventId});
-    const counts = betCountsOf([a, b, multi('m1', [a, b]), multi('m2', [a, sameRace]), multi('m3', [b, a])]);
+    const counts = screenBetCountsOf([
+      a,
+      b,
+      multi('m1', [a, b]),
+      multi('m2', [a, sameRace]),
+      multi('m3', [b, a]),
+    ]);
     expect(counts).toEqual({
       betslipValidBetCount: 3,
       betslipInvalidBetCount: 0,
@@ -43,11 +49,18 @@ describe('bet counts', () => {
     ['a same game multi leg', racingSingle({sgmId: ['s']} as never), 0, 0],
     ['an any-multi', {id: 'any-2', betType: BetType.MultiAny, state: BetState.Active} as BetslipBet, 0, 0],
   ])('%s', (_name, bet, valid, invalid) => {
-    expect(betCountsOf([bet])).toMatchObject({betslipValidBetCount: valid, betslipInvalidBetCount: invalid});
+    expect(screenBetCountsOf([bet])).toMatchObject({
+      betslipValidBetCount: valid,
+      betslipInvalidBetCount: invalid,
+    });
   });
 
   it('gives an empty betslip 0 and 0 and no ids', () => {
-    expect(betCountsOf([])).toEqual({betslipValidBetCount: 0, betslipInvalidBetCount: 0, betslipId: []});
+    expect(screenBetCountsOf([])).toEqual({
+      betslipValidBetCount: 0,
+      betslipInvalidBetCount: 0,
+      betslipId: [],
+    });
   });
 });
 

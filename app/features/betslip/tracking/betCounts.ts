@@ -16,11 +16,15 @@ export {multiEventCount};
 // What the screens' betslip events carry of the betslip: the counted bets of a kind (all kinds when
 // none is given); a bet placed or on its way counts valid whatever its market has done since (it was
 // taken while open); no bets give an empty id list.
-export type BetCounts = {betslipInvalidBetCount: number; betslipValidBetCount: number; betslipId: string[]};
+export type ScreenBetCounts = {
+  betslipInvalidBetCount: number;
+  betslipValidBetCount: number;
+  betslipId: string[];
+};
 
 const inFlight = (bet: BetslipBet) => bet.state === BetState.Placed || bet.state === BetState.Processing;
 
-export function betCountsOf(bets: readonly BetslipBet[], betType?: string): BetCounts {
+export function screenBetCountsOf(bets: readonly BetslipBet[], betType?: string): ScreenBetCounts {
   const counted = countedBets(bets, betType);
   return {
     betslipValidBetCount: counted.filter(bet => inFlight(bet) || isPlaceableCountedBet(bet, counted)).length,
@@ -30,8 +34,8 @@ export function betCountsOf(bets: readonly BetslipBet[], betType?: string): BetC
 }
 
 // The betslip's bets as they stand at the moment of the call.
-export function getBetslipBetCounts(betType?: string): BetCounts {
-  return betCountsOf(currentBets(), betType);
+export function getBetslipBetCounts(betType?: string): ScreenBetCounts {
+  return screenBetCountsOf(currentBets(), betType);
 }
 
 const currentBets = (): readonly BetslipBet[] =>
