@@ -5,6 +5,7 @@ import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Alert} from '#/components/alert';
 import {TabView} from '#/components/tabView/TabView';
 import {config} from '#/core/config/config';
+import {Circle, Path, Svg} from '#/platform/svg';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsTabBarHeader} from '../home/SportsTabBarHeader';
@@ -75,6 +76,25 @@ function AllCategoriesPage({groups}: {groups: readonly InPlayCategoryGroup[]}) {
   );
 }
 
+// A stopwatch with no time on it: nothing has started yet.
+function NoMatchesInPlayPicture({colour}: {colour: string}) {
+  return (
+    <Svg
+      width={96}
+      height={96}
+      viewBox="0 0 96 96"
+      fill="none"
+      stroke={colour}
+      strokeWidth={5}
+      strokeLinecap="round"
+      testID={SportsInPlayHomeTestId.SportsInPlayEmptyStateNoBetsSvg}
+    >
+      <Circle cx={48} cy={54} r={30} />
+      <Path d="M40 12h16M48 12v12M72 28l6-6M48 54V38" />
+    </Svg>
+  );
+}
+
 function EmptyState() {
   const theme = useTheme();
   return (
@@ -82,9 +102,7 @@ function EmptyState() {
       style={{alignItems: 'center', padding: 32, gap: 8}}
       testID={SportsInPlayHomeTestId.SportsInPlayEmptyState}
     >
-      <Text fontSize="xl" testID={SportsInPlayHomeTestId.SportsInPlayEmptyStateNoBetsSvg}>
-        ⏱
-      </Text>
+      <NoMatchesInPlayPicture colour={theme.components.text.subtle} />
       <Text fontSize="lg" bold testID={SportsInPlayHomeTestId.SportsInPlayEmptyStateHeader}>
         Nothing in play right now
       </Text>

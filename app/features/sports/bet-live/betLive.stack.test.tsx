@@ -18,11 +18,15 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: str
 
 const stack = setUpTestStack();
 let failing = false;
+let nothingInPlay = false;
 
 const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
 
 async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   if (failing) return new Response('unavailable', {status: 503});
+  if (nothingInPlay && `${String(input)} ${String(init.body)}`.includes('SportingInPlayScreenWithFilters')) {
+    return Response.json({data: {sportingGroupedInPlayEvents: {filters: [], groups: []}}});
+  }
   return toStack(input, init);
 }
 
@@ -52,6 +56,7 @@ function renderBetLive() {
 
 beforeEach(() => {
   failing = false;
+  nothingInPlay = false;
   opened.length = 0;
   flags.on = new Set([GRAPHQL_SPORTS_IN_PLAY_BETTING]);
   vi.stubGlobal('fetch', stackFetch);
@@ -85,6 +90,17 @@ describe('Bet Live against the local stack', () => {
     expect(await screen.findByTestId('bet-live-header-container')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('live-event-container').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('fast-codes-onboarding-modal')).toBeNull();
+  });
+
+  it('shows its picture, heading and body when nothing is in play', async () => {
+    nothingInPlay = true;
+    renderBetLive();
+    const empty = await screen.findByTestId('sports-in-play-empty-state');
+    expect(within(empty).getByTestId('sports-in-play-empty-state-no-bets-svg').tagName).toBe('svg');
+    expect(within(empty).getByTestId('sports-in-play-empty-state-header').textContent).toBe(
+      'Nothing in play right now',
+    );
+    expect(within(empty).getByTestId('sports-in-play-empty-state-body-text')).toBeTruthy();
   });
 
   it('says a first load failed rather than that nothing is in play, and recovers on a retry', async () => {

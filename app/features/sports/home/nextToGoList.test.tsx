@@ -18,6 +18,7 @@ vi.mock('./NextToGoMatchCard', () => ({
 }));
 
 const {NextToGoList} = await import('./NextToGoList');
+const {CollapsibleTabView} = await import('#/components/collapsibleTabView/CollapsibleTabView');
 const {multiBuilderLinkHeadline} = await import('./MultiBuilderLink');
 
 const store = {getState: () => ({}), subscribe: () => () => {}, dispatch: () => {}};
@@ -52,6 +53,26 @@ describe('the next-to-go list on a screen of its own', () => {
     expect(screen.getAllByText('extra')).toHaveLength(2);
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByText('Tomorrow')).toBeTruthy();
+  });
+});
+
+describe('the next-to-go list inside the sports home tabs', () => {
+  it('keeps its place in the tabs and shows its small loading view while it loads', () => {
+    data.loading = true;
+    data.isFetched = false;
+    renderWithTheme(
+      <Provider store={store as never}>
+        <CollapsibleTabView.TabView
+          routes={[{key: 'nexttogo', title: 'Next To Go'}]}
+          estimatedHeaderHeight={100}
+          TabViewHeader={() => <Text>tabs header</Text>}
+          renderScene={() => <NextToGoList count={10} isCollapsibleTabHeader />}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('loading-component')).toBeTruthy();
+    expect(screen.queryByTestId('native-loading-component')).toBeNull();
+    expect(screen.getByText('tabs header')).toBeTruthy();
   });
 });
 
