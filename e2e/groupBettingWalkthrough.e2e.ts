@@ -372,7 +372,7 @@ describe.runIf(browserAvailable())('a first use of group betting, by tapping, at
         await layer(page, 'tidewell-new-feature-bubble-dismiss').click({timeout: 30_000});
         await openGroups.waitFor({timeout: 30_000});
         await screenshot(page, `home-group-mode-bubble-${brand}`);
-        await openGroups.click();
+        await openGroups.getByTestId('open-groups-new-feature-bubble-link').click();
         await layer(page, 'open-groups-carousel-item').waitFor({timeout: 30_000});
         await expect
           .poll(() => layerScreen(page).getByTestId('group-mode-home').count(), WAIT)

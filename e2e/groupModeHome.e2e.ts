@@ -90,7 +90,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
       if (brand === 'tiko') {
         const bubble = layer(page).getByTestId('open-groups-new-feature-bubble');
         await bubble.waitFor({timeout: 30_000});
-        await bubble.click();
+        await bubble.getByTestId('open-groups-new-feature-bubble-link').click();
         await home.waitFor({timeout: 30_000});
       } else {
         await openGroupModeHome(page, brand);

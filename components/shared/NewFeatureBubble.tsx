@@ -87,7 +87,7 @@ export function NewFeatureBubble({
   testID,
 }: NewFeatureBubbleProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.card, style]} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       {backgroundGradient ? <Gradient gradient={backgroundGradient} /> : null}
       <Image
         source={{uri: backgroundImage.uri}}
@@ -101,9 +101,16 @@ export function NewFeatureBubble({
         <Text fontSize="sm" color={textColor}>
           {subtitle}
         </Text>
-        <Text fontSize="sm" bold color={linkColor ?? textColor} style={styles.link}>
-          {linkText}
-        </Text>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="link"
+          hitSlop={8}
+          testID={testID ? `${testID}-link` : undefined}
+        >
+          <Text fontSize="sm" bold color={linkColor ?? textColor} style={styles.link}>
+            {linkText}
+          </Text>
+        </Pressable>
       </View>
       <Pressable
         onPress={onDismiss}
@@ -115,7 +122,7 @@ export function NewFeatureBubble({
       >
         <Icon name="misc-cross-medium" size={16} color={textColor} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

@@ -31,7 +31,7 @@ function AmbassadorCardBase({
       style={[
         styles.card,
         {
-          width: Math.min(width, 600) - AMBASSADOR_CARD_INSET - 16,
+          width: width - AMBASSADOR_CARD_INSET - 16,
           backgroundColor: t.semanticsSystemBackgroundPrimary,
           borderRadius: t.radiusLg,
         },

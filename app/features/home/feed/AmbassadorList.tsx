@@ -76,8 +76,7 @@ export function AmbassadorList() {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        // The card stops growing at 600 on a tablet, so the snap follows the card, not the window.
-        snapToInterval={Math.min(width, 600) - AMBASSADOR_CARD_INSET}
+        snapToInterval={width - AMBASSADOR_CARD_INSET}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         style={styles.overflow}

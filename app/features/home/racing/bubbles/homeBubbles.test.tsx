@@ -10,6 +10,8 @@ const calls = vi.hoisted(() => ({
   navigated: [] as unknown[][],
   dispatched: [] as unknown[],
   events: [] as unknown[][],
+  // Steps already done; null keeps every step available whatever was asked.
+  completed: null as string[] | null,
 }));
 vi.mock('react-redux', async original => ({
   ...(await original<object>()),
@@ -20,25 +22,44 @@ vi.mock('#/core/plugins/utils', () => ({
 }));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => calls.loggedIn}));
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => calls.preOpen}));
-vi.mock('#/components/hooks/SharedHooks', async original => ({
-  ...(await original<object>()),
-  useNavigation: () => ({navigate: (...args: unknown[]) => calls.navigated.push(args)}),
-  // Every step is available; what is asked of each is what is recorded.
-  useOnboarding: (key: string, options: Record<string, unknown> = {}) => {
-    calls.steps.push({key, options});
-    return {available: true, complete: () => {}};
-  },
-}));
+vi.mock('#/components/hooks/SharedHooks', async original => {
+  const {isOnboardingAvailable} = await import('#/core/hooks/useOnboarding');
+  return {
+    ...(await original<object>()),
+    useNavigation: () => ({navigate: (...args: unknown[]) => calls.navigated.push(args)}),
+    // What is asked of each step is recorded; with `completed` set, the app's own rule answers.
+    useOnboarding: (key: string, options: Record<string, unknown> = {}) => {
+      calls.steps.push({key, options});
+      const facts = {
+        completed: calls.completed ?? [],
+        isLoggedIn: calls.loggedIn,
+        flagOn: true,
+        showOnboarding: true,
+      };
+      return {
+        available: calls.completed ? isOnboardingAvailable(key, options, facts) : true,
+        complete: () => {},
+      };
+    },
+  };
+});
 vi.mock('#/app/features/blackbook', async original => ({
   ...(await original<object>()),
   BlackbookNewFeatureBubble: () => <Text>blackbook bubble</Text>,
 }));
 
-const {HomeNewFeatureBubble, useNavigateToGroupModeTab} = await import('./homeBubbles');
+const {HomeNewFeatureBubble, NewFeatureBubbleTestId, useNavigateToGroupModeTab} = await import(
+  './homeBubbles'
+);
+const {BLACKBOOK_FEATURE_FLAG} = await import('#/app/features/blackbook');
+const {CONTENT_HUB_FEATURE_FLAG} = await import('#/core/featureFlags/contentHubFlags');
+const {OPEN_GROUPS_COMMUNITIES} = await import('#/core/groupMode/groupModeConstants');
 const {EventKey} = await import('#/core/analytics/eventKeys');
 const {groupModeTabActions} = await import('#/core/state/groupModeTabSlice');
+const {OnboardingKeys} = await import('#/core/onboarding/OnboardingKeys');
 
 beforeEach(() => {
+  calls.completed = null;
   calls.steps = [];
   calls.navigated = [];
   calls.dispatched = [];
@@ -57,6 +78,29 @@ describe('the home’s new-feature bubble', () => {
     expect(calls.steps).toHaveLength(3);
     for (const {options} of calls.steps) expect(options.skipOnboarding).toBeUndefined();
     expect(screen.queryByText('blackbook bubble') !== null).toBe(shown);
+  });
+});
+
+describe('the open-groups bubble', () => {
+  it('is asked for behind its flag and only for a logged-in user; the other two behind their flags alone', () => {
+    renderWithTheme(<HomeNewFeatureBubble />);
+    expect(Object.fromEntries(calls.steps.map(({key, options}) => [key, options]))).toEqual({
+      [OnboardingKeys.BLACKBOOK_HOME_BUBBLE]: {featureFlag: BLACKBOOK_FEATURE_FLAG},
+      [OnboardingKeys.THE_HUB_HOME_BUBBLE]: {featureFlag: CONTENT_HUB_FEATURE_FLAG},
+      [OnboardingKeys.OPEN_GROUPS_HOME_BUBBLE]: {featureFlag: OPEN_GROUPS_COMMUNITIES, authenticated: true},
+    });
+  });
+
+  it.each([
+    ['a logged-in user', true, true],
+    ['a logged-out user', false, false],
+  ])('once the other two are done, shows to %s: %s', (_name, loggedIn, shown) => {
+    calls.loggedIn = loggedIn;
+    calls.preOpen = false;
+    calls.completed = [OnboardingKeys.BLACKBOOK_HOME_BUBBLE, OnboardingKeys.THE_HUB_HOME_BUBBLE];
+    renderWithTheme(<HomeNewFeatureBubble />);
+    expect(screen.queryByTestId(NewFeatureBubbleTestId.OpenGroups) !== null).toBe(shown);
+    expect(screen.queryByText('blackbook bubble')).toBeNull();
   });
 });
 
