@@ -2,6 +2,7 @@ import {act, renderHook} from '@testing-library/react';
 import {AppState, type AppStateStatus} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Modal} from '#/components/legacy/modal/Modal';
+import {USER_IDENTITY_VERIFICATION_ALERT} from '#/core/state/actionRequiredAlertsSlice';
 import type {BrandSlug} from '#/platform/env/brands';
 
 const facts = vi.hoisted(() => ({
@@ -43,7 +44,11 @@ vi.mock('#/core/plugins/utils', async original => {
 vi.mock('react-redux', async original => ({
   ...(await original<object>()),
   useDispatch: () => facts.dispatch,
+  useSelector: (select: (state: unknown) => unknown) =>
+    select({actionRequiredAlerts: {alerts: {[USER_IDENTITY_VERIFICATION_ALERT]: {status: 'moreInfo'}}}}),
 }));
+vi.mock('#/api/client/creditCardQuery', () => ({useCreditCardQuery: () => ({})}));
+vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLQuery: () => ({data: undefined})}));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => true}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 vi.mock('#/api/client/clientDetails', async original => ({
@@ -57,6 +62,7 @@ const {
   daysTillVerification,
   identityAlertDescription,
   secureDocsAddress,
+  useAccountActionRequiredAlerts,
   useAccountVerificationNavigation,
   useFetchUserVerificationStatus,
 } = await import('./verificationStatus');
@@ -95,10 +101,18 @@ describe('the account alerts', () => {
     expect(ids(overrides)).toEqual(listed);
   });
 
-  it('says why the identity must be verified on the brands without the outside check', () => {
-    expect(identityAlertDescription(base.days)).toBe(
-      'Due to government regulations, we are required by law to verify your identity before we can create your account. ',
-    );
+  const lawText =
+    'Due to government regulations, we are required by law to verify your identity before we can create your account. ';
+  const idText = 'To keep using your account and make withdrawals, you must verify your ID';
+  it.each([
+    ['varrowby', {dayString: '1 day', hideDays: false}, lawText],
+    ['tiko', {dayString: '0 days', hideDays: true}, lawText],
+    ['zolna', {dayString: '1 day', hideDays: false}, `${idText} within 1 day`],
+    ['plunko', {dayString: '7 days', hideDays: false}, `${idText} within 7 days`],
+    ['zolna', {dayString: '0 days', hideDays: true}, idText],
+  ] as const)('on %s with %j says why the identity must be verified', (slug, days, text) => {
+    facts.slug = slug;
+    expect(identityAlertDescription(days)).toBe(text);
   });
 });
 
@@ -149,6 +163,21 @@ describe('sending the client to verify', () => {
     expect(facts.addEvent).toHaveBeenCalledExactlyOnceWith('AccountActionRequiredAlertVerifyYourIdentity', {
       navMethod: 'main menu prompt',
     });
+    expect(facts.sheet).toBeUndefined();
+  });
+
+  it('opens the verification centre from the identity alert in Australia, naming the banner first', () => {
+    facts.slug = 'varrowby';
+    facts.addEvent.mockImplementation((event: string) => facts.order.push(event));
+    const {result} = renderHook(() => useAccountActionRequiredAlerts());
+    const identity = result.current.find(alert => alert.id === 'unverified_identity');
+    act(() => identity?.onPress({navigation: undefined}));
+    expect(facts.order).toEqual(['VerificationCentreShowModal', 'AccountActionRequiredAlertVerifyYourIdentity']);
+    expect(facts.addEvent.mock.calls).toEqual([
+      ['VerificationCentreShowModal', {navMethod: 'verify your identity banner', modalName: 'id verification options'}],
+      ['AccountActionRequiredAlertVerifyYourIdentity', {navMethod: 'main menu prompt'}],
+    ]);
+    expect(facts.navigate).toHaveBeenCalledExactlyOnceWith('AccountVerificationCentre');
     expect(facts.sheet).toBeUndefined();
   });
 
