@@ -10,6 +10,7 @@ import {showInfo} from '#/components/toasts/showToast';
 import {Brand} from '#/core/env/brand';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {Card, type CardVariant} from '#/ui-kit/cards/Card';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Tabs} from '#/ui-kit/tabs/Tabs';
 import {
@@ -21,10 +22,17 @@ import {
   storedPresets,
 } from './bettingPresets';
 
-const ROUNDED = Brand.select({plunko: false, default: true}) ?? true;
+type PresetCardLook = {variant: CardVariant; removeBorder: boolean};
+
+const presetCardLook = (): PresetCardLook =>
+  Brand.select<PresetCardLook>({
+    plunko: {variant: 'default', removeBorder: true},
+    default: {variant: 'rounded', removeBorder: false},
+  }) ?? {variant: 'rounded', removeBorder: false};
 
 function PresetForm({mode}: {mode: PresetMode}) {
   const theme = useLegacyTheme();
+  const look = presetCardLook();
   const dispatch = useDispatch<AppDispatch>();
   const stored = storedPresets(useSettingsSelector<unknown>(mode.setting), mode);
   const [texts, setTexts] = useState(() => stored.map(String));
@@ -48,59 +56,65 @@ function PresetForm({mode}: {mode: PresetMode}) {
 
   return (
     <>
-      <View style={styles.form} testID={AppSettingsTestId.QuickStakeInputFieldContainer}>
-        <Text fontSize="md">
-          {mode.key === 'stake'
-            ? 'Choose the three amounts the betting keyboard adds to a stake.'
-            : 'Choose the three shares of your balance, in per cent, the betting keyboard stakes.'}
-        </Text>
-        <View style={styles.inputs}>
-          {texts.map((text, i) => (
-            <Pressable
-              // biome-ignore lint/suspicious/noArrayIndexKey: the three presets keep their places
-              key={i}
-              onPress={() => setFocused(i)}
-              accessibilityRole="button"
-              accessibilityLabel={`${mode.title} preset ${i + 1}`}
-              accessibilityState={{selected: i === focused}}
-              testID={`${AppSettingsTestId.StakeInput}-${i}-field`}
-              style={[
-                styles.input,
-                ROUNDED && styles.rounded,
-                {
-                  borderColor:
-                    i === focused ? theme.semanticToken.semanticsBorderFocus : theme.colors.greyBlueBright,
-                  backgroundColor: theme.layout.backgroundColor.primary,
-                },
-              ]}
-            >
-              <Text fontSize="md" secondary testID={AppSettingsTestId.QuickStakeInputFieldText}>
-                {mode.key === 'stake' ? '$' : '%'}
+      <View style={styles.frame}>
+        <Card variant={look.variant} removeBorder={look.removeBorder} testID="betting-preset-card">
+          <View style={styles.form} testID={AppSettingsTestId.QuickStakeInputFieldContainer}>
+            <Text fontSize="md">
+              {mode.key === 'stake'
+                ? 'Choose the three amounts the betting keyboard adds to a stake.'
+                : 'Choose the three shares of your balance, in per cent, the betting keyboard stakes.'}
+            </Text>
+            <View style={styles.inputs}>
+              {texts.map((text, i) => (
+                <Pressable
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the three presets keep their places
+                  key={i}
+                  onPress={() => setFocused(i)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${mode.title} preset ${i + 1}`}
+                  accessibilityState={{selected: i === focused}}
+                  testID={`${AppSettingsTestId.StakeInput}-${i}-field`}
+                  style={[
+                    styles.input,
+                    look.variant === 'rounded' && styles.rounded,
+                    {
+                      borderColor:
+                        i === focused
+                          ? theme.semanticToken.semanticsBorderFocus
+                          : theme.colors.greyBlueBright,
+                      backgroundColor: theme.layout.backgroundColor.primary,
+                    },
+                  ]}
+                >
+                  <Text fontSize="md" secondary testID={AppSettingsTestId.QuickStakeInputFieldText}>
+                    {mode.key === 'stake' ? '$' : '%'}
+                  </Text>
+                  {/* Shows the preset; the betting keyboard below writes it. */}
+                  <TextInput
+                    value={text}
+                    editable={false}
+                    pointerEvents="none"
+                    style={styles.field}
+                    testID={`${AppSettingsTestId.StakeInput}-${i}`}
+                  />
+                </Pressable>
+              ))}
+            </View>
+            {edited === undefined ? (
+              <Text fontSize="sm" color={theme.colors.danger}>
+                {mode.key === 'percentage'
+                  ? 'Each preset must be a whole number from 1 to 100.'
+                  : 'Each preset must be a whole dollar amount above 0.'}
               </Text>
-              {/* Shows the preset; the betting keyboard below writes it. */}
-              <TextInput
-                value={text}
-                editable={false}
-                pointerEvents="none"
-                style={styles.field}
-                testID={`${AppSettingsTestId.StakeInput}-${i}`}
-              />
-            </Pressable>
-          ))}
-        </View>
-        {edited === undefined ? (
-          <Text fontSize="sm" color={theme.colors.danger}>
-            {mode.key === 'percentage'
-              ? 'Each preset must be a whole number from 1 to 100.'
-              : 'Each preset must be a whole dollar amount above 0.'}
-          </Text>
-        ) : null}
-        <Button
-          title="Save"
-          disabled={!changed}
-          onPress={save}
-          testID={`${AppSettingsTestId.QuickStakeInputField}-save`}
-        />
+            ) : null}
+            <Button
+              title="Save"
+              disabled={!changed}
+              onPress={save}
+              testID={`${AppSettingsTestId.QuickStakeInputField}-save`}
+            />
+          </View>
+        </Card>
       </View>
       {focused !== undefined ? (
         <BettingKeyboard
@@ -144,7 +158,8 @@ export function BettingPresetSettings() {
 
 const styles = StyleSheet.create({
   tabs: {flexDirection: 'row'},
-  form: {padding: 16, gap: 12},
+  frame: {padding: 16},
+  form: {gap: 12},
   inputs: {flexDirection: 'row', gap: 10},
   input: {
     flex: 1,

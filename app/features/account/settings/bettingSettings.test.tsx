@@ -7,7 +7,8 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {settingsReducer} from '#/core/state/settingsSlice';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {BrandSlug} from '#/platform/env/brands';
+import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 
 const calls = vi.hoisted(() => ({updateClientSettings: vi.fn(), showError: vi.fn()}));
 vi.mock('#/api/rest/accountEndpoints', () => ({updateClientSettings: calls.updateClientSettings}));
@@ -43,6 +44,12 @@ vi.mock('#/components/screen/BaseScreen', async () => {
       </>
     ),
   };
+});
+const brandFacts = vi.hoisted(() => ({slug: undefined as BrandSlug | undefined}));
+vi.mock('#/core/env/brand', async original => {
+  const real = await original<typeof import('#/core/env/brand')>();
+  const {switchableBrand} = await import('#/testing/brandSwitch');
+  return {...real, Brand: switchableBrand(real, brandFacts)};
 });
 vi.mock('./AccountOddsAcceptance', () => ({AccountOddsAcceptance: () => null}));
 vi.mock('#/core/plugins/utils', async original => {
@@ -131,6 +138,32 @@ describe('editing the presets with the betting keyboard', () => {
     fireEvent.click(screen.getByTestId(`${AppSettingsTestId.QuickStakeInputField}-save`));
     await waitFor(() =>
       expect(store.getState().settings['c-1']).toEqual({'betting.keyboardPresets': [5, 15, 205]}),
+    );
+  });
+});
+
+describe('the preset card', () => {
+  // Plunko draws the plain card without a border, the other brands the rounded one with its border.
+  it.each(themeCases)('on %s', (slug, theme) => {
+    brandFacts.slug = slug as BrandSlug;
+    const store = configureStore({reducer: {settings: settingsReducer}});
+    try {
+      renderWithTheme(
+        <Provider store={store}>
+          <BettingPresetSettings />
+        </Provider>,
+        theme,
+      );
+    } finally {
+      brandFacts.slug = undefined;
+    }
+    const card = styleOf('betting-preset-card');
+    const plain = slug === 'plunko';
+    const {coreCard} = theme.components;
+    expect([card.borderTopWidth, card.borderTopLeftRadius]).toEqual(
+      plain
+        ? ['0px', `${coreCard.default.borderRadius}px`]
+        : [`${coreCard.rounded.borderWidth}px`, `${coreCard.rounded.borderRadius}px`],
     );
   });
 });
