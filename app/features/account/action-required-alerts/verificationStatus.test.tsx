@@ -172,9 +172,15 @@ describe('sending the client to verify', () => {
     const {result} = renderHook(() => useAccountActionRequiredAlerts());
     const identity = result.current.find(alert => alert.id === 'unverified_identity');
     act(() => identity?.onPress({navigation: undefined}));
-    expect(facts.order).toEqual(['VerificationCentreShowModal', 'AccountActionRequiredAlertVerifyYourIdentity']);
+    expect(facts.order).toEqual([
+      'VerificationCentreShowModal',
+      'AccountActionRequiredAlertVerifyYourIdentity',
+    ]);
     expect(facts.addEvent.mock.calls).toEqual([
-      ['VerificationCentreShowModal', {navMethod: 'verify your identity banner', modalName: 'id verification options'}],
+      [
+        'VerificationCentreShowModal',
+        {navMethod: 'verify your identity banner', modalName: 'id verification options'},
+      ],
       ['AccountActionRequiredAlertVerifyYourIdentity', {navMethod: 'main menu prompt'}],
     ]);
     expect(facts.navigate).toHaveBeenCalledExactlyOnceWith('AccountVerificationCentre');

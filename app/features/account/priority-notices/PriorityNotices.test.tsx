@@ -46,7 +46,8 @@ vi.mock('#/components/legacy/modal/ModalPresenter', async () => {
 });
 
 const {NotificationOffer, PriorityNoticeTestId, PriorityNotificationBase} = await import('./PriorityNotices');
-const {BonusOfferTestId} = await import('#/app/features/promotions/offers/constants');
+// The offer content's own test ids.
+const BonusOfferTestId = {CallToAction: 'bonus-offer-modal-call-to-action', Close: 'bonus-offer-modal-close'};
 
 const notice = (detail: Record<string, unknown>) => ({
   id: 'n-1',
