@@ -6,6 +6,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {RaceSiblings} from './RaceSiblings';
+import type {RaceSiblingsViewProps} from './RaceSiblingsView';
 import type {RaceSiblingsHandle} from './types';
 
 const card = vi.hoisted(() => ({
@@ -17,6 +18,7 @@ const card = vi.hoisted(() => ({
   scrollToTop: vi.fn(),
   recorded: vi.fn(),
   addEvent: vi.fn(),
+  view: undefined as RaceSiblingsViewProps | undefined,
 }));
 vi.mock('../context/raceCardContext', async original => ({
   ...(await original<object>()),
@@ -45,6 +47,16 @@ vi.mock('#/platform/sessionRecording', async original => ({
   ...(await original<object>()),
   triggerSessionRecordingCustomEvent: card.recorded,
 }));
+// The real row, with its props kept: jsdom lays nothing out, so a test reports the widths itself.
+vi.mock('./RaceSiblingsView', async original => {
+  const actual = await original<typeof import('./RaceSiblingsView')>();
+  return {
+    RaceSiblingsView: (props: RaceSiblingsViewProps) => {
+      card.view = props;
+      return <actual.RaceSiblingsView {...props} />;
+    },
+  };
+});
 vi.mock('../../meeting/prefetchRacingRaceCardQuery', () => ({prefetchRacingRaceCardQuery: () => {}}));
 vi.mock('#/app/features/promotions', async original => ({
   ...(await original<object>()),
@@ -75,6 +87,7 @@ const data = {
 } as unknown as RaceCardQueryData;
 
 afterEach(() => {
+  vi.useRealTimers();
   Object.assign(card, {raceId: 'r2', compound: undefined, quickMulti: false, ref: {current: undefined}});
   for (const spy of [card.setRaceId, card.scrollToTop, card.recorded, card.addEvent]) spy.mockReset();
 });
@@ -90,6 +103,26 @@ describe('the race siblings row', () => {
   ])('with forceDeselect %s selects %j', (forceDeselect, shown) => {
     renderWithTheme(<RaceSiblings forceDeselect={forceDeselect} />);
     expect(selected()).toEqual(shown);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with forceDeselect %s scrolls the row to the selected race %i times', (forceDeselect, scrolls) => {
+    vi.useFakeTimers();
+    renderWithTheme(<RaceSiblings forceDeselect={forceDeselect} />);
+    const view = card.view as RaceSiblingsViewProps;
+    const list = view.listRef.current as NonNullable<typeof view.listRef.current>;
+    const scrollTo = vi.spyOn(list, 'scrollTo').mockImplementation(() => {});
+    act(() => {
+      view.onRowWidthChange?.(60);
+      view.onContentWidthChange?.(600);
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(0));
+    expect(scrollTo).toHaveBeenCalledTimes(scrolls);
+    // A 60-point row centres the second button past the left edge, so the offset is not 0.
+    if (scrolls) expect(scrollTo).toHaveBeenCalledWith({x: expect.toSatisfy(x => x > 0), y: 0, animated: true});
   });
 
   it('clears the compound-selection marks when another compound product is chosen', () => {
