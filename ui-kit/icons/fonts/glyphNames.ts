@@ -2,6 +2,7 @@ import {SPORT_SLUGS} from './glyphs';
 
 // Names the screens ask the fonts for; every brand's font holds them.
 export const COMMON_GLYPH_NAMES = [
+  'boost-icon',
   'brand-plunko-icon',
   'brand-varrowby-wordmark',
   'brand-tiko-wordmark',
@@ -116,6 +117,7 @@ export const COMMON_GLYPH_NAMES = [
   'nav-sports',
   'nav-sports-fill',
   'nav-toolbox',
+  'price-boost-icon',
   'product-backup-icon',
   'product-bet-back-icon',
   'product-bet-ticker',

@@ -275,6 +275,10 @@ const PRODUCT_BADGES: Record<string, string> = {
   'product-zolna-racing-club': 'RC',
   'sports-infohub-team-stats': 'TS',
 };
+// The boosted-odds mark under the names of each brand's "boost" text.
+for (const name of ['boost-icon', 'price-boost-icon'])
+  GLYPHS[name] = GLYPHS['product-odds-boost-icon'] as Glyph;
+
 for (const [name, text] of Object.entries(PRODUCT_BADGES))
   GLYPHS[name] = name.endsWith('-logo') ? solidBadge(text) : badge(text);
 

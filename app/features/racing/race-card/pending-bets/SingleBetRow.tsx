@@ -18,7 +18,12 @@ import {PropRunnerIcon} from '#/components/myBets/PropRunnerIcon';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {useSingleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
-import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
+import type {
+  BetRecord,
+  TransactionBet,
+  TransactionBetLeg,
+  TransactionSelection,
+} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTexts';
@@ -40,11 +45,12 @@ const SWITCH_FLAG = 'toolbox-switch';
 
 function InfoRow({
   icon,
-  iconSize = 15,
+  iconSize,
   children,
   color,
 }: {
   icon: string;
+  // Unset draws the kit icon at its own default size.
   iconSize?: number;
   color: string;
   children: React.ReactNode;
@@ -62,7 +68,7 @@ function InfoRow({
 export function BackupSinglesInfoRow({backupSelection}: {backupSelection: TransactionSelection}) {
   const info = useTheme().semanticTokens.semanticsContentInfo;
   return (
-    <InfoRow icon="backup" color={info}>
+    <InfoRow icon="backup" iconSize={15} color={info}>
       <Text fontSize="sm" bold color={info} style={styles.italic}>
         {'BACK UP: '}
       </Text>
@@ -107,14 +113,11 @@ export function BetBackSinglesInfoRow({
   const tool = getToolInfo(Product.BetBack);
   const meetingCategoryId = useMeetingCategoryId(eventId);
   const {data: betBack} = useBetBacksQuery(betBacksQuerySelectors.byLegId(legId));
-  // A race the core store has not loaded still names its places by the allocation's own category.
-  const categoryId =
-    meetingCategoryId || (typeof betBack?.category_id === 'string' ? betBack.category_id : '');
   const text = buildBetBackDisplayText({
     isBetBack: true,
     isRefund: false,
     resultPosition: resultPosition ?? 0,
-    categoryId,
+    categoryId: meetingCategoryId,
     payingPlaces: betBack
       ? {paying_from_places: betBack.paying_from_places, paying_to_places: betBack.paying_to_places}
       : undefined,
@@ -150,7 +153,11 @@ export function SwitchPromoSinglesInfoRow({eventId}: {eventId: string}) {
     promotion => promotion.offers.find(offer => offer.id === promotion.selected)?.name,
   );
   return (
-    <InfoRow icon="promo-indicator-colour" color={theme.semanticTokens.semanticsContentSecondary}>
+    <InfoRow
+      icon="promo-indicator-colour"
+      iconSize={15}
+      color={theme.semanticTokens.semanticsContentSecondary}
+    >
       {name ?? ''}
     </InfoRow>
   );
@@ -159,7 +166,7 @@ export function SwitchPromoSinglesInfoRow({eventId}: {eventId: string}) {
 export function NoPlaceSinglesInfoRow() {
   const info = useTheme().semanticTokens.semanticsContentInfo;
   return (
-    <InfoRow icon="product-no-place-icon" color={info}>
+    <InfoRow icon="product-no-place-icon" iconSize={15} color={info}>
       <Text fontSize="sm" bold color={info}>
         No Place
       </Text>
@@ -181,27 +188,25 @@ export function BlendedSinglesList({selections}: {selections: readonly Transacti
 
 type HeaderProps = {
   transaction: BetRecord;
-  leg: TransactionBetLeg;
-  runner?: TransactionSelection;
+  bet?: Partial<TransactionBet>;
+  leg?: Partial<TransactionBetLeg>;
+  runner?: Partial<TransactionSelection>;
   silkData?: SilkData;
   isBlendedSingles: boolean;
-  isPriceBoost: boolean;
-  hasExclusiveOdds: boolean;
   flucUpTag?: ReactElement | null;
 };
 
 export function SingleBetHeader({
   transaction,
-  leg,
-  runner,
+  bet = {},
+  leg = {},
+  runner = {},
   silkData,
   isBlendedSingles,
-  isPriceBoost,
-  hasExclusiveOdds,
   flucUpTag,
 }: HeaderProps) {
   const odds = useSingleBetFormattedPlacedOdds(transaction);
-  const oddsPart = isPriceBoost ? (
+  const oddsPart = bet.isPriceBoost ? (
     <PriceBoostInfoElement infoText={odds} />
   ) : odds && !leg.isTote ? (
     <Text bold>{`@ ${odds}`}</Text>
@@ -209,7 +214,7 @@ export function SingleBetHeader({
   if (isBlendedSingles)
     return (
       <View style={styles.header}>
-        <Text bold>{`${leg.productName} `}</Text>
+        <Text bold>{`${leg.productName ?? ''} `}</Text>
         <Text>@</Text>
         <Text bold>{` ${odds}`}</Text>
       </View>
@@ -227,7 +232,7 @@ export function SingleBetHeader({
       </Text>
       <Text bold>{` (${singleProductText(transaction, leg)}) `}</Text>
       {oddsPart}
-      <ExclusiveOddsIcon showExclusiveOdds={hasExclusiveOdds} />
+      <ExclusiveOddsIcon showExclusiveOdds={bet.exclusiveOddsData !== undefined} />
       {flucUpTag ?? null}
     </View>
   );
@@ -274,12 +279,11 @@ export function SingleBetDetails({
       <BetCardGroupBet groupBet={transaction.groupBet} />
       <SingleBetHeader
         transaction={transaction}
+        bet={bet}
         leg={leg}
         runner={runner}
         silkData={silkData}
         isBlendedSingles={isBlendedSingles}
-        isPriceBoost={bet.isPriceBoost === true}
-        hasExclusiveOdds={bet.exclusiveOddsData !== undefined}
         flucUpTag={flucUpTag}
       />
       {isBlendedSingles && <BlendedSinglesList selections={leg.selections} />}

@@ -24,16 +24,19 @@ export const firstLegOf = (transaction: BetRecord): TransactionBetLeg | undefine
 
 export const isEachWay = (transaction: BetRecord) => transaction.betType === Product.EachWay;
 
-export function propRunnerType(selection: TransactionSelection | undefined): string | undefined {
-  const name = selection?.entrantName.toLowerCase() ?? '';
+// The headline reads partial records: it draws with empty ones where the bet has none.
+type Partly<T> = Partial<T> | undefined;
+
+export function propRunnerType(selection: Partly<TransactionSelection>): string | undefined {
+  const name = selection?.entrantName?.toLowerCase() ?? '';
   return PROP_RUNNER_TYPES.has(name) ? name : undefined;
 }
 
 // "4. Name", or the name alone for a runner without a number or a proposition runner.
-export function runnerText(selection: TransactionSelection | undefined): string {
-  if (!selection) return '';
-  if (selection.entrantNumber === undefined || propRunnerType(selection)) return selection.entrantName;
-  return `${selection.entrantNumber}. ${selection.entrantName}`;
+export function runnerText(selection: Partly<TransactionSelection>): string {
+  const name = selection?.entrantName ?? '';
+  if (selection?.entrantNumber === undefined || propRunnerType(selection)) return name;
+  return `${selection.entrantNumber}. ${name}`;
 }
 
 // Numbers once each, in ascending order.
@@ -47,16 +50,17 @@ export function entrantNumbersText(selections: readonly TransactionSelection[]):
 const isLiveRacingSelection = (selection: TransactionSelection) =>
   MarketType.isLiveRacing(selection.marketTypeId) || selection.marketName?.toLowerCase() === 'live racing';
 
-export function singleProductText(transaction: BetRecord, leg: TransactionBetLeg): string {
-  const runner = leg.selections.find(selection => selection.position === 1);
+export function singleProductText(transaction: BetRecord, leg: Partial<TransactionBetLeg>): string {
+  const selections = leg.selections ?? [];
+  const runner = selections.find(selection => selection.position === 1);
   if (isEachWay(transaction)) return transaction.eachWayProductName ?? '';
-  if (leg.selections.length > 0 && leg.selections.every(isLiveRacingSelection)) return 'Live Racing';
+  if (selections.length > 0 && selections.every(isLiveRacingSelection)) return 'Live Racing';
   if (leg.productType === PYOO_PRODUCT_TYPE_CODE)
     return getTransactionMarginDescription(leg.handicap ?? 0, leg.productType, leg.category);
-  if (BLENDED_CODES.has(leg.productType)) return BLENDED_PRODUCT_NAME;
+  if (leg.productType !== undefined && BLENDED_CODES.has(leg.productType)) return BLENDED_PRODUCT_NAME;
   if (runner?.propBettingMarketName) return runner.propBettingMarketName;
   if (ProductType.isOddsQuenta(leg.productTypeId)) return ODDS_QUENTA_PRODUCT_NAME;
-  return leg.productName;
+  return leg.productName ?? '';
 }
 
 // An exotic's title: a best-tote name loses its "Best Tote", a pool product's its "Pool".

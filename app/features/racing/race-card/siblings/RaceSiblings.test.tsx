@@ -122,7 +122,8 @@ describe('the race siblings row', () => {
     act(() => vi.advanceTimersByTime(0));
     expect(scrollTo).toHaveBeenCalledTimes(scrolls);
     // A 60-point row centres the second button past the left edge, so the offset is not 0.
-    if (scrolls) expect(scrollTo).toHaveBeenCalledWith({x: expect.toSatisfy(x => x > 0), y: 0, animated: true});
+    if (scrolls)
+      expect(scrollTo).toHaveBeenCalledWith({x: expect.toSatisfy(x => x > 0), y: 0, animated: true});
   });
 
   it('clears the compound-selection marks when another compound product is chosen', () => {
