@@ -113,7 +113,7 @@ function toteNameOf(toteId: string | undefined): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
-// The runner's saddle-cloth number as the core store holds it, else as the reply's row names it.
+// The runner's saddle-cloth number as the core store holds it; none when the store lacks it.
 function runnerNumberOf(selection: SelectionRow): number | undefined {
   const getter = utils().store?.getters['racing/getEntrantById'];
   const entrant: unknown =
@@ -122,7 +122,7 @@ function runnerNumberOf(selection: SelectionRow): number | undefined {
     entrant && typeof entrant === 'object' && 'number' in entrant
       ? (entrant as {number?: unknown}).number
       : undefined;
-  return typeof stored === 'number' ? stored : (selection.entrant_number ?? undefined);
+  return typeof stored === 'number' ? stored : undefined;
 }
 
 export function buildBetLegCombinationsFromLegId(

@@ -174,24 +174,32 @@ describe('combinations', () => {
     ]);
   });
 
-  // Deliberately kept: a runner the store has not loaded (a past race) shows the number its row gives.
-  it("falls back to the row's runner number when the store lacks the entrant", () => {
-    const {data, legId} = comboReply(ProductTypeId.Trifecta);
-    data.bet_leg_selections = {
-      a: {
-        bet_leg_id: legId,
-        event_id: 'race-1',
-        entrant_id: 'gone',
-        entrant_number: 9,
-        position: 1,
-        bet_leg_combination_id: 'c1',
-      },
-    };
-    expect(buildBetLegCombinationsFromLegId(legId, RootCategoryId, ProductTypeId.Trifecta, data)).toEqual([
-      {odds: '12.00', 0: '9'},
-      {odds: '30.00'},
-    ]);
-  });
+  it.each([
+    ['an empty number in a trifecta', ProductTypeId.Trifecta, [], {odds: '12.00', 0: ''}],
+    [
+      '0 in a same race multi plus list',
+      ProductTypeId.SameRaceMulti,
+      ['sameracemulti', 'sameracemulti-plus'],
+      {odds: '12.00', 0: [0]},
+    ],
+  ])(
+    "gives a runner the store lacks %s, whatever number the reply's row carries",
+    (_case, product, on, first) => {
+      for (const name of on) flags.add(name);
+      const {data, legId} = comboReply(product);
+      data.bet_leg_selections = {
+        a: {
+          bet_leg_id: legId,
+          event_id: 'race-1',
+          entrant_id: 'gone',
+          entrant_number: 9,
+          position: 1,
+          bet_leg_combination_id: 'c1',
+        },
+      };
+      expect(buildBetLegCombinationsFromLegId(legId, RootCategoryId, product, data)[0]).toEqual(first);
+    },
+  );
 
   it('reads the number of each place from the core store, empty when not stored', () => {
     const {data, legId} = comboReply(ProductTypeId.Trifecta);
