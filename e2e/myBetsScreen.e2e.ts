@@ -9,6 +9,7 @@ import {
   resetSwitches,
   screenshot,
   useBrowserSession,
+  waitUntilSteady,
 } from './harness';
 import {cashOutPendingBets, placeASingle} from './myBetsPages';
 import {beforeTheNextFirstRace, layer} from './racingPages';
@@ -48,6 +49,14 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
       // The race card left the layer's page scrolled; the screen is seen from its top.
       await layer(page).evaluate(element => element.scrollTo(0, 0));
       await screenshot(page, `my-bets-screen-pending-${brand}`);
+
+      // A pending card opens its details too; Close leaves the list as it was.
+      await list.getByTestId('bet-card').first().getByTestId('bet-card-category-event-name').click();
+      const pendingDetails = page.getByTestId('bet-details-modal');
+      await waitUntilSteady(pendingDetails);
+      await screenshot(page, `my-bets-screen-pending-details-${brand}`);
+      await pendingDetails.getByText('Close', {exact: true}).click();
+      await pendingDetails.waitFor({state: 'detached', timeout: 10_000});
 
       // Cash Out → the offer → Confirm: the host's balance rises by the value, once.
       const balanceBefore = new Decimal((await mirrored(page, 'balance')) ?? '0');

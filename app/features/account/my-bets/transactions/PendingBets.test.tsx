@@ -6,6 +6,8 @@ import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import type {TransactionObject} from '#/core/domain/myBets/types';
+import '#/core/coreStore/coreStore';
+import {init} from '#/core/plugins/utils';
 import {toolboxReducer} from '#/packages/toolbox';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {NO_PENDING_BETS_TEXT, PENDING_BETS_ERROR_TEXT} from './constants';
@@ -29,7 +31,12 @@ vi.mock('../cashout/cashoutOffers', async importOriginal => {
     },
   };
 });
-vi.mock('./useCardPressHandler', () => ({useCardPressHandler: () => () => undefined}));
+// The real card press handler, navigating through this recorder.
+const navigate = vi.hoisted(() => vi.fn());
+vi.mock('@react-navigation/native', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => ({navigate}),
+}));
 const tracked = vi.hoisted(() => [] as unknown[][]);
 vi.mock('#/core/plugins/utils', async importOriginal => {
   const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
@@ -40,7 +47,7 @@ vi.mock('#/core/plugins/utils', async importOriginal => {
 });
 vi.mock('./MaybeFetchGroups', () => ({MaybeFetchGroupsWithContext: () => null}));
 
-function renderList(List: typeof PendingBets) {
+function renderList(List: typeof PendingBets, props: {showDetailsOnPress?: boolean} = {}) {
   const dispatched: {type: string; payload?: unknown}[] = [];
   const seen: Middleware = () => next => action => {
     dispatched.push(action as {type: string; payload?: unknown});
@@ -62,7 +69,7 @@ function renderList(List: typeof PendingBets) {
   renderWithTheme(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <List />
+        <List {...props} />
       </QueryClientProvider>
     </Provider>,
   );
@@ -104,6 +111,24 @@ describe.each([
     renderList(List);
     expect(screen.getByText(NO_PENDING_BETS_TEXT)).toBeTruthy();
     expect(screen.getByTestId('sort-tab-stake')).toBeTruthy();
+  });
+
+  it.each([
+    ['opens the details modal, whose own press opens the event', true, true],
+    ['opens the event at once', false, false],
+  ])('with showDetailsOnPress %s a card press %s', (_case, showDetailsOnPress, modal) => {
+    query.current = {data: [aBetRecord({id: 'pressed'})], isError: false, isLoading: false, refetch};
+    navigate.mockClear();
+    init();
+    renderList(List, {showDetailsOnPress});
+    fireEvent.click(screen.getByTestId('bet-card'));
+    expect(screen.queryByTestId('bet-details-modal') !== null).toBe(modal);
+    if (modal) {
+      expect(navigate).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByTestId('bet-details-go-to-event'));
+      expect(screen.queryByTestId('bet-details-modal')).toBeNull();
+    }
+    expect(navigate.mock.calls).toEqual([['RacingRaceCard', {race_id: 'race-1'}]]);
   });
 
   it('heads only the first card in stake mode, and each sport in sport mode', () => {

@@ -17,9 +17,12 @@ vi.mock('#/core/navigation/navigationRef', async importOriginal => ({
   ...(await importOriginal<object>()),
   getNavigator: () => (screenState.ref?.isReady() ? screenState.ref : undefined),
 }));
+// Each pending variant shows what a card press opens.
+type PendingProps = {showDetailsOnPress?: boolean};
+const pressOpens = (props: PendingProps) => (props.showDetailsOnPress ? 'details' : 'event');
 vi.mock('./PendingBets', () => ({
-  PendingBets: () => <Text testID="pending-bets-plain">pending</Text>,
-  PendingBetsPerf: () => <Text testID="pending-bets-perf">pending</Text>,
+  PendingBets: (props: PendingProps) => <Text testID="pending-bets-plain">{pressOpens(props)}</Text>,
+  PendingBetsPerf: (props: PendingProps) => <Text testID="pending-bets-perf">{pressOpens(props)}</Text>,
 }));
 vi.mock('./BetStatement', () => ({
   BetStatement: () => <Text testID="bet-statement-plain">statement</Text>,
@@ -58,7 +61,8 @@ describe('the my-bets screen', () => {
   ])('with "transactions-perf" %s draws %s', (perf, list) => {
     screenState.perf = perf;
     draw();
-    expect(screen.getByTestId(list)).toBeTruthy();
+    // A pending card press opens the bet's details, in either variant.
+    expect(screen.getByTestId(list).textContent).toBe('details');
   });
 
   it.each([

@@ -88,7 +88,9 @@ export function Transactions({route}: {route: TransactionsRoute}) {
       const Pending = perf ? PendingBetsPerf : PendingBets;
       const Statement = perf ? BetStatementPerf : BetStatement;
       return tab.key === 'pending' ? (
+        // On both tabs a card press opens the bet's details, which lead on to its event.
         <Pending
+          showDetailsOnPress
           isModalScreen={isModalScreen}
           expandShare={expandShare}
           shareToGroupsAvailable={shareToGroupsAvailable}
