@@ -10,6 +10,7 @@ import {
   screenshot,
   tapHostTab,
   useBrowserSession,
+  waitUntilSteady,
 } from './harness';
 import {openSportsHome} from './homePages';
 import {layer} from './racingPages';
@@ -179,6 +180,7 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       await layer(page).getByTestId('SGMBuilderHeaderLegsCount').click();
       const rows = layer(page).getByTestId('SGMBuilderBottomSheetListItem');
       await rows.first().waitFor();
+      await waitUntilSteady(layer(page).getByTestId('SGMBuilderHeader'));
       await screenshot(page, `sgm-builder-open-${brand}`);
       // A leg swiped left shows its delete action, which takes it out of the multi. (The second: the
       // first may be the one that slides open by itself once, to show the swipe.)
@@ -212,10 +214,17 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
         for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y + (by * step) / 6);
         await page.mouse.up();
       };
+      const headerTop = async () =>
+        Math.round((await layer(page).getByTestId('SGMBuilderHeader').boundingBox())?.y ?? 0);
+      // The sheet shrinks to the rows left.
+      await waitUntilSteady(layer(page).getByTestId('SGMBuilderHeader'));
+      const openTop = await headerTop();
       await dragHeader(60);
-      await expect.poll(() => rows.first().isVisible()).toBe(false);
+      // Shut, the sheet is its header alone, at the foot of the screen.
+      const shutTop = openTop + Math.round((await rows.first().boundingBox())?.height ?? 0) * 2;
+      await expect.poll(headerTop).toBeGreaterThanOrEqual(shutTop);
       await dragHeader(-60);
-      await expect.poll(() => rows.first().isVisible()).toBe(true);
+      await expect.poll(headerTop).toBe(openTop);
       await layer(page).getByTestId('sgm-sub-tab-popular-same-game-multi').click();
       await layer(page).getByTestId('psgmCard').first().waitFor({timeout: 10_000});
       await screenshot(page, `sgm-popular-${brand}`);

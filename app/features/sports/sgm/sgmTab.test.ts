@@ -4,7 +4,7 @@ vi.mock('#/app/features/betslip/price-buttons/sports/useEventCardQuery', () => (
   useEventCardQuery: () => ({}),
 }));
 
-const {listMaxHeight, rowItemOf, sheetDragEnd} = await import('./builder/SGMBuilder');
+const {listMaxHeight, rowItemOf} = await import('./builder/SGMBuilder');
 const {shouldSplitSameGameMultiTab} = await import('./marketGroups/SportsEventMarketGroups');
 const {getAnchorIndex} = await import('./SameGameMultiSubTabs');
 
@@ -44,17 +44,6 @@ describe('the builder sheet list', () => {
     [100, true, '100%'],
   ])('in a window %s high with the mini header %s is at most %s', (height, mini, max) => {
     expect(listMaxHeight(height, {top: 20, bottom: 34}, mini)).toBe(max);
-  });
-
-  it.each([
-    [-21, false, true],
-    [-20, false, false],
-    [-40, true, true],
-    [21, true, false],
-    [20, true, true],
-    [40, false, false],
-  ])('a header dragged by %s with the sheet open %s leaves it open %s', (translationY, expanded, open) => {
-    expect(sheetDragEnd(translationY, expanded)).toBe(open);
   });
 });
 

@@ -1,8 +1,11 @@
 // The builder panel at the foot of the Same Game Multi view: a sheet whose header shows the legs'
-// count and odds, and which opens to list the legs, each swiped away to delete it.
+// count and odds, and which opens to list the legs, each swiped away to delete it. The sheet lays
+// itself over the whole of its parent, and moves on the display thread.
+
+import BottomSheet, {BottomSheetScrollView} from '@gorhom/bottom-sheet';
 import {memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import {type LayoutChangeEvent, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useReducedMotion} from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
 import {getPriceButtonTitle, useEventCardQuery} from '#/app/features/betslip';
@@ -73,17 +76,6 @@ export function listMaxHeight(
   return free > 0 ? free - stack : ('100%' as const);
 }
 
-// How far the header is dragged up or down before the sheet opens or shuts.
-const SHEET_DRAG_START = 10;
-const SHEET_DRAG_TURN = 20;
-
-// Where a drag of the header leaves the sheet: opened by a drag up, shut by a drag down, else as it was.
-export function sheetDragEnd(translationY: number, expanded: boolean): boolean {
-  if (translationY < -SHEET_DRAG_TURN) return true;
-  if (translationY > SHEET_DRAG_TURN) return false;
-  return expanded;
-}
-
 type Dispatch = (action: never) => unknown;
 
 export const SGMBuilderSelectionItem = memo(function SGMBuilderSelectionItem({
@@ -141,20 +133,18 @@ export function SGMBuilderBottomSheet({
   bets = [],
   handleComponent,
   onBottomSheetHeightChange,
-  onExpandedChange,
-  expandRequest,
 }: {
   bets?: readonly SameGameMultiSelectionLeg[];
   handleComponent: (toggle: () => void) => React.ReactNode;
   onBottomSheetHeightChange?: (height: number) => void;
-  onExpandedChange?: (expanded: boolean) => void;
-  expandRequest?: number;
 }) {
   const dispatch = useDispatch() as Dispatch;
   const theme = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const miniHeaderVisible = useSportsEventContextSelector(selectors.isMiniHeaderVisible);
+  const reducedMotion = useReducedMotion();
+  const sheet = useRef<BottomSheet>(null);
   const [expanded, setExpanded] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const moves = useRef(0);
@@ -163,9 +153,20 @@ export function SGMBuilderBottomSheet({
   const drawerOpen = useIsDrawerOpen();
   // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt only when a row's facts change
   const items = useMemo(() => bets.map(rowItemOf), [rowFacts(bets)]);
-
+  const maxHeight = listMaxHeight(window.height, insets, miniHeaderVisible);
+  // The list stands as tall as its rows, up to its cap. (Measured on the rows: the list itself is held
+  // to the height the sheet gives it.) Until then the open point stands a pixel above the shut one.
+  const listHeight = Math.max(
+    1,
+    typeof maxHeight === 'number' ? Math.min(contentHeight, maxHeight) : contentHeight,
+  );
+  const snapPoints = useMemo(
+    () => [SGM_BUILDER_HEADER_HEIGHT, SGM_BUILDER_HEADER_HEIGHT + listHeight],
+    [listHeight],
+  );
   const moveTo = useCallback(
-    (next: boolean) => {
+    (index: number) => {
+      const next = index > 0;
       setExpanded(next);
       dispatch(setSgmBuilderOpenState(next) as never);
       if (!next) rows.current?.closeAll();
@@ -179,44 +180,42 @@ export function SGMBuilderBottomSheet({
     },
     [dispatch],
   );
-  // The sheet settles collapsed once mounted: that first move is not the user's and is not tracked.
-  useEffect(() => moveTo(false), [moveTo]);
+  // The sheet tells its first rest once it has slid in; placed at once (reduced motion) it tells
+  // nothing, so that first move, which is not the user's, is made here.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on mount only
   useEffect(() => {
-    if (expandRequest) moveTo(true);
-  }, [expandRequest, moveTo]);
+    if (reducedMotion) moveTo(0);
+  }, []);
   useEffect(() => {
-    onExpandedChange?.(expanded);
-    onBottomSheetHeightChange?.(SGM_BUILDER_HEADER_HEIGHT + (expanded ? contentHeight : 0));
-  }, [expanded, contentHeight, onBottomSheetHeightChange, onExpandedChange]);
+    onBottomSheetHeightChange?.(SGM_BUILDER_HEADER_HEIGHT + (expanded ? listHeight : 0));
+  }, [expanded, listHeight, onBottomSheetHeightChange]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a change of leg count or drawer closes the open row
   useEffect(() => rows.current?.closeAll(), [bets.length, drawerOpen]);
 
   const expandedRef = useRef(expanded);
   expandedRef.current = expanded;
-  const toggle = useCallback(() => moveTo(!expandedRef.current), [moveTo]);
-  // Nothing follows the finger: only the release counts, so the gesture's callbacks run on the logic thread.
-  const drag = usePanGesture({
-    runOnJS: true,
-    activeOffsetY: [-SHEET_DRAG_START, SHEET_DRAG_START],
-    failOffsetX: [-SHEET_DRAG_START, SHEET_DRAG_START],
-    onDeactivate: event => {
-      if (event.canceled) return;
-      const next = sheetDragEnd(event.translationY, expandedRef.current);
-      if (next !== expandedRef.current) moveTo(next);
-    },
-  });
+  const toggle = useCallback(() => sheet.current?.snapToIndex(expandedRef.current ? 0 : 1), []);
+  const handle = useCallback(() => handleComponent(toggle), [handleComponent, toggle]);
 
-  const maxHeight = listMaxHeight(window.height, insets, miniHeaderVisible);
   return (
-    <View style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
-      <GestureDetector gesture={drag} touchAction="pan-x">
-        <View>{handleComponent(toggle)}</View>
-      </GestureDetector>
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      animateOnMount={!reducedMotion}
+      // The header drags the sheet; the rows keep their sideways swipe.
+      enableContentPanningGesture={false}
+      handleComponent={handle}
+      onChange={moveTo}
+      style={styles.sheet}
+      backgroundStyle={[
+        styles.background,
+        {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100},
+      ]}
+    >
       <SwipeToDeleteContextProvider ref={rows}>
-        <ScrollView
-          style={[{maxHeight}, expanded ? undefined : styles.collapsed]}
-          showsVerticalScrollIndicator={false}
-        >
+        <BottomSheetScrollView style={{maxHeight}} showsVerticalScrollIndicator={false}>
           <View onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}>
             {items.map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a row is its entrant at its place in the legs
@@ -229,23 +228,21 @@ export function SGMBuilderBottomSheet({
               </View>
             ))}
           </View>
-        </ScrollView>
+        </BottomSheetScrollView>
       </SwipeToDeleteContextProvider>
-    </View>
+    </BottomSheet>
   );
 }
 
 export type SGMBuilderProps = Omit<SGMBuilderHeaderProps, 'onToggle' | 'eventId'> & {
   sameGameMultiSelections?: SameGameMultiSelection;
   onBottomSheetHeightChange?: (height: number) => void;
-  expandRequest?: number;
 };
 
 export function SGMBuilder({
   sameGameMultiSelections,
   showClearModal,
   onBottomSheetHeightChange,
-  expandRequest,
   ...headerProps
 }: SGMBuilderProps) {
   const dispatch = useDispatch() as Dispatch;
@@ -269,21 +266,18 @@ export function SGMBuilder({
       bets={bets}
       handleComponent={header}
       onBottomSheetHeightChange={onBottomSheetHeightChange}
-      expandRequest={expandRequest}
     />
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
     shadowColor: sharedColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 8,
   },
-  collapsed: {display: 'none'},
+  background: {borderTopLeftRadius: 12, borderTopRightRadius: 12},
   row: {flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12},
   column: {flex: 1},
 });

@@ -14,6 +14,43 @@ const facts = vi.hoisted(() => ({
   miniHeader: false,
   onboarding: {available: false, complete: vi.fn()},
   focused: true,
+  reducedMotion: false,
+  sheet: {} as {snapPoints?: number[]; animateOnMount?: boolean},
+}));
+// The sheet library with its moves made at once: a move to a point tells onChange, as the library
+// does once the sheet comes to rest there (and once it has slid in on mount).
+vi.mock('@gorhom/bottom-sheet', async () => {
+  const {useEffect, useImperativeHandle} = await import('react');
+  const {View} = await import('react-native');
+  type Props = {
+    ref: React.Ref<unknown>;
+    onChange: (index: number) => void;
+    handleComponent: () => React.ReactNode;
+    children: React.ReactNode;
+    snapPoints: number[];
+    animateOnMount: boolean;
+  };
+  return {
+    default: ({ref, onChange, handleComponent, children, snapPoints, animateOnMount}: Props) => {
+      useImperativeHandle(ref, () => ({snapToIndex: onChange}));
+      facts.sheet = {snapPoints, animateOnMount};
+      // biome-ignore lint/correctness/useExhaustiveDependencies: on mount only
+      useEffect(() => {
+        if (animateOnMount) onChange(0);
+      }, []);
+      return (
+        <View>
+          {handleComponent()}
+          {children}
+        </View>
+      );
+    },
+    BottomSheetScrollView: View,
+  };
+});
+vi.mock('react-native-reanimated', async original => ({
+  ...(await original<object>()),
+  useReducedMotion: () => facts.reducedMotion,
 }));
 vi.mock('#/core/plugins/utils', async original => {
   const actual = await original<typeof import('#/core/plugins/utils')>();
@@ -98,11 +135,20 @@ beforeEach(() => {
   facts.miniHeader = false;
   facts.onboarding = {available: false, complete: vi.fn()};
   facts.focused = true;
+  facts.reducedMotion = false;
 });
 
 describe('the builder sheet', () => {
-  it('sends no tracking for the move it settles in on mount, then one per move', () => {
-    const {store} = renderSheet(2);
+  it.each([
+    ['slides in', false],
+    ['stands at once with reduced motion', true],
+  ])('%s collapsed, sends no tracking for that first move, then one per move', (_case, reduced) => {
+    facts.reducedMotion = reduced;
+    const {store, actions} = renderSheet(2);
+    expect(facts.sheet.animateOnMount).toBe(!reduced);
+    expect(facts.sheet.snapPoints?.[0]).toBe(54);
+    expect(actions.filter(action => action.type === setSgmBuilderOpenState.type)).toHaveLength(1);
+    expect(store.getState().app.sgmBuilderOpen).toBe(false);
     expect(facts.addEvent).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('handle'));
     expect(store.getState().app.sgmBuilderOpen).toBe(true);

@@ -76,5 +76,6 @@ export function SGMSelectorComboBox({eventId}: {eventId: string}) {
 }
 
 const styles = StyleSheet.create({
-  dock: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  // The builder's sheet lays itself over the whole of this, and stands at its foot.
+  dock: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
 });
