@@ -1,4 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
+import {ProductType} from '#/core/domain/racing/productRules';
 import {CategoryId, MarketTypeId, ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsP} from '#/core/domain/sports/sportsIds';
 import {BetType, ProductSource} from '#/packages/betslip/model/enums';
@@ -259,6 +260,14 @@ describe('the host event', () => {
     const read = readHostAddBetPayload(payload);
     expect(read).toBeInstanceOf(MalformedPayload);
     expect((read as MalformedPayload).reason).not.toBe('');
+  });
+
+  it('takes a product type that counts as compound and as exotic for a compound', () => {
+    vi.spyOn(ProductType, 'isExotic').mockReturnValue(true);
+    expect(readKind({productType: {id: P.Quaddie}, races: [], selections: {}, markets: []})).toBe(
+      'At least the first race in a Compound payload must have a meeting property',
+    );
+    vi.restoreAllMocks();
   });
 
   it('a record without a product type is refused as such, unless it is a same game multi', () => {

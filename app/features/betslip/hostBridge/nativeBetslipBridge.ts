@@ -1,30 +1,21 @@
 // The host's betslip requests turned into betslip changes. Each request is handled in its own guard:
-// a record that does not build, names a runner or market the race card refuses, or fails in its action
-// adds or removes nothing, is logged and tracked, and the host is sent the list and count again so that
-// both betslips agree. The host's betslip badge opens the layer's betslip.
+// a record that does not build or fails in its action adds or removes nothing and is logged and
+// tracked; the host learns the outcome only from the list and count the bridge sends after the store
+// changes. Whether a bet the betslip already holds is added again is the add action's to decide. The
+// host's betslip badge opens the layer's betslip.
 
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {type HostAddBetData, readHostAddBetPayload} from '#/app/features/betslip/add-data/hostAddBet';
-import {
-  NativeBetslipEvent,
-  NativeBetslipModule,
-} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
-import type {NativeBetslipState} from '#/app/features/betslip/nativeBetslip/nativeBetslipSlice';
-import {makeSelectTotalBetsCount} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {NativeBetslipEvent} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {addPrecannedSameGameMultiPerf} from '#/packages/betslip/store/addFlows';
-import {getTotalBetsCount} from '#/packages/betslip/store/betslipSelectors';
 import {addBetPerf, addSameRaceMultiBetPerf, addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {removeBet, removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
 import type {HostEventEmitter, HostSubscription} from '#/platform/host/hostModules';
 import {Logger} from '#/platform/logger/logger';
-import {MalformedPayload, sendToHost} from '#/services/hostBridge/hostEvents';
-import {hostBetRefusal} from './hostBetCheck';
-
-// The count the host's badge shows.
-const selectTotalBetsCount = makeSelectTotalBetsCount();
+import {MalformedPayload} from '#/services/hostBridge/hostEvents';
 
 export const nativeBetslipLogger = new Logger('NativeBetslipHooks');
 
@@ -32,43 +23,18 @@ export const HOST_BET_REFUSED = 'host_betslip_request_refused';
 
 type Dispatch = (action: unknown) => unknown;
 type Outcome = {meta?: {requestStatus?: string}; error?: {message?: string}} | undefined;
-type BridgeState = {nativeBetslip?: NativeBetslipState; betslip?: {bets?: unknown[]}};
 
-const store = () => peekStoreReference();
-const dispatchThunk = (action: unknown) => store()?.dispatch(action as never) as unknown as Promise<unknown>;
+const dispatchThunk = (action: unknown) =>
+  peekStoreReference()?.dispatch(action as never) as unknown as Promise<unknown>;
 
-// The host bet list as it stands, sent again.
-export function sendBetListToHost(): void {
-  const state = store()?.getState() as BridgeState | undefined;
-  if (!state) return;
-  const bets = state.nativeBetslip?.bets ?? [];
-  nativeBetslipLogger.debug('Syncing the host bet list', bets);
-  sendToHost('syncReactNativeBets', () => NativeBetslipModule.syncReactNativeBets(bets));
-}
-
-// The bet count as it stands, sent again; a count that is not a whole number is never sent.
-export function sendCountToHost(): void {
-  const state = store()?.getState() as BridgeState | undefined;
-  if (!state) return;
-  const count = selectTotalBetsCount(state as never);
-  if (Number.isInteger(count)) sendToHost('updateCount', () => NativeBetslipModule.updateCount(count));
-}
-
-// The list (while the host syncs state) and the count as they stand, sent again.
-export function resendToHost(stateSync: boolean): void {
-  if (stateSync) sendBetListToHost();
-  sendCountToHost();
-}
-
-function refuse(eventName: string, reason: unknown, stateSync: boolean): void {
-  const message = reason instanceof Error ? reason.message : String(reason);
-  nativeBetslipLogger.error(`Error handling ${eventName}: could not add or remove a bet`, message);
+function refuse(eventName: string, message: string, reason: unknown): void {
+  const failure = reason instanceof Error ? reason.message : String(reason);
+  nativeBetslipLogger.error(message, failure);
   utils().tracking.error({
     name: HOST_BET_REFUSED,
-    error: reason instanceof Error ? reason : new Error(message),
+    error: reason instanceof Error ? reason : new Error(failure),
     extraData: {event: eventName},
   });
-  resendToHost(stateSync);
 }
 
 function dispatchAdd(add: HostAddBetData, dispatch: Dispatch): Promise<unknown> {
@@ -95,34 +61,21 @@ function dispatchAdd(add: HostAddBetData, dispatch: Dispatch): Promise<unknown> 
   }
 }
 
-// Whether the add put a bet in: the count moved.
-const countNow = () => getTotalBetsCount((store()?.getState() ?? {}) as never);
-
-export async function handleNativeAddBet(payload: unknown, stateSync: boolean): Promise<void> {
+export async function handleNativeAddBet(payload: unknown): Promise<void> {
   const eventName = NativeBetslipEvent.AddBet;
   nativeBetslipLogger.debug(`Received ${eventName} from Native`, payload);
   try {
     const add = readHostAddBetPayload(payload);
-    if (add instanceof MalformedPayload)
-      throw new Error(`Could not create valid bet options from the host record: ${add.reason}`);
-    const refusal = await hostBetRefusal(add);
-    if (refusal) throw new Error(`Could not add the bet: ${refusal}`);
-    const before = countNow();
+    if (add instanceof MalformedPayload) throw new Error(add.reason);
     const outcome = (await dispatchAdd(add, dispatchThunk)) as Outcome;
     if (outcome?.meta?.requestStatus === 'rejected')
       throw new Error(outcome.error?.message ?? 'the add failed');
-    // A refused add (processing bets, a duplicate) leaves the host's copy behind: send it again.
-    if (countNow() === before) resendToHost(stateSync);
   } catch (error) {
-    refuse(eventName, error, stateSync);
+    refuse(eventName, 'Error adding a bet from the host', error);
   }
 }
 
-export async function handleNativeRemoveBet(
-  eventName: string,
-  payload: unknown,
-  stateSync: boolean,
-): Promise<void> {
+export async function handleNativeRemoveBet(eventName: string, payload: unknown): Promise<void> {
   nativeBetslipLogger.debug(`Received ${eventName} from Native`, payload);
   try {
     if (!isRecord(payload)) throw new Error('the remove record is not a record');
@@ -143,7 +96,7 @@ export async function handleNativeRemoveBet(
     if (outcome?.meta?.requestStatus === 'rejected')
       throw new Error(outcome.error?.message ?? 'the removal failed');
   } catch (error) {
-    refuse(eventName, error, stateSync);
+    refuse(eventName, 'Error removing a bet from the host', error);
   }
 }
 
@@ -159,11 +112,9 @@ const removeAll = (subscriptions: readonly HostSubscription[]) => () => {
 };
 
 // The host's add requests, and its request to open the betslip after them.
-export function listenToNativeBetslipAdds(emitter: HostEventEmitter, stateSync: boolean): () => void {
+export function listenToNativeBetslipAdds(emitter: HostEventEmitter): () => void {
   return removeAll([
-    emitter.addListener(NativeBetslipEvent.AddBet, payload =>
-      inTurn(() => handleNativeAddBet(payload, stateSync)),
-    ),
+    emitter.addListener(NativeBetslipEvent.AddBet, payload => inTurn(() => handleNativeAddBet(payload))),
     // After the adds the host sent before it, so the betslip opens on them.
     emitter.addListener(NativeBetslipEvent.OpenBetslip, () =>
       inTurn(async () => betslipUiPort().openBetslipDrawer()),
@@ -175,18 +126,7 @@ export function listenToNativeBetslipAdds(emitter: HostEventEmitter, stateSync: 
 export function listenToNativeBetslipRemoves(emitter: HostEventEmitter): () => void {
   return removeAll(
     [NativeBetslipEvent.RemoveBetById, NativeBetslipEvent.RemoveBetByBetData].map(eventName =>
-      emitter.addListener(eventName, payload =>
-        inTurn(() => handleNativeRemoveBet(eventName, payload, true)),
-      ),
+      emitter.addListener(eventName, payload => inTurn(() => handleNativeRemoveBet(eventName, payload))),
     ),
   );
-}
-
-export function listenToNativeBetslip(emitter: HostEventEmitter, stateSync: boolean): () => void {
-  const stopAdds = listenToNativeBetslipAdds(emitter, stateSync);
-  const stopRemoves = stateSync ? listenToNativeBetslipRemoves(emitter) : () => {};
-  return () => {
-    stopAdds();
-    stopRemoves();
-  };
 }

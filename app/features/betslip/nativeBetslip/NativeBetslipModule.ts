@@ -21,7 +21,7 @@ type HostBetslip = {
   addExoticBet?(options: unknown): unknown;
   removeSingleBet?(selection: HostSingle): unknown;
   updateCount?(count: number): unknown;
-  syncReactNativeBets?(bets: NativeBetslipBet[]): unknown;
+  syncReactNativeBets?(bets: readonly NativeBetslipBet[]): unknown;
 };
 
 const logger = new Logger('NativeBetslipModule');
@@ -41,9 +41,9 @@ export const NativeBetslipModule = {
   addExoticBet: (options: unknown) => host()?.addExoticBet?.(options),
   removeSingleBet: (selection: HostSingle) => host()?.removeSingleBet?.(selection),
   updateCount: (count: number) => host()?.updateCount?.(count),
-  syncReactNativeBets(bets: NativeBetslipBet[]): void {
+  syncReactNativeBets(bets: readonly NativeBetslipBet[]): unknown {
     logger.debug('syncReactNativeBets', bets);
-    host()?.syncReactNativeBets?.(bets);
+    return host()?.syncReactNativeBets?.(bets);
   },
   allSinglesEventName: () => NativeBetslipEvent.AllSingles,
 };

@@ -8,6 +8,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import {selectBetslipNativeBets} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
 import type {NativeBetslipBet} from './types';
 
 export type NativeBetslipState = {bets: NativeBetslipBet[]};
@@ -26,6 +27,14 @@ export const nativeBetslipSlice = createSlice({
 
 export const NativeBetslipActions = nativeBetslipSlice.actions;
 export const nativeBetslipReducer = nativeBetslipSlice.reducer;
+
+type MirrorState = {nativeBetslip?: NativeBetslipState};
+
+export const NativeBetslipSelectors = {
+  // Empty before the host's copy joins the store.
+  selectNativeBetslipBets: (state: MirrorState): readonly NativeBetslipBet[] =>
+    state.nativeBetslip?.bets ?? EMPTY_ARRAY,
+};
 
 // Every action that can change which bets the host should hold; stakes and prices are not among them.
 export const MIRRORED_ACTION_TYPES: ReadonlySet<string> = new Set([
@@ -65,7 +74,6 @@ export const MIRRORED_ACTION_TYPES: ReadonlySet<string> = new Set([
   'betslip/clearBetslip',
 ]);
 
-type MirrorState = {nativeBetslip?: NativeBetslipState};
 type StartListening = ListenerMiddlewareInstance<unknown>['startListening'];
 
 const sameEntry = (a: NativeBetslipBet, b: NativeBetslipBet | undefined) =>
@@ -82,7 +90,7 @@ export function initNativeBetslipListenerMiddleware(startListening: StartListeni
     effect: (_action, api) => {
       const state = api.getState() as Parameters<typeof selectBetslipNativeBets>[0] & MirrorState;
       const next = selectBetslipNativeBets(state);
-      if (sameNativeBets(next, state.nativeBetslip?.bets ?? [])) return;
+      if (sameNativeBets(next, NativeBetslipSelectors.selectNativeBetslipBets(state))) return;
       api.dispatch(NativeBetslipActions.syncReactNativeBets(next));
     },
   });

@@ -1,7 +1,6 @@
-// The host's copy of the betslip joins the app state store once, with the listeners that refresh it
-// and hand it to the host.
+// The host's copy of the betslip joins the app state store once, with the listener that refreshes it;
+// the host bridge hands it to the host.
 import {mountStoreParts, startStoreListening} from '#/core/state/store';
-import {startNativeBetslipHostSync} from './nativeBetslipHostSync';
 import {initNativeBetslipListenerMiddleware, nativeBetslipReducer} from './nativeBetslipSlice';
 
 let registered = false;
@@ -11,5 +10,4 @@ export function registerNativeBetslip(): void {
   registered = true;
   mountStoreParts({nativeBetslip: nativeBetslipReducer});
   initNativeBetslipListenerMiddleware(startStoreListening as never);
-  startNativeBetslipHostSync(startStoreListening as never);
 }
