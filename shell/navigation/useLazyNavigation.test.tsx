@@ -74,16 +74,24 @@ describe('deferred navigation', () => {
     expect(queued()).toEqual([]);
   });
 
-  it('leads a logged-out user through login to the venue join screen, above the group-mode tab', () => {
+  it('leads a logged-out user through login to the venue join screen the entry names', () => {
     flags.add('venue-mode');
     flags.add('group-mode');
     draw();
     queue({key: 'venue-mode-join-group', screen: 'VenueModeJoinGroup', params: {venueGroupId: 'local888'}});
     expect(current()).toBe('ModalLogin');
     act(() => store.dispatch(Auth.login('client-1', 'punter')));
-    expect(routes()).toEqual(['GroupModeTab', 'VenueModeJoinGroup']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({inviteCode: 'LOCAL888'});
+    expect(routes()).toEqual(['Home', 'VenueModeJoinGroup']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({venueGroupId: 'local888'});
     act(() => navigationRef.goBack());
+    expect(current()).toBe('Home');
+    expect(queued()).toEqual([]);
+  });
+
+  it("opens a deferred group-mode home on the root stack's group-mode tab, the host holding the tab bar", () => {
+    flags.add('group-mode');
+    draw();
+    queue({key: 'group-mode-home', screen: 'GroupModeTab'});
     expect(current()).toBe('GroupModeHome');
     expect(queued()).toEqual([]);
   });

@@ -4,7 +4,6 @@ import {NavigationContext, useNavigationState} from '@react-navigation/native';
 import {useContext, useEffect, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
-import {getNavigationStateToVenueJoinScreen, venueInviteCodeOf} from '#/app/features/group-mode';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -60,11 +59,7 @@ function useIsHostFocused(): boolean {
   return navigation ? navigation.isFocused() : true;
 }
 
-export function useProtectedNavigationHandler(
-  key: string,
-  enabled = true,
-  go: (entry: LazyNavigationEntry) => void = navigateTo,
-): void {
+export function useProtectedNavigationHandler(key: string, enabled = true): void {
   const entry = useFirstEntry(key);
   const dispatch = useDispatch();
   const isLoggedIn = useIsLoggedIn();
@@ -80,19 +75,14 @@ export function useProtectedNavigationHandler(
       getNavigator()?.goBack();
       setLoginAsked(false);
     } else if (isLoggedIn && !loginAsked) {
-      go(entry);
+      navigateTo(entry);
       dispatch(LazyNavigationActions.removeLazyNavigation({key}));
     } else if (isLoggedIn && loginAsked) {
       dispatch(LazyNavigationActions.removeLazyNavigation({key}));
     }
-  }, [entry, enabled, isLoggedIn, loginAsked, focused, key, dispatch, go]);
+  }, [entry, enabled, isLoggedIn, loginAsked, focused, key, dispatch]);
 }
 export const useUnsafeProtectedNavigationHandler = useProtectedNavigationHandler;
-
-// A venue's join screen opens above the group-mode tab, so leaving it lands in the tab.
-function openVenueJoinScreen(entry: LazyNavigationEntry): void {
-  getNavigator()?.reset(getNavigationStateToVenueJoinScreen(venueInviteCodeOf(entry.params)));
-}
 
 // Group mode's deferred entries wait while it is not offered to this user.
 function useIsGroupModeAvailable(): boolean {
@@ -107,7 +97,8 @@ export function useLazyNavigation(): void {
   // Mounted inside the root navigator, so this is the root state.
   const root = useNavigationState(state => state) as NavState;
   const routeNames = root?.routeNames;
-  // The tab of the host's tab bar, or the root stack's own group-mode screen.
+  // The tab of a tab navigator, or, since the host holds the tab bar here, the root stack's own
+  // group-mode screen: without it a deferred group-mode home would never open.
   const groupModeTab = hasGroupModeTab(root) || (routeNames ?? []).includes(GROUP_MODE_TAB);
   const modalReady = (key: LazyModalNavigationKey) =>
     refactor || (routeNames ?? []).includes(LAZY_MODAL_ROUTE[key]);
@@ -120,5 +111,5 @@ export function useLazyNavigation(): void {
   useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalOnboarding, modalReady('ModalOnboarding'));
   useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalJoin, modalReady('ModalJoin'));
   useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalLogin, modalReady('ModalLogin'));
-  useProtectedNavigationHandler(LazyNavigationKey.VenueModeJoinGroup, venueMode, openVenueJoinScreen);
+  useProtectedNavigationHandler(LazyNavigationKey.VenueModeJoinGroup, venueMode);
 }
