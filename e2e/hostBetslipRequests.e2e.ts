@@ -34,7 +34,7 @@ async function opened(
 describe.skipIf(!browserAvailable())("the host's betslip requests", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it('adds the runners the host picks, shows the bet-added toast, refuses an unknown runner and removes on request', async () => {
+  it('adds the runners the host picks, shows the bet-added toast, refuses a record without a product type and removes on request', async () => {
     const {page, pageErrors} = await opened(session, 'varrowby');
     await page.getByTestId('host-add-bet').click();
     await expect.poll(() => badge(page), {timeout: 15_000}).toBe('Badge: 1');
@@ -48,15 +48,14 @@ describe.skipIf(!browserAvailable())("the host's betslip requests", () => {
       .toContainEqual(expect.stringContaining('Bet added to Betslip'));
     await screenshot(page, 'host-betslip-requests-added');
 
-    // Refused: nothing is added, and the host is sent the betslip's list again so both sides agree.
+    // Refused: nothing is added and nothing is sent. Host events are taken in turn, so once the
+    // removal after it is in, the refused add has been handled.
     const syncsBefore = await syncs(page);
-    await page.getByTestId('host-add-unknown-runner').click();
-    await expect.poll(() => syncs(page), {timeout: 10_000}).toBeGreaterThan(syncsBefore);
-    expect(await badge(page)).toBe('Badge: 2');
-    expect(await hostBets(page).count()).toBe(2);
-
+    await page.getByTestId('host-add-refused-bet').click();
     await page.getByTestId('host-remove-bet-by-data').click();
     await expect.poll(() => badge(page), {timeout: 10_000}).toBe('Badge: 1');
+    expect(await hostBets(page).count()).toBe(1);
+    expect(await syncs(page)).toBe(syncsBefore + 1);
     await page.getByTestId('host-remove-bet-by-id').click();
     await expect.poll(() => badge(page), {timeout: 10_000}).toBe('Badge: 0');
     await expect.poll(() => page.getByTestId('host-betslip-empty').isVisible()).toBe(true);

@@ -33,7 +33,7 @@ describe.runIf(browserAvailable())("a venue's links", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
-    "open the venue's promotion for its members, and its join screen above the group-mode tab (%s)",
+    "open the venue's promotion for its members, and its join screen (%s)",
     async brand => {
       await changeConfigDocument(brand, {
         domain: {features: {'group-mode': true, 'venue-mode': true, 'open-groups-communities': true}},
@@ -67,12 +67,13 @@ describe.runIf(browserAvailable())("a venue's links", () => {
       await page.waitForTimeout(300);
       await screenshot(page, `venue-lander-${brand}`);
 
-      // The venue's join link puts the join screen above the group-mode tab: leaving it lands there.
+      // The venue's join link opens the join screen over the lander: leaving it lands back there.
       await openLinkTo(page, '/venue/LOCAL888/join', 'venue-mode-title');
       expect(await layer(page).getByTestId('venue-mode-title').textContent()).toBe('The Local');
-      await layer(page).getByTestId('venue-mode-close-button').click();
-      await layer(page).getByTestId('group-mode-home').waitFor({timeout: 30_000});
-      expect(await layer(page).getByTestId('venue-lander').count()).toBe(0);
+      // The lander beneath has a close button of its own: the join screen's is the last drawn.
+      await layer(page).getByTestId('venue-mode-close-button').last().click();
+      await expect.poll(() => layer(page).getByTestId('venue-mode-title').count(), WAIT).toBe(0);
+      expect(await action.isVisible()).toBe(true);
       await screenshot(page, `venue-join-left-${brand}`);
       expect(pageErrors).toEqual([]);
     },

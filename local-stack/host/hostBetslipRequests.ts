@@ -82,7 +82,8 @@ export const hostRemoveByBetData = (entrantId: string) => ({
 
 export const hostRemoveById = (id: string) => ({id});
 
-// A record no layer can add: an entrant that is in no race of the world.
-export function hostUnknownRunnerRecord(pick: HostRunnerPick): Json {
-  return {...pick.record, entrant: {id: 'RacingEntrant:not-a-runner', name: 'Nobody', number: 99}};
+// A record no layer can add: a runner's record without its product type.
+export function hostRecordWithoutProductType(pick: HostRunnerPick): Json {
+  const {productType: _dropped, ...record} = pick.record;
+  return record;
 }

@@ -1,14 +1,14 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
 // The host's own screens asking the layer's betslip to open, or to add or remove a bet: a real runner of the
-// stack's world, its removal by bet id and by selection, and a runner the layer must refuse.
+// stack's world, its removal by bet id and by selection, and a record the layer must refuse.
 import {useState, useSyncExternalStore} from 'react';
 import {BETSLIP_HOST_EVENTS} from '#/local-stack/host/betslipModule';
 import {
   type HostRunnerPick,
+  hostRecordWithoutProductType,
   hostRemoveByBetData,
   hostRemoveById,
   hostSingleAddRecord,
-  hostUnknownRunnerRecord,
 } from '#/local-stack/host/hostBetslipRequests';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {hostFrameStyles as styles} from './hostFrameStyles';
@@ -71,10 +71,12 @@ export function HostBetslipRequests({host}: {host: SimulatedHost}) {
         <button
           type="button"
           disabled={!lastPick}
-          onClick={() => lastPick && host.emit(BETSLIP_HOST_EVENTS.addBet, hostUnknownRunnerRecord(lastPick))}
-          data-testid="host-add-unknown-runner"
+          onClick={() =>
+            lastPick && host.emit(BETSLIP_HOST_EVENTS.addBet, hostRecordWithoutProductType(lastPick))
+          }
+          data-testid="host-add-refused-bet"
         >
-          Add an unknown runner
+          Add a runner without a product type
         </button>
       </div>
       <span style={styles.muted} data-testid="host-betslip-request-status">
