@@ -4,7 +4,7 @@
 import type {RouteProp} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, Platform, Pressable, View} from 'react-native';
-import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {shallowEqual, useSelector} from 'react-redux';
 import {
   BetDetails,
   getTicketTypeForTransaction,
@@ -33,7 +33,7 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeBottomSheetHeader} from '../components/shared/GroupModeInputs';
-import {handleShareVia, useBetSharingFunctions} from './useBetSharingFunctions';
+import {useBetSharingFunctions} from './useBetSharingFunctions';
 
 type Params = {GroupModeBetSharing: {transaction: TransactionObject}};
 
@@ -111,7 +111,6 @@ export function GroupModeBetSharing() {
   const {params} = useRoute<RouteProp<Params, 'GroupModeBetSharing'>>();
   const transaction = params?.transaction;
   const navigation = useNavigation();
-  const dispatch = useDispatch();
   const theme = useTheme();
   const groups = useSelector(
     (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsEligibleForBetSharing(state),
@@ -124,7 +123,7 @@ export function GroupModeBetSharing() {
   const hasProfile =
     !profileDeactivated && !!socialProfileQuerySelectors.displayName({socialProfile: profile ?? null});
   const receiving = useMemo(() => new Set(groups.map(group => group.id)), [groups]);
-  const {shareNow, sharing} = useBetSharingFunctions(transaction, receiving);
+  const {shareNow, handleShareVia, sharing} = useBetSharingFunctions(transaction, receiving);
   const [selected, setSelected] = useState<string[]>([]);
   // My Profile starts chosen once the profile is known, until the user says otherwise.
   const [profileChoice, setProfileChoice] = useState<boolean | undefined>(undefined);
@@ -204,11 +203,7 @@ export function GroupModeBetSharing() {
       </View>
       <View style={{flexDirection: 'row', gap: 12, padding: 20}}>
         <View style={{flex: 1}}>
-          <Button
-            variant="subtle"
-            label="Share Via"
-            onPress={() => handleShareVia(transaction, action => dispatch(action as never))}
-          />
+          <Button variant="subtle" label="Share Via" onPress={handleShareVia} />
         </View>
         <View style={{flex: 1}}>
           <Button

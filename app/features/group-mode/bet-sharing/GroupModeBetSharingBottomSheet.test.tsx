@@ -13,6 +13,7 @@ const state = {
   confirm: undefined as ((action: () => void) => void) | undefined,
 };
 const shareNow = vi.fn();
+const handleShareVia = vi.fn();
 vi.mock('react-redux', () => ({
   shallowEqual: Object.is,
   useDispatch: () => vi.fn(),
@@ -37,8 +38,7 @@ vi.mock('#/app/features/social', async () => ({
   useSocialProfile: () => ({data: {avatar: {emoji: '🐎', colour: '#123456'}, verified: false}}),
 }));
 vi.mock('./useBetSharingFunctions', () => ({
-  handleShareVia: vi.fn(),
-  useBetSharingFunctions: () => ({shareNow, sharing: false}),
+  useBetSharingFunctions: () => ({shareNow, handleShareVia, sharing: false}),
 }));
 // The sheet as its frame draws it: its handle, its content, its height and a way to dismiss it.
 vi.mock('#/components/bottomSheet/BottomSheet', () => ({
@@ -99,6 +99,7 @@ function renderSheet() {
 
 beforeEach(() => {
   shareNow.mockReset();
+  handleShareVia.mockReset();
   state.deactivated = false;
   state.confirm = undefined;
   state.groups = [
@@ -193,6 +194,14 @@ describe('the Share Your Bet sheet', () => {
     press('group-mode-share-button', 0);
     expect(state.confirm).not.toHaveBeenCalled();
     expect(shared()).toMatchObject({toProfile: false, groups: ['GroupModeChatChannel:101']});
+  });
+
+  it('closes and hands the bet to the system share on "Share Via"', () => {
+    const dismissed = renderSheet();
+    fireEvent.click(screen.getByText('Share Via'));
+    expect(dismissed).toHaveBeenCalledOnce();
+    expect(handleShareVia).toHaveBeenCalledOnce();
+    expect(shareNow).not.toHaveBeenCalled();
   });
 
   it('returns to its snap height when the keyboard hides', () => {

@@ -5,7 +5,7 @@
 import {BottomSheetScrollView} from '@gorhom/bottom-sheet';
 import {createContext, type EffectCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, View} from 'react-native';
-import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {shallowEqual, useSelector} from 'react-redux';
 import {BetDetails, getTicketTypeForTransaction, Ticket} from '#/app/features/account';
 import {
   ActivityListItemDescriptionInputField,
@@ -34,7 +34,7 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeBottomSheetHeader} from '../components/shared/GroupModeInputs';
-import {handleShareVia, useBetSharingFunctions} from './useBetSharingFunctions';
+import {useBetSharingFunctions} from './useBetSharingFunctions';
 
 const HEIGHT_WITH_GROUPS = 670;
 const HEIGHT_WITHOUT_GROUPS = 390;
@@ -211,13 +211,12 @@ export function GroupModeShareView({
   onClose,
 }: ViewProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
   const groups = useSelector(
     (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsEligibleForBetSharing(state),
     shallowEqual,
   );
   const receiving = useMemo(() => new Set(groups.map(group => group.id)), [groups]);
-  const {shareNow, sharing} = useBetSharingFunctions(transaction, receiving);
+  const {shareNow, handleShareVia, sharing} = useBetSharingFunctions(transaction, receiving);
   const profileDeactivated = useIsProfileDeactivated();
   const [description, setDescription] = useState('');
   const [descriptionError, setDescriptionError] = useState<string | undefined>(undefined);
@@ -318,7 +317,7 @@ export function GroupModeShareView({
             label="Share Via"
             onPress={() => {
               onClose();
-              handleShareVia(transaction, action => dispatch(action as never));
+              handleShareVia();
             }}
           />
         </View>

@@ -7,6 +7,14 @@ const toasts = {showError: vi.fn(), showProductIcon: vi.fn(), showSuccess: vi.fn
 const captured = vi.fn();
 const navigate = vi.fn();
 const mutate = vi.fn();
+const dispatched: unknown[] = [];
+const platform = {android: false};
+vi.mock('react-redux', () => ({useDispatch: () => (action: unknown) => dispatched.push(action)}));
+vi.mock('#/platform/env/platformConstants', () => ({
+  get IS_NATIVE_ANDROID() {
+    return platform.android;
+  },
+}));
 vi.mock('../api/groupModeOperations', () => ({useBatchCreateBetMessages: () => [{fetching: false}, batch]}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => flags.follows}));
 vi.mock('#/components/toasts/useToast', () => ({useToast: () => toasts}));
@@ -14,7 +22,7 @@ vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeEx
 vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => ({navigate})}));
 vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLMutation: () => ({mutate})}));
 
-const {handleShareVia, useBetShareToGroups, useBetShareToProfile, useBetSharingFunctions} = await import(
+const {useBetShareToGroups, useBetShareToProfile, useBetSharingFunctions} = await import(
   './useBetSharingFunctions'
 );
 
@@ -186,11 +194,15 @@ describe('sharing to the profile and out of the app', () => {
     [false, [['ModalBetSharing', {transaction: {id: 't', estimatedReturn: null}}]], []],
     [true, [['ModalBetSharing']], [{id: 't', estimatedReturn: 'n/a'}]],
   ])('hands a bet with no numeric return to the share modal (android %s)', (android, navigations, stored) => {
-    const dispatched: unknown[] = [];
-    handleShareVia({id: 't', estimatedReturn: 'n/a'} as never, action => dispatched.push(action), android);
+    platform.android = android;
+    dispatched.length = 0;
+    const bet = renderHook(() =>
+      useBetSharingFunctions({id: 't', estimatedReturn: 'n/a'} as never, new Set()),
+    );
+    bet.result.current.handleShareVia();
     expect(navigate.mock.calls).toEqual(navigations);
     expect(dispatched.map(action => (action as {payload: unknown}).payload)).toEqual(stored);
-    handleShareVia(null, action => dispatched.push(action), android);
+    renderHook(() => useBetSharingFunctions(null, new Set())).result.current.handleShareVia();
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

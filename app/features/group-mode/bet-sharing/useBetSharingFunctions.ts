@@ -1,6 +1,7 @@
 // Sharing a placed bet from my bets: to the user's profile as a bet activity, into chosen groups as
 // bet messages the server posts, and out of the app through the system-share modal.
 import {useCallback, useRef, useState} from 'react';
+import {useDispatch} from 'react-redux';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {useToast} from '#/components/toasts/useToast';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -134,27 +135,6 @@ export function useBetShareToGroups(
   );
 }
 
-// The bet to the system-share modal: through app state on Android, as a route parameter elsewhere.
-export function handleShareVia(
-  transaction: TransactionObject | null | undefined,
-  dispatch: (action: unknown) => void,
-  android = IS_NATIVE_ANDROID,
-): void {
-  if (!transaction) return;
-  if (android) {
-    dispatch(betSharingAction.setAccountTransaction(transaction as unknown as Record<string, unknown>));
-    getNavigator()?.navigate('ModalBetSharing');
-    return;
-  }
-  const estimatedReturn: unknown = (transaction as {estimatedReturn?: unknown}).estimatedReturn;
-  getNavigator()?.navigate('ModalBetSharing', {
-    transaction: {
-      ...transaction,
-      estimatedReturn: typeof estimatedReturn === 'number' ? estimatedReturn : null,
-    },
-  });
-}
-
 type ShareNowInputs = {
   toProfile: boolean;
   description?: string;
@@ -176,6 +156,23 @@ export function useBetSharingFunctions(
   const {showError, showSuccess} = useToast();
   const [sharing, setSharing] = useState(false);
   const holder = useRef<SelectionHolder>({current: []});
+  const dispatch = useDispatch();
+  // The bet to the system-share modal: through app state on Android, as a route parameter elsewhere.
+  const handleShareVia = () => {
+    if (!transaction) return;
+    if (IS_NATIVE_ANDROID) {
+      dispatch(betSharingAction.setAccountTransaction(transaction as unknown as Record<string, unknown>));
+      getNavigator()?.navigate('ModalBetSharing');
+      return;
+    }
+    const estimatedReturn: unknown = (transaction as {estimatedReturn?: unknown}).estimatedReturn;
+    getNavigator()?.navigate('ModalBetSharing', {
+      transaction: {
+        ...transaction,
+        estimatedReturn: typeof estimatedReturn === 'number' ? estimatedReturn : null,
+      },
+    });
+  };
   const shareNow = async ({
     toProfile,
     description = '',
@@ -211,5 +208,5 @@ export function useBetSharingFunctions(
     showSuccess('Bet shared');
     onDone();
   };
-  return {shareToProfile, shareToGroups, shareNow, sharing};
+  return {shareToProfile, shareToGroups, shareNow, handleShareVia, sharing};
 }
