@@ -18,6 +18,8 @@ pinStackClock('2026-03-07T02:00:00Z');
 const WAIT = GROUP_MODE_WAIT;
 const BRANDS = ['varrowby', 'tiko', 'zolna', 'plunko'] as const;
 const FEATURES = {domain: {features: {'group-mode': true, 'group-mode-settings-notification': true}}};
+// The legacy look, whose empty state draws the brand's landing picture.
+const LEGACY = {domain: {features: {...FEATURES.domain.features, 'social-theming-uplift-2024': false}}};
 const layer = layerOf;
 
 async function samsGroup(brand: BrandSlug): Promise<{code: string; url: string}> {
@@ -51,7 +53,7 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
   it.each(BRANDS)(
     "jo joins sam's group by its code through the new-user screen after a wrong code, and its chat opens (%s)",
     async brand => {
-      await changeConfigDocument(brand, FEATURES);
+      await changeConfigDocument(brand, LEGACY);
       const group = await samsGroup(brand);
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'jo.newcomer');
@@ -60,6 +62,11 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       await home.getByTestId('group-mode').click();
       await home.getByTestId('group-mode-no-groups').waitFor({timeout: 30_000});
       expect(await home.getByTestId('group-mode-no-groups-cta').count()).toBeGreaterThan(0);
+      // The brand's landing picture comes from the image host.
+      const picture = home.locator('[data-testid="group-mode-no-groups"] img').first();
+      await expect
+        .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth), WAIT)
+        .toBe(275);
       await screenshot(page, `group-mode-no-chat-user-${brand}`);
       // The settings lead to joining one.
       await openSettings(page);

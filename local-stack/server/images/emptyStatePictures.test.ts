@@ -28,7 +28,16 @@ describe('empty-state pictures', () => {
     ]);
   });
 
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    "draws %s's legacy group-mode landing picture in its wide frame",
+    brand => {
+      const png = emptyStatePng(`/images/${brand}/group-mode/empty-states/group-mode.png`);
+      expect([png?.readUInt32BE(16), png?.readUInt32BE(20)]).toEqual([275, 200]);
+    },
+  );
+
   it.each([
+    '/images/zolna/group-mode/empty-states/other.png',
     '/images/zolna/host/generic-big-bets.png',
     '/images/zolna/empty-state/generic-non-member.png',
     '/images/zolna/empty-state/generic-no-bets.png',

@@ -51,9 +51,10 @@ export function emptyStatePicture(pathname: string): string | undefined {
 }
 
 const PNG_PATH =
-  /^\/images\/([a-z]+)\/(empty-state\/(?:generic-error-alt-file|generic-error-sports|generic-error)|host\/(?:generic-error|generic-non-member|generic-closed|generic-no-bets))\.png$/;
-const PNG_WIDTH = 110;
-const PNG_HEIGHT = 125;
+  /^\/images\/([a-z]+)\/(empty-state\/(?:generic-error-alt-file|generic-error-sports|generic-error)|host\/(?:generic-error|generic-non-member|generic-closed|generic-no-bets)|group-mode\/empty-states\/group-mode)\.png$/;
+const PNG_SIZE = {width: 110, height: 125};
+// The group-mode landing picture fills a wide frame of its own.
+const GROUP_MODE_SIZE = {width: 275, height: 200};
 
 // Distance from a point to the segment from (ax, ay) to (bx, by).
 function toSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number) {
@@ -91,9 +92,13 @@ const noBets = (x: number, y: number) =>
 // A ring with a cross: something went wrong (and the sports search's ball).
 const failed = (x: number, y: number) => ring(x, y, 55, 62, 42, 37) || cross(x, y, 55, 62, 14);
 
+// Two people side by side: a user's groups, before there are any.
+const twoPeople = (x: number, y: number) =>
+  [112, 163].some(cx => ring(x, y, cx, 78, 24, 16) || (ring(x, y, cx, 160, 46, 38) && y <= 160));
+
 // The statements' empty list: a page with a cross on it; the sports search's: a ball with a cross;
 // the venue lander's members-only and failure pictures; the betting-insights drawer's closed and
-// empty states.
+// empty states; the legacy group-mode landing picture.
 const PNG_MARKS: Readonly<Record<string, (x: number, y: number) => boolean>> = {
   'empty-state/generic-error': failed,
   'host/generic-error': failed,
@@ -104,6 +109,7 @@ const PNG_MARKS: Readonly<Record<string, (x: number, y: number) => boolean>> = {
     (inRoundedRect(x, y, 20, 12, 90, 113, 8) && !inRoundedRect(x, y, 25, 17, 85, 108, 4)) ||
     cross(x, y, 55, 63, 13),
   'empty-state/generic-error-sports': failed,
+  'group-mode/empty-states/group-mode': twoPeople,
 };
 
 // The empty lists' pictures that the layer draws as images, as PNG.
@@ -112,7 +118,8 @@ export function emptyStatePng(pathname: string): Buffer | null {
   const mark = name && Object.hasOwn(PNG_MARKS, name) ? PNG_MARKS[name] : undefined;
   if (!brand || !isBrandSlug(brand) || !mark) return null;
   const [r, g, b] = rgb(COLOUR[brand]);
-  return encodePng(PNG_WIDTH, PNG_HEIGHT, (x, y) => (mark(x, y) ? [r, g, b, 255] : [0, 0, 0, 0]), {
+  const {width, height} = name === 'group-mode/empty-states/group-mode' ? GROUP_MODE_SIZE : PNG_SIZE;
+  return encodePng(width, height, (x, y) => (mark(x, y) ? [r, g, b, 255] : [0, 0, 0, 0]), {
     alpha: true,
   });
 }
