@@ -361,6 +361,19 @@ describe('the route table helpers', () => {
     expect(Deeplinking.findDeeplinkDefinitionForPath('/unknown')).toBeUndefined();
   });
 
+  it('finds a row keyed without the leading "/" for a path without it, and routes a link to it', () => {
+    const terms = {screen: 'ModalWebView', params: {heading: 'Footy Tipping', shouldAuth: true}};
+    const table = {'/': {screen: 'Home'}, 'footy-tipping/terms': terms};
+    expect(Deeplinking.findDeeplinkDefinitionForPath('footy-tipping/terms', table)).toBe(
+      'footy-tipping/terms',
+    );
+    expect(Deeplinking.findDeeplinkDefinitionForPath('/footy-tipping/terms', table)).toBeUndefined();
+    expect(Deeplinking.getBottomMostRouteForPathComponents(['/footy-tipping', '/terms'], table)).toEqual({
+      route: 'ModalWebView',
+      params: terms.params,
+    });
+  });
+
   it('attaches params to the innermost screen of a nested route', () => {
     const route = {
       screen: 'MenuTab',

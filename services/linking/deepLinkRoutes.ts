@@ -97,12 +97,12 @@ function contentHubRows(contentHub: boolean): DeeplinkRouteMapping {
   return rows;
 }
 
-// Keyed like every other row, from the leading "/": a link's path is matched from there, so a key
-// without it would never be reached.
+// Keyed without the leading "/", as the promotion and web-view readers pass these paths; a link
+// reaches them through the routing's exact-row step.
 function promotionTermsRows(): DeeplinkRouteMapping {
   return Object.fromEntries(
     PROMOTION_TERMS.filter(({flag}) => feature(flag)).map(({segment, heading}) => [
-      `/${segment}/terms`,
+      `${segment}/terms`,
       {screen: 'ModalWebView', params: {heading, shouldAuth: true, avoidGoBackWhenReload: true}},
     ]),
   );
