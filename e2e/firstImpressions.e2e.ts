@@ -25,13 +25,13 @@ async function clearErrorReports(brand: BrandSlug): Promise<void> {
 describe.skipIf(!browserAvailable())('a first look at the layer', () => {
   const session = useBrowserSession();
 
-  it.each(BRAND_SLUGS.map(brand => [brand]))('on %s the QA icons page shows the glyphs', async brand => {
+  it.each(BRAND_SLUGS.map(brand => [brand]))('on %s the QA icon catalogue shows the glyphs', async brand => {
     const {page, pageErrors} = await session.open(brand);
     await page.getByTestId('open-qa-screen').click();
-    await page.getByTestId('qa-open-IconsScreen').click();
-    const icons = page.getByTestId('icons-screen');
+    await page.getByTestId('qa-open-IconCatalogue').click();
+    const icons = page.getByTestId('icon-catalogue');
     await icons.waitFor();
-    await expect.poll(() => icons.getByTestId('icons-screen-tile').count()).toBeGreaterThan(20);
+    await expect.poll(() => icons.getByTestId('icon-catalogue-tile').count()).toBeGreaterThan(20);
     // Each tile draws its artwork as a vector drawing.
     expect(await icons.locator('svg').count()).toBeGreaterThan(20);
     await screenshot(page, `qa-icons-${brand}`);

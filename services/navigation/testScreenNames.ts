@@ -7,6 +7,11 @@ export const TestScreenName = {
   NativeFeatureToggleScreen: 'NativeFeatureToggleScreen',
   QAScreen: 'QAScreen',
   StorybookTestingSandbox: 'StorybookTestingSandbox',
+} as const;
+
+// Route names of the tooling the same builds carry beside them: the browser tests and testers use it.
+export const DevToolScreenName = {
+  IconCatalogue: 'IconCatalogue',
   BetslipSandbox: 'BetslipSandbox',
 } as const;
 

@@ -6,7 +6,7 @@ import {StyleSheet, View} from 'react-native';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
-import {TestScreenName} from '#/services/navigation/testScreenNames';
+import {DevToolScreenName, TestScreenName} from '#/services/navigation/testScreenNames';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {DeveloperLinks} from './DeveloperLinks';
@@ -25,7 +25,8 @@ const OTHER_SCREENS: [route: string, label: string][] = [
   [TestScreenName.NativeFeatureToggleScreen, 'Native feature toggles'],
   [TestScreenName.IconsScreen, 'Icons'],
   [TestScreenName.StorybookTestingSandbox, 'Component sandbox'],
-  [TestScreenName.BetslipSandbox, 'Betslip sandbox'],
+  [DevToolScreenName.IconCatalogue, 'Icon catalogue'],
+  [DevToolScreenName.BetslipSandbox, 'Betslip sandbox'],
   ['AccountStatements', 'Account statements'],
 ];
 

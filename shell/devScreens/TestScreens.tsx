@@ -3,11 +3,15 @@ import type {ComponentType} from 'react';
 import {Text, View} from 'react-native';
 import {BetslipSandboxScreen} from '#/app/features/betslip/screen/dev/BetslipSandboxScreen';
 import {ENV} from '#/platform/env/buildConstants';
-import {hasTestScreens, TestScreenName} from '#/services/navigation/testScreenNames';
+import {DevToolScreenName, hasTestScreens, TestScreenName} from '#/services/navigation/testScreenNames';
 import {FeatureToggleScreen} from './FeatureToggleScreen';
-import {IconsScreen} from './IconsScreen';
+import {IconCatalogueScreen} from './IconCatalogueScreen';
 import {NativeFeatureToggleScreen} from './NativeFeatureToggleScreen';
 import {QAScreen} from './QAScreen';
+
+export function IconsScreen() {
+  return null;
+}
 
 export function StorybookTestingSandbox() {
   return (
@@ -26,16 +30,25 @@ export type TestScreenEntry = {name: string; component: ComponentType<object>};
 
 export function testScreensFor(env: string): TestScreenEntry[] | undefined {
   if (!hasTestScreens(env)) return undefined;
-  // The icons page draws the brand's catalogue and the betslip sandbox prices a race for the browser
-  // tests: tester tooling, after the five screens in their order.
   return [
     {name: TestScreenName.IconsScreen, component: IconsScreen},
     {name: TestScreenName.FeatureToggleScreen, component: FeatureToggleScreen},
     {name: TestScreenName.NativeFeatureToggleScreen, component: NativeFeatureToggleScreen},
     {name: TestScreenName.QAScreen, component: QAScreen},
     {name: TestScreenName.StorybookTestingSandbox, component: StorybookTestingSandbox},
-    {name: TestScreenName.BetslipSandbox, component: BetslipSandboxScreen},
   ];
 }
 
 export const TestScreens = testScreensFor(ENV);
+
+// Tooling of the same builds, apart from the test screens: the brand's icon catalogue, and the betslip
+// sandbox that prices a race for the browser tests.
+export function devToolScreensFor(env: string): TestScreenEntry[] | undefined {
+  if (!hasTestScreens(env)) return undefined;
+  return [
+    {name: DevToolScreenName.IconCatalogue, component: IconCatalogueScreen},
+    {name: DevToolScreenName.BetslipSandbox, component: BetslipSandboxScreen},
+  ];
+}
+
+export const DevToolScreens = devToolScreensFor(ENV);

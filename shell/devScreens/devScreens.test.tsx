@@ -10,9 +10,9 @@ import {resetNavigationService} from '#/services/navigation/NavigationService';
 import {renderAppNavigator} from '#/shell/testing/renderAppNavigator';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
-import {IconsScreen, IconsScreenTestId, iconEntriesFor} from './IconsScreen';
+import {IconCatalogueScreen, IconCatalogueTestId, iconEntriesFor} from './IconCatalogueScreen';
 import {getQAToggles, getRealValues, resetChanges, TEST_BONUS_OFFER} from './qaToggles';
-import {testScreensFor} from './TestScreens';
+import {devToolScreensFor, IconsScreen, testScreensFor} from './TestScreens';
 
 // The flag list draws one switch per flag. The gesture layer's web switch reads its view's computed
 // style when it mounts, which the test DOM works out by walking every style rule: hundreds of them
@@ -39,16 +39,22 @@ describe('test screens', () => {
         'NativeFeatureToggleScreen',
         'QAScreen',
         'StorybookTestingSandbox',
-        'BetslipSandbox',
       ],
+      ['IconCatalogue', 'BetslipSandbox'],
     ],
-    ['production', undefined],
-  ])('a %s build carries %j', (env, names) => {
+    ['production', undefined, undefined],
+  ])('a %s build carries the test screens %j and the tooling %j', (env, names, tools) => {
     expect(testScreensFor(env)?.map(entry => entry.name)).toEqual(names);
+    expect(devToolScreensFor(env)?.map(entry => entry.name)).toEqual(tools);
+  });
+
+  it('the icons screen draws nothing', () => {
+    const {container} = renderWithTheme(<IconsScreen />, themes[0]);
+    expect(container.innerHTML).toBe('');
   });
 });
 
-describe('the icons screen', () => {
+describe('the icon catalogue', () => {
   it.each(themes.map(theme => [theme.name, theme]))(
     'lists the drawings and glyphs of %s, each once',
     (brand, theme) => {
@@ -59,11 +65,11 @@ describe('the icons screen', () => {
       expect(entries.filter(entry => entry.kind === 'glyph').length).toBeGreaterThan(50);
       renderWithTheme(
         <Provider store={store}>
-          <IconsScreen />
+          <IconCatalogueScreen />
         </Provider>,
         theme,
       );
-      expect(screen.getAllByTestId(IconsScreenTestId.Tile).length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId(IconCatalogueTestId.Tile).length).toBeGreaterThan(0);
     },
   );
 });

@@ -71,7 +71,7 @@ import {
 import {linkedScreens} from '#/services/navigation/linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions} from '#/services/navigation/modalScreenOptions';
 import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
-import {TestScreens} from '#/shell/devScreens/TestScreens';
+import {DevToolScreens, TestScreens} from '#/shell/devScreens/TestScreens';
 import {registerLogoutCollaborators} from '#/shell/session/session';
 import {registerVideoMyBetsList} from '#/shell/startup/registerVideoMyBetsList';
 import {registerWalletFeature} from '#/shell/startup/registerWalletFeature';
@@ -340,6 +340,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...RacingClubScreens,
   ...GroupModeScreens,
   ...(TestScreens ?? []),
+  ...(DevToolScreens ?? []),
 ];
 
 // Screens that links open until their features register their own.

@@ -1,5 +1,5 @@
-// Every icon the brand's build can draw, by name: the vector drawings of its registry, then the glyphs
-// of its icon font, so testers can check a name and its artwork.
+// Tester tooling: every icon the brand's build can draw, by name: the vector drawings of its registry,
+// then the glyphs of its icon font, so testers can check a name and its artwork.
 import {memo, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -8,9 +8,9 @@ import {Icon, iconRegistryFor} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
-export const IconsScreenTestId = {
-  Screen: 'icons-screen',
-  Tile: 'icons-screen-tile',
+export const IconCatalogueTestId = {
+  Screen: 'icon-catalogue',
+  Tile: 'icon-catalogue-tile',
 } as const;
 
 const COLUMNS = 3;
@@ -34,7 +34,7 @@ const forDarkGround = (name: string) => /-(ondark|white)(-|$)/.test(name);
 const IconTile = memo(function IconTile({entry}: {entry: IconEntry}) {
   const {semanticTokens} = useTheme();
   return (
-    <View style={styles.tile} testID={IconsScreenTestId.Tile}>
+    <View style={styles.tile} testID={IconCatalogueTestId.Tile}>
       <View
         style={[
           styles.art,
@@ -54,11 +54,11 @@ const IconTile = memo(function IconTile({entry}: {entry: IconEntry}) {
   );
 });
 
-export function IconsScreen() {
+export function IconCatalogueScreen() {
   const {name: brand} = useTheme();
   const entries = useMemo(() => iconEntriesFor(brand), [brand]);
   return (
-    <BaseScreen noScroll testID={IconsScreenTestId.Screen}>
+    <BaseScreen noScroll testID={IconCatalogueTestId.Screen}>
       <FlatList
         data={entries}
         keyExtractor={keyOf}
