@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, getDefaultNormalizer, screen, waitFor} from '@testing-library/react';
 import {forwardRef, useImperativeHandle} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
@@ -15,9 +15,12 @@ const field = vi.hoisted(() => ({
     hasError?: boolean;
   },
 }));
+const account = vi.hoisted(() => ({details: {} as Record<string, unknown>}));
 vi.mock('#/app/features/account', async original => ({
   ...(await original<object>()),
-  useAccountDetailsQuery: () => ({}),
+  useAccountDetailsQuery: () => account.details,
+  // The refusal's cause as the error names it.
+  getErrorCause: (error: {cause?: string}) => error?.cause ?? 'generic',
   MultiFactorAuthField: forwardRef(function FieldStandIn(props: typeof field.props, ref) {
     field.props = props;
     useImperativeHandle(ref, () => ({
@@ -41,6 +44,11 @@ vi.mock('#/api/rest/clientEndpoints', async original => ({
   sendMfaCodeViaSMS: rest.sendMfaCodeViaSMS,
 }));
 vi.mock('#/api/rest/offersEndpoints', () => ({fetchSignupOffers: async () => rest.offers}));
+const tags = vi.hoisted(() => ({addEvent: vi.fn()}));
+vi.mock('#/core/plugins/utils', async original => {
+  const actual = await original<typeof import('#/core/plugins/utils')>();
+  return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent: tags.addEvent}})};
+});
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
 
@@ -48,6 +56,8 @@ const {PostSignupTwoFactorVerification, SignupTwoFactorAuthForm, TwoFactorTestId
   './PostSignupTwoFactorVerification'
 );
 const {goToOffersOrDeposit} = await import('../leaveForOffers');
+const {AccountDetailsFields} = await import('#/app/features/account');
+const {Logger} = await import('#/platform/logger/logger');
 
 const type = (code: string) =>
   act(async () => {
@@ -63,6 +73,8 @@ beforeEach(() => {
   rest.sendMfaCodeViaSMS.mockReset().mockResolvedValue({});
   rest.offers = [];
   flags.on.clear();
+  account.details = {};
+  tags.addEvent.mockReset();
 });
 
 describe('the end of signup', () => {
@@ -146,6 +158,84 @@ describe('the two-factor screen', () => {
         ),
       );
       expect(nav.replace).not.toHaveBeenCalledWith('PostSignupVerifyLanding');
+    },
+  );
+});
+
+describe('the two-factor screen on its way', () => {
+  const refused = (cause: string) => Object.assign(new Error(cause), {cause});
+  const open = () => {
+    const nav = navigation();
+    renderWithApp(
+      <PostSignupTwoFactorVerification route={{params: {customerId: 'idv-1'}}} navigation={nav} />,
+    );
+    return nav;
+  };
+  const sendCode = async () => {
+    fireEvent.click(screen.getByTestId(TwoFactorTestId.SendCode));
+    await screen.findByTestId('code-field');
+  };
+
+  it.each([
+    ['the mobile number', {[AccountDetailsFields.MOBILE]: '0412 345 678'}, '0412 345 678'],
+    ['nothing without a mobile number', {}, ''],
+  ])('tells the client where the code goes, with %s', (_case, details, shown) => {
+    account.details = details;
+    open();
+    expect(
+      screen.getByText(
+        `We will send you a one-time code to your mobile number: ${shown} in order to confirm your details against our verification database.`,
+        {normalizer: getDefaultNormalizer({collapseWhitespace: false})},
+      ),
+    ).toBeTruthy();
+  });
+
+  it('keeps the send view after a failed send, tracked and logged, and sends again on the next press', async () => {
+    const logged = vi.spyOn(Logger.prototype, 'error').mockImplementation(() => {});
+    try {
+      rest.sendMfaCodeViaSMS.mockRejectedValueOnce(refused('generic'));
+      open();
+      fireEvent.click(screen.getByTestId(TwoFactorTestId.SendCode));
+      await waitFor(() =>
+        expect(tags.addEvent).toHaveBeenCalledWith('SignupFormError', {errorValue: 'generic'}),
+      );
+      expect(logged).toHaveBeenCalledExactlyOnceWith('MFA token Error', 'generic');
+      await waitFor(() => expect(screen.getByTestId(TwoFactorTestId.SendCode)).toBeTruthy());
+      expect(screen.queryByTestId('code-field')).toBeNull();
+      await sendCode();
+      expect(rest.sendMfaCodeViaSMS).toHaveBeenCalledTimes(2);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it('closes to the first screen of its stack when the match cannot be applied, popping itself first', async () => {
+    rest.applyIdvLeverageMatch.mockRejectedValue(refused('failedApplyingIDVleverage'));
+    const nav = open();
+    await sendCode();
+    await type('123456');
+    await waitFor(() => expect(nav.popToTop).toHaveBeenCalledOnce());
+    expect(nav.pop).toHaveBeenCalledOnce();
+    expect(nav.pop.mock.invocationCallOrder[0]).toBeLessThan(nav.popToTop.mock.invocationCallOrder[0]);
+    expect(tags.addEvent).toHaveBeenCalledWith('SignupFormError', {errorValue: 'failedApplyingIDVleverage'});
+    expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  it.each(['incorrectCode', 'invalidCode'])(
+    'after a %s refusal cleared by focusing the field, asks for the code again with the failure mark kept',
+    async cause => {
+      rest.applyIdvLeverageMatch.mockRejectedValue(refused(cause));
+      open();
+      await sendCode();
+      await type('123456');
+      await waitFor(() =>
+        expect(screen.getByTestId(TwoFactorTestId.Title).textContent).toBe('Verification Failed'),
+      );
+      expect(screen.getByTestId('signup-result-failure')).toBeTruthy();
+      act(() => field.props.onFocus?.(true));
+      expect(screen.getByTestId(TwoFactorTestId.Title).textContent).toBe('Verify Your Mobile Number');
+      expect(screen.getByTestId('signup-result-failure')).toBeTruthy();
+      expect(field.cleared).toBe(1);
     },
   );
 });
