@@ -1,5 +1,5 @@
 // The end of signup: the welcome offers when there are any, else the first deposit.
-import {useEffect, useRef} from 'react';
+import {useEffect} from 'react';
 import {Platform} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {fetchSignupOffers, type SignupOffer} from '#/api/rest/offersEndpoints';
@@ -23,18 +23,14 @@ export async function signupOffersOrNone(): Promise<SignupOffer[]> {
   }
 }
 
-// The offers a post-signup screen may lead to: none while the wait for a verification answer holds
-// them back. The promotion counts as seen once its delay has run on the screen.
-export function usePostSignupOffers(): () => Promise<SignupOffer[]> {
-  const {markUserPromoTimeout, isSignupOffersEnabled} = useSignupVerificationTimeout();
+// A post-signup screen counts the promotion as seen once its delay has run there.
+export function useMarkSignupPromoSeen(): void {
+  const {markUserPromoTimeout} = useSignupVerificationTimeout();
   const dispatch = useDispatch();
-  const offersEnabled = useRef(isSignupOffersEnabled);
-  offersEnabled.current = isSignupOffersEnabled;
   useEffect(() => {
     const timer = setTimeout(() => dispatch(markUserSeenPromo(true)), markUserPromoTimeout);
     return () => clearTimeout(timer);
   }, [dispatch, markUserPromoTimeout]);
-  return async () => (offersEnabled.current ? signupOffersOrNone() : []);
 }
 
 // iOS replaces the screen with the deposit; elsewhere the deposit opens above it.

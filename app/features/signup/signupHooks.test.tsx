@@ -44,11 +44,8 @@ vi.mock('#/api/client/clientDetails', async original => ({
   useClientDetailsQuery: () => ({data: state.verification}),
 }));
 
-const fetchSignupOffers = vi.hoisted(() => vi.fn(async () => [{id: 'o1', code: 'WELCOME'}]));
-vi.mock('#/api/rest/offersEndpoints', () => ({fetchSignupOffers}));
-
 const {useSignupVerificationTimeout} = await import('./useSignupVerificationTimeout');
-const {usePostSignupOffers} = await import('./leaveForOffers');
+const {useMarkSignupPromoSeen} = await import('./leaveForOffers');
 const {createAppStore} = await import('#/core/state/store');
 const {useAuthPushGatewayCustomerMatch} = await import('./useAuthPushGatewayCustomerMatch');
 const {initPushPlugin} = await import('#/core/plugins/utils');
@@ -105,34 +102,23 @@ describe('the wait for a verification answer after signup', () => {
   });
 });
 
-describe('the offers a post-signup screen leads to', () => {
-  function offersHook() {
+describe('the promotion a post-signup screen marks seen', () => {
+  function promoHook() {
     const {store} = createAppStore();
     const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
-    const hook = renderHook(() => usePostSignupOffers(), {wrapper});
-    return {...hook, seen: () => store.getState().user.seenPromo};
+    renderHook(() => useMarkSignupPromoSeen(), {wrapper});
+    return () => store.getState().user.seenPromo;
   }
 
-  it('with the flag on holds them back until the answer is in, and marks the promotion seen after 1000 ms', async () => {
-    fetchSignupOffers.mockClear();
-    const {result, rerender, seen} = offersHook();
-    await expect(result.current()).resolves.toEqual([]);
-    expect(fetchSignupOffers).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(999));
-    expect(seen()).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
-    expect(seen()).toBe(true);
-
-    state.verification = {verificationSubmitted: true, verificationApproved: true};
-    rerender();
-    await expect(result.current()).resolves.toEqual([{id: 'o1', code: 'WELCOME'}]);
-  });
-
-  it('with the flag off asks for them at once and marks the promotion seen after the identity delay', async () => {
-    state.flag = false;
-    const {result, seen} = offersHook();
-    await expect(result.current()).resolves.toHaveLength(1);
-    act(() => vi.advanceTimersByTime(IDENTITY_VERIFICATION_DELAY - 1));
+  it.each([
+    ['on', 1000, true],
+    ['off', IDENTITY_VERIFICATION_DELAY, false],
+  ])('with the flag %s, after %i ms', async (_case, delay, flag) => {
+    state.flag = flag;
+    const seen = promoHook();
+    // The stored state is read back first, as on a running app.
+    await act(async () => {});
+    act(() => vi.advanceTimersByTime(delay - 1));
     expect(seen()).toBe(false);
     act(() => vi.advanceTimersByTime(1));
     expect(seen()).toBe(true);

@@ -12,7 +12,12 @@ import {utils} from '#/core/plugins/utils';
 import {handleCallUs} from '#/services/linking/handleCallUs';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {goToOffersOrDeposit, type OffersNavigation, usePostSignupOffers} from '../leaveForOffers';
+import {
+  goToOffersOrDeposit,
+  type OffersNavigation,
+  signupOffersOrNone,
+  useMarkSignupPromoSeen,
+} from '../leaveForOffers';
 import {SignupProgressHeader} from '../SignupProgressHeader';
 import {SignupPageHeading, SignupPages, stepIndex} from '../signupPages';
 import {trackSignupEvent} from '../signupTracking';
@@ -42,11 +47,12 @@ export function useVerifyLandingExits(navigation: OffersNavigation, page: number
   const [loading, setLoading] = useState(false);
   const showVerifyLaterAlert = useShowVerifyLaterAlert();
   const initiate = useInitiateOtherVerificationProcess();
-  const postSignupOffers = usePostSignupOffers();
+  useMarkSignupPromoSeen();
 
   const leave = async (withContinue: boolean) => {
     setLoading(true);
-    const offers = await postSignupOffers();
+    // The offers are asked at once: no verification wait holds them back on the way out of signup.
+    const offers = await signupOffersOrNone();
     if (withContinue)
       trackSignupEvent(EventKey.SignupFormProgressForm, {
         navMethod: 'continue button',

@@ -28,6 +28,18 @@ vi.mock('../useShowVerifyLaterAlert', async original => ({
   },
 }));
 
+const flags = vi.hoisted(() => ({on: new Set<string>()}));
+vi.mock('#/core/featureFlags/useFeatureFlag', async original => {
+  const actual = await original<typeof import('#/core/featureFlags/useFeatureFlag')>();
+  return {
+    ...actual,
+    useFeatureFlag: (name: string, ...rest: never[]) => {
+      const stored = actual.useFeatureFlag(name, ...rest);
+      return flags.on.has(name) || stored;
+    },
+  };
+});
+
 // The alternative page's own picture is no part of these steps.
 vi.mock('./SignupAlternativeIDMethod', () => ({SignupAlternativeIDMethod: () => null}));
 
@@ -42,6 +54,7 @@ beforeEach(() => {
   calls.mutate.mockReset();
   calls.offers = undefined;
   calls.alert = undefined;
+  flags.on.clear();
 });
 
 function drawLanding() {
@@ -87,5 +100,32 @@ describe('the verification landing', () => {
     pressPointer(screen.getByTestId('signup-form-close-icon'));
     expect(events()).toEqual([[EventKey.SignupFormProgressForm, {navMethod: 'close button', index: '9/10'}]]);
     expect(calls.alert).toBeDefined();
+  });
+
+  // With the second verification on, the wait for its answer holds nothing back on the way out.
+  it.each([
+    [
+      'Continue on the alternative page',
+      () => {
+        fireEvent.click(screen.getByTestId('signup-verification-other-id'));
+        fireEvent.click(screen.getByTestId('signup-verify-landing-continue'));
+      },
+    ],
+    [
+      'Verify Later',
+      () => {
+        fireEvent.click(screen.getByTestId('signup-verify-later'));
+        act(() => calls.alert?.verifyLater?.());
+      },
+    ],
+  ])('leaves for the offers the server gives after %s', async (_case, leave) => {
+    flags.on.add('zero-day-verification-v2');
+    const navigation = drawLanding();
+    leave();
+    await waitFor(() => expect(calls.offers).toBeDefined());
+    const offers = [{id: 'o1', code: 'WELCOME'}];
+    await act(async () => calls.offers?.(offers));
+    expect(navigation.replace).toHaveBeenCalledExactlyOnceWith('PostSignUpOffers', {offers});
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
