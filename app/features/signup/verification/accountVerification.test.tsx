@@ -67,13 +67,19 @@ vi.mock('../useShowVerifyLaterAlert', async original => ({
 }));
 
 const {AccountVerification} = await import('./AccountVerification');
+const {Logger} = await import('#/platform/logger/logger');
 
 const tagManager = {addEvent: vi.fn()};
 initTagManagerPlugin(tagManager as never);
 
-const post = (message: object) =>
+const post = (message: object | string) =>
   act(() =>
-    calls.page.onMessage?.({nativeEvent: {data: JSON.stringify(message), url: 'https://www.brand.test'}}),
+    calls.page.onMessage?.({
+      nativeEvent: {
+        data: typeof message === 'string' ? message : JSON.stringify(message),
+        url: 'https://www.brand.test',
+      },
+    }),
   );
 const press = (text: string) =>
   act(() => calls.alert?.buttons.find(button => button.text === text)?.onPress?.());
@@ -137,4 +143,51 @@ describe('the identity-verification page', () => {
       else expect(calls.navigation.popToTop).toHaveBeenCalledOnce();
     },
   );
+
+  it.each([
+    ['no state', {action: 'greenid:complete'}, 'All Done!', false, true],
+    ['an unknown state', {action: 'greenid:complete', state: 'MAYBE'}, 'All Done!', false, true],
+    ['"PENDING"', {action: 'greenid:complete', state: 'PENDING'}, 'Verification Pending', true, false],
+    [
+      '"LOCKED_OUT"',
+      {action: 'greenid:complete', state: 'LOCKED_OUT'},
+      'ID Verification Unavailable',
+      true,
+      false,
+    ],
+  ])('a completed check with %s shows %s', async (_case, message, heading, contactUs, verified) => {
+    renderWithApp(<AccountVerification />);
+    post(message);
+    expect((await screen.findByTestId('account-verification-result-heading')).textContent).toBe(heading);
+    expect(screen.getByTestId('account-verification-continue')).toBeTruthy();
+    expect(screen.queryByTestId('account-verification-contact-us') !== null).toBe(contactUs);
+    expect(tagManager.addEvent.mock.calls).toEqual(
+      verified
+        ? [[EventKey.SignupFormActionConfirmedFromServerIdVerified, {l: 'id verified', nonInteraction: true}]]
+        : [],
+    );
+  });
+
+  it('closes itself when the client cancels on the page', () => {
+    renderWithApp(<AccountVerification />);
+    post({action: 'greenid:cancel'});
+    expect(calls.navigation.pop).toHaveBeenCalledOnce();
+    expect(calls.navigation.popToTop).not.toHaveBeenCalled();
+    expect(calls.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('logs a message that is not JSON and does nothing else', () => {
+    const info = vi.spyOn(Logger.prototype, 'info').mockImplementation(() => {});
+    try {
+      renderWithApp(<AccountVerification />);
+      post('oops');
+      expect(info).toHaveBeenCalledExactlyOnceWith('Could not parse action or payload from message');
+      expect(Object.values(calls.navigation).every(call => call.mock.calls.length === 0)).toBe(true);
+      expect(calls.alert).toBeUndefined();
+      expect(tagManager.addEvent).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('account-verification-result')).toBeNull();
+    } finally {
+      info.mockRestore();
+    }
+  });
 });
