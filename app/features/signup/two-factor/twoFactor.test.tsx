@@ -216,7 +216,7 @@ describe('the two-factor screen on its way', () => {
     await type('123456');
     await waitFor(() => expect(nav.popToTop).toHaveBeenCalledOnce());
     expect(nav.pop).toHaveBeenCalledOnce();
-    expect(nav.pop.mock.invocationCallOrder[0]).toBeLessThan(nav.popToTop.mock.invocationCallOrder[0]);
+    expect(nav.pop.mock.invocationCallOrder[0]).toBeLessThan(nav.popToTop.mock.invocationCallOrder[0] ?? 0);
     expect(tags.addEvent).toHaveBeenCalledWith('SignupFormError', {errorValue: 'failedApplyingIDVleverage'});
     expect(nav.replace).not.toHaveBeenCalled();
   });

@@ -33,8 +33,8 @@ vi.mock('#/core/featureFlags/useFeatureFlag', async original => {
   const actual = await original<typeof import('#/core/featureFlags/useFeatureFlag')>();
   return {
     ...actual,
-    useFeatureFlag: (name: string, ...rest: never[]) => {
-      const stored = actual.useFeatureFlag(name, ...rest);
+    useFeatureFlag: (name: Parameters<typeof actual.useFeatureFlag>[0]) => {
+      const stored = actual.useFeatureFlag(name);
       return flags.on.has(name) || stored;
     },
   };
