@@ -119,6 +119,16 @@ describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {
         .poll(() => picture.locator('img').evaluate(image => (image as HTMLImageElement).naturalWidth))
         .toBeGreaterThan(0);
       await screenshot(page, `betting-insights-sign-in-${brand}`);
+      // The ring dragged from the ticker's round button onto the big bets' opens that tab.
+      const from = await page.getByTestId('betting-insights-bet-ticker-tab-button').boundingBox();
+      const to = await page.getByTestId('betting-insights-big-bets-tab-button').boundingBox();
+      if (!from || !to) throw new Error('The drawer’s button row is not laid out');
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, {steps: 8});
+      await page.mouse.up();
+      await expect.poll(() => text.textContent()).toBe('Sign into your account to access Big Bets');
+      await screenshot(page, `betting-insights-button-row-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

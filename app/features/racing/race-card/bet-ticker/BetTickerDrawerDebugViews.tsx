@@ -1,6 +1,7 @@
 // A developer's overlay of the drawer's draggable button row: each button with its snap area, where
 // the drag started and where it is now, kept between the outer buttons. It changes nothing.
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import Animated, {type SharedValue, useAnimatedStyle} from 'react-native-reanimated';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -13,7 +14,7 @@ type Props = {
   buttonSize: number;
   selectedButtonIndex: number;
   buttonSnapArea: number;
-  deltaXValue: Animated.Value;
+  deltaXValue: SharedValue<number>;
 };
 
 export function BetTickerDrawerDebugViews({
@@ -28,11 +29,12 @@ export function BetTickerDrawerDebugViews({
   const styles = debugStyles(useTheme());
   const first = (shadowButtonContainer[0] ?? 0) - buttonSize / 2;
   const last = (shadowButtonContainer.at(-1) ?? 0) + buttonSize / 2;
-  const dragged = Animated.add(deltaXValue, initialPanXValue).interpolate({
-    inputRange: [first, last],
-    outputRange: [first, last],
-    extrapolate: 'clamp',
-  });
+  const dragged = useAnimatedStyle(
+    () => ({
+      transform: [{translateX: Math.min(last, Math.max(first, initialPanXValue + deltaXValue.value))}],
+    }),
+    [first, last, initialPanXValue, deltaXValue],
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {shadowButtonContainer.map(centre => (
@@ -53,7 +55,7 @@ export function BetTickerDrawerDebugViews({
         </View>
       ))}
       <View style={[styles.marker, {left: initialPanXValue}]} />
-      <Animated.View style={[styles.marker, styles.current, {transform: [{translateX: dragged}]}]} />
+      <Animated.View style={[styles.marker, styles.current, dragged]} />
       <View style={styles.legend}>
         <Text fontSize="xs">{`selected ${selectedButtonIndex} · width ${containerWidth} · start ${initialPanXValue}`}</Text>
       </View>

@@ -1,5 +1,5 @@
-// The drawer's body: the shared header, the event's panel, the open tab's list and the tab bar. A
-// logged-out user sees the sign-in state on either tab.
+// The drawer's body: the shared header, the event's panel, the open tab's list, the draggable button
+// row and the tab bar. A logged-out user sees the sign-in state on either tab.
 import type {ReactNode} from 'react';
 import {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -9,6 +9,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetTicker, BigBets} from '../bet-ticker/BetTickerLists';
+import {BettingInsightsButtonRow} from './BettingInsightsButtonRow';
 import {useBettingInsightsContext} from './BettingInsightsContext';
 import {BettingInsightsErrorView} from './BettingInsightsErrorView';
 import {BettingInsightsHeader} from './BettingInsightsHeader';
@@ -92,6 +93,7 @@ export function BettingInsightsTabView({eventName, rightElement, onSignIn}: Prop
           ) : null}
         </View>
       </View>
+      <BettingInsightsButtonRow tabs={tabs} selectedIndex={index} onSelect={onTabPress} />
       <BettingInsightsTabBar
         tabs={tabs}
         navigationState={{routes: tabs, index}}

@@ -1,8 +1,16 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
+import {Animated} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
+import {
+  BettingInsightsButtonRow,
+  buttonCentres,
+  HOW_TO_MS,
+  ringPosition,
+  snappedButton,
+} from './BettingInsightsButtonRow';
 import {
   type BettingInsightsContextValue,
   BettingInsightsProvider,
@@ -151,9 +159,101 @@ describe('the tab bar', () => {
     expect(selected).toEqual(['false', 'true']);
   });
 
+  it.each([
+    [0, 0],
+    [1, 150],
+  ])('springs the marker of tab %s to %s once its 300 wide track is laid out', (index, offset) => {
+    const spring = vi.spyOn(Animated, 'spring');
+    render(
+      <BettingInsightsTabBar
+        onTabPress={() => undefined}
+        tabs={tabs}
+        eventClosed={false}
+        navigationState={{routes: tabs.map(({key}) => ({key})), index}}
+      />,
+    );
+    expect(spring).not.toHaveBeenCalled();
+    const track = screen.getByTestId('betting-insights-tab-bar').firstChild as unknown as {
+      __reactLayoutHandler: (event: unknown) => void;
+    };
+    act(() =>
+      track.__reactLayoutHandler({nativeEvent: {layout: {x: 0, y: 0, width: 300, height: 5}}, timeStamp: 0}),
+    );
+    expect(spring.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({toValue: offset, tension: 40, overshootClamping: true}),
+    ]);
+    spring.mockRestore();
+  });
+
   it('is 70 high with reduced spacing, else the title bar and 70', () => {
     expect(tabBarHeight(true)).toBe(70);
     expect(tabBarHeight(false)).toBe(TITLE_BAR_HEIGHT + 70);
+  });
+});
+
+describe('the draggable button row', () => {
+  // Two buttons of 70 spaced 40 in a 300 wide row: centres 95 and 205, snap reach 45 either side.
+  const centres = buttonCentres(300, 2);
+
+  it('centres its buttons in the row', () => {
+    expect(centres).toEqual([95, 205]);
+  });
+
+  it.each([
+    [-50, 60],
+    [120, 120],
+    [400, 240],
+  ])('keeps a ring dragged to %s at %s, within the outer buttons', (x, at) => {
+    expect(ringPosition(x, centres)).toBe(at);
+  });
+
+  it.each([
+    [95, 0],
+    [140, 0],
+    [141, -1],
+    [159, -1],
+    [160, 1],
+    [240, 1],
+  ])('lets go at %s on button %s (-1 between buttons)', (x, position) => {
+    expect(snappedButton(x, centres)).toBe(position);
+  });
+
+  it('opens a pressed tab through its owner', () => {
+    const onSelect = vi.fn();
+    render(<BettingInsightsButtonRow tabs={tabs} selectedIndex={0} onSelect={onSelect} />);
+    fireEvent.click(screen.getByTestId('betting-insights-big-bets-tab-button'));
+    expect(onSelect.mock.calls).toEqual([['bigbets', 1]]);
+  });
+
+  it('shows a developer the drag guides while a button is held', () => {
+    vi.useFakeTimers();
+    try {
+      render(<BettingInsightsButtonRow tabs={tabs} selectedIndex={1} onSelect={() => undefined} />);
+      expect(screen.queryByText(/^selected/)).toBeNull();
+      const button = screen.getByTestId('betting-insights-bet-ticker-tab-button');
+      fireEvent.mouseDown(button, {button: 0, buttons: 1});
+      act(() => vi.advanceTimersByTime(1000));
+      fireEvent.mouseUp(button);
+      expect(screen.getByText(/^selected 1/)).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the how-to when asked, and takes it away after a while', () => {
+    vi.useFakeTimers();
+    try {
+      render(<BettingInsightsButtonRow tabs={tabs} selectedIndex={0} onSelect={() => undefined} />);
+      expect(screen.queryByText('Swipe down for bet ticker')).toBeNull();
+      fireEvent.click(screen.getByTestId('betting-insights-how-to-button'));
+      expect(screen.getByText('Swipe down for bet ticker')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(HOW_TO_MS - 1));
+      expect(screen.getByText('Swipe down for bet ticker')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByText('Swipe down for bet ticker')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
