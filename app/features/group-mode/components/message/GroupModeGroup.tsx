@@ -51,6 +51,7 @@ import {
   chatFilterToCustomTypes,
 } from '../../messageModel';
 import {useBettingGroups} from '../../pots/manage/GroupBettingManageGroup';
+import {useGroupBettingTopUp} from '../../pots/runtime/useGroupBettingTopUp';
 import {useChannelHandlers} from '../../useChannelHandlers';
 import {useEnterChannel} from '../../useEnterChannel';
 import {useGroupMessages, useServiceGroup} from '../../useGroupMessages';
@@ -250,6 +251,23 @@ export function ActivityTab({channelUrl}: {channelUrl: string; showEmojiPicker: 
   );
 }
 
+// The message becomes the selected one before a sheet opens on it, with the keyboard out of the way.
+function useShowEmojiPicker(
+  reactionsRef: RefObject<SheetHandle | null>,
+  addReactionRef: RefObject<SheetHandle | null>,
+): ShowEmojiPicker {
+  const {setSelectedMessage} = useSelectedMessage();
+  return useCallback<ShowEmojiPicker>(
+    (message, showReactions) => {
+      setSelectedMessage(message);
+      Keyboard.dismiss();
+      if (showReactions) reactionsRef.current?.open();
+      else addReactionRef.current?.open();
+    },
+    [setSelectedMessage, reactionsRef, addReactionRef],
+  );
+}
+
 export function GroupModeChatTabView({
   reactionsRef,
   addReactionRef,
@@ -266,18 +284,9 @@ export function GroupModeChatTabView({
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
   const selected = useSelector(groupModeChatSelectors.getSelectedTab);
-  const {setSelectedMessage} = useSelectedMessage();
   const channelId = asChannelIdNumber(group?.id) ?? 0;
   const shown = GroupChatTabs.find(tab => tab.key === selected) ?? GroupChatTabs[0];
-  const showEmojiPicker = useCallback<ShowEmojiPicker>(
-    (message, showReactions) => {
-      setSelectedMessage(message);
-      Keyboard.dismiss();
-      if (showReactions) reactionsRef.current?.open();
-      else addReactionRef.current?.open();
-    },
-    [setSelectedMessage, reactionsRef, addReactionRef],
-  );
+  const showEmojiPicker = useShowEmojiPicker(reactionsRef, addReactionRef);
   const dispatch = useDispatch();
   const onIndexChange = useCallback(
     (index: number) => {
@@ -426,6 +435,8 @@ export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}})
   // The notices about reported messages, which mark them in the list until acknowledged.
   const acknowledgeReported = useServiceGroup();
   const {refetch} = useBettingGroups();
+  // The pots' top-up requests are listed afresh with the chat, for the pot notices and the Pots tab.
+  useGroupBettingTopUp({isInitialFetchEnabled: true});
   const tabsOn = useFeatureFlag(GROUP_MODE_CHAT_TABS);
   const [chatTabBarHeight, setChatTabBarHeight] = useState(0);
   const actionsRef = useRef<MessageActionsBottomSheetHandle>(null);
@@ -496,16 +507,7 @@ function ChatTabAlone({
   reactionsRef: RefObject<SheetHandle | null>;
   addReactionRef: RefObject<SheetHandle | null>;
 }) {
-  const {setSelectedMessage} = useSelectedMessage();
-  const showEmojiPicker = useCallback<ShowEmojiPicker>(
-    (message, showReactions) => {
-      setSelectedMessage(message);
-      Keyboard.dismiss();
-      if (showReactions) reactionsRef.current?.open();
-      else addReactionRef.current?.open();
-    },
-    [setSelectedMessage, reactionsRef, addReactionRef],
-  );
+  const showEmojiPicker = useShowEmojiPicker(reactionsRef, addReactionRef);
   return <ChatTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />;
 }
 
