@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {DELETE_MESSAGE_TEXT} from '#/core/groupMode/groupModeNames';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import type {TextChatItem} from './flattenMessages';
+import type {BetChatItem, TextChatItem} from './flattenMessages';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
@@ -14,6 +14,9 @@ vi.mock('@react-navigation/native', async importOriginal => ({
   useNavigation: () => ({navigate}),
 }));
 vi.mock('#/app/features/social', () => ({
+  BetShareCardStack: () => null,
+  BetShareConstants: {BET_SHARE_CARD_WIDTH: 320},
+  BetShareItem: () => 'bet card',
   UserEmojiOrInitials: () => null,
   UserAvatar: () => null,
   useIsSocialProfilesFollowsFeatureEnabled: () => flags.has('social-profiles-follows'),
@@ -32,6 +35,8 @@ const {DoubleTappable, DOUBLE_TAP_WINDOW_MS} = await import('./DoubleTappable');
 const {TypingIndicator} = await import('./TypingIndicator');
 const {SystemMessage} = await import('./SystemMessage');
 const {GroupBettingMessage} = await import('./GroupBettingMessage');
+const {BetMessage} = await import('./bet/BetMessage');
+const {GroupedBetMessage} = await import('./bet/GroupedBetMessage');
 
 const REPLIES = 'group-mode-reply-messages';
 const UPLIFT = 'social-theming-uplift-2024';
@@ -182,13 +187,46 @@ describe('reactions and receipts', () => {
   });
 });
 
+const DISPLAY_STATUSES = [
+  ['MANUAL_VISIBLE and AUTO_HIDDEN', ['MANUAL_VISIBLE', 'AUTO_HIDDEN'], true],
+  ['MANUAL_HIDDEN', ['MANUAL_HIDDEN'], false],
+  ['AUTO_HIDDEN', ['AUTO_HIDDEN'], false],
+] as const;
+
+const betItem = (metaArrays: BetChatItem['metaArrays']): BetChatItem => ({
+  type: 'bet',
+  messageId: 5,
+  message: {messageId: 5, customType: 'Bet'} as never,
+  channelId: 101,
+  channelUrl: 'g',
+  isIncoming: true,
+  messageData: JSON.stringify({bet_share_id: 's1', bet_type: 'SINGLE', user_id: 'kim', Bet: {}}),
+  reactionTypes: {},
+  betMessage: 'Kim shared a bet',
+  currentUserId: 'sam',
+  customType: 'Bet',
+  userId: 'kim',
+  nickname: 'Kim',
+  timeStamp: new Date(2026, 5, 1, 21, 5).getTime(),
+  metaArrays,
+});
+
+describe('the bet bubbles', () => {
+  it.each(DISPLAY_STATUSES)('with the display status %s draw the card: %s', (_, value, shown) => {
+    const metaArrays = [{key: 'display', value: [...value]}];
+    draw(
+      <>
+        <BetMessage {...betItem(metaArrays)} />
+        <GroupedBetMessage {...betItem(metaArrays)} type="groupedBet" otherBets={[]} />
+      </>,
+    );
+    expect(screen.queryAllByTestId('bet-message-5')).toHaveLength(shown ? 2 : 0);
+  });
+});
+
 describe('TextMessage', () => {
-  it.each([
-    ['MANUAL_VISIBLE and AUTO_HIDDEN', ['MANUAL_VISIBLE', 'AUTO_HIDDEN'], true],
-    ['MANUAL_HIDDEN', ['MANUAL_HIDDEN'], false],
-    ['AUTO_HIDDEN', ['AUTO_HIDDEN'], false],
-  ])('with the display status %s is shown: %s', (_, value, shown) => {
-    draw(<TextMessage {...item({metaArrays: [{key: 'display', value}]})} />);
+  it.each(DISPLAY_STATUSES)('with the display status %s is shown: %s', (_, value, shown) => {
+    draw(<TextMessage {...item({metaArrays: [{key: 'display', value: [...value]}]})} />);
     expect(screen.queryByTestId('incoming-message-5') !== null).toBe(shown);
   });
 
