@@ -3909,6 +3909,12 @@ export type SportingEntrant = {
   odds?: Maybe<PricingOdds>;
 };
 
+export type SportingEntrantFormData = {
+  __typename?: 'SportingEntrantFormData';
+  /** The side's latest results, the newest first. */
+  pastPerformances: Array<SportingPastPerformance>;
+};
+
 /** An entrant's fixed price; its id is the key the pricing store holds it under. */
 export type SportingEntrantPrice = {
   __typename?: 'SportingEntrantPrice';
@@ -3998,6 +4004,8 @@ export type SportingEventConnection = {
 
 export type SportingEventEntrant = {
   __typename?: 'SportingEventEntrant';
+  /** A side's recent form; none for an entrant that is no side (a draw, a total). */
+  formData?: Maybe<SportingEntrantFormData>;
   handicap?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   isSuspended: Scalars['Boolean']['output'];
@@ -4110,6 +4118,12 @@ export type SportingMarketStatus =
   | 'LIVE'
   | 'OPEN'
   | 'SUSPENDED';
+
+export type SportingPastPerformance = {
+  __typename?: 'SportingPastPerformance';
+  /** W, D or L. */
+  result: Scalars['String']['output'];
+};
 
 export type SportingPopularSameGameMulti = {
   __typename?: 'SportingPopularSameGameMulti';

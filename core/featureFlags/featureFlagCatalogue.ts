@@ -296,6 +296,7 @@ export const FEATURE_FLAG_NAMES = [
   'sportradar-match-centre',
   'sports-betgenius-video-native-controls',
   'sports-event-time-to-start-alert',
+  'sports-last-five-stats',
   'sports-nav-desktop-grouped-regions',
   'sports-nav-mobile-grouped-regions',
   'sports-sgm-recommended-disable-price-flucs',

@@ -191,6 +191,8 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'graphql-sports-subscriptions': true,
     // The next-to-go match cards price their head to head.
     'graphql-sports-ntg-show-h2h-prices': true,
+    // A side's list price button carries its last five results.
+    'sports-last-five-stats': true,
     'betting-fast-codes-event-only': true,
     // The blackbook with its filtered list; the daily e-mail where the operator sends one.
     blackbook: true,

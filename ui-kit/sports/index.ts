@@ -5,6 +5,7 @@ export {EVENT_HEADER_TEST_ID, EventHeader} from './EventHeader';
 export {EventSwitcherListItem} from './EventSwitcherListItem';
 export {FeaturedEvents} from './FeaturedEvents';
 export {InPlayChipFilter} from './InPlayChipFilter';
+export {LAST_FIVE_STATS_TEST_ID, LastFiveStats, type PastPerformance} from './LastFiveStats';
 export {ListHeader} from './ListHeader';
 export {ListSubHeader} from './ListSubHeader';
 export {SameGameMultiHeader} from './SameGameMultiHeader';

@@ -26,6 +26,22 @@ describe('the sports event screen query', () => {
     expect(entrant?.price?.id).toMatch(/^[0-9a-f-]+:[0-9a-f-]+:$/);
   });
 
+  it('gives each side its last five results, and an entrant that is no side none', () => {
+    if (!upcoming) throw new Error('The world has no upcoming match');
+    const view = resolvers.sportingEvent({id: upcoming.id}, {now: () => START});
+    const nodes = (view?.marketTypeGroups.nodes ?? []).flatMap(group =>
+      group.markets.flatMap(market => market.entrants.nodes),
+    );
+    const form = (role: string | null) =>
+      nodes.find(node => node.role === role)?.formData?.pastPerformances.map(p => p.result);
+    for (const role of ['HOME', 'AWAY']) {
+      const side = upcoming.participants.find(participant => participant.homeAway === role);
+      expect(form(role)).toEqual(side?.form);
+      expect(form(role)).toHaveLength(5);
+    }
+    expect(nodes.find(node => node.role === null)?.formData).toBeNull();
+  });
+
   it('answers nothing for an unknown event', () => {
     expect(resolvers.sportingEvent({id: 'SportingEvent:nope'}, {now: () => START})).toBeNull();
   });

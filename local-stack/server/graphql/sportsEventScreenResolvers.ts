@@ -38,6 +38,12 @@ const slugOf = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+// A side's form, for an entrant that is one of the match's two sides.
+function formDataOf(event: EventPlan, entrant: MarketPlan['entrants'][number]) {
+  const side = entrant.homeAway && event.participants.find(part => part.homeAway === entrant.homeAway);
+  return side ? {pastPerformances: side.form.map(result => ({result}))} : null;
+}
+
 function marketView(world: SportsWorld, event: EventPlan, market: MarketPlan, now: number) {
   const status = world.marketStatusAt(market, now);
   const priced = (entrant: MarketPlan['entrants'][number]) => !entrant.scratched && status !== 'closed';
@@ -63,6 +69,7 @@ function marketView(world: SportsWorld, event: EventPlan, market: MarketPlan, no
         handicap: null,
         isSuspended: world.entrantSuspendedAt(entrant, market, now),
         price: priced(entrant) ? {id: priceKey(entrant.id), odds: world.oddsAt(entrant, now)} : null,
+        formData: formDataOf(event, entrant),
       })),
     },
     entrantCount: market.entrants.length,

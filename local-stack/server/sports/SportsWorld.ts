@@ -136,8 +136,11 @@ export type EventPlan = {
   liveVision: boolean;
   tvChannels: string[];
   markets: MarketPlan[];
-  participants: {id: string; name: string; homeAway: 'HOME' | 'AWAY'}[];
+  participants: {id: string; name: string; homeAway: 'HOME' | 'AWAY'; form: SideResult[]}[];
 };
+
+// A side's result in one of its past matches.
+export type SideResult = 'W' | 'D' | 'L';
 
 export type MarketStatus = 'open' | 'live' | 'closed';
 
@@ -493,10 +496,28 @@ export class SportsWorld {
       tvChannels: live ? ['Sports One'] : [],
       markets,
       participants: [
-        {id: stableUuid('sports-participant', id, 'HOME'), name: home.name, homeAway: 'HOME'},
-        {id: stableUuid('sports-participant', id, 'AWAY'), name: away.name, homeAway: 'AWAY'},
+        {
+          id: stableUuid('sports-participant', id, 'HOME'),
+          name: home.name,
+          homeAway: 'HOME',
+          form: this.form(id, home, sport.draws),
+        },
+        {
+          id: stableUuid('sports-participant', id, 'AWAY'),
+          name: away.name,
+          homeAway: 'AWAY',
+          form: this.form(id, away, sport.draws),
+        },
       ],
     };
+  }
+
+  // A side's last five results going into a match, the newest first (a stream of its own, so that the
+  // rest of the world draws as it did).
+  private form(eventId: string, side: Side, draws: boolean): SideResult[] {
+    const rng = new Rng(this.seed, 'form', eventId, side.id);
+    const results: SideResult[] = draws ? ['W', 'D', 'L'] : ['W', 'L'];
+    return Array.from({length: 5}, () => rng.pick(results));
   }
 
   private players(eventId: string, home: Side, away: Side, count: number): string[] {

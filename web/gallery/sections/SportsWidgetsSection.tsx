@@ -7,6 +7,7 @@ import {EventHeader} from '#/ui-kit/sports/EventHeader';
 import {EventSwitcherListItem} from '#/ui-kit/sports/EventSwitcherListItem';
 import {FeaturedEvents} from '#/ui-kit/sports/FeaturedEvents';
 import {InPlayChipFilter} from '#/ui-kit/sports/InPlayChipFilter';
+import {LastFiveStats} from '#/ui-kit/sports/LastFiveStats';
 import {ListHeader} from '#/ui-kit/sports/ListHeader';
 import {ListSubHeader} from '#/ui-kit/sports/ListSubHeader';
 import {SameGameMultiHeader} from '#/ui-kit/sports/SameGameMultiHeader';
@@ -109,6 +110,8 @@ function Silks() {
   );
 }
 
+const LAST_FIVE = ['W', 'W', 'D', 'L', 'W'].map(result => ({result}));
+
 function OddsButtons() {
   return (
     <Section title="SportsOddsButton" id="sports-odds-button">
@@ -130,6 +133,9 @@ function OddsButtons() {
                 <View style={{width: 70}}>
                   <SportsOddsButton odds="2.10" isLoading testID="gallery-odds-loading" />
                 </View>
+              </Labelled>
+              <Labelled caption="last five">
+                <LastFiveStats pastPerformances={LAST_FIVE} />
               </Labelled>
             </Row>
             <Labelled caption="single, with silk">

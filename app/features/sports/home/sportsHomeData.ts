@@ -1,11 +1,9 @@
 // The sports tab's decisions: query variables, day sections, the featured order, the favourites
 // and the chip bar's width.
 
-import {
-  type CategorySection,
-  formatCategoriesForLanding,
-} from '#/app/features/sports/formatCategoriesForLanding';
+import type {CategorySection} from '#/app/features/sports/formatCategoriesForLanding';
 import {toDayOfWeekWithDate} from '#/core/utils/dates';
+import {formatCategoriesForLanding} from '../sportsShared';
 import {FAVOURITES_SECTION_TITLE, NEXT_TO_GO_H2H_MAX_EVENTS} from './constants';
 
 export type DaySection<T> = {title: string; data: T[]};

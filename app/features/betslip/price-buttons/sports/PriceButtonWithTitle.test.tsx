@@ -47,6 +47,38 @@ describe('the sports titled price button', () => {
   });
 });
 
+describe('the sports list price button’s last five', () => {
+  const form = {
+    pastPerformances: [{result: 'W'}, {result: 'L'}, {result: 'D'}, {result: 'W'}, {result: 'W'}],
+  };
+  it.each([
+    ['flag on, with a form', true, form, 'WLDWW'],
+    ['flag off', false, form, null],
+    ['flag on, no past performances', true, {pastPerformances: []}, null],
+    ['flag on, no form data', true, null, null],
+  ])('%s: the subtitle strip shows %s', (_case, on, formData, shown) => {
+    const store = configureStore({
+      reducer: {config: configSlice.reducer, featureFlags: featureFlagsSlice.reducer},
+      preloadedState: {
+        config: {
+          ...initialConfigState,
+          domain: {...initialConfigState.domain, features: {'sports-last-five-stats': on}},
+        },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <SportsVerticalPriceButtons
+          entrant={{id: 'e1', name: 'Hawks', role: 'HOME', price: {odds: {decimal: 1.9}}, formData}}
+          market={{id: 'm1', name: 'Head To Head'}}
+          event={{id: 'ev1', name: 'Hawks v Lions'}}
+        />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('last-five-stats')?.textContent ?? null).toBe(shown);
+  });
+});
+
 describe('the sports titled price button with the host betslip in use', () => {
   const host = {
     addSingleBet: vi.fn(),

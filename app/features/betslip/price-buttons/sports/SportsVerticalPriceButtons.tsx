@@ -1,7 +1,9 @@
 import {memo} from 'react';
 import {View} from 'react-native';
-import {isNZAnimationDisableForBadPerf} from '#/core/sports/sportsFlags';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {isNZAnimationDisableForBadPerf, SPORTS_LAST_FIVE_STATS} from '#/core/sports/sportsFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {LastFiveStats, type PastPerformance} from '#/ui-kit/sports/LastFiveStats';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {PriceButtonWithTitle} from './PriceButtonWithTitle';
 import {
@@ -18,6 +20,7 @@ export type SportsVerticalPriceButtonsProps = {
   entrant: SportsSingleInput['entrant'] & {
     price?: SportsSingleInput['price'];
     icon?: {native?: string | null};
+    formData?: {pastPerformances?: readonly PastPerformance[] | null} | null;
   };
   market: SportsSingleInput['market'];
   event: SportsSingleInput['event'] & {teams?: Team[]; competition?: {id?: string; name?: string}};
@@ -53,6 +56,8 @@ export const SportsVerticalPriceButtons = memo(function SportsVerticalPriceButto
   const {semanticToken} = useLegacyTheme();
   const {spacing} = useTheme();
   const iconPath = selectionIcon(entrant, event.teams);
+  const lastFiveOn = useFeatureFlag(SPORTS_LAST_FIVE_STATS);
+  const pastPerformances = entrant.formData?.pastPerformances;
   return (
     <View
       style={[
@@ -63,6 +68,11 @@ export const SportsVerticalPriceButtons = memo(function SportsVerticalPriceButto
       <PriceButtonWithTitle
         variant="single-list"
         label={sportsSelectionTitle(entrant, market)}
+        subtitle={
+          lastFiveOn && pastPerformances?.length ? (
+            <LastFiveStats pastPerformances={pastPerformances} />
+          ) : undefined
+        }
         showIcon={Boolean(iconPath)}
         iconPath={iconPath}
         entrant={entrant}
