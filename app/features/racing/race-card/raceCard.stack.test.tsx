@@ -21,6 +21,9 @@ import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch'
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {recordAnimations} from '#/platform/flash/recordAnimations';
+import {rgb} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
 import {RaceContentAdditionalInfo} from './additional-info/RaceContentAdditionalInfo';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {useFinalFieldMarketStatus, useGetRaceCardRaceId, useRaceCardRaceId} from './context/raceCardContext';
@@ -243,7 +246,10 @@ describe('a race card against the local stack', () => {
     );
     const {rerender} = renderCard(race.id, button(true));
     await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toMatch(/^\d+\.\d\d$/));
-    expect(getComputedStyle(screen.getByTestId('win-odds')).textDecorationLine).toContain('line-through');
+    // A disabled price is drawn in the disabled text colour, not struck through.
+    const odds = getComputedStyle(screen.getByTestId('win-odds'));
+    expect(odds.textDecorationLine).not.toContain('line-through');
+    expect(odds.color).toBe(rgb((themes[0] as BrandTheme).components.racingOddsButton.disabled.text));
     expect(screen.getByTestId('win').getAttribute('aria-disabled')).toBe('true');
     const frameOf = () => [
       getComputedStyle(screen.getByTestId('win-fluc-overlay')).bottom,

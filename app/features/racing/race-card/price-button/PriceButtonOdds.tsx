@@ -3,17 +3,15 @@
 // these small parts and not the button's frame.
 import {useQueryClient} from '@tanstack/react-query';
 import {memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef} from 'react';
-import {View, type ViewStyle} from 'react-native';
+import {View} from 'react-native';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {type OddsButtonState, racingOddsAreaStyles} from '#/ui-kit';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {BrandTheme, TextSize} from '#/ui-kit/theme/types';
-import {sharedThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import type {TextSize} from '#/ui-kit/theme/types';
 import {readRaceCardPrice} from '../prices/raceCardPriceReaders';
 import {PriceButtonExclusiveOdds, type PriceButtonExclusiveOddsHandle} from './PriceButtonExclusiveOdds';
 import {PriceButtonOriginalOddsText, PriceButtonText} from './PriceButtonText';
@@ -49,13 +47,11 @@ const lookOf = (isSelected: boolean, disabled: boolean): Look =>
 // The boosted price of a runner with an offer; a placeholder or the suspended mark as any price.
 const BoostedPrice = memo(function BoostedPrice({
   look,
-  struck,
   fontSize,
   exclusiveRef,
   ...price
 }: PriceProps & {
   look: Look;
-  struck: boolean;
   fontSize: TextSize;
   exclusiveRef: Ref<PriceButtonExclusiveOddsHandle>;
 }) {
@@ -73,7 +69,7 @@ const BoostedPrice = memo(function BoostedPrice({
     isSelected: look === 'active',
     disabled: look === 'disabled',
     fontSize,
-    style: struck ? styles.struckOdds : styles.odds,
+    style: styles.odds,
     testID: getTestId(price.testID, 'odds'),
   };
   if (display.kind !== 'price' || display.originalText === undefined)
@@ -86,11 +82,6 @@ const BoostedPrice = memo(function BoostedPrice({
       priceButtonExclusiveOddsRef={exclusiveRef}
     />
   );
-});
-
-const exclusiveStyles = sharedThemedStyles(function exclusiveStyles(_theme: BrandTheme) {
-  // At the button's top right corner, past its 1-point border.
-  return {icon: {position: 'absolute', top: -8, right: -9} as ViewStyle};
 });
 
 export type PriceButtonOddsProps = Omit<PriceProps, 'boost'> & {
@@ -147,8 +138,6 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
   const theme = useTheme();
   const styles = racingOddsAreaStyles(theme, {look, hasPromo: Boolean(boost)});
   const isOddsQuenta = productGroupId === ProductGroupId.OddsQuenta;
-  // A suspended price stays readable but struck through, so it is not taken as current.
-  const struck = look === 'disabled' && showsDecimal;
   return (
     <>
       {/* A placeholder or the suspended mark has no price to move; a selected button flashes in the
@@ -158,19 +147,13 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
       )}
       <View style={styles.oddsRow}>
         {boost ? (
-          <BoostedPrice
-            {...price}
-            look={look}
-            struck={struck}
-            fontSize={fontSize}
-            exclusiveRef={exclusiveRef}
-          />
+          <BoostedPrice {...price} look={look} fontSize={fontSize} exclusiveRef={exclusiveRef} />
         ) : (
           <PriceButtonText
             isSelected={isSelected}
             disabled={disabled}
             fontSize={fontSize}
-            style={struck ? styles.struckOdds : styles.odds}
+            style={styles.odds}
             live={liveOdds}
             testID={getTestId(testID, 'odds')}
           />
@@ -188,11 +171,6 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
         >
           {oddsLabel}
         </Text>
-      ) : null}
-      {boost ? (
-        <View pointerEvents="none" style={exclusiveStyles(theme).icon}>
-          <Icon name="misc-promo-indicator-colour" size={16} testID={getTestId(testID, 'exclusive-icon')} />
-        </View>
       ) : null}
     </>
   );
