@@ -83,7 +83,8 @@ describe.skipIf(!browserAvailable())('exclusive odds on the race card', () => {
       await openRaceCard(page, race);
       const buttonId = `price-button-${fromGlobalId(offer.entrant.id).id}-${ProductTypeId.FixedWin}`;
       const part = (name: string) => layer(page).getByTestId(`${buttonId}-${name}`).first();
-      await expect.poll(() => part('exclusive-icon').count(), {timeout: 20_000}).toBe(1);
+      // The price it stands over shows once the offer has reached the button.
+      await expect.poll(() => part('bottom-label').count(), {timeout: 20_000}).toBe(1);
 
       // The boosted price on the button, the price it was under it.
       const price = offer.prices.find(entry => entry.id.includes(ProductTypeId.FixedWin))?.odds.decimal;
@@ -91,7 +92,7 @@ describe.skipIf(!browserAvailable())('exclusive odds on the race card', () => {
       const odds = await part('odds').textContent();
       expect(new Decimal(odds ?? '0').minus(boosted).abs().lessThanOrEqualTo(0.01)).toBe(true);
       expect(await part('bottom-label').textContent()).toBe(new Decimal(price ?? 0).toFixed(2));
-      await part('exclusive-icon').scrollIntoViewIfNeeded();
+      await part('odds').scrollIntoViewIfNeeded();
       await screenshot(page, `race-card-exclusive-odds-${brand}`);
 
       // A tap puts the runner in the slip at the price the button shows, and the stack takes it there.

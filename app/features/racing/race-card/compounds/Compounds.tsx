@@ -44,7 +44,6 @@ import type {RaceProductTab} from '../product-tabs/productTabs';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
-import {TotePoolsHeader} from '../win-place/TotePoolsHeaders';
 import {
   type CompoundPick,
   type CompoundSelections,
@@ -344,9 +343,6 @@ export function Compounds({tab}: {tab: RaceProductTab}) {
         availableProductVariants={tab.availableProductVariants}
         selectedProductTypeId={selectedProductTypeId}
       />
-      {selectedProductTypeId ? (
-        <TotePoolsHeader productTypeId={selectedProductTypeId} compoundRaceIds={tab.compoundRaceIds} />
-      ) : null}
       <View
         style={[
           styles.header,

@@ -24,7 +24,6 @@ import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability'
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
-import {TotePoolsHeader} from '../win-place/TotePoolsHeaders';
 import {
   EntrantExoticSelector,
   ExoticFixedOddsSwitch,
@@ -236,7 +235,6 @@ export function Exotics({tab: productTab}: {tab: RaceProductTab}) {
         selectedVariant={exoticType}
         onSelect={setExoticType}
       />
-      <TotePoolsHeader productTypeId={productTypeId} />
       <View style={styles.headerRow}>
         <View style={styles.switches}>
           {new Set(productTab.availableProductTypes ?? []).has('F') && productTab.isToteAvailable ? (

@@ -15,9 +15,13 @@ import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardCon
 import {selectAvailableProductTabs} from './productTabs';
 import {RaceCardTabView, selectedProductTabOf} from './RaceCardTabView';
 
-// Only the win and place tab has content in this test; every other kind tells it has none yet.
+// Only the win and place and compound tabs have content in this test; every other kind tells it has
+// none yet.
 vi.mock('./raceProductTabContents', () => ({
-  RACE_PRODUCT_TAB_CONTENTS: {WIN_PLACE: () => <div data-testid="win-place-content" />},
+  RACE_PRODUCT_TAB_CONTENTS: {
+    WIN_PLACE: () => <div data-testid="win-place-content" />,
+    COMPOUND: () => <div data-testid="compound-content" />,
+  },
 }));
 // The resulted view is its own (and tested there); here it only shows where it is drawn.
 vi.mock('../resulted/RaceCardResultedView', () => ({
@@ -144,6 +148,46 @@ describe('race card tab view', () => {
     renderTabs(ProductTypeId.Quinella);
     expect(setSelectedProductTab).toHaveBeenLastCalledWith(expect.objectContaining({key: 'exotic-quinella'}));
     expect(screen.getByTestId('race-card-tab-unavailable')).toBeTruthy();
+  });
+});
+
+describe("a pool product's tab", () => {
+  const pooled = {
+    race: {
+      id: 'RacingRace:r1',
+      finalFieldMarket: {nodes: [{id: 'RacingMarket:m1', status: 'OPEN', productGroups: []}]},
+      availableCompounds: [
+        {
+          type: 'QUADRELLA',
+          productType: {id: ProductTypeId.Quaddie, variant: 'TOTE'},
+          races: {
+            nodes: [
+              {
+                id: 'RacingRace:r1',
+                pools: [{productType: {id: ProductTypeId.Quaddie}, poolTotal: 12345, state: 'OPEN'}],
+              },
+              {id: 'RacingRace:r2'},
+            ],
+          },
+        },
+      ],
+    },
+  } as unknown as RaceCardQueryData;
+
+  it.each([
+    ['the compound tab', ProductTypeId.Quaddie, 'compound-content', true],
+    ['the win and place tab', undefined, 'win-place-content', false],
+  ])('%s has the pool header above its content: %s', (_case, productTypeId, content, header) => {
+    setRaceCardQueryData('r1', pooled);
+    client.setQueryData(getRaceCardAvailabilityQueryKey({raceId: 'r1', groupId: false}), availability);
+    renderTabs(productTypeId);
+    const shown = screen.getByTestId(content);
+    const pools = screen.queryByTestId('tote-pools-header');
+    expect(pools !== null).toBe(header);
+    if (pools) {
+      expect(pools.textContent).toContain('Pool: $12,345');
+      expect(pools.compareDocumentPosition(shown) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
   });
 });
 

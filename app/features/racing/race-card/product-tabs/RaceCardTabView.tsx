@@ -26,8 +26,10 @@ import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability'
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardResultedView} from '../resulted/RaceCardResultedView';
 import {RaceCardRunnerListSkeleton} from '../runners/FinalFieldMarketRunnerList';
+import {TotePoolsHeader} from '../win-place/TotePoolsHeaders';
 import {
   getProductTabProductTypeIds,
+  RaceCardTabContentKey,
   type RaceProductTab,
   selectAvailableProductTabs,
   selectHasMoneyBackOddsProductGroup,
@@ -149,6 +151,11 @@ function RaceProductTabBar({tabs, selected}: {tabs: readonly RaceProductTab[]; s
   );
 }
 
+const POOL_TAB_CONTENT_KEYS: ReadonlySet<string> = new Set([
+  RaceCardTabContentKey.EXOTIC,
+  RaceCardTabContentKey.COMPOUND,
+]);
+
 function RaceProductTabContent({
   tabs,
   isRaceAbandoned,
@@ -172,8 +179,15 @@ function RaceProductTabContent({
     );
   if (isRaceResulted || !tab) return null;
   const Content = RACE_PRODUCT_TAB_CONTENTS[tab.tabContentKey];
+  // An exotic or compound tab bets into the pool of its product: its header stands above the tab.
+  const poolProductTypeId = POOL_TAB_CONTENT_KEYS.has(tab.tabContentKey) ? tab.productTypeId : undefined;
   return Content ? (
-    <Content tab={tab} />
+    <>
+      {poolProductTypeId ? (
+        <TotePoolsHeader productTypeId={poolProductTypeId} compoundRaceIds={tab.compoundRaceIds} />
+      ) : null}
+      <Content tab={tab} />
+    </>
   ) : (
     <Text align="center" style={styles.notice} testID="race-card-tab-unavailable">
       {`${tab.title} isn't available here yet.`}
