@@ -1,6 +1,7 @@
 import {cleanup, configure} from '@testing-library/react';
 import {afterEach, beforeAll} from 'vitest';
 import {loadLazyScreens} from '#/components/screen/lazyScreenLoaders';
+import {installFastComputedDisplay} from '#/testing/fastComputedDisplay';
 import {installNoMediaQueries} from '#/testing/noMediaQueries';
 import {SHEET_LAYER_TEST_ID} from '#/ui-kit/testing/sheetLayerTestId';
 
@@ -44,6 +45,10 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined
 }
 
 if (typeof window !== 'undefined') installNoMediaQueries(window);
+
+// Each gesture-layer touchable asks jsdom for its computed display as it mounts, at a millisecond or
+// more a call; the fast reading keeps drawing them cheap (testing/fastComputedDisplay.ts).
+if (typeof window !== 'undefined') installFastComputedDisplay(window);
 
 // jsdom plays no media and says so on the console: play() and pause() answer as a browser that allows
 // them. A test of a refused play stubs its own.
