@@ -167,4 +167,22 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
     await expect.poll(() => page.frames().some(frame => frame.url().includes('/auth/login'))).toBe(true);
     expect(opened.pageErrors).toEqual([]);
   });
+
+  it.each([
+    ['varrowby', 'logo-regular'],
+    ['plunko', 'logo-slanted'],
+  ] as const)(
+    'shows the no-connection notice with the brand logo when the emergency site loses the network on %s',
+    async (brand, logo) => {
+      const opened = await session.open(brand, '/?emergency');
+      const {page} = opened;
+      await page.getByTestId('emergency-mode-site-frame').waitFor();
+      await page.context().setOffline(true);
+      await page.getByTestId('config-error').waitFor();
+      expect(await page.getByTestId(logo).isVisible()).toBe(true);
+      expect(await page.getByTestId('config-error-detail').textContent()).toContain('No internet connection');
+      await screenshot(page, `error-screen-no-connection-${brand}`);
+      await page.context().setOffline(false);
+    },
+  );
 });

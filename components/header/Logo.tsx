@@ -34,15 +34,17 @@ export const BRAND_LOGO_NAMES: BrandLogoNames = Brand.select<BrandLogoNames>({
   default: {regular: 'brand-varrowby-wordmark', slanted: 'brand-varrowby-wordmark'},
 }) ?? {regular: 'brand-varrowby-wordmark', slanted: 'brand-varrowby-wordmark'};
 
-export type LogoProps = {variant?: BrandLogoVariant; size?: number};
+// Drawn in the contrast colour (white) for the brand's own backgrounds; `color` for a light one.
+export type LogoProps = {variant?: BrandLogoVariant; size?: number; color?: string};
 
-function BrandLogo({variant, size = 50}: LogoProps) {
-  const contrast = useLegacyTheme().colors.primaryContrast;
+function BrandLogo({variant, size = 50, color}: LogoProps) {
+  const {colors} = useLegacyTheme();
+  const fill = color ?? colors.primaryContrast;
   if (variant === 'small') {
     return BRAND_LOGO_NAMES.small ? (
-      <Icon name={BRAND_LOGO_NAMES.small} size={size} color={contrast} testID="logo-small" />
+      <Icon name={BRAND_LOGO_NAMES.small} size={size} color={fill} testID="logo-small" />
     ) : (
-      <LogoIcon size={size} color={contrast} />
+      <LogoIcon size={size} color={fill} />
     );
   }
   const name = variant === 'slanted' ? BRAND_LOGO_NAMES.slanted : BRAND_LOGO_NAMES.regular;
@@ -52,7 +54,7 @@ function BrandLogo({variant, size = 50}: LogoProps) {
       height={size}
       width={size * WORDMARK_RATIO}
       size={size}
-      color={contrast}
+      color={fill}
       testID={variant === 'slanted' ? 'logo-slanted' : 'logo-regular'}
     />
   );

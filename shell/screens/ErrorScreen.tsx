@@ -2,6 +2,7 @@
 // operator's content network refuses (with its request id, which support asks for), or another
 // failure.
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {type BrandLogoVariant, Logo} from '#/components/header/Logo';
 import {Text} from '#/components/legacy/Text';
 import {getTopInset} from '#/components/screen/ScreenSize';
 import {Brand} from '#/core/env/brand';
@@ -20,6 +21,7 @@ export type AppFailure =
   | {kind: 'no-connection'}
   | {kind: 'other'; message: string};
 
+const LOGO_VARIANT = Brand.select<BrandLogoVariant | undefined>({plunko: 'slanted', default: undefined});
 const BUTTON_VARIANT: ButtonVariant =
   Brand.select<ButtonVariant>({plunko: 'ghost', default: 'primary'}) ?? 'primary';
 
@@ -80,6 +82,8 @@ export function ErrorScreen({failure, onRetry}: {failure: AppFailure; onRetry: (
       >
         <Icon name="misc-cross-medium" size={20} />
       </Pressable>
+      {/* The screen stands on the light system background: the logo in the content colour, not white. */}
+      <Logo variant={LOGO_VARIANT} color={theme.semanticToken.semanticsContentPrimary} />
       <ErrorScreenImage type={failure.kind} />
       <Text
         align="center"

@@ -129,6 +129,25 @@ describe('error screen', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['varrowby', 'logo-regular'],
+    ['tiko', 'logo-regular'],
+    ['zolna', 'logo-regular'],
+    ['plunko', 'logo-slanted'],
+  ] as const)('on %s draws the brand logo as %s in the content colour', async (brand, logo) => {
+    vi.stubEnv('BRAND', brand);
+    vi.resetModules();
+    const {ErrorScreen} = await import('./ErrorScreen');
+    const {AppThemeProvider: BrandThemeProvider} = await import('#/ui-kit/theme/AppThemeProvider');
+    render(
+      <BrandThemeProvider>
+        <ErrorScreen failure={{kind: 'no-connection'}} onRetry={() => {}} />
+      </BrandThemeProvider>,
+    );
+    const ink = themes.find(theme => theme.name === brand)?.semanticTokens.semanticsContentPrimary ?? 'none';
+    expect(screen.getByTestId(logo).outerHTML).toContain(rgb(ink));
+  });
+
   it('shows a refused region as the geo gate notice with the request id and the retry', async () => {
     const {ErrorScreen} = await import('./ErrorScreen');
     const onRetry = vi.fn();

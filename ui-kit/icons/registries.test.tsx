@@ -61,16 +61,20 @@ describe('icon registries', () => {
     }
   });
 
-  // Drawn on the brand's violet: the word in white, the disc in lime.
+  // The disc always lime; the word in the colour the mark is drawn in (white on the brand's violet).
   it.each([
-    ['brand-plunko-wordmark-colour', '#ffffff', undefined],
-    ['brand-plunko-logo-colour', '#ffffff', '#a3e635'],
-    ['brand-plunko-icon-colour', undefined, '#a3e635'],
-  ])('%s draws its word in %s and its disc in %s', (name, word, disc) => {
+    ['brand-plunko-wordmark-colour', true, undefined],
+    ['brand-plunko-logo-colour', true, '#a3e635'],
+    ['brand-plunko-icon-colour', false, '#a3e635'],
+  ])('%s draws a word in its colour: %s, and its disc in %s', (name, word, disc) => {
     const Entry = Icons.plunko[name];
     if (!Entry) throw new Error(`missing ${name}`);
-    const {container} = render(<Entry width={80} height={20} fill="#000000" />);
-    expect(container.querySelector('text')?.getAttribute('fill') ?? undefined).toBe(word);
+    const {container} = render(<Entry width={80} height={20} fill="#123456" />);
+    const text = container.querySelector('text');
+    expect(text !== null).toBe(word);
+    // Unfilled, the word takes the drawing's fill.
+    expect(text?.getAttribute('fill') ?? undefined).toBeUndefined();
+    expect(container.querySelector('svg')?.getAttribute('fill')).toBe('#123456');
     expect(container.querySelector('circle')?.getAttribute('fill') ?? undefined).toBe(disc);
   });
 

@@ -4,10 +4,8 @@ import {buildSet} from './buildSet';
 
 const VIOLET = '#6d28d9';
 const LIME = '#a3e635';
-const WHITE = '#ffffff';
-
-// The app shows the brand's marks on its own violet (the headers, the geo gate): a lime disc with the
-// violet letter, and the word in white, so that none of it vanishes there.
+// A lime disc with the violet letter; the word takes the colour the logo is drawn in (white on the
+// brand's violet headers, the content colour on the light error screen).
 function plunko(name: string, box: Box): SvgDrawing {
   const mark = [
     {kind: 'circle' as const, cx: 50, cy: 50, r: 48, fill: LIME},
@@ -15,7 +13,7 @@ function plunko(name: string, box: Box): SvgDrawing {
   ];
   if (name === 'brand-plunko-icon-colour') return [fitted(box, mark)];
   const [, h] = box;
-  const word = centredText('plunko', [box[0] - h, h], WHITE, 0.62);
+  const word = centredText('plunko', [box[0] - h, h], undefined, 0.62);
   const shifted = {...word, x: (word.kind === 'text' ? word.x : 0) + h};
   return name.startsWith('brand-plunko-logo-') ? [fitted([h, h], mark), shifted] : [{...word}];
 }
