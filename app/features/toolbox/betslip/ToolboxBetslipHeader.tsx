@@ -1,13 +1,10 @@
 // The betslip sheet's floating header: a curved gradient shape with the word mark, back and close,
 // and on the runner selection a card with that screen's own contents.
+import {useRoute} from '@react-navigation/native';
 import {type ComponentProps, memo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
-import Reanimated, {
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
+import Reanimated, {Extrapolation, interpolate, useAnimatedStyle} from 'react-native-reanimated';
+import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {SolidShadow} from '#/components/shared/SolidShadow';
 import {Defs, Rect, Stop, Svg, LinearGradient as SvgLinearGradient} from '#/platform/svg';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -41,6 +38,10 @@ import type {ToolboxStackHeaderProps} from '../modal/ToolboxStack';
 
 type AnimatedStyle = ComponentProps<typeof Reanimated.View>['style'];
 
+// The navigator's transition of the screen this header is drawn for: its own progress, and that of the
+// screen covering it (none for the top screen).
+export type ToolboxHeaderTransition = ToolboxStackHeaderProps['progress'];
+
 // The three breakpoints, collapsed, entrant selection and list, onto one value each.
 function across(progress: number, values: [number, number, number]): number {
   'worklet';
@@ -68,6 +69,19 @@ const TITLE_OFFSETS: [number, number, number] = [
   BETSLIP_HEADER_TITLE_OFFSET_LIST * HEADER_EXPANDED_MULTIPLIER,
 ];
 
+// The progress the vertical offsets follow: a sheet shorter than full height scales it down towards the
+// collapsed breakpoint, to `HEADER_MODIFIER_MIN` of it at the threshold or below.
+export function offsetProgress(progress: number, modalHeight: number): number {
+  'worklet';
+  const modifier = interpolate(
+    modalHeight,
+    [HEADER_MODIFIER_THRESHOLD, 1],
+    [HEADER_MODIFIER_MIN, 1],
+    Extrapolation.CLAMP,
+  );
+  return progress * modifier;
+}
+
 // One part of the header (the shape or the word mark) following the transition and the sheet's height on
 // the display thread: its vertical offset, and its scale along `scaleKey`.
 function useBreakpointStyle(
@@ -77,27 +91,14 @@ function useBreakpointStyle(
 ): AnimatedStyle {
   const {transitionProgress, modalHeight} = useToolboxConfigContext().screen;
   return useAnimatedStyle(() => {
-    const modifier = interpolate(
-      modalHeight.value,
-      [HEADER_MODIFIER_THRESHOLD, 1],
-      [HEADER_MODIFIER_MIN, 1],
-      Extrapolation.CLAMP,
-    );
     const scale = across(transitionProgress.value, scales);
     return {
       transform: [
-        {translateY: across(transitionProgress.value * modifier, offsets)},
+        {translateY: across(offsetProgress(transitionProgress.value, modalHeight.value), offsets)},
         scaleKey === 'scaleX' ? {scaleX: scale} : {scale},
       ],
     };
   }, [transitionProgress, modalHeight, offsets, scales, scaleKey]);
-}
-
-function useHeaderMotion(): {background: AnimatedStyle; title: AnimatedStyle} {
-  return {
-    background: useBreakpointStyle(OFFSETS, CURVES, 'scaleX'),
-    title: useBreakpointStyle(TITLE_OFFSETS, TITLE_SCALES, 'scale'),
-  };
 }
 
 export const ToolboxHeaderLinearGradient = memo(
@@ -119,8 +120,18 @@ export const ToolboxHeaderLinearGradient = memo(
   (before, after) => JSON.stringify(before) === JSON.stringify(after),
 );
 
-// Redrawn only when its motion changes, not with every draw of the header.
-const ToolboxHeaderBackground = memo(function ToolboxHeaderBackground({motion}: {motion: AnimatedStyle}) {
+const sameTransition = (
+  before: {transition: ToolboxHeaderTransition},
+  after: {transition: ToolboxHeaderTransition},
+) =>
+  before.transition.current === after.transition.current && before.transition.next === after.transition.next;
+
+// Redrawn only when its transition changes, not with every draw of the header. The shape follows the
+// shared header progress, the same for every screen.
+const ToolboxHeaderBackground = memo(function ToolboxHeaderBackground(_props: {
+  transition: ToolboxHeaderTransition;
+}) {
+  const motion = useBreakpointStyle(OFFSETS, CURVES, 'scaleX');
   const {width, height} = useWindowDimensions();
   const theme = useLegacyTheme();
   const [from, to] = theme.components.toolbox.header.backgroundColor as [string, string];
@@ -142,9 +153,10 @@ const ToolboxHeaderBackground = memo(function ToolboxHeaderBackground({motion}: 
       <ToolboxHeaderLinearGradient colors={[from, to]} />
     </Reanimated.View>
   );
-});
+}, sameTransition);
 
-function ToolboxHeaderTitle({motion}: {motion: AnimatedStyle}) {
+function ToolboxHeaderTitle() {
+  const motion = useBreakpointStyle(TITLE_OFFSETS, TITLE_SCALES, 'scale');
   const {titleColor} = useLegacyTheme().components.toolbox.header;
   return (
     <Reanimated.View pointerEvents="none" style={[styles.title, motion]}>
@@ -158,12 +170,15 @@ function ToolboxHeaderTitle({motion}: {motion: AnimatedStyle}) {
   );
 }
 
-// With the runner selection it slides in from the right as that screen comes in; off it, it waits one
-// window width to the right.
-function ToolboxHeaderCard({current, shown}: {current: SharedValue<number>; shown: boolean}) {
+// In the top screen's header on the runner selection it slides in from the right as that screen comes
+// in; anywhere else it waits one window width to the right.
+function ToolboxHeaderCard({transition}: {transition: ToolboxHeaderTransition}) {
   const {header, handleHeaderCardLayoutEvent} = useToolboxConfigContext();
   const {description} = useLegacyTheme().components.toolbox;
   const {width} = useWindowDimensions();
+  const {current, next} = transition;
+  const {name} = useRoute();
+  const shown = !next && name === ToolboxScreen.BackUpEntrantSelection;
   const slide = useAnimatedStyle(
     () => ({transform: [{translateX: shown ? (1 - current.value) * width : width}]}),
     [current, shown, width],
@@ -197,21 +212,24 @@ function ToolboxHeaderButtonContainer({children}: {children: ReactNode}) {
   );
 }
 
-// Slides in from the right with a second screen and out as it leaves, following that screen's progress.
+// In the top screen's header it slides in from the right with a second screen and out as it leaves,
+// following that screen's progress; a covered screen's header keeps it hidden.
 function ToolboxHeaderBackButton({
-  current,
+  transition,
   isVisible,
   onPress,
 }: {
-  current: SharedValue<number>;
+  transition: ToolboxHeaderTransition;
   isVisible: boolean;
   onPress: () => void;
 }) {
   const {width} = useWindowDimensions();
   const hidden = width + HEADER_ICON_BUTTON_SIZE;
+  const {current, next} = transition;
+  const shown = isVisible && !next;
   const slide = useAnimatedStyle(
-    () => ({transform: [{translateX: isVisible ? (1 - current.value) * hidden : hidden}]}),
-    [current, isVisible, hidden],
+    () => ({transform: [{translateX: shown ? (1 - current.value) * hidden : hidden}]}),
+    [current, shown, hidden],
   );
   return (
     <Reanimated.View style={slide}>
@@ -223,15 +241,14 @@ function ToolboxHeaderBackButton({
         accessibilityLabel="Back"
         testID={ToolboxTestID.HeaderBackButton}
       >
-        <Icon name="misc-arrow-left" size={HEADER_ICON_BUTTON_SIZE} color={sharedColors.white} />
+        <LegacyIcon name="misc-arrow-left" size={HEADER_ICON_BUTTON_SIZE} color={sharedColors.white} />
       </Pressable>
     </Reanimated.View>
   );
 }
 
 // Drawn for the top screen of the sheet's stack, with that screen's progress.
-export function ToolboxBetslipHeader({navigation, route, index, progress}: ToolboxStackHeaderProps) {
-  const motion = useHeaderMotion();
+export function ToolboxBetslipHeader({navigation, index, progress}: ToolboxStackHeaderProps) {
   // Only the sheet's own stack counts: the screens under the sheet are left by the close cross.
   const back = index > 0;
   const close = () => (navigation.getParent() ?? navigation).goBack();
@@ -240,20 +257,13 @@ export function ToolboxBetslipHeader({navigation, route, index, progress}: Toolb
   // them.
   return (
     <View style={[styles.header, {height}]} pointerEvents="box-none">
-      <ToolboxHeaderBackground motion={motion.background} />
-      <ToolboxHeaderTitle motion={motion.title} />
+      <ToolboxHeaderBackground transition={progress} />
+      <ToolboxHeaderTitle />
       <ToolboxHeaderButtonContainer>
-        <ToolboxHeaderBackButton
-          current={progress.current}
-          isVisible={back}
-          onPress={() => navigation.goBack()}
-        />
+        <ToolboxHeaderBackButton transition={progress} isVisible={back} onPress={() => navigation.goBack()} />
         <ToolboxHeaderCloseButton onPress={close} />
       </ToolboxHeaderButtonContainer>
-      <ToolboxHeaderCard
-        current={progress.current}
-        shown={route.name === ToolboxScreen.BackUpEntrantSelection}
-      />
+      <ToolboxHeaderCard transition={progress} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   type DefaultNavigatorOptions,
   type Descriptor,
   type NavigationProp,
+  NavigationRouteContext,
   type ParamListBase,
   type Route,
   type StackActionHelpers,
@@ -146,15 +147,18 @@ function ToolboxStackView({
   const topIndex = scenes.length - 1;
   const top = scenes[topIndex];
   const options = top?.descriptor.options ?? {};
+  // As a stack's header does, it knows the route of the screen it is drawn for.
   const header =
-    top && options.header && options.headerShown !== false
-      ? options.header({
+    top && options.header && options.headerShown !== false ? (
+      <NavigationRouteContext.Provider value={top.route}>
+        {options.header({
           navigation: top.descriptor.navigation,
           route: top.route,
           index: topIndex,
           progress: {current: top.progress},
-        })
-      : null;
+        })}
+      </NavigationRouteContext.Provider>
+    ) : null;
   const focusedKey = state.routes[state.index]?.key;
   return (
     <View style={styles.root}>
