@@ -97,6 +97,18 @@ describe.skipIf(!browserAvailable())("a betslip single's toolbox", () => {
         .poll(() => betslip(page).getByTestId('toolbox-tool-description').textContent(), {timeout: 10_000})
         .toMatch(/back up runner/);
       await screenshot(page, `betslip-toolbox-back-up-set-${brand}`);
+
+      // Back Up in use: its row is marked and has no arrow; a tap turns it off and leaves the sheet open,
+      // the arrow back on the row.
+      await betslip(page).getByTestId('bet-footer-toolbox-button').click();
+      const backUp = sheet(page).getByTestId('toolbox-list-view-item-backUp');
+      await expect.poll(() => backUp.getAttribute('aria-selected'), {timeout: 10_000}).toBe('true');
+      const icons = () => backUp.locator('svg').count();
+      const activeIcons = await icons();
+      await backUp.click();
+      await expect.poll(() => backUp.getAttribute('aria-selected'), {timeout: 10_000}).toBe('false');
+      expect(await sheet(page).count()).toBe(1);
+      expect(await icons()).toBe(activeIcons + 1);
       expect(pageErrors).toEqual([]);
     },
     120_000,

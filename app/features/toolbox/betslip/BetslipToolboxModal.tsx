@@ -14,6 +14,7 @@ import {
 import Animated, {useAnimatedStyle} from 'react-native-reanimated';
 import {useDispatch, useSelector} from 'react-redux';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
+import {IOSSafeAreaView} from '#/components/screen/IOSSafeAreaView';
 import {ToolboxToolKeys} from '#/core/domain/bettingEnums';
 import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {setToolSelectorOpen} from '#/core/state/bettingSlice';
@@ -153,38 +154,40 @@ function BaseToolboxScreen({
     [modalHeight, height],
   );
   return (
-    <View style={styles.root} onLayout={onLayout}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel="Close the toolbox"
-        testID={ToolboxTestID.BetslipOutside}
-      />
-      <Animated.View pointerEvents="none" style={[styles.filler, {height, backgroundColor}, filler]} />
-      <View style={styles.spacer} pointerEvents="box-none" />
-      {height > 0 ? (
-        <View
-          style={[
-            styles.sheet,
-            {height: height * screen.rawModalHeight, backgroundColor},
-            Platform.OS === 'ios' ? styles.iosCorners : null,
-          ]}
-          testID={ToolboxTestID.BetslipSheet}
-        >
-          <stack.Navigator
-            screenOptions={{
-              header,
-              title: '',
-              headerShown: true,
-              headerTransparent: false,
-              cardStyle: {backgroundColor},
-            }}
+    <IOSSafeAreaView style={styles.safeArea}>
+      <View style={styles.root} onLayout={onLayout}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Close the toolbox"
+          testID={ToolboxTestID.BetslipOutside}
+        />
+        <Animated.View pointerEvents="none" style={[styles.filler, {height, backgroundColor}, filler]} />
+        <View style={styles.spacer} pointerEvents="box-none" />
+        {height > 0 ? (
+          <View
+            style={[
+              styles.sheet,
+              {height: height * screen.rawModalHeight, backgroundColor},
+              Platform.OS === 'ios' ? styles.iosCorners : null,
+            ]}
+            testID={ToolboxTestID.BetslipSheet}
           >
-            {children}
-          </stack.Navigator>
-        </View>
-      ) : null}
-    </View>
+            <stack.Navigator
+              screenOptions={{
+                header,
+                title: '',
+                headerShown: true,
+                headerTransparent: false,
+                cardStyle: {backgroundColor},
+              }}
+            >
+              {children}
+            </stack.Navigator>
+          </View>
+        ) : null}
+      </View>
+    </IOSSafeAreaView>
   );
 }
 
@@ -221,6 +224,7 @@ export function BetslipToolboxModal() {
 }
 
 const styles = StyleSheet.create({
+  safeArea: {flex: 1},
   root: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent'},
   spacer: {flex: 1},
   sheet: {overflow: 'hidden', width: '100%'},
