@@ -1,9 +1,14 @@
-import {render, screen} from '@testing-library/react';
+import {fireEvent, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {payPalMaximum} from '../withdraw/AccountWithdrawPayPal';
 import {defaultEMLErrorMessage} from './AccountEMLError';
-import {type EMLRestrictionMarks, restrictionButton} from './AccountFinanceEMLRestricted';
+import {
+  AccountFinanceEMLRestricted,
+  type EMLRestrictionMarks,
+  restrictionButton,
+} from './AccountFinanceEMLRestricted';
 
 const brand = vi.hoisted(() => ({slug: undefined as BrandSlug | undefined}));
 vi.mock('#/core/env/brand', async original => {
@@ -11,10 +16,24 @@ vi.mock('#/core/env/brand', async original => {
   const {switchableBrand} = await import('#/testing/brandSwitch');
   return {...real, Brand: switchableBrand(real, brand)};
 });
+// The screen's own navigation, and the app's navigator, which opens the card page.
+const navigated = vi.hoisted(() => ({screen: [] as unknown[][], app: [] as unknown[][]}));
 vi.mock('#/components/hooks/SharedHooks', async original => ({
   ...(await original<typeof import('#/components/hooks/SharedHooks')>()),
-  useNavigation: () => ({navigate: vi.fn()}),
+  useNavigation: () => ({navigate: (...args: unknown[]) => navigated.screen.push(args)}),
 }));
+vi.mock('#/core/navigation/navigationRef', async original => ({
+  ...(await original<typeof import('#/core/navigation/navigationRef')>()),
+  getNavigator: () => ({navigate: (...args: unknown[]) => navigated.app.push(args)}),
+}));
+vi.mock('#/core/config/config', async original => {
+  const real = await original<typeof import('#/core/config/config')>();
+  return {
+    ...real,
+    config: (key: string, fallback?: unknown) =>
+      key === 'domain.brandSlug' ? 'kestrel' : real.config(key, fallback),
+  };
+});
 
 const card: EMLRestrictionMarks = {
   hasMerchantCard: true,
@@ -62,6 +81,22 @@ describe('the card restriction button', () => {
   it('sends an inactive card to support and every other button to the card page', () => {
     expect(restrictionButton({...card, hasInactiveMerchantCard: true})?.action).toBe('contact-us');
     expect(restrictionButton({...card, hasMerchantCard: false})?.action).toBe('card-page');
+  });
+
+  it.each([
+    ['an inactive card goes to support', {hasInactiveMerchantCard: true}, [['AccountContactUs']], []],
+    [
+      'no card opens the card page, signed in',
+      {hasMerchantCard: false},
+      [],
+      [['WebViewIntoApp', {path: 'kestrel-card', shouldAuth: true}]],
+    ],
+  ])('pressed: %s', (_case, marks, onScreen, onApp) => {
+    navigated.screen.length = 0;
+    navigated.app.length = 0;
+    renderWithTheme(<AccountFinanceEMLRestricted {...card} {...marks} />);
+    fireEvent.click(screen.getByTestId('eml-restricted-button'));
+    expect([navigated.screen, navigated.app]).toEqual([onScreen, onApp]);
   });
 
   it('names the brand slug in the default card error', () => {
