@@ -10,6 +10,20 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
+// The transfer's amount form, under the client's name, copies the amount for the client's bank.
+async function copiesTheAmount(page: Page, brand: BrandSlug) {
+  await expect.poll(() => layer(page).getByTestId('deposit-eft-holder').count(), {timeout: 10_000}).toBe(1);
+  const copy = layer(page).getByTestId('deposit-eft-amount-copy');
+  expect(await copy.getAttribute('aria-disabled')).toBe('true');
+  await layer(page).getByTestId('deposit-eft-amount-field').fill('25.5');
+  await expect.poll(() => copy.getAttribute('aria-disabled'), {timeout: 5_000}).not.toBe('true');
+  await screenshot(layer(page).getByTestId('deposit-eft-amount'), `account-deposit-eft-amount-${brand}`);
+  await copy.click();
+  await expect
+    .poll(() => layer(page).getByText('Amount copied to clipboard').count(), {timeout: 5_000})
+    .toBeGreaterThan(0);
+}
+
 describe.skipIf(!browserAvailable())('the bank deposits', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -30,6 +44,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
       await expect
         .poll(() => layer(page).getByText('PayID copied to clipboard').count(), {timeout: 5_000})
         .toBeGreaterThan(0);
+      await copiesTheAmount(page, brand);
       expect(pageErrors).toEqual([]);
     },
     60_000,
@@ -79,6 +94,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
         /^Reference[0-9A-F]{8}Copy$/,
       );
       await screenshot(page, `account-deposit-eft-${brand}`);
+      await copiesTheAmount(page, brand);
       expect(pageErrors).toEqual([]);
     },
     60_000,

@@ -1,16 +1,22 @@
 // The bank transfer deposit: with a PayID where the operator offers one, else the operator's bank
 // details and the client's reference; in New Zealand the two local accounts.
+import Decimal from 'decimal.js';
 import {StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useClientDetailsQuery} from '#/api/client/clientDetails';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';
+import {copyToClipboardAndShowToast} from '#/components/toasts/copyToClipboardAndShowToast';
 import {config} from '#/core/config/config';
+import type {MaxDepositAllowed} from '#/core/domain/depositLimits/depositLimits';
+import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
 import {AccountDepositCopyItem} from './AccountDepositCopyItem';
+import {AccountDepositForm} from './AccountDepositForm';
 import {bankTransferReference, selectStoreClient} from './bankDepositDetails';
 import {DepositEFT} from './DepositEFT';
 import {NotificationContainer} from './NotificationContainer';
@@ -43,11 +49,50 @@ function AustralianBankDetails() {
   );
 }
 
+const holderName = (data: {client?: {firstName?: string | null; lastName?: string | null} | null}) =>
+  [data.client?.firstName, data.client?.lastName].filter(Boolean).join(' ');
+
+// The client sends the money from their bank: the form takes the amount they mean to send, within their
+// deposit limit, and copies it for their banking app.
+function TransferAmountForm({maxDepositAllowed}: {maxDepositAllowed?: MaxDepositAllowed | null}) {
+  const holder = useClientDetailsQuery(holderName);
+  return (
+    <Card margin={2} testID="deposit-eft-amount">
+      {holder.data ? (
+        <>
+          <Text bold>Account Holder</Text>
+          <Text isPrivateField testID="deposit-eft-holder">
+            {holder.data}
+          </Text>
+        </>
+      ) : null}
+      <Text style={styles.formText}>Enter the amount you are sending to copy it for your bank.</Text>
+      <AccountDepositForm
+        minimum={MINIMUM_DEPOSIT_AMOUNT}
+        maximum={maxDepositAllowed?.maxDeposit ?? undefined}
+        maxDepositAllowed={maxDepositAllowed}
+        placeholder="Transfer Amount"
+        submitButtonTitle="Copy Amount"
+        isLoading={holder.isInitialLoading}
+        submitForm={amount => {
+          void copyToClipboardAndShowToast('Amount', new Decimal(amount).toFixed(2));
+        }}
+        testID="deposit-eft-amount-field"
+        submitTestID="deposit-eft-amount-copy"
+      />
+    </Card>
+  );
+}
+
 export function AccountDepositEFT() {
   const payment = useEFTNPPPayment();
   const state = useAccountDeposit({feature: NEW_ZEALAND ? 'eft' : payment.eftMethod});
+  const form = <TransferAmountForm maxDepositAllowed={state.maxDepositAllowed} />;
   const body = NEW_ZEALAND ? (
-    <DepositEFT />
+    <>
+      <DepositEFT />
+      {form}
+    </>
   ) : (
     <>
       <BonusOfferAlert style={styles.alert} />
@@ -61,6 +106,7 @@ export function AccountDepositEFT() {
       ) : (
         <AustralianBankDetails />
       )}
+      {form}
       <NotificationContainer />
     </>
   );
@@ -101,4 +147,7 @@ export function AccountDepositPayID() {
   );
 }
 
-const styles = StyleSheet.create({alert: {marginHorizontal: 16, marginTop: 16}});
+const styles = StyleSheet.create({
+  alert: {marginHorizontal: 16, marginTop: 16},
+  formText: {marginVertical: 8},
+});
