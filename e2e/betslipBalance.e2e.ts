@@ -22,8 +22,10 @@ describe.skipIf(!browserAvailable())("the betslip's balance", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each<[BrandSlug, string, string, string]>([
-    ['varrowby', 'alex.tester', '250', '10'],
-    ['zolna', 'sam.punter', '1234.56', '0'],
+    // The host's bonus-bet figure is the client's open bonus bets (alex: $10 and $5, one used; sam: $25),
+    // not the bonus cash of the balance.
+    ['varrowby', 'alex.tester', '250', '15'],
+    ['zolna', 'sam.punter', '1234.56', '25'],
   ])(
     'on %s reads the balance of %s from the stack and follows the balance it pushes',
     async (brand, username, balance, bonus) => {
@@ -37,7 +39,7 @@ describe.skipIf(!browserAvailable())("the betslip's balance", () => {
       // Only the betslip's client part hears the push: the balance shown can come from nowhere else.
       await setBalance(brand, {username, balance: 87.35, bonus_balance: 4.5});
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('87.35');
-      await expect.poll(() => mirrored(page, 'bonusBetsBalance')).toBe('4.5');
+      expect(await mirrored(page, 'bonusBetsBalance')).toBe(bonus);
       await page.getByTestId('host-mirror').scrollIntoViewIfNeeded();
       await screenshot(page, `betslip-balance-pushed-${brand}`);
 

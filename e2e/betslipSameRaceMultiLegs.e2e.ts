@@ -65,9 +65,9 @@ describe.skipIf(!browserAvailable())('a same race multi as a leg of a multi', ()
       await expect
         .poll(() => multi.locator('[data-testid^="betslip-bet-state-"]').textContent(), {timeout: 15_000})
         .toBe('Placed $4.00');
-      // The stack took the stake from the bonus cash, none from the cash balance.
-      await expect.poll(() => mirrored(page, 'bonusBetsBalance'), {timeout: 15_000}).toBe('6');
+      // The stack took the stake from the bonus cash: none from the cash balance, no bonus bet spent.
       expect(await mirrored(page, 'balance')).toBe('250');
+      expect(await mirrored(page, 'bonusBetsBalance')).toBe('15');
       await screenshot(betslip(page), `betslip-srm-leg-multi-placed-${brand}`);
       expect(pageErrors).toEqual([]);
     },

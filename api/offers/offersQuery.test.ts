@@ -71,7 +71,9 @@ describe('the coupons from the service and the seed', () => {
   it('seeds from the client details in whole seconds, so a seeded coupon can expire', () => {
     const queryClient = new QueryClient();
     persistQueryClientReference(queryClient);
-    expect(getOffersData()).toEqual([]);
+    expect(getOffersData()).toBeUndefined();
+    queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {}});
+    expect(getOffersData()).toBeUndefined();
     queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {
       client: {
         coupons: [
@@ -86,15 +88,15 @@ describe('the coupons from the service and the seed', () => {
         ],
       },
     });
-    const [seed] = getOffersData();
+    const [seed] = getOffersData() ?? [];
     expect(seed).toMatchObject({
       id: 'seed',
       is_actionable: true,
       offer_id: 'offer-1',
       expiry: nowSeconds + 60,
     });
-    expect(offersQuerySelectors.actionableOffers(getOffersData())).toHaveLength(1);
+    expect(offersQuerySelectors.actionableOffers(getOffersData() ?? [])).toHaveLength(1);
     vi.setSystemTime(NOW + 61_000);
-    expect(offersQuerySelectors.actionableOffers(getOffersData())).toHaveLength(0);
+    expect(offersQuerySelectors.actionableOffers(getOffersData() ?? [])).toHaveLength(0);
   });
 });

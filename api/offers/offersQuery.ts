@@ -41,10 +41,12 @@ function secondsOf(value: unknown): number {
   return Number.isFinite(time) ? Math.floor(time / 1000) : 0;
 }
 
-// The seed: the coupons of the cached client details, in the service's field names.
-export function getOffersData(): Offer[] {
+// The seed: the coupons of the cached client details, in the service's field names. Details that
+// carry no coupons (or none cached yet, before a login) seed nothing, so the first reader after the
+// login asks the offers service: an empty seed would count as fresh for ever.
+export function getOffersData(): Offer[] | undefined {
   const coupons = getClientDetailsQueryData()?.client?.coupons;
-  if (!Array.isArray(coupons)) return [];
+  if (!Array.isArray(coupons)) return undefined;
   return coupons.filter(isRecord).map(
     coupon =>
       ({

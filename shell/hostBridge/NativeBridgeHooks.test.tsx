@@ -5,7 +5,7 @@ import {forwardRef, useImperativeHandle} from 'react';
 import {NativeModules} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
-import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {clientQueryKeys, offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {Auth} from '#/core/auth/authReducer';
 import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
@@ -86,6 +86,17 @@ afterEach(() => {
     delete installed[name];
 });
 
+// A coupon as the offers service lists it, open until 2100.
+const coupon = (type: string, value: number, fields: Record<string, unknown> = {}) => ({
+  id: `${type}-${value}`,
+  type,
+  value,
+  status: 'Unfulfilled',
+  is_actionable: false,
+  expiry: 4_102_444_800,
+  ...fields,
+});
+
 // The store with a long pot paying for the betslip.
 function potPaying(pot: Partial<GroupBetGroup>, pendingBetCount = 0) {
   return {
@@ -138,6 +149,7 @@ describe('layer to host', () => {
       4,
     ],
     ['the balance', [], {}, 'balance', 250],
+    ['the bonus bets of the coupons, not the bonus cash', [], {}, 'bonusBetsBalance', 15.3],
     ['the pot balance', [], potPaying({groupClientId: 'pot-1', balance: 40.5}), 'potBalance', 40.5],
     ['the pot as the selected balance', [], potPaying({groupClientId: 'pot-1'}), 'selectedBalance', 'pot'],
     ['the client status', [], {}, 'clientStatus', 'OPEN'],
@@ -173,6 +185,12 @@ describe('layer to host', () => {
         [JSON.stringify(clientQueryKeys.pendingBetsCount)]: 4,
         [JSON.stringify(clientQueryKeys.balance)]: {balance: 250, bonusBalance: 10},
         [JSON.stringify(CLIENT_DETAILS_QUERY_KEY)]: {client: {id: CLIENT_ID, status: 'OPEN'}},
+        [JSON.stringify(offersQueryKeys.offers)]: [
+          coupon('bonus_bet', 10.1),
+          coupon('bonus_bet', 5.2),
+          coupon('deposit_match', 50, {is_actionable: true}),
+          coupon('bonus_bet', 20, {status: 'Fulfilled'}),
+        ],
       },
     });
     expect(mirror()[field]).toEqual(expected);

@@ -4,6 +4,8 @@ import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useOffersQuery} from '#/api/offers/offersQuery';
+import {getActionableOffersValue} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
@@ -24,7 +26,8 @@ function amountOf(value: unknown): number {
 // The host shows 0 rather than nothing while a figure is unknown or the user is logged out.
 export function userInfoForHost(input: {
   isLoggedIn: boolean;
-  balance?: {balance: number; bonusBalance: number};
+  balance?: {balance: number};
+  bonusBetsBalance?: number;
   potBalance?: unknown;
   potSelected: boolean;
   status?: string;
@@ -32,7 +35,7 @@ export function userInfoForHost(input: {
   const loggedIn = input.isLoggedIn;
   return {
     balance: loggedIn ? amountOf(input.balance?.balance) : 0,
-    bonusBetsBalance: loggedIn ? amountOf(input.balance?.bonusBalance) : 0,
+    bonusBetsBalance: loggedIn ? amountOf(input.bonusBetsBalance) : 0,
     potBalance: loggedIn && input.potSelected ? amountOf(input.potBalance) : 0,
     selectedBalance: (loggedIn && input.potSelected ? 'pot' : 'personal') as SelectedBalance,
     clientStatus: loggedIn ? (input.status ?? '') : '',
@@ -48,13 +51,15 @@ export function NativeUserInfoHooks() {
   useUpdateNativePendingBetCount();
   const isLoggedIn = useIsLoggedIn();
   const {data: balance} = useBalanceQuery();
+  // The bonus bets to use now, as the offers summary also sends them after it reloads the coupons.
+  const {data: bonusBetsBalance} = useOffersQuery(getActionableOffersValue);
   const {data: status} = useClientDetailsQuery(data => data.client?.status);
   const potBalance = useSelector((state: GroupBettingRootState) => getSelectedBettingGroup(state)?.balance);
   // A short pot pays from no account of its own, yet its balance is the one in use.
   const potSelected = useSelector(
     (state: GroupBettingRootState) => getSelectedBettingGroup(state) !== undefined,
   );
-  const info = userInfoForHost({isLoggedIn, balance, potBalance, potSelected, status});
+  const info = userInfoForHost({isLoggedIn, balance, bonusBetsBalance, potBalance, potSelected, status});
 
   useEffect(
     () => send('updateBalance', () => NativeUserInfoModule.updateBalance(info.balance)),

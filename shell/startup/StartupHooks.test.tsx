@@ -3,6 +3,8 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
+import {persistQueryClientReference} from '#/api/queryClientReference';
 import {RacingClubInitHook} from '#/app/features/racing-club';
 import {Auth} from '#/core/auth/authReducer';
 import type {PushClient} from '#/core/plugins/pushClient';
@@ -37,12 +39,15 @@ const rest = vi.hoisted(() => ({
 }));
 vi.mock('#/api/rest/restClients', () => ({restApi: () => rest, coreRestApi: () => rest}));
 
-function draw({loggedIn = true, userId = 'chat-user'} = {}) {
+function draw({loggedIn = true, userId = 'chat-user', details = undefined as unknown} = {}) {
   const chatUser = {id: userId || undefined};
   registerBridgeServices({useGroupChatUserId: () => chatUser.id});
   const store = configureStore({reducer: rootReducer});
   if (loggedIn) store.dispatch(Auth.login('client-1'));
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  // The client details the offers are seeded from.
+  persistQueryClientReference(queryClient);
+  if (details) queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, details);
   const view = renderWithApp(
     <>
       <StartupHooks />
@@ -134,16 +139,20 @@ describe('StartupHooks', () => {
     ).toBe(fetched);
   });
 
-  it('starts no fetch of the coupons, and reloads them when the offers service pushes a summary', async () => {
+  it.each([
+    ['starts no fetch of coupons the client details seed', {client: {coupons: []}}, 0],
+    ['fetches the coupons once when the client details carry none', {client: {}}, 1],
+  ])('%s, and reloads them when the offers service pushes a summary', async (_case, details, fetches) => {
     const {fakePushClient} = await import('#/core/push/testing/fakePushClient');
     const push = fakePushClient(act);
     initPushPlugin(push.client as unknown as PushClient);
-    draw();
+    const fetched = () => rest.post.mock.calls.filter(([, method]) => method === 'ListCoupons').length;
+    draw({details});
     await settle();
-    expect(rest.post).not.toHaveBeenCalledWith('offers', 'ListCoupons');
+    expect(fetched()).toBe(fetches);
     push.send({handler: 'offers', method: 'offersSummary', data: {id: 'c-1'}});
     await settle();
-    expect(rest.post).toHaveBeenCalledWith('offers', 'ListCoupons');
+    expect(fetched()).toBe(fetches + 1);
   });
 
   it("listens for the client's condition changes and hands them to the store, dropping what is no record", async () => {
