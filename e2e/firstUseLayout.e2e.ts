@@ -43,15 +43,16 @@ const BRANDS = BRAND_SLUGS.map(brand => [brand] as [BrandSlug]);
 describe.skipIf(!browserAvailable())('first screens laid out', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it.each(BRANDS)('the racing home puts the day tabs under the chips in %s', async brand => {
+  it.each(BRANDS)('the racing home puts the day tabs right under its header in %s', async brand => {
     await beforeTheDaysFirstRace();
     const {page, pageErrors} = await session.open(brand);
     await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
     await openRacingHome(page);
     await layer(page).getByTestId('racing-home-tab-bar').waitFor({timeout: 15_000});
-    const chips = await box(page, 'racing-home-quick-bet-links');
+    // Only the divider stands between the header's title and the day tabs.
+    const title = await box(page, 'racing-home-title');
     const tabs = await box(page, 'racing-home-tab-bar');
-    expect(tabs.y - (chips.y + chips.height)).toBeLessThan(8);
+    expect(tabs.y - (title.y + title.height)).toBeLessThan(24);
     await layer(page).locator('[data-testid^="meeting-list-item-"]').first().waitFor({timeout: 15_000});
     await screenshot(page, `layout-racing-home-${brand}`);
     expect(pageErrors).toEqual([]);

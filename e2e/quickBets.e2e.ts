@@ -3,7 +3,6 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
-import {openRacingHome as openRacingHomeFromHome} from './homePages';
 import {deviceDay, keepRacesAhead, meetingAhead, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -16,23 +15,24 @@ const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
 
-async function openRacingHome(page: Page): Promise<void> {
+// A tile of the home's racing quick links.
+async function openQuickLink(page: Page, name: string): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-  await openRacingHomeFromHome(page);
-  await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
+  await layer(page).getByTestId(`${name}-quick-link-button`).first().click({timeout: 30_000});
 }
 
-describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
+describe.skipIf(!browserAvailable())('quick bets from the home', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
   beforeAll(() => keepRacesAhead(12));
   afterAll(() => racingClock({reset: true}));
 
   it.each(BRANDS)('fast favourites lists the next favourites and adds them as a multi (%s)', async brand => {
     const {page, pageErrors} = await session.open(brand);
-    await openRacingHome(page);
-    await layer(page).getByTestId('racing-home-fast-favourites').click();
-    // The home's own fast favourites stay drawn under the screen.
-    const screen = layer(page).getByTestId('fast-favourites-screen');
+    await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
+    // The module of the home tab's racing section.
+    const screen = layer(page).getByTestId('fast-favourites').first();
+    await screen.waitFor({timeout: 30_000});
+    await screen.scrollIntoViewIfNeeded();
     const rows = screen.locator('[data-testid^="fast-favs-entrant-"]');
     await expect.poll(() => rows.count(), {timeout: 20_000}).toBe(4);
     await expect
@@ -55,8 +55,7 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
     'a quick multi of a meeting’s favourites goes into the betslip priced (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      await openRacingHome(page);
-      await layer(page).getByTestId('racing-home-quick-multi').click();
+      await openQuickLink(page, 'quick-multi');
       const races = layer(page).getByTestId('quick-multi-fav-race');
       await expect.poll(() => races.count(), {timeout: 20_000}).toBeGreaterThan(1);
       const switcher = layer(page).getByTestId('quick-multi-meeting-switcher');
@@ -140,8 +139,7 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
 
   it('switches meeting from the sheet and opens a race of it', async () => {
     const {page, pageErrors} = await session.open('varrowby');
-    await openRacingHome(page);
-    await layer(page).getByTestId('racing-home-quick-multi').click();
+    await openQuickLink(page, 'quick-multi');
     const button = layer(page).getByTestId('quick-multi-meeting-switcher');
     await expect.poll(() => button.textContent(), {timeout: 20_000}).not.toBe('');
     const first = await button.textContent();
@@ -161,8 +159,7 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
 
   it.each(BRANDS)('the easy form narrows the runners and lists them by race (%s)', async brand => {
     const {page, pageErrors} = await session.open(brand);
-    await openRacingHome(page);
-    await layer(page).getByTestId('racing-home-easy-form').click();
+    await openQuickLink(page, 'easy-form');
     const count = layer(page).getByTestId('easy-form-search-result-count');
     const total = async () => Number((await count.textContent())?.match(/^\d+/)?.[0] ?? 0);
     await expect.poll(total, {timeout: 20_000}).toBeGreaterThan(0);

@@ -63,40 +63,6 @@ describe.skipIf(!browserAvailable())('responsible gambling across the app', () =
   afterAll(() => racingClock({reset: true}));
 
   it.each(BRANDS)(
-    'the fast favourites list ends with the BetStop line on the Australian brands (%s)',
-    async brand => {
-      const {page, pageErrors} = await session.open(brand);
-      await expect
-        .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 15_000})
-        .toBe(true);
-      await openRacingHome(page);
-      await layer(page).getByTestId('racing-home-fast-favourites').click();
-      // The home under the screen draws its own fast favourites and footer.
-      const screen = layer(page).getByTestId('fast-favourites-screen');
-      await expect
-        .poll(() => screen.locator('[data-testid^="fast-favs-entrant-"]').count(), {timeout: 20_000})
-        .toBe(4);
-      const line = screen.getByTestId('bet-stop-footer');
-      if (AU.has(brand)) {
-        await line.scrollIntoViewIfNeeded();
-        // It fades in after half a second, over a second and a half.
-        await expect
-          .poll(() => line.evaluate(node => getComputedStyle(node).opacity), {timeout: 5_000})
-          .toBe('1');
-        expect(await line.textContent()).toBe(
-          'Want to exclude yourself from all licensed wagering providers? Visit BetStop, the National Self-Exclusion Register.',
-        );
-        await line.getByTestId('bet-stop-link').click();
-        await expect.poll(() => page.getByText('https://www.betstop.gov.au/').count()).toBeGreaterThan(0);
-      } else {
-        expect(await line.count()).toBe(0);
-      }
-      await screenshot(page, `bet-stop-fast-favourites-${brand}`);
-      expect(pageErrors).toEqual([]);
-    },
-  );
-
-  it.each(BRANDS)(
     'a stake above the seeded bet stake limit is stopped with the limit modal (%s)',
     async brand => {
       await setBalance(brand, {username: 'jo.newcomer', balance: 100});
@@ -183,6 +149,12 @@ describe.skipIf(!browserAvailable())('responsible gambling across the app', () =
       if (AU.has(brand)) {
         expect(await footerAtListEnd(page, 'racing-home-scene-futures')).toBe(1);
         await screenshot(page, `bet-stop-futures-${brand}`);
+        const line = futures.getByTestId('bet-stop-footer');
+        expect(await line.textContent()).toBe(
+          'Want to exclude yourself from all licensed wagering providers? Visit BetStop, the National Self-Exclusion Register.',
+        );
+        await line.getByTestId('bet-stop-link').click();
+        await expect.poll(() => page.getByText('https://www.betstop.gov.au/').count()).toBeGreaterThan(0);
       } else {
         expect(await futures.getByTestId('bet-stop-footer').count()).toBe(0);
       }

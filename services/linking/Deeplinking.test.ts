@@ -79,6 +79,7 @@ describe('links to routes', () => {
     ],
     ['an exact row before a pattern', '/racing/next-to-go', 'NextToGoHome', {}],
     ["the home's blackbook quick link", '/blackbook', 'BlackbookHome', {}],
+    ["the home's easy form quick link", '/easy-form', 'RacingEasyForm', {}],
     [
       'a query and an anchor',
       '/racing?filter=au&page=2#today',

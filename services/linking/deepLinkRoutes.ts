@@ -121,6 +121,7 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/quick-multi/:quickMultiCategory': QUICK_MULTI_LINK,
     '/quick-multi/:quickMultiCategory/:quickMultiMeeting': QUICK_MULTI_LINK,
     '/quick-multi/:quickMultiCategory/:quickMultiMeeting/:quickMultiRace': QUICK_MULTI_LINK,
+    '/easy-form': {screen: 'RacingEasyForm'},
     '/sports': {screen: 'SportsHome'},
     '/sports/in-play': {screen: 'InPlayHome'},
     '/sports/:categoryId': {screen: 'SportsCategory'},

@@ -3,7 +3,6 @@ import type {NativeStackNavigationOptions} from '@react-navigation/native-stack'
 import type {ComponentType} from 'react';
 import {lazyScreen} from '#/components/screen/lazyScreen';
 import {RACING_EASY_FORM_ROUTE} from './easy-form/constants';
-import {FAST_FAVOURITES_ROUTE} from './fast-favourites/constants';
 import {QUICK_MULTI_ROUTE} from './quick-multi/constants';
 import {registerRacingStore} from './store/registerRacingStore';
 
@@ -61,11 +60,6 @@ export const RacingLinkedScreens: readonly RacingScreenEntry[] = [
   entry(
     'NextToJumpCarouselScreen',
     lazyScreen(() => import('./next-to-jump/NextToJumpCarouselScreen').then(m => m.NextToJumpCarouselScreen)),
-    RACING,
-  ),
-  entry(
-    FAST_FAVOURITES_ROUTE,
-    lazyScreen(() => import('./fast-favourites/FastFavouritesScreen').then(m => m.FastFavouritesScreen)),
     RACING,
   ),
   entry(

@@ -6,14 +6,14 @@ describe("the stack's generic links", () => {
   const uris = (args: Parameters<typeof genericQuickLinks>[0]) =>
     genericQuickLinks(args).map(entry => entry.uri);
   it.each<[string, Parameters<typeof genericQuickLinks>[0], string[], string[]]>([
-    ['everything', {}, ['/quick-multi', '/racing-club', '/promotions', '/blackbook'], []],
+    ['everything', {}, ['/quick-multi', '/easy-form', '/racing-club', '/promotions', '/blackbook'], []],
     ['no racing', {includeRacing: false}, ['/promotions'], ['/quick-multi']],
     ['no uncategorised', {includeUncategorised: false}, ['/quick-multi'], ['/promotions']],
     [
       'horse racing blocked',
       {excludeCategoryIds: [CategoryId.Horse]},
       ['/racing/greyhounds'],
-      ['/quick-multi', '/racing-club'],
+      ['/quick-multi', '/easy-form', '/racing-club'],
     ],
     ['logged-in-only left out', {excludeLoggedInOnly: true}, ['/promotions'], ['/blackbook']],
   ])('%s', (_, args, present, absent) => {

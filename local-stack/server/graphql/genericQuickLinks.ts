@@ -28,6 +28,17 @@ export const GENERIC_QUICK_LINKS: readonly GenericLink[] = [
     loggedInOnly: false,
   },
   {
+    id: 'generic-easy-form',
+    title: 'Easy Form',
+    icon: 'misc/filter',
+    uri: '/easy-form',
+    new: false,
+    profileEmoji: null,
+    kind: 'racing',
+    categoryId: CategoryId.Horse,
+    loggedInOnly: false,
+  },
+  {
     id: 'generic-todays-racing',
     title: "Today's Racing",
     icon: 'racing/horse-racing',

@@ -16,8 +16,6 @@ export const PLACE_PRODUCT_TYPE_ID: string =
   ProductTypeId.FixedPlace;
 export const PLACE_PRODUCT_TYPE_LABEL: string = Brand.countrySelect({nz: 'TOP3', au: 'PLC'}) ?? 'PLC';
 
-export const FAST_FAVOURITES_ROUTE = 'FastFavourites';
-
 export const FAST_FAVS_FEATURE_FLAG = 'fast-favs';
 export const FAST_FAVS_LEG_NUMBER_CONTROL_FLAG = 'fast-favs-leg-number-control';
 

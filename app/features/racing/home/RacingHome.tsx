@@ -9,7 +9,6 @@ import {RacingHomeContextProvider} from './RacingHomeContextProvider';
 import {RacingHomeLayout} from './RacingHomeLayout';
 import {RacingHomeTabBar} from './RacingHomeTabBar';
 import {RacingHomeTabPager} from './RacingHomeTabPager';
-import {RacingQuickBetLinks} from './RacingQuickBetLinks';
 import {useRacingDayListQuery, useRacingFuturesListQuery} from './racingHomeQueries';
 import {formatTabKeyDate, type RacingHomeParams} from './tabRoutes';
 import {useNativeLiveVisionFAB} from './useNativeLiveVisionFAB';
@@ -41,7 +40,6 @@ export function RacingHome() {
       <View style={styles.fill}>
         <RacingHomeLayout>
           <View style={styles.fill}>
-            <RacingQuickBetLinks />
             <Divider />
             <RacingHomeTabBar />
             <RacingHomeTabPager />
