@@ -21,6 +21,7 @@ import {betShareTitlePicture} from './images/betShareTitles';
 import {blackbookBubblePicture} from './images/blackbookBubblePicture';
 import {emptyStatePicture, emptyStatePng} from './images/emptyStatePictures';
 import {faviconPicture} from './images/favicon';
+import {freeGamePicture} from './images/freeGamePictures';
 import {groupModePicture} from './images/groupModePictures';
 import {guaranteeShieldPicture} from './images/guaranteeShield';
 import {majorEventPicture} from './images/majorEventPictures';
@@ -260,6 +261,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     signupPicture(pathname) ??
     racingClubPicture(pathname) ??
     promotionPicture(pathname) ??
+    freeGamePicture(pathname) ??
     majorEventPicture(pathname) ??
     toolboxBackgroundPicture(pathname) ??
     blackbookBubblePicture(pathname) ??

@@ -5,6 +5,7 @@ export {BELOW_THE_LINE, PromotionType} from './constants';
 export {EventPromoTestId, RacingEventPromo, SportsEventPromo} from './EventPromo';
 export {EventPromoSourcesProvider} from './EventPromoSources';
 export {freeGames} from './free-games/constants';
+export {FreeGameQuizEntry} from './free-games/FreeGameQuizEntry';
 export {
   useBettingPromotionNavigate,
   useClaimOfferAndNavigate,

@@ -1,6 +1,7 @@
 // The free-to-play games: for a signed-in client only, and only for the eligibility the operator
 // gives that client, whatever the request claims.
 import {GraphQLError} from 'graphql';
+import {freeGamePicturePath} from '../images/freeGamePictures';
 import {FREE_GAME_ELIGIBILITY, FREE_GAMES, type FreeGameCategory} from '../offers/freeGames';
 import {isBtlClient} from './clientResolvers';
 import type {GraphQLContext} from './GraphQLContext';
@@ -17,7 +18,11 @@ function gamesFor({eligibility, categories}: FreeGamesArgs, context: GraphQLCont
     });
   if (!eligibility.includes(FREE_GAME_ELIGIBILITY)) return [];
   const asked = new Set(categories);
-  return FREE_GAMES.filter(game => asked.has(game.category));
+  return FREE_GAMES.filter(game => asked.has(game.category)).map(game => ({
+    ...game,
+    // Each game's picture, from this brand's own address.
+    image: `${context.origin ?? ''}${freeGamePicturePath(context.brand, game.id)}`,
+  }));
 }
 
 export const freeToPlayResolvers = {

@@ -7,7 +7,6 @@ export type FreeGame = {
   category: FreeGameCategory;
   title: string;
   description: string | null;
-  image: string | null;
   buttonText: string | null;
   deepLink: string | null;
 };
@@ -18,7 +17,6 @@ export const FREE_GAMES: readonly FreeGame[] = [
     category: 'COUCH_CRICKET',
     title: 'BBL Couch Cricket',
     description: 'Bat through six balls and top the leaderboard to win bonus cash.',
-    image: null,
     buttonText: 'Play Now',
     deepLink: null,
   },
@@ -27,7 +25,6 @@ export const FREE_GAMES: readonly FreeGame[] = [
     category: 'COUCH_QUIZ_AFL',
     title: 'AFL Couch Quiz',
     description: 'Ten questions on this round: every right answer counts.',
-    image: null,
     buttonText: 'Play Quiz',
     deepLink: null,
   },
@@ -36,7 +33,6 @@ export const FREE_GAMES: readonly FreeGame[] = [
     category: 'COUCH_QUIZ_NBA',
     title: 'NBA Couch Quiz',
     description: 'Back after the break.',
-    image: null,
     buttonText: null,
     deepLink: null,
   },
@@ -45,7 +41,6 @@ export const FREE_GAMES: readonly FreeGame[] = [
     category: 'COUCH_QUIZ_NRL',
     title: 'NRL Couch Quiz',
     description: 'Ten questions on this round.',
-    image: null,
     buttonText: 'Play Quiz',
     deepLink: null,
   },

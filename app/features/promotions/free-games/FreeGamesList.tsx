@@ -26,7 +26,8 @@ import {useFreeGamesEligibility} from './useFreeGamesEligibility';
 export const FREE_GAMES_EMPTY_TEXT = 'No games available right now. Please check again later!';
 const DEFAULT_POLL_INTERVAL = 10_000;
 
-const listQuery = useFreeToPlayGamesListQuery as unknown as GeneratedQuery<
+// The games list operation, as the list and the event screen's quiz entry ask it.
+export const freeGamesListQuery = useFreeToPlayGamesListQuery as unknown as GeneratedQuery<
   FreeToPlayGamesListQuery,
   FreeToPlayGamesListQueryVariables
 >;
@@ -81,7 +82,7 @@ export function FreeGamesList() {
   }));
   useLoginCheck();
 
-  const query = useGQLQuery<FreeToPlayGamesListQuery, FreeToPlayGamesListQueryVariables>(listQuery, {
+  const query = useGQLQuery<FreeToPlayGamesListQuery, FreeToPlayGamesListQueryVariables>(freeGamesListQuery, {
     variables: {subdivision, eligibility, categories},
     options: {
       isAuth: true,

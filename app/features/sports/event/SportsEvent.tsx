@@ -7,6 +7,7 @@ import {useAnimatedReaction, useSharedValue} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 import {useDispatch} from 'react-redux';
 import {FeatureBanner} from '#/app/features/onboarding';
+import {FreeGameQuizEntry} from '#/app/features/promotions';
 import {useIsSportsLiveVisionLegacy, useSportsVisionCard} from '#/app/features/video';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
@@ -159,6 +160,7 @@ function Header({
         awayIconPath={sideIcon(event.teams, 'AWAY')}
         onEventNamePress={onEventNamePress}
         infoHubOnPress={infoHubOnPress}
+        quizEntry={<FreeGameQuizEntry competitionName={event.competition.name} />}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // The top of the sports event screen: the sport, the event's name with its teams' icons (a press
 // opens the event switcher), its start with the alert bell, and the header buttons.
-import {useState} from 'react';
+import {type ReactNode, useState} from 'react';
 import {Pressable, type StyleProp, View, type ViewStyle} from 'react-native';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -284,6 +284,8 @@ export type SportsEventHeaderProps = AlertEvent & {
   infoHubOnPress?: () => void;
   watchOnPress?: () => void;
   matchCentreOnPress?: () => void;
+  // The free-to-play quiz of the event's competition, under the header buttons.
+  quizEntry?: ReactNode;
 };
 
 export const SportsEventHeaderActionTestId = {
@@ -302,6 +304,7 @@ export function SportsEventHeader({
   watchOnPress,
   matchCentreOnPress,
   liveScore,
+  quizEntry,
   ...event
 }: SportsEventHeaderProps) {
   const {styles} = useThemedStyles(headerStyles);
@@ -345,6 +348,7 @@ export function SportsEventHeader({
           ) : null}
         </View>
       ) : null}
+      {quizEntry}
     </View>
   );
 }
