@@ -48,8 +48,11 @@ const {GroupModeChatHeaderTestId} = await import('../GroupModeChatHeader');
 
 const URL = 'group-101';
 const bet = (shareId: string) => ({bet_share_id: shareId, bet_type: 'SINGLE', requested_stake: '12.50'});
-const serialised = (messageId: number, customType = 'BET') =>
-  JSON.stringify({messageId, customType, data: '{}'});
+const serialised = (messageId: number, customType = 'BET', data = '{}') =>
+  JSON.stringify({messageId, customType, data});
+// A no-return result folded into the run, with or without the data its header needs.
+const NO_RETURN = 3;
+const NO_RETURN_BARE = 4;
 
 let handlers: Record<string, ChannelHandler> = {};
 function draw(isIncoming: boolean, entries = [1, 2]) {
@@ -92,7 +95,12 @@ function draw(isIncoming: boolean, entries = [1, 2]) {
                   message: serialised(2, 'BETTING_GROUP_BET_CREATED'),
                   bettingGroupId: '9',
                 }
-              : {bet: bet(`s${id}`) as never, message: serialised(id)},
+              : id === NO_RETURN || id === NO_RETURN_BARE
+                ? {
+                    bet: bet(`s${id}`) as never,
+                    message: serialised(id, 'RESULT_NO_RETURN', id === NO_RETURN ? '{}' : ''),
+                  }
+                : {bet: bet(`s${id}`) as never, message: serialised(id)},
           ),
         },
       }}
@@ -154,6 +162,14 @@ describe('the grouped bets screen', () => {
       potStake: '12.50',
       potName: 'Saturday Pot',
     });
+  });
+
+  it.each([
+    ['with its data shows the no-return header', NO_RETURN, 'noReturn'],
+    ['without data keeps the shared-bet header', NO_RETURN_BARE, 'sharedBet'],
+  ])('a folded no-return result %s; the others keep theirs', (_case, entry, header) => {
+    draw(true, [1, 2, entry]);
+    expect(cards.props.slice(-3).map(props => props.cardType)).toEqual(['sharedBet', 'groupBet', header]);
   });
 
   it('a double tap on a row toggles the thumbs-up', () => {
