@@ -144,6 +144,17 @@ describe.runIf(browserAvailable())("a group's chat", () => {
         element.dispatchEvent(new Event('scroll'));
       });
       await expect.poll(() => toBottom.count(), WAIT).toBe(1);
+      // It slides in within the chat's footer frame, over the input bar.
+      await expect
+        .poll(
+          () =>
+            toBottom.evaluate(button => {
+              const frame = button.closest('[data-testid="activity-feed-footer"]');
+              return frame ? getComputedStyle(frame).opacity : 'no frame';
+            }),
+          WAIT,
+        )
+        .toBe('1');
       await screenshot(page, `group-chat-scroll-to-bottom-${brand}`);
       await toBottom.click();
       await toBottom.waitFor({state: 'hidden', timeout: 30_000});

@@ -152,7 +152,11 @@ const ChatTab = memo(function ChatTab({
           <GroupModeLoader />
         </View>
       )}
-      <ScrollToBottomArrow isVisible={toBottom.isVisible} onPress={toBottom.scrollToBottom} />
+      <ScrollToBottomArrow
+        isVisible={toBottom.isVisible}
+        onPress={toBottom.scrollToBottom}
+        above={barHeight}
+      />
       <ChatInputBar channelUrl={channelUrl} onHeightChange={setBarHeight} />
       {filterOn && group ? (
         <View style={styles.filterPill}>

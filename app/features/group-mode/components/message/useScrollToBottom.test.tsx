@@ -36,6 +36,22 @@ describe('ScrollToBottomArrow', () => {
     expect(screen.queryByTestId(ScrollToBottomTestId.Button)).toBeNull();
   });
 
+  it.each([
+    [true, 'translateY(0px)', '1'],
+    [false, 'translateY(90px)', '0'],
+  ])(
+    'shown %s, the chat footer frame over the bar stands at %s, opacity %s',
+    (isVisible, transform, opacity) => {
+      vi.useFakeTimers();
+      renderWithTheme(<ScrollToBottomArrow isVisible={isVisible} onPress={vi.fn()} above={64} />);
+      act(() => vi.advanceTimersByTime(1_000));
+      const frame = screen.getByTestId('activity-feed-footer');
+      expect(styleOf('activity-feed-footer')).toMatchObject({transform, opacity});
+      expect((frame.parentElement as HTMLElement).style.bottom).toBe('64px');
+      vi.useRealTimers();
+    },
+  );
+
   it.each(themeCases)('on %s is the kit round scroll-down button, one press one call', (_name, theme) => {
     const onPress = vi.fn();
     renderWithTheme(<ScrollToBottomArrow isVisible onPress={onPress} />, theme);

@@ -3,6 +3,7 @@
 import {type RefObject, useCallback, useRef, useState} from 'react';
 import {type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View} from 'react-native';
 import {ScrollButton} from '#/ui-kit/social/ScrollButton';
+import {CHAT_FOOTER_HEIGHT, ChatFooter} from './ChatFooter';
 
 // How far from the newest end (the list's offset 0, the chat drawing bottom-up) before the arrow shows.
 export const SCROLL_TO_BOTTOM_THRESHOLD = 300;
@@ -29,19 +30,31 @@ export function useScrollToBottom(): {
   return {listRef, onScroll, isVisible, scrollToBottom};
 }
 
-// The centred strip over the input bar that holds the kit's round scroll-down button.
-export function ScrollToBottomArrow({isVisible, onPress}: {isVisible: boolean; onPress: () => void}) {
-  if (!isVisible) return null;
+// The centred strip over the input bar that holds the kit's round scroll-down button: the chat's
+// footer frame, standing on the bar's top edge (`above`), slides the button in over a white fade.
+export function ScrollToBottomArrow({
+  isVisible,
+  onPress,
+  above = 0,
+}: {
+  isVisible: boolean;
+  onPress: () => void;
+  above?: number;
+}) {
   return (
     <View
       pointerEvents="box-none"
-      style={{position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 5}}
+      style={{position: 'absolute', left: 0, right: 0, bottom: above, height: CHAT_FOOTER_HEIGHT, zIndex: 5}}
     >
-      <ScrollButton
-        accessibilityLabel="Scroll to the newest message"
-        testID={ScrollToBottomTestId.Button}
-        onPress={onPress}
-      />
+      <ChatFooter isVisible={isVisible}>
+        {isVisible ? (
+          <ScrollButton
+            accessibilityLabel="Scroll to the newest message"
+            testID={ScrollToBottomTestId.Button}
+            onPress={onPress}
+          />
+        ) : null}
+      </ChatFooter>
     </View>
   );
 }
