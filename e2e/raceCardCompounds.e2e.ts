@@ -191,6 +191,22 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
           );
         })
         .toBe(true);
+      // Only the favourite, now the first row, carries the tag, and the tag lets touches through.
+      const fav = top234.getByText('FAV', {exact: true});
+      expect(await fav.count()).toBe(1);
+      expect(await fav.evaluate(el => getComputedStyle(el).pointerEvents)).toBe('none');
+      const rowWin = await fav.evaluate((el, win) => {
+        let row: Element | null = el;
+        while (row && !row.querySelector('[data-testid^="price-button-"]')) row = row.parentElement;
+        return row
+          ?.querySelector(`[data-testid^="price-button-"][data-testid$="-${win}"]`)
+          ?.getAttribute('data-testid');
+      }, ProductTypeId.FixedWin);
+      const firstWin = await top234
+        .locator(`[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
+        .first()
+        .getAttribute('data-testid');
+      expect(rowWin).toBe(firstWin);
       await top234.getByTestId('race-runner-sorter-Runner').click();
       await top3.first().click();
       await stakeAndPlace(page, brand, '4');

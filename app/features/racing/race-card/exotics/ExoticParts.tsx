@@ -305,7 +305,7 @@ export const EntrantExoticSelector = memo(function EntrantExoticSelector({
   return (
     <View style={styles.entrant}>
       <View style={styles.price}>
-        {isFavourite && !isStartingPrice && !isToteWinPrice ? <StandAloneFavTag marginLeft={0} /> : null}
+        {isFavourite && !isStartingPrice && !isToteWinPrice ? <StandAloneFavTag marginRight={3} /> : null}
         {isStartingPrice ? (
           <Text fontSize="sm" semiBold testID={ExoticsTestId.StartingPriceText}>
             SP
@@ -410,6 +410,6 @@ const styles = StyleSheet.create({
   bannerText: {flexDirection: 'row', alignItems: 'flex-end', gap: 4, flexShrink: 1},
   checkboxes: {flexDirection: 'row', gap: 6, justifyContent: 'flex-end'},
   entrant: {alignItems: 'flex-end', gap: 4, paddingVertical: 6},
-  price: {flexDirection: 'row', alignItems: 'center', gap: 3},
+  price: {flexDirection: 'row', alignItems: 'center'},
   indicator: {flexDirection: 'row', alignItems: 'center', gap: 4},
 });

@@ -4,11 +4,13 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {selectUserSettings, settingsReducer, updateSettings} from '#/core/state/settingsSlice';
 import type {BrandSlug} from '#/platform/env/brands';
 import {pressPointer} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderInRaceCard} from '../testing/renderInRaceCard';
 import {
   EntrantExoticSelector,
   ExoticFixedOddsSwitch,
@@ -56,6 +58,39 @@ describe('an exotic runner row', () => {
     expect(box('e1', 'sel2').textContent).toBe('');
     pressPointer(box('e1', 'sel1'));
     await vi.waitFor(() => expect(box('e1', 'sel1').textContent).toBe(''));
+  });
+});
+
+describe("an exotic runner row's price", () => {
+  const prices = {
+    [getPricingKey(P.FixedWin, 'e1')]: {odds: {numerator: 5, denominator: 2, decimal: 3.5}},
+    [getPricingKey(P.ToteWin, 'e1')]: {odds: {numerator: 41, denominator: 10, decimal: 5.1}},
+  };
+  it.each([
+    ['a fixed win favourite', false, '3.50', true],
+    ['a tote win favourite (no fixed win on the market)', true, '5.10', false],
+  ])('%s shows %s and the favourite tag: %s', (_case, isToteWinPrice, price, tag) => {
+    renderInRaceCard(
+      <EntrantExoticSelector
+        entrantId="RacingEntrant:e1"
+        entrantRaceId="r1"
+        productTypeId={P.Trifecta}
+        isBoxed={false}
+        onChange={vi.fn()}
+        isFavourite
+        isToteWinPrice={isToteWinPrice}
+      />,
+      {prices},
+    );
+    expect(screen.getByTestId('exotic-entrant-price-text').textContent).toBe(price);
+    const fav = screen.queryByText('FAV');
+    expect(fav !== null).toBe(tag);
+    // A right margin of 3 spacing steps, none on its left.
+    if (fav)
+      expect([fav.parentElement?.style.marginRight, fav.parentElement?.style.marginLeft]).toEqual([
+        '15px',
+        '',
+      ]);
   });
 });
 
