@@ -16,6 +16,9 @@ export type RunnerSortSetting = {type: string; order: RunnerSortOrder};
 export const INITIAL_RACING_SORTING: RunnerSortSetting = {type: RUNNERS_SORT_TYPE, order: 'default'};
 
 export const RACING_VIDEO_SETTING = 'racingVideo';
+export type RacingVideoSetting = {isMuted?: boolean};
+// Videos start muted until the punter turns the sound on.
+export const INITIAL_RACING_VIDEO_SETTING: Required<RacingVideoSetting> = {isMuted: true};
 export const HAPTICS_SETTING = 'betting.haptics';
 
 // What a key never written reads as when its caller gives no default; `validateSettings` drops a
@@ -23,7 +26,7 @@ export const HAPTICS_SETTING = 'betting.haptics';
 export const INITIAL_USER_SETTINGS: UserSettings = {
   [RACING_SORTING_SETTINGS_KEY]: INITIAL_RACING_SORTING,
   ...Object.fromEntries(Object.values(RacingFilterKey).map(key => [key, initialGQLSelectedFilter])),
-  [RACING_VIDEO_SETTING]: {isMuted: true},
+  [RACING_VIDEO_SETTING]: INITIAL_RACING_VIDEO_SETTING,
   [HAPTICS_SETTING]: true,
 };
 

@@ -1,4 +1,4 @@
-import {act, renderHook} from '@testing-library/react';
+import {renderHook} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ONBOARDING_QUICK_MULTI_FEATURE_FLAG} from '#/app/features/onboarding';
 import {replaceConfig} from '#/core/config/configActions';
@@ -20,8 +20,12 @@ vi.mock('#/core/navigation/navigationRef', async original => ({
 }));
 vi.mock('#/platform/network', async original => ({
   ...(await original<object>()),
-  fetchNetworkReport: async () => ({isInternetReachable: true}),
-  addNetworkListener: () => () => {},
+  // The report never comes; the listener hears the internet at once.
+  fetchNetworkReport: () => new Promise(() => {}),
+  addNetworkListener: (listener: (report: {isInternetReachable: boolean}) => void) => {
+    listener({isInternetReachable: true});
+    return () => {};
+  },
 }));
 vi.mock('../VideoContext', async original => ({
   ...(await original<object>()),
@@ -39,32 +43,27 @@ describe('the two buttons on the home tab', () => {
     ['quick-multi on and its onboarding flag off', true, false, [false, true]],
     ['both flags on', true, true, [false, false]],
     ['quick-multi off', false, true, [true, true]],
-  ])(
-    'with %s, the onboarding due: legacy and native shown %j',
-    async (_case, quickMulti, onboarding, shown) => {
-      const {store} = createAppStore();
-      store.dispatch(
-        replaceConfig({
-          domain: {
-            features: {
-              [NTJ_CAROUSEL_FEATURE_FLAG]: true,
-              [QUICK_MULTI_FEATURE_FLAG]: quickMulti,
-              [ONBOARDING_QUICK_MULTI_FEATURE_FLAG]: onboarding,
-            },
+  ])('with %s and the onboarding due', (_case, quickMulti, onboarding, shown) => {
+    const {store} = createAppStore();
+    store.dispatch(
+      replaceConfig({
+        domain: {
+          features: {
+            [NTJ_CAROUSEL_FEATURE_FLAG]: true,
+            [QUICK_MULTI_FEATURE_FLAG]: quickMulti,
+            [ONBOARDING_QUICK_MULTI_FEATURE_FLAG]: onboarding,
           },
-        }),
-      );
-      const wrapper = appWrapper({store});
-      const legacy = renderHook(() => useIsLiveVisionFabVisibleLegacy(), {wrapper});
-      const native = renderHook(() => useIsLiveVisionFabVisible(), {wrapper});
-      // The network answers on the next turn.
-      await act(async () => {});
-      expect([
-        legacy.result.current.isLiveVisionFabVisible,
-        native.result.current.isLiveVisionFabVisible,
-      ]).toEqual(shown);
-    },
-  );
+        },
+      }),
+    );
+    const wrapper = appWrapper({store});
+    const legacy = renderHook(() => useIsLiveVisionFabVisibleLegacy(), {wrapper});
+    const native = renderHook(() => useIsLiveVisionFabVisible(), {wrapper});
+    expect([
+      legacy.result.current.isLiveVisionFabVisible,
+      native.result.current.isLiveVisionFabVisible,
+    ]).toEqual(shown);
+  });
 });
 
 describe('pressing the button', () => {

@@ -5,7 +5,13 @@ import {useDispatch, useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';
-import {RACING_VIDEO_SETTING, updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
+import {
+  INITIAL_RACING_VIDEO_SETTING,
+  RACING_VIDEO_SETTING,
+  type RacingVideoSetting,
+  updateSettings,
+  useSettingsSelector,
+} from '#/core/state/settingsSlice';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {closeAllOpenHeaderMenus} from '#/services/navigation/NavigationService';
 import {mediaVideoActions} from '../mediaVideoSlice';
@@ -161,16 +167,17 @@ export function MinimiseScreenButton({iconSize, buttonStyle}: MediaButtonProps) 
   );
 }
 
-type RacingVideoSetting = {isMuted?: boolean};
+// A stored record without the field reads as the built-in one.
+const isMutedIn = (setting: RacingVideoSetting) => setting.isMuted ?? INITIAL_RACING_VIDEO_SETTING.isMuted;
 
 export function useMediaMuted(): boolean {
-  return useSettingsSelector<RacingVideoSetting>(RACING_VIDEO_SETTING).isMuted ?? true;
+  return isMutedIn(useSettingsSelector<RacingVideoSetting>(RACING_VIDEO_SETTING));
 }
 
 export function MuteToggle({iconSize, buttonStyle}: MediaButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const setting = useSettingsSelector<RacingVideoSetting>(RACING_VIDEO_SETTING);
-  const isMuted = setting.isMuted ?? true;
+  const isMuted = isMutedIn(setting);
   return (
     <ToolbarButton
       iconName={isMuted ? 'video-mute' : 'video-volume'}

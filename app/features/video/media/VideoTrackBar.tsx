@@ -1,7 +1,7 @@
 // How much of the video has played, with a thumb the user drags to another point of it (not in
 // picture in picture). Only this bar follows the position; the toolbars around it do not redraw. The
-// thumb follows the finger on the display thread; the logic thread hears each new second for the time
-// text, and the seek at the end.
+// thumb follows the finger on the display thread (`onActiveSlider`); the logic thread hears the start,
+// each new second for the time text, and the seek at the end (`onSlidingStart`, `onSlidingComplete`).
 import {memo, useCallback, useEffect, useState} from 'react';
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
@@ -61,26 +61,40 @@ export const VideoTrackBar = memo(function VideoTrackBar({
   const travel = Math.max(width - THUMB, 0);
   const shown = scrubTo ?? Math.min(currentTime, duration);
   const playedLeft = Math.min(progressToValue(Math.min(currentTime, duration), duration, travel), travel);
-  // The thumb's place while a drag runs, else -1: the player's position places it.
+  // True while the finger holds the thumb.
+  const isScrubbingInner = useSharedValue(false);
+  // The thumb's place from the last drag, else -1: the player's position places it. It outlives the
+  // drag until the redraw with the new position is made, so the thumb does not jump back.
   const dragLeft = useSharedValue(-1);
   const shownSecond = useSharedValue(-1);
 
   const showScrubTime = useCallback((time: number) => setScrubTo(time), []);
-  const seek = useCallback(
-    (time: number) => {
+  // The time text holds the second the drag starts from until the finger moves.
+  const onSlidingStart = useCallback(
+    () => setScrubTo(Math.min(currentTime, duration)),
+    [currentTime, duration],
+  );
+  // The end of a drag seeks to the thumb's point; a cancelled one leaves the video where it is.
+  const onSlidingComplete = useCallback(
+    (time: number | null) => {
+      if (time === null) {
+        setScrubTo(null);
+        return;
+      }
       videoRef?.current?.seek(time, SEEK_TOLERANCE);
       dispatch(mediaVideoActions.setCurrentTime(time));
       setScrubTo(null);
     },
     [videoRef, dispatch],
   );
-  // The drag hands back once the redraw with the new position is made, so the thumb does not jump back.
   useEffect(() => {
     if (scrubTo === null) dragLeft.value = -1;
   }, [scrubTo, dragLeft]);
 
-  const follow = (x: number) => {
+  // The thumb under the finger at `x`; the logic thread hears only each new second.
+  const onActiveSlider = (x: number) => {
     'worklet';
+    if (!isScrubbingInner.value) return;
     const left = thumbLeftAt(x, travel);
     dragLeft.value = left;
     const second = Math.floor(timeAtThumb(left, travel, duration));
@@ -94,31 +108,33 @@ export const VideoTrackBar = memo(function VideoTrackBar({
     // A touch takes the thumb at once, so a tap on the track seeks there too.
     minDistance: 0,
     hitSlop: SLOP,
-    onActivate: event => {
+    onActivate: () => {
       'worklet';
+      isScrubbingInner.value = true;
       shownSecond.value = -1;
-      follow(event.x);
+      scheduleOnRN(onSlidingStart);
     },
     onUpdate: event => {
       'worklet';
-      follow(event.x);
+      onActiveSlider(event.x);
     },
     onDeactivate: event => {
       'worklet';
-      if (event.canceled) {
-        dragLeft.value = -1;
-        scheduleOnRN(setScrubTo, null);
-        return;
-      }
-      scheduleOnRN(seek, timeAtThumb(thumbLeftAt(event.x, travel), travel, duration));
+      isScrubbingInner.value = false;
+      if (event.canceled) dragLeft.value = -1;
+      scheduleOnRN(
+        onSlidingComplete,
+        event.canceled ? null : timeAtThumb(thumbLeftAt(event.x, travel), travel, duration),
+      );
     },
   });
-  const thumbStyle = useAnimatedStyle(
-    () => ({left: dragLeft.value >= 0 ? dragLeft.value : playedLeft}),
-    [dragLeft, playedLeft],
-  );
+  const thumbLeft = () => {
+    'worklet';
+    return dragLeft.value >= 0 ? dragLeft.value : playedLeft;
+  };
+  const thumbStyle = useAnimatedStyle(() => ({left: thumbLeft()}), [dragLeft, playedLeft]);
   const passedStyle = useAnimatedStyle(
-    () => ({width: Math.min((dragLeft.value >= 0 ? dragLeft.value : playedLeft) + THUMB / 2, width)}),
+    () => ({width: Math.min(thumbLeft() + THUMB / 2, width)}),
     [dragLeft, playedLeft, width],
   );
 
