@@ -49,7 +49,9 @@ describe.skipIf(!browserAvailable())('futures and extra markets', () => {
       await changeConfigDocument(brand, {domain: {features: {'racing-futures-and-extras': true}}});
       const {page, pageErrors} = await session.open(brand);
       await openRacingTab(page, 'futures');
-      await (await settledItem(page, 'futures', 'future_racing_list_item')).click();
+      const future = await settledItem(page, 'futures', 'future_racing_list_item');
+      await screenshot(page, `futures-list-${brand}`);
+      await future.click();
       await expect.poll(() => visible(page, 'future-race-card'), {timeout: 15_000}).toBe(true);
       await expect.poll(() => layer(page).getByTestId('future-win').count()).toBeGreaterThan(3);
       expect(await layer(page).getByText('Scratched').count()).toBeGreaterThan(0);
@@ -71,7 +73,9 @@ describe.skipIf(!browserAvailable())('futures and extra markets', () => {
       await phoneBack();
       await expect.poll(() => visible(page, 'racing-home-tab-extras'), {timeout: 15_000}).toBe(true);
       await layer(page).getByTestId('racing-home-tab-extras').click();
-      await (await settledItem(page, 'extras', 'extra_market_list_item')).click();
+      const extra = await settledItem(page, 'extras', 'extra_market_list_item');
+      await screenshot(page, `extras-list-${brand}`);
+      await extra.click();
       await expect.poll(() => visible(page, 'extras-market-card'), {timeout: 15_000}).toBe(true);
       await expect.poll(() => layer(page).getByTestId('extras-win').count()).toBeGreaterThan(3);
       await screenshot(page, `extras-card-${brand}`);

@@ -13,6 +13,7 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {utils} from '#/core/plugins/utils';
 import type {RacingExtraMarketsListQuery} from '#/services/linking/deepLinkQueries.generated';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {EXTRAS_MARKET_CARD_ROUTE, MeetingCategoryListTestId} from './constants';
@@ -28,8 +29,6 @@ function itemStyles(theme: BrandTheme) {
   const tokens = theme.semanticTokens;
   return {
     fill: {flex: 1} as ViewStyle,
-    header: tokens.semanticsSystemBackgroundSecondary,
-    headerTitle: tokens.semanticsContentSecondary,
     text: tokens.semanticsContentPrimary,
   };
 }
@@ -42,6 +41,7 @@ export const ExtrasMeetingCategoryListItem = memo(function ExtrasMeetingCategory
   testID?: string;
 }) {
   const {styles} = useThemedStyles(itemStyles);
+  const {colors} = useLegacyTheme();
   const navigation = useNavigation() as Navigator | undefined;
   const view = useRacingHomeTabTitle();
   const meetingId = meeting?.id ? fromGlobalId(meeting.id).id : '';
@@ -80,8 +80,8 @@ export const ExtrasMeetingCategoryListItem = memo(function ExtrasMeetingCategory
   return (
     <Collapsible
       title={meeting?.name ?? ''}
-      headerBackgroundColor={styles.header}
-      titleColor={styles.headerTitle}
+      headerBackgroundColor={colors.greyBright}
+      titleColor={colors.greyBase}
       bold={false}
       testID={testID}
     >

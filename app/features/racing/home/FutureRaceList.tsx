@@ -1,9 +1,10 @@
 // The Futures (or Featured) tab: futures races by month under sticky headers, with a racing code
 // filter above and the self-exclusion register's line at the end.
 import {useCallback, useMemo} from 'react';
-import {FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
+import {type ListRenderItem, View, type ViewStyle} from 'react-native';
 import {BetStopWithCarouselFabPadding} from '#/app/features/zoruvu-zuvoza';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
+import {RecyclingList} from '#/components/lists/RecyclingList';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {RacingFilterKey} from '#/core/racing/racingFilters';
@@ -30,6 +31,8 @@ function listStyles(theme: BrandTheme) {
 }
 
 const keyOf = (item: FuturesListItem) => item.id;
+const typeOf = (item: FuturesListItem) => item.item_type;
+export const FUTURES_ROW_ESTIMATE = 44;
 
 const renderItem: ListRenderItem<FuturesListItem> = ({item}) => {
   if (item.item_type === 'SECTION_HEADER') {
@@ -57,9 +60,11 @@ export function FutureRaceList() {
       {query.isError && items.length === 0 ? (
         <ListError message="We couldn't load the futures races." onRetry={refetch} />
       ) : null}
-      <FlatList
+      <RecyclingList
         data={items}
         keyExtractor={keyOf}
+        getItemType={typeOf}
+        estimatedItemSize={FUTURES_ROW_ESTIMATE}
         renderItem={renderItem}
         stickyHeaderIndices={stickyHeaderIndices}
         ListEmptyComponent={

@@ -1,5 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react';
 import {afterAll, afterEach, describe, expect, it, vi} from 'vitest';
+import {theme} from '#/ui-kit/legacy/legacyTheme';
+import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -72,6 +74,14 @@ describe('an extras meeting', () => {
       raceId: eventId,
       marketId: 'RacingMarket:k2',
     });
+  });
+});
+
+describe('an extras meeting’s header', () => {
+  it('is the legacy bright grey with the base grey title', () => {
+    renderWithTheme(<ExtrasMeetingCategoryListItem meeting={meeting({})} testID="meeting" />);
+    expect(styleOf('meeting-header').backgroundColor).toBe(rgb(theme.colors.greyBright));
+    expect(styleOf('meeting-header-title').color).toBe(rgb(theme.colors.greyBase));
   });
 });
 
