@@ -1,22 +1,43 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
 import {initTagManagerPlugin, initTrackingPlugin} from '#/core/plugins/utils';
+import {betslipOnlyShowSections} from '#/core/state/betslipUiState';
 import {store} from '#/core/state/store';
+import {setStoreReference} from '#/core/state/storeReference';
+import {betslipActions} from '#/packages/betslip';
 import {
   LODESTAR_BASE_URL,
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
   lodestarModalParams,
 } from '#/services/webViews/partners/lodestar';
+import {type CouchQuizBets, takeCouchQuizBetsToBetslip} from './couchQuizBetslip';
 import {createRarozodiHandlers, processCouchQuizPSGMsData} from './useRarozodi';
+
+const drawer = vi.hoisted(() => ({open: vi.fn()}));
+vi.mock('#/services/navigation/betslipDrawer', () => ({openBetslipDrawer: drawer.open}));
 
 const tracking = {event: vi.fn(), error: vi.fn(), sendEvents: vi.fn(), sendErrors: vi.fn()};
 const tagManager = {addEvent: vi.fn(), updateRoute: vi.fn(), cleanName: (text: string) => text};
+
+// A quiz multi of two legs; the second leg's market prices `secondEntrant`.
+const quizMulti = (secondEntrant = 'e2') => {
+  const price = (entrant: string) => ({id: `${entrant}:fixed-win:`, odds: {numerator: 1, denominator: 2}});
+  const leg = (entrant: string, market: string, priced: string) => ({
+    entrant: {id: `SportingEntrant:${entrant}`, name: entrant},
+    market: {id: `SportingMarket:${market}`, name: market, marketTypeId: 't', prices: [price(priced)]},
+  });
+  return {
+    id: 'SportingPopularSameGameMulti:p1',
+    event: {id: 'SportingEvent:ev1', name: 'A v B', sportCategory: {id: 'cat'}},
+    selections: [leg('e1', 'm1', 'e1'), leg('e2', 'm2', secondEntrant)],
+  };
+};
 
 function setUp(features: Record<string, unknown> = {}) {
   const post = vi.fn();
   const deps = {
     fetchPSGMs: vi.fn(async () => ({psgms: [], psgmPrices: []})),
-    addPSGMToBetslip: vi.fn(),
+    addBetsToBetslip: vi.fn(),
     isCompetitionName: (value: unknown) => value === 'Premier League',
   };
   return {post, deps, handlers: createRarozodiHandlers(post, () => features, deps)};
@@ -40,8 +61,9 @@ describe('the quiz page’s requests', () => {
   it.each([
     [{competitionName: 'Premier League'}, [['Premier League', 6]]],
     [{competitionName: 'Premier League', first: 3}, [['Premier League', 3]]],
-    [{competitionName: 'Premier League', first: 1e9}, [['Premier League', 50]]],
-    [{competitionName: 'Premier League', first: 2.7}, [['Premier League', 2]]],
+    [{competitionName: 'Premier League', first: 60}, [['Premier League', 60]]],
+    [{competitionName: 'Premier League', first: 2.7}, [['Premier League', 6]]],
+    [{competitionName: 'Premier League', first: '3'}, [['Premier League', 6]]],
     [{competitionName: 'Premier League', first: -4}, [['Premier League', 6]]],
     [{competitionName: 'Premier League', first: Number.NaN}, [['Premier League', 6]]],
     [{}, []],
@@ -70,14 +92,34 @@ describe('the quiz page’s requests', () => {
   });
 
   it.each([
-    ['Premier League', 'Premier League'],
-    ['Village Cup', 'UNKNOWN'],
-  ])('labels the betslip event of %s as %s', (competitionName, label) => {
-    const {deps, handlers} = setUp();
-    handlers.onAddPSGMToBetslip({psgm: {id: 'p1'}, competitionName}, undefined);
-    expect(tagManager.addEvent).toHaveBeenCalledWith('CouchQuizAddToBetslip', {l: label});
-    expect(deps.addPSGMToBetslip).toHaveBeenCalledWith({id: 'p1'});
-  });
+    ['Premier League', 'Premier League', quizMulti(), 2],
+    ['Village Cup', 'UNKNOWN', quizMulti(), 2],
+    ['Premier League', 'Premier League', quizMulti('other'), 0],
+  ])(
+    'labels the betslip event of %s as %s, after turning the multi into %s bets',
+    (competitionName, label, psgm, count) => {
+      const {deps, handlers} = setUp();
+      const logged = vi.mocked(console.error);
+      handlers.onAddPSGMToBetslip({psgm, competitionName}, undefined);
+      expect(tagManager.addEvent).toHaveBeenCalledWith('CouchQuizAddToBetslip', {l: label});
+      const bets = (deps.addBetsToBetslip.mock.calls[0] as unknown[] | undefined)?.[0] as CouchQuizBets;
+      expect(bets.map(bet => [bet.entrantId, bet.source])).toEqual(
+        count
+          ? [
+              ['e1', 'couch-quiz'],
+              ['e2', 'couch-quiz'],
+            ]
+          : [],
+      );
+      // A multi that does not convert is logged before the event goes.
+      if (!count) {
+        expect(logged.mock.calls[0]?.[0]).toContain('Unable to transform PSGM to Bets:');
+        expect(logged.mock.invocationCallOrder[0]).toBeLessThan(
+          tagManager.addEvent.mock.invocationCallOrder[0] ?? 0,
+        );
+      }
+    },
+  );
 
   it('does nothing but log for a request with an error, a multi left out or a nameless event', () => {
     const {post, deps, handlers} = setUp({'rarozodi-x': true});
@@ -86,7 +128,7 @@ describe('the quiz page’s requests', () => {
     handlers.onTracking({extraData: {a: 1}}, undefined);
     handlers.onTracking({eventName: 'quiz_started', extraData: {a: 1}}, undefined);
     expect(post).not.toHaveBeenCalled();
-    expect(deps.addPSGMToBetslip).not.toHaveBeenCalled();
+    expect(deps.addBetsToBetslip).not.toHaveBeenCalled();
     expect(tracking.event.mock.calls).toEqual([[{name: 'quiz_started', extraData: {a: 1}}]]);
   });
 
@@ -142,5 +184,30 @@ describe('the racing partner’s pages', () => {
       );
       expect(lodestarModalParams(route, 'race-1')).toMatchObject({path: link, shouldAuth: false});
     }
+  });
+});
+
+describe('the quiz multi in the betslip', () => {
+  const dispatched: unknown[] = [];
+  beforeEach(() => {
+    dispatched.length = 0;
+    setStoreReference({dispatch: (action: unknown) => dispatched.push(action)} as never);
+    vi.spyOn(betslipActions, 'addSameGameMultiSelections').mockImplementation(
+      bets => ({type: 'test/addSameGameMultiSelections', payload: bets}) as never,
+    );
+  });
+
+  it.each([
+    ['adds the bets as one same game multi', 2],
+    ['adds nothing for a multi that did not convert', 0],
+  ])('%s, shows the betslip on that section alone, closes the game and opens the drawer', (_case, count) => {
+    const closeGame = vi.fn();
+    const bets = Array.from({length: count}, (_, index) => ({eventId: 'ev1', entrantId: `e${index}`}));
+    takeCouchQuizBetsToBetslip(bets as never, closeGame);
+    const types = dispatched.map(action => (action as {type?: string}).type);
+    expect(types.includes('test/addSameGameMultiSelections')).toBe(count > 0);
+    expect(dispatched).toContainEqual(betslipOnlyShowSections(['sgmOpen']));
+    expect(closeGame).toHaveBeenCalledOnce();
+    expect(drawer.open).toHaveBeenCalledOnce();
   });
 });

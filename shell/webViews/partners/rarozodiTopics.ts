@@ -13,5 +13,4 @@ export const ResponseTopics = {
 
 export const RAROZODI_FLAG_PREFIX = 'rarozodi-';
 export const DEFAULT_PSGM_COUNT = 6;
-export const MAX_PSGM_COUNT = 50;
 export const UNKNOWN_COMPETITION = 'UNKNOWN';

@@ -2,6 +2,7 @@
 // hands a chosen multi to the betslip. Each handler takes (data, error) from the topic hub.
 import {type RefObject, useEffect, useMemo, useRef} from 'react';
 import {useStore} from 'react-redux';
+import {couchQuizPSGMToBets, type PrecannedMulti} from '#/app/features/sports';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {getFeatures} from '#/core/featureFlags/featureFlagSelectors';
@@ -10,9 +11,9 @@ import type {RootState} from '#/core/state/appStateTypes';
 import {Logger} from '#/platform/logger/logger';
 import type {WebViewHandle} from '#/platform/webView';
 import type {TopicHandler} from '#/services/webViews/useOnMessage';
+import type {CouchQuizBets} from './couchQuizBetslip';
 import {
   DEFAULT_PSGM_COUNT,
-  MAX_PSGM_COUNT,
   RAROZODI_FLAG_PREFIX,
   ResponseTopics,
   UNKNOWN_COMPETITION,
@@ -49,16 +50,15 @@ export function rarozodiFlags(features: Record<string, unknown>): Record<string,
   );
 }
 
-// The page chooses how many multis it wants; the app asks for a sensible number only.
+// The page chooses how many multis it wants; anything but a whole number above 0 asks for the default.
 export function psgmCount(first: unknown): number {
-  if (typeof first !== 'number' || !Number.isFinite(first) || first < 1) return DEFAULT_PSGM_COUNT;
-  return Math.min(Math.floor(first), MAX_PSGM_COUNT);
+  return Number.isInteger(first) && (first as number) > 0 ? (first as number) : DEFAULT_PSGM_COUNT;
 }
 
 export type RarozodiDeps = {
   fetchPSGMs: (competitionName: string, first: number) => Promise<PSGMsAnswer>;
-  // Turns the multi into bets, adds them, closes the game and opens the betslip.
-  addPSGMToBetslip: (psgm: PSGMNode) => void;
+  // Adds the multi's bets, closes the game and opens the betslip.
+  addBetsToBetslip: (bets: CouchQuizBets) => void;
   isCompetitionName: (value: unknown) => boolean;
 };
 
@@ -109,8 +109,9 @@ export function createRarozodiHandlers(
         logger.error('Invalid PSGM data');
         return;
       }
+      const bets = couchQuizPSGMToBets(psgm as PrecannedMulti);
       utils().tagManager?.addEvent(EventKey.CouchQuizAddToBetslip, {l: label});
-      deps.addPSGMToBetslip(psgm as PSGMNode);
+      deps.addBetsToBetslip(bets);
     }),
   };
 }
@@ -133,7 +134,7 @@ export function useRarozodi(webView: RefObject<WebViewHandle | null>, deps: Raro
         () => getFeatures(store.getState()) as Record<string, unknown>,
         {
           fetchPSGMs: (name, first) => latestDeps.current.fetchPSGMs(name, first),
-          addPSGMToBetslip: psgm => latestDeps.current.addPSGMToBetslip(psgm),
+          addBetsToBetslip: bets => latestDeps.current.addBetsToBetslip(bets),
           isCompetitionName: value => latestDeps.current.isCompetitionName(value),
         },
       ),
