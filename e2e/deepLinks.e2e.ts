@@ -1,13 +1,12 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {RacingRaceScreenDocument, type RacingRaceScreenQuery} from '#/api/racing/raceScreen.generated';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   RacingExtraMarketsListDocument,
   type RacingExtraMarketsListQuery,
-  RacingRaceScreenDocument,
-  type RacingRaceScreenQuery,
 } from '#/services/linking/deepLinkQueries.generated';
 import {
   brandUrl,

@@ -9,26 +9,26 @@ import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing
 import {Brand} from '#/core/env/brand';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {RaceCardQueryData} from './raceCardTypes';
-import {type RacingRaceCardScreenQueryVariables, useRacingRaceCardScreenQuery} from './raceScreen.generated';
+import {type RacingRaceScreenQueryVariables, useRacingRaceScreenQuery} from './raceScreen.generated';
 
 export const RACE_CARD_POLL_INTERVAL_MS = 15000;
 // The first element of every race's key: it addresses the race screen queries of all races.
-const RACE_SCREEN_OPERATION = 'RacingRaceCardScreen';
+const RACE_SCREEN_OPERATION = 'RacingRaceScreen';
 export const RACE_CARD_QUERY_STALE_TIME_MS = 60000;
 
 // Tote pools are asked for only where the brand shows them.
 const SHOULD_FETCH_POOLS = Brand.select({zolna: true, default: false}) === true;
 
 // The generated hook asks for its variables; the wrappers always give them.
-export const raceCardScreenQuery = useRacingRaceCardScreenQuery as unknown as GeneratedQuery<
+export const raceCardScreenQuery = useRacingRaceScreenQuery as unknown as GeneratedQuery<
   RaceCardQueryData,
-  RacingRaceCardScreenQueryVariables
+  RacingRaceScreenQueryVariables
 >;
 
 const isLoggedInNow = () =>
   (getStoreReference().getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn === true;
 
-export function getRaceCardQueryVariables(raceId: string): RacingRaceCardScreenQueryVariables {
+export function getRaceCardQueryVariables(raceId: string): RacingRaceScreenQueryVariables {
   return {
     raceId: getGlobalIdFromRaceId(getRaceIdFromGlobalId(raceId)),
     shouldFetchPools: SHOULD_FETCH_POOLS,
@@ -37,7 +37,7 @@ export function getRaceCardQueryVariables(raceId: string): RacingRaceCardScreenQ
 }
 
 export const getRaceCardQueryKey = (raceId: string) =>
-  useRacingRaceCardScreenQuery.getKey(getRaceCardQueryVariables(raceId));
+  useRacingRaceScreenQuery.getKey(getRaceCardQueryVariables(raceId));
 
 export function getRaceCardQueryData(raceId: string): RaceCardQueryData | undefined {
   return getQueryClientReference()?.getQueryData<RaceCardQueryData>(getRaceCardQueryKey(raceId));
@@ -56,7 +56,7 @@ export type RaceCardReaderOptions<TSelected> = GQLQueryOptions<RaceCardQueryData
 export function useRaceCardQueryVariables(
   raceId: string,
   isLoggedIn: boolean,
-): RacingRaceCardScreenQueryVariables {
+): RacingRaceScreenQueryVariables {
   return {...getRaceCardQueryVariables(raceId), isLoggedIn};
 }
 
@@ -68,7 +68,7 @@ export function useRaceCardQuery<TSelected = RaceCardQueryData>({
   options?: RaceCardReaderOptions<TSelected>;
 }): UseQueryResult<TSelected> {
   const isLoggedIn = useIsLoggedIn();
-  return useGQLQuery<RaceCardQueryData, RacingRaceCardScreenQueryVariables, TSelected>(raceCardScreenQuery, {
+  return useGQLQuery<RaceCardQueryData, RacingRaceScreenQueryVariables, TSelected>(raceCardScreenQuery, {
     variables: useRaceCardQueryVariables(raceId, isLoggedIn),
     options: {enabled: true, ...options, isAuth: isLoggedIn, staleTime: RACE_CARD_QUERY_STALE_TIME_MS},
   });

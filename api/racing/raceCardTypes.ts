@@ -3,10 +3,10 @@ import type {
   RaceCardEntrantFragment,
   RaceCardMarketFragment,
   RaceCardPoolFragment,
-  RacingRaceCardScreenQuery,
+  RacingRaceScreenQuery,
 } from './raceScreen.generated';
 
-export type RaceCardQueryData = RacingRaceCardScreenQuery;
+export type RaceCardQueryData = RacingRaceScreenQuery;
 export type RaceCardRace = NonNullable<RaceCardQueryData['race']>;
 export type RaceCardMeeting = RaceCardRace['meeting'];
 export type RaceCardMarket = RaceCardMarketFragment;

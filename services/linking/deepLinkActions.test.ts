@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import type {RacingRaceScreenQuery} from '#/api/racing/raceScreen.generated';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
-import type {RacingRaceScreenQuery} from './deepLinkQueries.generated';
 
 const enabled = new Set<string>(['betslip-enhancement-deeplink-add']);
 const navigator = {navigate: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => true)};
@@ -34,8 +34,10 @@ vi.mock('#/packages/betslip', () => ({
   betslipActions: {processAddingBet, processAddingMultiBet},
 }));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {event: trackingEvent}})}));
-vi.mock('./deepLinkQueries.generated', () => ({
+vi.mock('#/api/racing/raceScreen.generated', () => ({
   useRacingRaceScreenQuery: {fetcher: (_client: unknown, variables: unknown) => () => fetchRace(variables)},
+}));
+vi.mock('./deepLinkQueries.generated', () => ({
   useRacingExtraMarketsListQuery: {fetcher: () => () => fetchExtraMarkets()},
 }));
 
@@ -76,7 +78,7 @@ function race({
     finalFieldMarket: {
       nodes: market ? [{id: 'RacingMarket:ff-1', status: status as 'OPEN', entrants: {nodes: entrants}}] : [],
     },
-  };
+  } as unknown as Race;
 }
 
 const racingParams = {meetingName: 'flemington-park', entrantId: ENTRANT_ID, dividendCode: 'fw'};

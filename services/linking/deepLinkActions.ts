@@ -3,6 +3,7 @@
 
 import {validate as isUuid} from 'uuid';
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
+import {type RacingRaceScreenQuery, useRacingRaceScreenQuery} from '#/api/racing/raceScreen.generated';
 import {coreRestApi} from '#/api/rest/restClients';
 import {showError, showToast} from '#/components/toasts/showToast';
 import {BetState} from '#/core/domain/bettingEnums';
@@ -30,11 +31,7 @@ import {
   SPORTS_REGION_ENTRANT_PATTERN,
 } from './deepLinkActionPatterns';
 import type {RouteParameters} from './deepLinkPatterns';
-import {
-  type RacingRaceScreenQuery,
-  useRacingExtraMarketsListQuery,
-  useRacingRaceScreenQuery,
-} from './deepLinkQueries.generated';
+import {useRacingExtraMarketsListQuery} from './deepLinkQueries.generated';
 import {
   addSharedBet,
   COPY_FAILED_MESSAGE,

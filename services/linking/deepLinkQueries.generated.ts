@@ -22,25 +22,10 @@ export type RacingCategory =
   | 'HORSE'
   | 'UNCATEGORISED';
 
-export type RacingMarketStatus =
-  | 'ABANDONED'
-  | 'CLOSED'
-  | 'FINAL'
-  | 'INTERIM'
-  | 'LIVE'
-  | 'OPEN';
-
 export type RacingExtraMarketsListQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type RacingExtraMarketsListQuery = { racingExtraMarkets: { nodes: Array<{ id: string, name: string, category: Types.RacingCategory, markets: Array<{ id: string, name: string, advertisedStart: string | null }>, races: Array<{ id: string, name: string }> }> } };
-
-export type RacingRaceScreenQueryVariables = Exact<{
-  raceId: string | number;
-}>;
-
-
-export type RacingRaceScreenQuery = { race: { id: string, meeting: { id: string, name: string }, finalFieldMarket: { nodes: Array<{ id: string, status: Types.RacingMarketStatus, entrants: { nodes: Array<{ id: string, scratched: boolean, isLateScratched: boolean, isScratched: boolean } | null> } }> } | null } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -107,54 +92,3 @@ useRacingExtraMarketsListQuery.getKey = (variables?: RacingExtraMarketsListQuery
 
 
 useRacingExtraMarketsListQuery.fetcher = (client: GraphQLClient, variables?: RacingExtraMarketsListQueryVariables, headers?: RequestInit['headers']) => fetcher<RacingExtraMarketsListQuery, RacingExtraMarketsListQueryVariables>(client, RacingExtraMarketsListDocument, variables, headers);
-
-export const RacingRaceScreenDocument = new TypedDocumentString(`
-    query RacingRaceScreen($raceId: ID!) {
-  race(id: $raceId) {
-    id
-    meeting {
-      id
-      name
-    }
-    finalFieldMarket {
-      nodes {
-        id
-        status
-        entrants {
-          nodes {
-            id
-            scratched
-            isLateScratched
-            isScratched
-          }
-        }
-      }
-    }
-  }
-}
-    `);
-
-export const useRacingRaceScreenQuery = <
-      TData = RacingRaceScreenQuery,
-      TError = unknown
-    >(
-      client: GraphQLClient,
-      variables: RacingRaceScreenQueryVariables,
-      options?: Omit<UseQueryOptions<RacingRaceScreenQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<RacingRaceScreenQuery, TError, TData>['queryKey'] },
-      headers?: RequestInit['headers']
-    ) => {
-    
-    return useQuery<RacingRaceScreenQuery, TError, TData>(
-      {
-    queryKey: ['RacingRaceScreen', variables],
-    queryFn: fetcher<RacingRaceScreenQuery, RacingRaceScreenQueryVariables>(client, RacingRaceScreenDocument, variables, headers),
-    ...options
-  }
-    )};
-
-useRacingRaceScreenQuery.document = RacingRaceScreenDocument;
-
-useRacingRaceScreenQuery.getKey = (variables: RacingRaceScreenQueryVariables) => ['RacingRaceScreen', variables];
-
-
-useRacingRaceScreenQuery.fetcher = (client: GraphQLClient, variables: RacingRaceScreenQueryVariables, headers?: RequestInit['headers']) => fetcher<RacingRaceScreenQuery, RacingRaceScreenQueryVariables>(client, RacingRaceScreenDocument, variables, headers);

@@ -1,11 +1,11 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {describe, expect, it, vi} from 'vitest';
 import type {SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
+import {useRacingRaceScreenQuery} from '#/api/racing/raceScreen.generated';
 import {toGlobalId} from '#/core/domain/globalId';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {BetStatuses, checkBetStatuses} from '#/packages/betslip/store/betStatusChecks';
-import {useRacingRaceScreenQuery} from '#/services/linking/deepLinkQueries.generated';
 import {readBetStatusNodes} from './betslipStatusCheck';
 import {useBetslipSportingEventStatusQuery} from './betslipStatusCheck.generated';
 

@@ -2,12 +2,12 @@
 // nodes for the betslip's bulk status update. A race or match that cannot be read leaves its bets as
 // they were.
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
+import {useRacingRaceScreenQuery} from '#/api/racing/raceScreen.generated';
 import {toGlobalId} from '#/core/domain/globalId';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import {useRacingRaceScreenQuery} from '#/services/linking/deepLinkQueries.generated';
 import {useBetslipSportingEventStatusQuery} from './betslipStatusCheck.generated';
 
 export const BETSLIP_STATUS_CHECK_FAILED = 'betslip_status_check_failed';

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
+import {RacingRaceScreenDocument, type RacingRaceScreenQuery} from '#/api/racing/raceScreen.generated';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {
   RacingExtraMarketsListDocument,
   type RacingExtraMarketsListQuery,
-  RacingRaceScreenDocument,
-  type RacingRaceScreenQuery,
 } from '#/services/linking/deepLinkQueries.generated';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL, callStack} from '../testing/stackClient';

@@ -3,8 +3,8 @@ import {describe, expect, it} from 'vitest';
 import {
   RaceEntrantInfoDocument,
   type RaceEntrantInfoQuery,
-  RacingRaceCardScreenDocument,
-  type RacingRaceCardScreenQuery,
+  RacingRaceScreenDocument,
+  type RacingRaceScreenQuery,
 } from '#/api/racing/raceScreen.generated';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -27,16 +27,11 @@ describe('the race card screen query', () => {
     const race = openRace();
     expect(race).toBeDefined();
     const raceId = toGlobalId('RacingRace', race?.id);
-    const answer = await askStackGraphQL<RacingRaceCardScreenQuery>(
-      stack,
-      'varrowby',
-      RacingRaceCardScreenDocument,
-      {
-        raceId,
-        shouldFetchPools: false,
-        isLoggedIn: false,
-      },
-    );
+    const answer = await askStackGraphQL<RacingRaceScreenQuery>(stack, 'varrowby', RacingRaceScreenDocument, {
+      raceId,
+      shouldFetchPools: false,
+      isLoggedIn: false,
+    });
     expect(answer.errors).toBeUndefined();
     const data = answer.data?.race;
     expect(data?.id).toBe(raceId);
@@ -53,7 +48,7 @@ describe('the race card screen query', () => {
   it('gives an open race its win, place and exotic pools, open and steady between reads', async () => {
     const race = openRace();
     const ask = () =>
-      askStackGraphQL<RacingRaceCardScreenQuery>(stack, 'tiko', RacingRaceCardScreenDocument, {
+      askStackGraphQL<RacingRaceScreenQuery>(stack, 'tiko', RacingRaceScreenDocument, {
         raceId: toGlobalId('RacingRace', race?.id),
         shouldFetchPools: true,
         isLoggedIn: false,
@@ -75,16 +70,11 @@ describe('the race card screen query', () => {
     const nodes = info.data?.race?.finalFieldMarket?.nodes[0]?.entrantsConnection?.nodes ?? [];
     expect(nodes.length).toBeGreaterThan(0);
     expect(nodes.every(node => fromGlobalId(node?.runner?.id).type === 'RacingRunner')).toBe(true);
-    const unknown = await askStackGraphQL<RacingRaceCardScreenQuery>(
-      stack,
-      'tiko',
-      RacingRaceCardScreenDocument,
-      {
-        raceId: 'RacingRace:nope',
-        shouldFetchPools: true,
-        isLoggedIn: true,
-      },
-    );
+    const unknown = await askStackGraphQL<RacingRaceScreenQuery>(stack, 'tiko', RacingRaceScreenDocument, {
+      raceId: 'RacingRace:nope',
+      shouldFetchPools: true,
+      isLoggedIn: true,
+    });
     expect(unknown.errors).toBeUndefined();
     expect(unknown.data?.race).toBeNull();
   });

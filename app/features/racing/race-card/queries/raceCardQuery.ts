@@ -9,7 +9,7 @@ import {
   useRaceCardQueryVariables,
 } from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import type {RacingRaceCardScreenQueryVariables} from '#/api/racing/raceScreen.generated';
+import type {RacingRaceScreenQueryVariables} from '#/api/racing/raceScreen.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 
@@ -18,7 +18,7 @@ export function useRaceCardPollingQuery<TSelected = RaceCardQueryData>(
   options: RaceCardReaderOptions<TSelected> = {},
 ): UseQueryResult<TSelected> {
   const isLoggedIn = useIsLoggedIn();
-  return useGQLPollingQuery<RaceCardQueryData, RacingRaceCardScreenQueryVariables, TSelected>(
+  return useGQLPollingQuery<RaceCardQueryData, RacingRaceScreenQueryVariables, TSelected>(
     raceCardScreenQuery,
     {
       variables: useRaceCardQueryVariables(raceId, isLoggedIn),
@@ -39,7 +39,7 @@ export function useRaceCardQueryData<TSelected = RaceCardQueryData>(
 ): UseQueryResult<TSelected> {
   const raceId = useRaceCardRaceId();
   const isLoggedIn = useIsLoggedIn();
-  return useGQLQuery<RaceCardQueryData, RacingRaceCardScreenQueryVariables, TSelected>(raceCardScreenQuery, {
+  return useGQLQuery<RaceCardQueryData, RacingRaceScreenQueryVariables, TSelected>(raceCardScreenQuery, {
     variables: useRaceCardQueryVariables(raceId, isLoggedIn),
     options: {keepPreviousData: true, enabled: false, ...options, isAuth: isLoggedIn},
   });
