@@ -52,6 +52,7 @@ import {
   pickYourOwnOddsStepper,
   selectEntrantPricingKeys,
   selectMarginByPricingKey,
+  selectMarginDisplayByPricingKey,
   selectOddsByPricingKey,
 } from './pickYourOwnOddsData';
 import {
@@ -155,9 +156,10 @@ export function usePickYourOwnOddsEntrantPricingKeys({
   return held ?? data ?? [];
 }
 
-function useRungOdds(marketId: string, pricingKey: string | undefined) {
+// The rung's margin text alone: a pushed price leaves it as it was, so the bubble stays drawn.
+function useRungDisplay(marketId: string, pricingKey: string | undefined) {
   const select = useCallback(
-    (entry: PickYourOwnOddsQueryData) => selectMarginByPricingKey(entry, pricingKey),
+    (entry: PickYourOwnOddsQueryData) => selectMarginDisplayByPricingKey(entry, pricingKey),
     [pricingKey],
   );
   return usePickYourOwnOddsQueryData(marketId, {select}).data;
@@ -377,7 +379,7 @@ export function PickYourOwnOddsPriceDescription({
   marketId: string;
 }) {
   const keys = usePickYourOwnOddsEntrantPricingKeys({marketId, entrantId});
-  const record = useRungOdds(marketId, keys[selectedPricingIndex]);
+  const display = useRungDisplay(marketId, keys[selectedPricingIndex]);
   const {oddsDescBackgroundColor} = useLegacyTheme().components.racing.pyoo;
   return (
     <View
@@ -390,7 +392,7 @@ export function PickYourOwnOddsPriceDescription({
       </View>
       <Text fontSize="xs">To win by more than:</Text>
       <Text fontSize="xs" semiBold testID={`pyoo-margin-${entrantId}`}>
-        {record?.display ?? ''}
+        {display ?? ''}
       </Text>
     </View>
   );

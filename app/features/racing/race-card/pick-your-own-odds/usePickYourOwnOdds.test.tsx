@@ -1,9 +1,10 @@
 import {QueryClient} from '@tanstack/react-query';
-import {act, renderHook} from '@testing-library/react';
+import {act, renderHook, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import {getAddPickYourOwnOddsBetPayload} from './PickYourOwnOdds';
+import {renderInRaceCard} from '../testing/renderInRaceCard';
+import {getAddPickYourOwnOddsBetPayload, PickYourOwnOdds} from './PickYourOwnOdds';
 import {readPickYourOwnOdds} from './pickYourOwnOddsData';
 import {
   getPickYourOwnOddsQueryData,
@@ -12,6 +13,11 @@ import {
 } from './usePickYourOwnOdds';
 
 const push = vi.hoisted(() => ({onMessage: undefined as ((data: unknown) => void) | undefined}));
+const ladderRequest = vi.hoisted(() => vi.fn());
+vi.mock('#/api/graphql/useGQLQuery', async original => ({
+  ...(await original<object>()),
+  getGQLQueryFn: (_query: unknown, options: unknown) => () => ladderRequest(options),
+}));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useIsFocused: () => true,
@@ -36,6 +42,37 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('the pick-your-own-odds tab', () => {
+  const card = (finalFieldMarket?: object) =>
+    ({
+      race: {
+        id: 'RacingRace:r1',
+        meeting: {id: 'RacingMeeting:m', category: 'HORSE'},
+        finalFieldMarket: {
+          nodes: [
+            {status: 'OPEN', entrants: {nodes: [{id: 'RacingEntrant:e1', number: 1}]}, ...finalFieldMarket},
+          ],
+        },
+      },
+    }) as never;
+
+  it.each([
+    ['no final-field market id', {}, []],
+    ['a final-field market id', {id: 'RacingMarket:ff1'}, [[{variables: {marketId: 'ff1'}}]]],
+  ])('with %s asks for the ladders that many times: %j', async (_case, market, requests) => {
+    ladderRequest
+      .mockReset()
+      .mockResolvedValue({race: {finalFieldMarket: {nodes: [{entrants: {nodes: []}}]}}});
+    renderInRaceCard(<PickYourOwnOdds />, {data: card(market)});
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(ladderRequest.mock.calls).toEqual(requests);
+    if (requests.length === 0) {
+      expect(screen.getByTestId('race-card-pick-your-own-odds-tab-loading')).toBeTruthy();
+      expect(screen.getByTestId('race-card-runner-list-skeleton')).toBeTruthy();
+    }
+  });
 });
 
 describe('a pick-your-own-odds add', () => {
