@@ -201,4 +201,35 @@ describe('a live tile’s price', () => {
     expect(container.textContent || null).toBe(shown);
     expect(onOddsUpdate).toHaveBeenLastCalledWith(odds && expect.objectContaining(odds));
   });
+
+  it('goes when a push sets its price to 1.00, and comes back with the next price', async () => {
+    const client = new QueryClient();
+    const key = `e1:${ProductTypeId.FixedWin}:`;
+    const write = (odds: object) =>
+      client.setQueryData(getRaceCardPricingQueryKey('RacingRace:r1'), {[key]: {key, odds}});
+    // Readers hear a write once its frame commits.
+    const priced = (odds: object) =>
+      act(async () => {
+        write(odds);
+        await new Promise(done => setTimeout(done, 50));
+      });
+    write({numerator: 5, denominator: 2});
+    const onOddsUpdate = vi.fn();
+    const {container} = render(
+      <QueryClientProvider client={client}>
+        <ThemeProvider theme={themes[0] as BrandTheme}>
+          <LiveRacingRunnerPrice
+            entrantId="RacingEntrant:e1"
+            entrantRaceId="RacingRace:r1"
+            onOddsUpdate={onOddsUpdate}
+          />
+        </ThemeProvider>
+      </QueryClientProvider>,
+    );
+    await priced({numerator: 0, denominator: 1});
+    expect(container.textContent).toBe('');
+    await priced({numerator: 3, denominator: 1});
+    expect(container.textContent).toBe('4.00');
+    expect(onOddsUpdate).toHaveBeenLastCalledWith(expect.objectContaining({numerator: 3}));
+  });
 });
