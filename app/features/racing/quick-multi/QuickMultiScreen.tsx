@@ -10,6 +10,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {prefetchRacingRaceCardQuery} from '../meeting/prefetchRacingRaceCardQuery';
 import {RaceCardContextProvider} from '../race-card/context/RaceCardContextProvider';
+import {RaceCardRunnerListSkeleton} from '../race-card/runners/FinalFieldMarketRunnerList';
 import {RaceSiblings} from '../race-card/siblings/RaceSiblings';
 import {CATEGORY_SECTIONS, DEFAULT_QUICK_MULTI_CATEGORY, QuickMultiTestId} from './constants';
 import {MeetingSwitcher} from './MeetingSwitcher';
@@ -107,7 +108,8 @@ export function QuickMultiScreen() {
   } else if (!meetingState.isLoading && !currentMeeting && meetingsToday.length === 0 && !isFromDeepLink) {
     body = <Notice text="There are no meetings of this category to go today." />;
   } else if (!contextRaceId) {
-    body = <FavList data={NO_RACES} loading />;
+    // No race to hold the race card context yet: the favourites' skeleton alone.
+    body = <RaceCardRunnerListSkeleton />;
   } else {
     body = (
       <RaceCardContextProvider raceId={getRaceIdFromGlobalId(contextRaceId)}>

@@ -202,8 +202,10 @@ export const FavRunnerList = memo(function FavRunnerList({data}: {data: FavRace}
   );
 });
 
+// Held back until the favourites and the race card they share a screen with are both in.
 export function FavList({data, loading}: {data: readonly FavRace[]; loading: boolean}) {
-  if (loading) return <RaceCardRunnerListSkeleton />;
+  const raceCard = useRaceCardQueryData();
+  if (loading || raceCard.isLoading) return <RaceCardRunnerListSkeleton />;
   return (
     <View testID={QuickMultiTestId.FavList}>
       {data.map(race => (

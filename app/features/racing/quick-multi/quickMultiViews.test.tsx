@@ -5,7 +5,7 @@ import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {QuickMultiTestId} from './constants';
-import {CategorySelection, FavRaceInfoBar, FavSelection} from './QuickMultiViews';
+import {CategorySelection, FavList, FavRaceInfoBar, FavSelection} from './QuickMultiViews';
 
 const track = vi.hoisted(() => vi.fn());
 vi.mock('./quickMultiAnalytics', async importOriginal => ({
@@ -27,6 +27,16 @@ vi.mock('#/components/eventCountdown/EventCountdown', () => ({
   ),
 }));
 
+const raceCard = vi.hoisted(() => ({isLoading: false}));
+vi.mock('../race-card/queries/raceCardQuery', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useRaceCardQueryData: () => raceCard,
+}));
+vi.mock('../race-card/runners/FinalFieldMarketRunnerList', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  RaceCardRunnerListSkeleton: () => <div data-testid="skeleton" />,
+}));
+
 const theme = themes[0] as BrandTheme;
 const draw = (element: ReactElement) => render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
 const rgb = (hex: string) => {
@@ -35,6 +45,22 @@ const rgb = (hex: string) => {
 };
 
 afterEach(() => track.mockReset());
+
+describe('the favourites view', () => {
+  it.each([
+    {favourites: true, card: false, skeleton: true},
+    {favourites: false, card: true, skeleton: true},
+    {favourites: false, card: false, skeleton: false},
+  ])(
+    'with favourites loading $favourites and the race card loading $card shows the skeleton: $skeleton',
+    ({favourites, card, skeleton}) => {
+      raceCard.isLoading = card;
+      draw(<FavList data={[]} loading={favourites} />);
+      expect(screen.queryByTestId('skeleton') !== null).toBe(skeleton);
+      expect(screen.queryByTestId(QuickMultiTestId.FavList) !== null).toBe(!skeleton);
+    },
+  );
+});
 
 describe('the quick multi views', () => {
   it.each([

@@ -1,0 +1,36 @@
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+
+// The second price button is fixed by the build's country when the module loads, so each country
+// loads the module afresh.
+const build = vi.hoisted(() => ({country: 'au' as 'au' | 'nz'}));
+vi.mock('#/core/env/brand', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  Brand: {
+    select: (table: Record<string, unknown>) => table.default,
+    countrySelect: (table: Record<string, unknown>) => table[build.country],
+  },
+}));
+
+afterEach(() => {
+  build.country = 'au';
+});
+
+describe('the second price button by country', () => {
+  it.each([
+    ['nz', ProductTypeId.FixedTop3, 'TOP3'],
+    ['au', ProductTypeId.FixedPlace, 'PLC'],
+  ] as const)('in an %s build prices product %s and reads %s', async (country, product, label) => {
+    build.country = country;
+    vi.resetModules();
+    const constants = await import('./constants');
+    const {getPlcPrice} = await import('./fastFavourites');
+    expect([constants.PLACE_PRODUCT_TYPE_ID, constants.PLACE_PRODUCT_TYPE_LABEL]).toEqual([product, label]);
+    // The row's second price is the build's product, never the other country's.
+    const prices = [ProductTypeId.FixedPlace, ProductTypeId.FixedTop3].map(id => ({
+      id: `e1:${id}:`,
+      odds: {numerator: id === product ? 1 : 9, denominator: 2},
+    }));
+    expect(getPlcPrice(prices as never)?.odds).toEqual({numerator: 1, denominator: 2});
+  });
+});
