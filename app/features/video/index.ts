@@ -53,6 +53,7 @@ export {RacingVideoToolbar} from './racing/RacingVideoToolbar';
 export {RacingVideoTestId} from './racingVideoTestIds';
 export {SportsLiveVisionLegacyArea} from './sports/SportsLiveVisionLegacy';
 export {SportsVisionAnimatedContainer} from './sports/SportsVisionAnimatedContainer';
+export {type SportsEventRouteParams, useNavigateToSportsEvent} from './sports/useNavigateToSportsEvent';
 export {shouldShowWatchButtonOf, useSportsVisionCard} from './sports/useSportsVisionCard';
 export type {RacingVideoChannel, SportsTrackingData, VideoSource} from './types';
 export {useIsLiveVisionFeedAvailable} from './useIsLiveVisionFeedAvailable';

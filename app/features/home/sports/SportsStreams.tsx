@@ -2,7 +2,7 @@
 // match cards under their flag) and the matches in play.
 import {memo, useCallback, useMemo} from 'react';
 import {SPORTS_HOME_TABS_KEYS, SPORTS_STREAM_TITLE} from '#/api/push/sportsConstants';
-import {useSportsVisionCard} from '#/app/features/video';
+import {useNavigateToSportsEvent, useSportsVisionCard} from '#/app/features/video';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
@@ -54,11 +54,12 @@ export function sportsStreamItem(
   };
 }
 
+// The event opens on the sports home's stack when the streams sit in a nested navigator.
 function useOpenEvent(): (event: {id: string}) => void {
-  const navigation = useNavigation();
+  const navigateToSportsEvent = useNavigateToSportsEvent();
   return useCallback(
-    event => (navigation.navigate as Navigate)('SportsEvent', {id: getIdFromGlobalIdOrId(event.id)}),
-    [navigation],
+    event => navigateToSportsEvent({id: getIdFromGlobalIdOrId(event.id)}),
+    [navigateToSportsEvent],
   );
 }
 

@@ -8,6 +8,7 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {mapAnalyticsBetPayload} from '#/packages/betslip';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {pressPointer} from '#/testing/press';
 import {useSportsHomeQueryStatuses} from '../sports/homeSportsQuery';
 import {InPlayStream, NextToGoStream} from '../sports/SportsStreams';
 import {FutureRacingStream, futureStreamItems, racingStreamItem, type StreamRace} from './RacingStreams';
@@ -125,7 +126,7 @@ const Screen = () => shown();
 const Opened = () => null;
 const draw = (element: () => React.ReactElement) => {
   shown = element;
-  renderStack(navigationRef, {Screen, RacingHome: Opened, RacingHomeTab: Opened});
+  renderStack(navigationRef, {Screen, RacingHome: Opened, RacingHomeTab: Opened, SportsEvent: Opened});
 };
 
 describe('the stream', () => {
@@ -172,6 +173,12 @@ describe('the home sports streams', () => {
     draw(() => <NextToGoStream events={[match('a'), match('b')]} loading />);
     expect(screen.getAllByTestId(/^home-stream-item/).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId(StreamTestId.Placeholder)).toHaveLength(0);
+  });
+
+  it('opens a pressed match on the sports event screen by its bare id', () => {
+    draw(() => <NextToGoStream events={[match('a')]} />);
+    act(() => pressPointer(screen.getByTestId(`${StreamTestId.Item}-a`)));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({name: 'SportsEvent', params: {id: 'a'}});
   });
 
   it('draws no Live Betting stream at all, not even placeholders, without live matches', () => {
