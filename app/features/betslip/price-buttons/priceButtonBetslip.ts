@@ -72,8 +72,10 @@ const sameGameMultiMarker = (data: ISingleBetData): boolean =>
 export function addSingleFromPriceButton(data: ISingleBetData, {skipTracking = false} = {}): Promise<void> {
   return new Promise(resolve => {
     onAddBetToBetslip(() => {
-      void dispatchThunk(addSingleBetPerf({bet: data, skipTracking})).finally(resolve);
-      validateMultiGeneration(true, sameGameMultiMarker(data));
+      batch(() => {
+        void dispatchThunk(addSingleBetPerf({bet: data, skipTracking})).finally(resolve);
+        validateMultiGeneration(true, sameGameMultiMarker(data));
+      });
     });
   });
 }

@@ -6,6 +6,7 @@ import {batch} from 'react-redux';
 import {
   DEFAULT_SPORTS_SOURCE,
   eventCardQuerySelectors,
+  getSingleBetForTracking,
   onAddBetToBetslip,
   removeSportSingleFromPriceButton,
   useEventCardQuery,
@@ -33,7 +34,6 @@ import type {BetslipBet, ISingleBetData} from '#/packages/betslip/model/types';
 import {FIXED_WIN_PRODUCT_TYPE, transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
 import {addBet} from '#/packages/betslip/store/addFlows';
 import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
-import {findPriceButtonSingle} from '#/packages/betslip/store/removal';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {Haptics} from '#/platform/haptics';
 import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from './sportsPriceRequests';
@@ -199,9 +199,7 @@ export function useCorePriceButtonState({
   };
 }
 
-type BetsState = {betslip: {bets: BetslipBet[]}};
 const dispatch = (action: unknown) => (getStoreReference().dispatch as (action: unknown) => unknown)(action);
-const currentBets = () => (getStoreReference().getState() as unknown as BetsState).betslip.bets;
 
 export type CoreSportsPriceButtonInput = {
   market: CoreSportsMarket;
@@ -265,7 +263,7 @@ export function useCoreSportsPriceButton({
   const press = useCallback(
     (wasSelected: boolean) => {
       if (wasSelected) {
-        const single = findPriceButtonSingle(currentBets(), query);
+        const single = getSingleBetForTracking(query);
         if (single) {
           utils().tagManager?.addEvent(EventKey.PriceButtonRemoveFromBetslip, {
             navMethod: 'price button',
@@ -273,9 +271,11 @@ export function useCoreSportsPriceButton({
           });
           onRemoveFromBetslip?.(single);
         }
-        void removeSportSingleFromPriceButton(query);
-        if (feature(BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG) && single)
-          dispatch(betslipRemoveStakedBet(single.id));
+        // The staked amount goes last, after the removal and the multis' regeneration.
+        void removeSportSingleFromPriceButton(query).then(() => {
+          if (feature(BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG) && single)
+            dispatch(betslipRemoveStakedBet(single.id));
+        });
         return;
       }
       onAddBetToBetslip(() => {

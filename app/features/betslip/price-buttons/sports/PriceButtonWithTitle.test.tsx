@@ -47,6 +47,50 @@ describe('the sports titled price button', () => {
   });
 });
 
+describe('the single the sports titled button adds', () => {
+  it.each([
+    ['flag on, outside the builder, a market that offers it', true, false, true, false, true],
+    ['flag off, inside the builder', false, true, true, false, false],
+    ['flag on, a market that does not offer it', true, false, false, false, false],
+    ['in play', false, false, true, true, false],
+  ])('%s: same game multi %s', async (_case, flagOn, isSgmView, offered, isInPlay, marked) => {
+    const store = configureStore({
+      reducer: {
+        betslip: betslipReducer,
+        config: configSlice.reducer,
+        featureFlags: featureFlagsSlice.reducer,
+      },
+      preloadedState: {
+        config: {
+          ...initialConfigState,
+          domain: {...initialConfigState.domain, features: {samegamemulti: flagOn}},
+        },
+      },
+    });
+    setStoreReference(store as never);
+    render(
+      <Provider store={store}>
+        <SportsVerticalPriceButtons
+          category={{id: CategoryId.Basketball}}
+          entrant={{id: 'e1', name: 'Hawks', role: 'HOME', price: {odds: {decimal: 1.9}, key: 'e1:fw:'}}}
+          market={{id: 'm1', name: 'Line', same_game_multi_available: offered}}
+          event={{id: 'ev1', name: 'Hawks v Lions'}}
+          isSgmView={isSgmView}
+          isInPlay={isInPlay}
+        />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('price-button-with-title'));
+    const single = () => store.getState().betslip.bets.find(bet => bet.betType === BetType.Single);
+    await waitFor(() => expect(single()).toBeDefined());
+    expect(single()).toMatchObject({multiTypes: {sameGameMulti: marked}});
+    // The betslip's own single carries the in-play status; the host's is always sent Open.
+    expect((single() as {market?: {market_status_id?: string}})?.market?.market_status_id).toBe(
+      isInPlay ? MarketStatusId.Live : MarketStatusId.Open,
+    );
+  });
+});
+
 describe('the sports list price button’s last five', () => {
   const form = {
     pastPerformances: [{result: 'W'}, {result: 'L'}, {result: 'D'}, {result: 'W'}, {result: 'W'}],
@@ -93,7 +137,7 @@ describe('the sports titled price button with the host betslip in use', () => {
     delete (NativeModules as Record<string, unknown>).Betslip;
   });
 
-  it('hands the selection to the host, shows the host betslip and takes it out there', async () => {
+  it('hands the selection to the host, Open even in play, shows the host betslip and takes it out there', async () => {
     const store = configureStore({
       reducer: {
         betslip: betslipReducer,
@@ -115,6 +159,7 @@ describe('the sports titled price button with the host betslip in use', () => {
           entrant={{id: 'e1', name: 'Hawks', role: 'HOME', price: {odds: {decimal: 1.9}, key: 'e1:fw:'}}}
           market={{id: 'm1', name: 'Head to Head', same_game_multi_available: true}}
           event={{id: 'SportingEvent:ev1', name: 'Hawks v Lions', competition: {id: 'c1', name: 'League'}}}
+          isInPlay
         />
       </Provider>,
     );

@@ -11,6 +11,7 @@ import {
   validateMultiGeneration,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
+import {getSingleBetForTracking} from '#/app/features/betslip/tracking/betCounts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, readDecimal} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -24,7 +25,6 @@ import {
 } from '#/packages/betslip/flags/betslipFlagHooks';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {findPriceButtonSingle} from '#/packages/betslip/store/removal';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {RemoteImage} from '#/platform/remoteImage';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -56,8 +56,6 @@ export type PriceButtonWithTitleProps = Omit<SportsSingleInput, 'sameGameMultiOn
 
 const ICON_SIZE = 20;
 
-type BetsState = {betslip: {bets: BetslipBet[]}};
-
 // A sports selection's price with its title; a press adds its fixed-win single or takes it out.
 export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: PriceButtonWithTitleProps) {
   const {label, subtitle, entrant, price, hasNext, shouldShowSUS = false, disableAnimation, testID} = props;
@@ -81,9 +79,9 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
 
   const onPress = useCallback(() => {
     updateSelection();
-    const {dispatch, getState} = getStoreReference();
+    const {dispatch} = getStoreReference();
     if (isSelected) {
-      const single = findPriceButtonSingle((getState() as unknown as BetsState).betslip.bets, query);
+      const single = getSingleBetForTracking(query);
       if (single) {
         utils().tagManager?.addEvent(EventKey.PriceButtonRemoveFromBetslip, {
           navMethod: 'price button',
@@ -91,11 +89,15 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
         });
         props.onRemoveFromBetslip?.(single);
       }
+      // The staked amount goes last, after the removal and the multis' regeneration.
+      const clearStake = () => {
+        if (stakeRework && single) dispatch(betslipRemoveStakedBet(single.id));
+      };
       if (nativeBetslip) {
         NativeBetslipModule.removeSingleBet(query);
         validateMultiGeneration();
-      } else void removeSportSingleFromPriceButton(query);
-      if (stakeRework && single) dispatch(betslipRemoveStakedBet(single.id));
+        clearStake();
+      } else void removeSportSingleFromPriceButton(query).then(clearStake);
       return;
     }
     if (nativeBetslip) {
@@ -103,16 +105,13 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
       onAddBetToBetslip(() => NativeBetslipModule.addSingleBet(buildSportsNativeSingle(props)));
       return;
     }
-    const data = buildSportsSingle({
-      ...props,
-      sameGameMultiOn: Boolean(props.sameGameMulti ?? sameGameMultiOn),
-    });
+    // The single's marker follows the flag and the market, wherever the button is drawn.
+    const data = buildSportsSingle({...props, sameGameMultiOn});
     const routeName = navigation?.getState?.()?.routes?.at(-1)?.name ?? '';
     // The button sends its own add event, named by the screen it sits on, once the bet is in.
     void addSportSingleFromPriceButton(data, {skipTracking: true}).then(() => {
       if (props.ignoreTracking) return;
-      const {bets} = (getStoreReference().getState() as unknown as BetsState).betslip;
-      const added = findPriceButtonSingle(bets, query);
+      const added = getSingleBetForTracking(query);
       if (added) trackAddToBetslip(routeName, oddsText, added, props.isRegion, props.isInPlay);
     });
   }, [

@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
+import {selectionIcon} from './SportsVerticalPriceButtons';
 import {
   buildSportsSingle,
   getPriceButtonTitle,
@@ -94,6 +95,20 @@ describe('sports price button parts', () => {
     ['same game multi needs the flag', {sameGameMultiOn: false}, {sameGameMulti: false}],
   ])('%s', (_case, fields, expected) => {
     expect(buildSportsSingle({...input, ...fields})).toMatchObject(expected);
+  });
+});
+
+describe('the sports row icon', () => {
+  const home = {locale: 'HOME', icon: {native: 'home.png'}};
+  const away = {locale: 'AWAY', icon: {native: 'away.png'}};
+  const own = {id: 'e1', name: 'Hawks', role: 'HOME', icon: {native: 'own.png'}};
+  it.each([
+    ['two teams', [home, away], 'home.png'],
+    ['three teams', [home, away, {locale: 'HOME', icon: {native: 'third.png'}}], 'own.png'],
+    ['one team', [home], 'own.png'],
+    ['no teams', undefined, 'own.png'],
+  ])('with %s a home selection shows %s', (_case, teams, icon) => {
+    expect(selectionIcon(own as never, teams as never)).toBe(icon);
   });
 });
 
