@@ -23,6 +23,12 @@ const deleteThroughApi = vi.hoisted(() => vi.fn());
 vi.mock('../../api/groupModeOperations', () => ({
   useDeleteGroupModeMessage: () => [{fetching: false}, deleteThroughApi],
 }));
+// What the message actions do, in order: closing the sheet and navigating.
+const steps = vi.hoisted(() => [] as unknown[][]);
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => ({navigate: (...args: unknown[]) => steps.push(['navigate', ...args])}),
+}));
 const alerts = vi.hoisted(() => ({
   last: undefined as undefined | {title: string; buttons: {text: string; onPress?: () => void}[]},
 }));
@@ -37,7 +43,7 @@ vi.mock('#/platform/alert', () => ({
 const {useKeyboardAvoidingState} = await import('./KeyboardAvoidingView');
 const {useMutedState} = await import('./useMutedState');
 const {promotionsRouteOf, settingsRouteOf, visibleChatTabs} = await import('./GroupModeChatHeader');
-const {CopyMessage, DeleteMessage, deleteRouteOf, messageActionRowsOf} = await import(
+const {CopyMessage, DeleteMessage, ReportMessage, deleteRouteOf, messageActionRowsOf} = await import(
   './MessageActionsBottomSheet'
 );
 const {Clipboard} = await import('#/platform/clipboard');
@@ -378,12 +384,30 @@ describe('message actions', () => {
     },
   );
 
-  it('deletes nothing when the alert is cancelled', async () => {
+  it('deletes nothing when the alert is cancelled, and the row asks again on the next press', async () => {
     const {deleteMessage, onCloseModal} = drawDelete();
-    fireEvent.click(screen.getByTestId('group-mode-message-actions-delete'));
-    await act(async () => alerts.last?.buttons.find(button => button.text === 'Cancel')?.onPress?.());
+    const row = () => screen.getByTestId('group-mode-message-actions-delete');
+    fireEvent.click(row());
+    const asked = alerts.last;
+    expect(asked?.title).toBe('Delete Message');
+    // While the question is open the row takes no second press.
+    alerts.last = undefined;
+    fireEvent.click(row());
+    expect(alerts.last).toBeUndefined();
+    expect(row().getAttribute('aria-disabled')).toBe('true');
+    await act(async () => asked?.buttons.find(button => button.text === 'Cancel')?.onPress?.());
+    expect(row().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(row());
+    expect(alerts.last?.title).toBe('Delete Message');
     expect(deleteMessage).not.toHaveBeenCalled();
     expect(onCloseModal).not.toHaveBeenCalled();
+  });
+
+  it('Report Message closes the sheet before it opens the report form', () => {
+    steps.length = 0;
+    renderWithTheme(<ReportMessage channelId={7} messageId={5} onCloseModal={() => steps.push(['close'])} />);
+    fireEvent.click(screen.getByTestId('group-mode-message-actions-report'));
+    expect(steps).toEqual([['close'], ['navigate', 'ReportMessageForm', {channelId: 7, messageId: 5}]]);
   });
 });
 
