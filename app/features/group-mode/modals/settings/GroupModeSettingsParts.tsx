@@ -77,7 +77,7 @@ export function GroupModeSettingsHeader({
   return (
     <View style={styles.header}>
       {groupIcon || groupImage ? (
-        <GroupImageOrEmoji emoji={groupIcon} imageUrl={groupImage} size={80} />
+        <GroupImageOrEmoji emoji={groupIcon} imageUrl={groupImage} size="2xl" />
       ) : (
         <UserEmojiOrInitials
           size="2xl"

@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
@@ -34,8 +34,14 @@ vi.mock('@react-navigation/native', async original => ({
   useFocusEffect: () => {},
 }));
 
-const {GroupModeNotificationSettings, osBlocksGroupModeNotifications, handleToggleNotifications} =
-  await import('./notificationSettings');
+const {
+  GroupModeNotificationSettings,
+  osBlocksGroupModeNotifications,
+  handleToggleNotifications,
+  useGlobalNotifications,
+} = await import('./notificationSettings');
+const capture = vi.hoisted(() => vi.fn());
+vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
 const {GroupModeSettingsSwitch, GroupModeSettingsSectionGroups, GroupModeSettingsSectionGroupBetting} =
   await import('./GroupModeSettingsParts');
 const {GroupModeSettingsBottomSheet} = await import('./GroupModeSettingsStackNavigator');
@@ -116,6 +122,46 @@ describe('the notification choices', () => {
       }),
     );
     expect(selected()).toEqual([2]);
+  });
+});
+
+describe('the notifications state', () => {
+  let uninstall: () => void = () => undefined;
+  afterEach(() => {
+    uninstall();
+    capture.mockReset();
+  });
+
+  const mount = (connected: boolean, read: () => Promise<PushTriggerOption>, initial?: boolean) => {
+    const getPushTriggerOption = vi.fn(read);
+    replaceSendBird({getPushTriggerOption} as unknown as GroupChatClient);
+    uninstall = installChatService({context: {userId: 'sam', connected}});
+    const hook = renderHook(() => useGlobalNotifications(initial));
+    return {hook, getPushTriggerOption};
+  };
+
+  it('is on until the chat service answers, and stays on while it is not connected', async () => {
+    const {hook, getPushTriggerOption} = mount(false, async () => 'off');
+    expect(hook.result.current[0]).toBe(true);
+    await act(async () => {});
+    expect(getPushTriggerOption).not.toHaveBeenCalled();
+    expect(hook.result.current[0]).toBe(true);
+  });
+
+  it.each([
+    ['all', true],
+    ['mention_only', true],
+    ['off', false],
+  ] as const)('once connected, a trigger of %s holds %s', async (trigger, on) => {
+    const {hook} = mount(true, async () => trigger, !on);
+    await waitFor(() => expect(hook.result.current[0]).toBe(on));
+  });
+
+  it('keeps its value when the read fails, and files the failure', async () => {
+    const {hook, getPushTriggerOption} = mount(true, async () => Promise.reject(new Error('offline')), false);
+    await waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
+    expect(getPushTriggerOption).toHaveBeenCalledTimes(1);
+    expect(hook.result.current[0]).toBe(false);
   });
 });
 
