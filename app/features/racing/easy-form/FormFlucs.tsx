@@ -1,4 +1,5 @@
-// A runner's price fluctuations: the opening price marked "OP", then the latest moves with arrows.
+// A runner's price fluctuations: the opening price marked "OP", then the latest moves with arrows, in
+// the form tables' one-line text.
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {Formatting} from '#/core/domain/formatting';
@@ -6,8 +7,8 @@ import {getLastFluctuations} from '#/core/domain/racing/productRules';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
-import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {FormText} from '../race-card/short-form/ShortFormTables';
 import type {EasyFormFluctuation} from './easyFormResults';
 
 export function flucCount(noGraph: boolean): number {
@@ -42,9 +43,9 @@ export function FormFlucs({
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a price may repeat; its place in the row is its identity.
           <View key={index} style={styles.column}>
-            <Text fontSize="sm" semiBold={index === 0} color={colour}>
+            <FormText fontSize="sm" fontWeight={index === 0 ? '600' : undefined} color={colour}>
               {Formatting.ODDS(fluc.odds)}
-            </Text>
+            </FormText>
             {index === 0 ? (
               <View
                 style={[
@@ -56,9 +57,9 @@ export function FormFlucs({
                   },
                 ]}
               >
-                <Text fontSize="sm" bold color={colour}>
-                  OP
-                </Text>
+                <FormText fontSize="sm" bold color={colour}>
+                  {'OP'}
+                </FormText>
               </View>
             ) : (
               <Icon
