@@ -4,9 +4,11 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BettingInsightsHeader} from './BettingInsightsHeader';
 import type {BettingInsightsTabKey} from './bettingInsightsTypes';
 
-const world = vi.hoisted(() => ({loggedIn: true, hasBets: true, addEvent: vi.fn()}));
+const world = vi.hoisted(() => ({loggedIn: true, hasBets: true, filterFlag: true, addEvent: vi.fn()}));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => world.loggedIn}));
-vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => name !== 'bet-ticker-filter' || world.filterFlag,
+}));
 vi.mock('#/core/plugins/utils', async importOriginal => ({
   ...(await importOriginal<object>()),
   utils: () => ({tagManager: {addEvent: world.addEvent}}),
@@ -42,6 +44,7 @@ const shown = () =>
 afterEach(() => {
   world.loggedIn = true;
   world.hasBets = true;
+  world.filterFlag = true;
   world.addEvent.mockReset();
   handlers.pauseBetTicker.mockReset();
   handlers.resumeBetTicker.mockReset();
@@ -76,8 +79,23 @@ function holdAnimations() {
 }
 
 describe('the betting insights header', () => {
-  it.each<[string, Shape, boolean, boolean, boolean[]]>([
+  it.each<[string, Shape, boolean, boolean, boolean[], boolean?]>([
     ['an open race', {eventType: 'racing', eventStatus: 'OPEN'}, true, true, [true, true, true]],
+    [
+      'an open race on the big bets tab',
+      {eventType: 'racing', eventStatus: 'OPEN', currentTab: 'bigbets'},
+      true,
+      true,
+      [true, true, false],
+    ],
+    [
+      'an open race, "bet-ticker-filter" off',
+      {eventType: 'racing', eventStatus: 'OPEN'},
+      true,
+      true,
+      [true, true, false],
+      false,
+    ],
     [
       'an open race with no bets yet',
       {eventType: 'racing', eventStatus: 'OPEN'},
@@ -103,9 +121,10 @@ describe('the betting insights header', () => {
     ],
   ])(
     'for %s shows the Live mark, the control and the filter entry: %j',
-    (_, shape, loggedIn, hasBets, expected) => {
+    (_, shape, loggedIn, hasBets, expected, filterFlag = true) => {
       world.loggedIn = loggedIn;
       world.hasBets = hasBets;
+      world.filterFlag = filterFlag;
       render(header(shape));
       expect(shown()).toEqual(expected);
     },
