@@ -11,6 +11,8 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {FormText} from '../race-card/short-form/ShortFormTables';
 import type {EasyFormFluctuation} from './easyFormResults';
 
+const OPENING_MARK = 'OP';
+
 export function flucCount(noGraph: boolean): number {
   return noGraph ? (ScreenSize.select({xxs: 5, xs: 5, default: 8}) ?? 8) : 5;
 }
@@ -58,7 +60,7 @@ export function FormFlucs({
                 ]}
               >
                 <FormText fontSize="sm" bold color={colour}>
-                  {'OP'}
+                  {OPENING_MARK}
                 </FormText>
               </View>
             ) : (
