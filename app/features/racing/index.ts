@@ -67,3 +67,4 @@ export {useRaceCardPollingQuery} from './race-card/queries/raceCardQuery';
 export type {UIKitEntrantProps, UIKitPricingButtonInput, UIKitRaceProps} from './uiKitPricingButton';
 export {useBuildUIKitPricingButton} from './uiKitPricingButton';
 export {useFocusedPricingTopic} from './useFocusedPricingTopic';
+export {VideoChannelIcon} from './VideoChannelIcon';

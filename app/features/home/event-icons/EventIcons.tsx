@@ -3,14 +3,13 @@
 
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {ExclusiveOddsIcon} from '#/app/features/racing';
+import {ExclusiveOddsIcon, VideoChannelIcon} from '#/app/features/racing';
 import type {RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {RootState} from '#/core/state/appStateTypes';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {VideoChannelIcon} from './VideoChannelIcon';
 
 export type EventIconsProps = {
   cashout?: boolean;

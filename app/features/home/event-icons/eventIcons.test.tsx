@@ -1,12 +1,11 @@
 import {render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {ExclusiveOddsIcon} from '#/app/features/racing';
+import {ExclusiveOddsIcon, VideoChannelIcon} from '#/app/features/racing';
 import {login} from '#/core/auth/authReducer';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {type AppStoreInstance, createAppStore} from '#/core/state/store';
 import {EventIcons, type EventIconsProps} from './EventIcons';
-import {VideoChannelIcon} from './VideoChannelIcon';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));

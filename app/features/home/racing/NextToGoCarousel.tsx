@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
-import {prefetchRacingRaceCardQuery} from '#/app/features/racing';
+import {prefetchRacingRaceCardQuery, VideoChannelIcon} from '#/app/features/racing';
 import {MARKET_CONTROL_FEATURE_FLAG_V2, MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Button as LegacyButton} from '#/components/legacy/Button';
@@ -27,7 +27,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {VideoChannelIcon} from '../event-icons';
 import type {HomeNextToGoRaceFragment} from '../operations/homeNextToGo.generated';
 import {
   carouselPageFlags,

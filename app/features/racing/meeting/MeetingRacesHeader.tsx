@@ -2,12 +2,13 @@
 import {memo, useCallback} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import type {RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
-import {LiveVisionIcon} from '#/ui-kit';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {WeatherAndTrackCondition} from '../race-card/insights/WeatherAndTrackCondition';
+import {VideoChannelIcon} from '../VideoChannelIcon';
 import {MeetingRacesTestId} from './constants';
 import {
   firstOpenRaceId,
@@ -45,6 +46,15 @@ export const HeaderTitle = memo(function HeaderTitle({
   );
 });
 
+// A meeting's video names its channel by id and says whether a stream is on; the icon reads the
+// race's form of the record.
+export function meetingVideoRecord(video: {
+  channelId?: string | null;
+  isAvailable?: boolean | null;
+}): RaceVideoRecord {
+  return {available: video.isAvailable ?? false, channel: video.channelId ? {id: video.channelId} : null};
+}
+
 export const MeetingRacesHeaderRightElement = memo(function MeetingRacesHeaderRightElement({
   data,
 }: {
@@ -72,9 +82,7 @@ export const MeetingRacesHeaderRightElement = memo(function MeetingRacesHeaderRi
   return (
     <View style={styles.right}>
       {data?.video && hasRaceToShowVideo(data) ? (
-        <View style={styles.video}>
-          <LiveVisionIcon channelId={data.video.channelId} size={20} />
-        </View>
+        <VideoChannelIcon video={meetingVideoRecord(data.video)} iconStyle={styles.video} marginRight={0} />
       ) : null}
       {hasConditions ? (
         <WeatherAndTrackCondition

@@ -22,12 +22,17 @@ vi.mock('#/platform/sessionRecording', async importOriginal => ({
 vi.mock('#/app/features/betslip', async importOriginal => ({
   ...(await importOriginal<object>()),
   useIsTotePoolsEnabled: () => true,
+  useIsVideoChannelAllocationEnabled: () => false,
 }));
 vi.mock('#/components/eventCountdown/EventCountdown', () => ({EventCountdown: () => null}));
-vi.mock('#/ui-kit', async importOriginal => ({
-  ...(await importOriginal<object>()),
-  LiveVisionIcon: ({channelId}: {channelId: string}) => <span data-testid="video">{channelId}</span>,
-}));
+// The chosen icon as a named placeholder.
+vi.mock('#/ui-kit/icons/Icon', async () => {
+  const {createElement} = await import('react');
+  return {
+    Icon: ({name, testID}: {name?: string; testID?: string}) =>
+      createElement('span', {'data-testid': testID, 'data-icon-name': name}),
+  };
+});
 
 const firstRace = {
   id: 'RacingRace:r5',
@@ -102,12 +107,17 @@ const race = (id: string, status: string) => ({
   advertisedStart: null,
   finalFieldMarket: {nodes: [{status}]},
 });
-const headerMeeting = (statuses: string[], quaddie = false) =>
+const CHANNEL_1 = 'bd93ca0c-63fc-4bf3-b5b1-efcd208546dc';
+const headerMeeting = (
+  statuses: string[],
+  quaddie = false,
+  video: {channelId: string | null; isAvailable: boolean} = {channelId: CHANNEL_1, isAvailable: true},
+) =>
   ({
     id: 'RacingMeeting:m1',
     name: 'Randwick',
     category: 'HORSE',
-    video: {channelId: 'ch-7'},
+    video,
     races: {nodes: statuses.map((status, index) => race(`r${index + 1}`, status))},
     quadrella: {
       nodes: quaddie ? [{productType: {id: 'p-quaddie'}, firstRace: {nodes: [{id: 'RacingRace:r2'}]}}] : [],
@@ -115,13 +125,24 @@ const headerMeeting = (statuses: string[], quaddie = false) =>
   }) as unknown as Parameters<typeof MeetingRacesHeaderRightElement>[0]['data'];
 
 describe("the meeting header's right end", () => {
+  const videoIcon = () => screen.queryByTestId('video-play-icon')?.getAttribute('data-icon-name') ?? null;
+
   it.each([
-    ['a race still to run', ['ABANDONED', 'OPEN'], true],
-    ['only resulted races', ['FINAL', 'FINAL'], true],
-    ['every race abandoned', ['ABANDONED', 'ABANDONED'], false],
-  ])('with %s shows the video icon: %s', (_, statuses, video) => {
+    ['a race still to run', 'product-vision-channel-1-icon', ['ABANDONED', 'OPEN']],
+    ['only resulted races', 'product-vision-channel-1-icon', ['FINAL', 'FINAL']],
+    ['every race abandoned', null, ['ABANDONED', 'ABANDONED']],
+  ])('with %s shows the video icon %s', (_, icon, statuses) => {
     renderWithTheme(<MeetingRacesHeaderRightElement data={headerMeeting(statuses)} />);
-    expect(screen.queryByTestId('video') !== null).toBe(video);
+    expect(videoIcon()).toBe(icon);
+  });
+
+  it.each([
+    ['a native channel', 'product-vision-channel-1-icon', {channelId: CHANNEL_1, isAvailable: true}],
+    ['a web-view stream only', 'misc-video-play', {channelId: null, isAvailable: true}],
+    ['no stream', null, {channelId: null, isAvailable: false}],
+  ])('draws the meeting video of %s as %s', (_, icon, video) => {
+    renderWithTheme(<MeetingRacesHeaderRightElement data={headerMeeting(['OPEN'], false, video)} />);
+    expect(videoIcon()).toBe(icon);
   });
 
   it('draws the quaddie chip only for a meeting with a quaddie', () => {

@@ -1,3 +1,5 @@
+// A race's or meeting's video mark: the channels-1-and-2 icon under channel allocation, else the
+// native channel's icon, else the web-view play icon; nothing without video.
 import {memo} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
