@@ -51,7 +51,7 @@ export const CashInRoute = {
 
 export const CASH_IN_LIMITS = {minimum: 10, maximum: 2500, threshold: 1000, increment: 5} as const;
 const FIND_STORE_PATH = 'account/deposit/cash-in/find-store';
-const LIMIT_MESSAGE =
+export const LIMIT_MESSAGE =
   'This transaction was unable to complete due to a deposit limit associated with your account';
 
 type Navigate = {navigate: (name: string, params?: object) => void; replace?: (name: string) => void};
@@ -218,6 +218,14 @@ const CREATE_INFO = [
   'Enter the amount you wish to deposit below to create your unique deposit code, then present the code to your local newsagent or scan it at an eligible ATMPlus.',
 ];
 
+// Why a creation gave no code: the deposit limit when the amount lay above a limit that is set (a
+// limit of 0 is none), else a plain failure.
+export function createdNoCodeText(limit: {maxDeposit: number} | null | undefined, amount: number): string {
+  return limit && limit.maxDeposit !== 0 && amount > limit.maxDeposit
+    ? LIMIT_MESSAGE
+    : 'Failed to create deposit code';
+}
+
 export function AccountDepositCashInCreate() {
   const navigation = useNavigation<Navigate>();
   const state = useAccountDeposit({feature: 'blueshyft-cashin'});
@@ -235,18 +243,13 @@ export function AccountDepositCashInCreate() {
         (navigation.replace ?? navigation.navigate)(CashInRoute.ViewCode);
         return;
       }
-      setFailure(
-        limit && limit.maxDeposit !== 0 && amount > limit.maxDeposit
-          ? LIMIT_MESSAGE
-          : 'Failed to create deposit code',
-      );
+      setFailure(createdNoCodeText(limit, amount));
     } catch (error) {
+      // The error's own message; the server's explanation only when it has none.
       setFailure(
-        isApiError(error) && error.detail
-          ? error.detail
-          : error instanceof Error
-            ? error.message
-            : String(error),
+        error instanceof Error && error.message
+          ? error.message
+          : (isApiError(error) && error.detail) || String(error),
       );
     }
     state.setLoading(false);
