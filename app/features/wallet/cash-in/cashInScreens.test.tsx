@@ -1,8 +1,7 @@
 // The cash-in hub, the create screen and the prepaid card form, drawn over a stubbed REST client.
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {QueryClient} from '@tanstack/react-query';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {ApiError} from '#/core/api/ApiError';
@@ -10,10 +9,9 @@ import type {ApiClient} from '#/core/api/types';
 import {login, logout} from '#/core/auth/authReducer';
 import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {withApp} from '#/shell/testing/renderWithApp';
 import {pressUntilTaken} from '#/testing/press';
-import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
-import {themes} from '#/ui-kit/theme/themes';
-import type {BrandTheme} from '#/ui-kit/theme/types';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {
   AccountDepositCashIn,
   AccountDepositCashInCreate,
@@ -71,15 +69,7 @@ beforeEach(() => {
   store.dispatch(login('client-1'));
 });
 
-function draw(ui: ReactNode) {
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeProvider theme={themes[0] as BrandTheme}>{ui}</ThemeProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const draw = (ui: ReactNode) => renderWithTheme(withApp(ui, {queryClient}));
 
 const entries = () =>
   ['cash-in-create', 'cash-in-redeem', 'cash-in-find-store', 'cash-in-help'].filter(id =>

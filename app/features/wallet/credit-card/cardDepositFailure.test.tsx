@@ -1,14 +1,10 @@
 // A refused card deposit on the native form: what it tracks, what it tags and which outcome it shows.
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react';
-import {Provider} from 'react-redux';
+import {fireEvent, screen, waitFor} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {StoredCreditCard} from '#/api/client/creditCardQuery';
-import {store} from '#/core/state/store';
+import {withApp} from '#/shell/testing/renderWithApp';
 import {pressUntilTaken} from '#/testing/press';
-import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
-import {themes} from '#/ui-kit/theme/themes';
-import type {BrandTheme} from '#/ui-kit/theme/types';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {buildAPIError} from '../provider-deposit/depositErrors';
 import {CreditCardFormTestId} from '../quick-deposit/quickDepositMessages';
 import {AccountDepositCreditCardForm} from './AccountDepositCreditCardForm';
@@ -53,19 +49,15 @@ beforeEach(() => {
 });
 
 async function depositTwenty() {
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>
-        <ThemeProvider theme={themes[0] as BrandTheme}>
-          <AccountDepositCreditCardForm
-            onSuccess={vi.fn()}
-            onFailure={onFailure}
-            onPending={onPending}
-            sortedCreditCards={[card]}
-          />
-        </ThemeProvider>
-      </QueryClientProvider>
-    </Provider>,
+  renderWithTheme(
+    withApp(
+      <AccountDepositCreditCardForm
+        onSuccess={vi.fn()}
+        onFailure={onFailure}
+        onPending={onPending}
+        sortedCreditCards={[card]}
+      />,
+    ),
   );
   fireEvent.change(screen.getByTestId(CreditCardFormTestId.AmountField), {target: {value: '20'}});
   const button = () => screen.getByTestId(CreditCardFormTestId.DepositButton);

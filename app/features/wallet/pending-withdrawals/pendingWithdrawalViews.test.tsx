@@ -1,19 +1,17 @@
 // The pending list as the deposit list draws it, the disable dialog, and the verification gate's one ask.
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
-import {type ReactNode, useState} from 'react';
+import {QueryClient} from '@tanstack/react-query';
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
+import {type ReactElement, useState} from 'react';
 import {Pressable, Text} from 'react-native';
-import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {ApiClient} from '#/core/api/types';
 import {Auth} from '#/core/auth/authReducer';
 import {initCoreApiPlugin} from '#/core/plugins/utils';
 import {toggleVerificationAlertModal} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
+import {appWrapper, withApp} from '#/shell/testing/renderWithApp';
 import {pressPointer} from '#/testing/press';
-import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
-import {themes} from '#/ui-kit/theme/themes';
-import type {BrandTheme} from '#/ui-kit/theme/types';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {AccountDisablePendingWithdrawals} from './AccountPendingWithdrawals';
 import {AccountWithdrawPendingList, PendingWithdrawalsTestId} from './AccountWithdrawPendingList';
 import {useVerificationAlertModal} from './useVerificationAlertModal';
@@ -36,15 +34,7 @@ beforeEach(() => {
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}, mutations: {retry: false}}});
 });
 
-function wrapper({children}: {children: ReactNode}) {
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeProvider theme={themes[0] as BrandTheme}>{children}</ThemeProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-}
+const draw = (ui: ReactElement) => renderWithTheme(withApp(ui, {queryClient}));
 
 const bank = {transfer_id: 'b1', request_amount: 40};
 const payPal = {transfer_id: 'p1', request_amount: 25, create_time: '2026-03-01T00:00:10Z'};
@@ -63,7 +53,7 @@ describe('the pending list', () => {
       PendingPayPalWithdraws: {withdrawals: payPals},
     });
     if (payPalOn) flags.add('withdraw-paypal');
-    render(<AccountWithdrawPendingList />, {wrapper});
+    draw(<AccountWithdrawPendingList />);
     // Every answer has arrived once the can-cancel one has been read into the cache.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await waitFor(() =>
@@ -95,7 +85,7 @@ function DialogOwner() {
 describe('the disable dialog', () => {
   const confirm = () => screen.getByTestId('disable-pending-withdrawals-confirm');
   it('confirms only while ticked, and opens unticked again after Cancel', async () => {
-    render(<DialogOwner />, {wrapper});
+    draw(<DialogOwner />);
     expect(confirm().getAttribute('aria-disabled')).toBe('true');
     // The box is a gesture touchable: it takes a pointer press.
     pressPointer(screen.getByTestId('disable-pending-withdrawals-checkbox'));
@@ -114,7 +104,9 @@ describe('the verification gate', () => {
     if (onAtFirst) flags.add('zero-day-verification-v2');
     store.dispatch(toggleVerificationAlertModal(false));
     const dispatch = vi.spyOn(store, 'dispatch');
-    const {rerender} = renderHook(() => useVerificationAlertModal(), {wrapper});
+    const {rerender} = renderHook(() => useVerificationAlertModal(), {
+      wrapper: appWrapper({queryClient}),
+    });
     flags.add('zero-day-verification-v2');
     rerender();
     await act(async () => undefined);
