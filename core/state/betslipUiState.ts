@@ -71,9 +71,6 @@ export const betslipSetActiveItem = createAction(
   (id: string, kind?: ActiveItemKind) => ({payload: {id, kind}}),
 );
 export const betslipClearActiveItem = createAction('app/betslipClearActiveItem');
-export const betslipSetActiveItemKind = createAction<ActiveItemKind | undefined>(
-  'app/betslipSetActiveItemKind',
-);
 export const betslipToggleSection = createAction(
   'app/betslipToggleSection',
   (section: BetslipSectionKey, open: boolean) => ({payload: {section, open}}),
@@ -125,9 +122,6 @@ export const betslipUiReducer = createReducer(initialBetslipUiState, builder => 
       if (typeof payload?.id !== 'string') return;
       state.activeBetItem = payload.id;
       if (payload.kind) state.activeBetItemKind = payload.kind;
-    })
-    .addCase(betslipSetActiveItemKind, (state, {payload}) => {
-      state.activeBetItemKind = payload;
     })
     .addCase(betslipClearActiveItem, state => {
       delete state.activeBetItem;

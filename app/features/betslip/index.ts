@@ -127,7 +127,7 @@ export {BettingKeyboard} from './screen/keyboard/BettingKeyboard';
 export {BETTING_KEYBOARD_HEIGHT} from './screen/keyboard/keyboardConstants';
 export {HAPTICS_SETTING} from './screen/main/BetslipHapticPlayer';
 export {FakePointer} from './screen/stake/FakePointer';
-export {interpretBettingKeyboard} from './screen/stake/interpretBettingKeyboard';
+export {interpretBettingKeyboard, MAX_STAKE_LENGTH} from './screen/stake/interpretBettingKeyboard';
 export {AppSettingsTestId} from './screen/testIds';
 export {getBetslipBetCounts, getSingleBetForTracking} from './tracking/betCounts';
 export {useIsVideoChannelAllocationEnabled} from './useIsVideoChannelAllocationEnabled';

@@ -19,7 +19,12 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {Logger} from '#/platform/logger/logger';
 import {Text} from '#/ui-kit/text/Text';
 import {FakePointer} from './FakePointer';
-import {brandStakeLimits, interpretBettingKeyboard, type StakeLimits} from './interpretBettingKeyboard';
+import {
+  brandStakeLimits,
+  interpretBettingKeyboard,
+  MAX_STAKE_LENGTH,
+  type StakeLimits,
+} from './interpretBettingKeyboard';
 import {betslipKeyboardEventEmitter} from './keyChannel';
 import {StakeInputField, type StakeInputFieldProps} from './StakeInputField';
 
@@ -115,7 +120,11 @@ export const StakeInputMain = memo(function StakeInputMain({
   useEffect(
     () =>
       betslipKeyboardEventEmitter.addListener(inputId, key => {
-        const next = interpretBettingKeyboard(latest.current, key, limits ?? brandStakeLimits());
+        const next = interpretBettingKeyboard(
+          latest.current,
+          key,
+          limits ?? {maxLength: MAX_STAKE_LENGTH, ...brandStakeLimits()},
+        );
         if (key.startsWith('+')) {
           logger.debug(`preset ${key.slice(1)} on ${inputId}`);
           trackPreset(

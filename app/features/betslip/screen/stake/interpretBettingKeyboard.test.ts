@@ -33,9 +33,28 @@ describe('interpretBettingKeyboard', () => {
   });
 
   it.each([
-    ['a digit past the length', '9'.repeat(MAX_STAKE_LENGTH), '9', {}, '9'.repeat(MAX_STAKE_LENGTH)],
-    ['a point past the length', '9'.repeat(MAX_STAKE_LENGTH), '.', {}, '9'.repeat(MAX_STAKE_LENGTH)],
-    ['a preset past the length', '9'.repeat(MAX_STAKE_LENGTH), '+10', {}, '9'.repeat(MAX_STAKE_LENGTH)],
+    ['no limit given: a digit past every length', '9'.repeat(30), '9', {}, '9'.repeat(31)],
+    [
+      'a digit past the length',
+      '9'.repeat(MAX_STAKE_LENGTH),
+      '9',
+      {maxLength: MAX_STAKE_LENGTH},
+      '9'.repeat(MAX_STAKE_LENGTH),
+    ],
+    [
+      'a point past the length',
+      '9'.repeat(MAX_STAKE_LENGTH),
+      '.',
+      {maxLength: MAX_STAKE_LENGTH},
+      '9'.repeat(MAX_STAKE_LENGTH),
+    ],
+    [
+      'a preset past the length',
+      '9'.repeat(MAX_STAKE_LENGTH),
+      '+10',
+      {maxLength: MAX_STAKE_LENGTH},
+      '9'.repeat(MAX_STAKE_LENGTH),
+    ],
     ['a longer cap of a pot input', '9'.repeat(MAX_STAKE_LENGTH), '9', {maxLength: 20}, '9'.repeat(11)],
     ['a digit over the brand maximum', '500', '1', {maxStake: 5000}, '500'],
     ['a digit up to the brand maximum', '500', '0', {maxStake: 5000}, '5000'],

@@ -2,7 +2,7 @@
 import Decimal from 'decimal.js';
 import {config} from '#/core/config/config';
 
-// Long enough for "9999999.99"; more digits than that is a slip of the finger, not a stake.
+// The betslip's stake inputs take no more than this: "9999999.99". The rule itself caps nothing.
 export const MAX_STAKE_LENGTH = 10;
 
 export type StakeLimits = {
@@ -49,8 +49,8 @@ function presetSum(text: string, key: string): string {
   return sum.decimalPlaces() > 2 ? sum.toFixed(2) : sum.toString();
 }
 
-function withinLimits(text: string, {maxLength = MAX_STAKE_LENGTH, maxStake}: StakeLimits): boolean {
-  if (text.length > maxLength) return false;
+function withinLimits(text: string, {maxLength, maxStake}: StakeLimits): boolean {
+  if (maxLength !== undefined && text.length > maxLength) return false;
   if (maxStake === undefined || maxStake === null || text === '') return true;
   return readStake(text).lessThanOrEqualTo(maxStake);
 }

@@ -1,26 +1,25 @@
 // What pressing a stake input and typing into it do to the betslip.
 import {batch} from 'react-redux';
 import {ProductType} from '#/core/domain/racing/productRules';
+import {feature} from '#/core/featureFlags/feature';
 import {stakeForFlexi} from '#/core/racing/flexi';
-import {
-  type ActiveItemKind,
-  betslipSetActiveItem,
-  betslipSetActiveItemKind,
-  betslipSetStakedBet,
-} from '#/core/state/betslipUiState';
+import {type ActiveItemKind, betslipSetActiveItem, betslipSetStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
+import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {readTypedStake} from '#/packages/betslip/model/common';
 import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 
 // Editing a stake always leaves the confirm step: every locked bet becomes active again.
 export function takeKeyboard(inputId: string, kind: ActiveItemKind, bet: BetslipBet | undefined): void {
   const {dispatch} = getStoreReference();
   batch(() => {
-    dispatch(betslipSetActiveItem(inputId));
-    dispatch(betslipSetActiveItemKind(kind));
-    if (bet?.state === BetState.Locked) dispatch(betslipActions.cancelConfirmingBetsPerf());
+    dispatch(betslipSetActiveItem(inputId, kind));
+    if (bet?.state !== BetState.Locked) return;
+    if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG)) dispatch(betslipActions.cancelConfirmingBetsPerf());
+    else void dispatch(cancelConfirmingBets() as never);
   });
 }
 

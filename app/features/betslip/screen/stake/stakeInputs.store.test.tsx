@@ -1,10 +1,11 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
 import {getKeypadTestId} from '#/app/features/betslip/screen/testIds';
-import {configSlice} from '#/core/config/configSlice';
+import {configSlice, initialConfigState} from '#/core/config/configSlice';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {appSlice} from '#/core/state/appSlice';
 import {betslipRemoveStakedBet, withBetslipUiState} from '#/core/state/betslipUiState';
@@ -15,7 +16,7 @@ import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSl
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {StakeInput, StakeInputPerf} from './StakeInput';
 
-function storeWith(bets: ReturnType<typeof racingSingle>[]) {
+function storeWith(bets: ReturnType<typeof racingSingle>[], features: Record<string, boolean> = {}) {
   const store = configureStore({
     reducer: {
       betslip: betslipReducer,
@@ -24,7 +25,10 @@ function storeWith(bets: ReturnType<typeof racingSingle>[]) {
       featureFlags: featureFlagsSlice.reducer,
       settings: settingsReducer,
     },
-    preloadedState: {betslip: betslipWith(bets)},
+    preloadedState: {
+      betslip: betslipWith(bets),
+      config: {...initialConfigState, domain: {...initialConfigState.domain, features}},
+    },
   });
   setStoreReference(store as never);
   return store;
@@ -33,6 +37,8 @@ function storeWith(bets: ReturnType<typeof racingSingle>[]) {
 const press = (key: string) => fireEvent.click(screen.getByTestId(getKeypadTestId(key)));
 
 describe('stake inputs on the betting keyboard', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('types into the input that owns the keyboard, moves along the inputs and mirrors stored stakes', () => {
     const [a, b] = [racingSingle({id: 'bet-a'}), racingSingle({id: 'bet-b'})];
     const store = storeWith([a, b]);
@@ -77,6 +83,68 @@ describe('stake inputs on the betting keyboard', () => {
     expect(store.getState().app.betslip?.activeBetItem).toBe('bet-a');
     unmount();
     expect(store.getState().app.betslip?.activeBetItem).toBeUndefined();
+  });
+
+  it.each([
+    ['on', 1],
+    ['off', 0],
+  ])(
+    'with the defer flag %s a pressed locked bet leaves the confirm step through its own cancel',
+    async (flag, perf) => {
+      const cancelPerf = vi.spyOn(betslipActions, 'cancelConfirmingBetsPerf');
+      const store = storeWith([racingSingle({id: 'bet-a', state: BetState.Locked})], {
+        'betslip-enhancement-defer': flag === 'on',
+      });
+      render(
+        <Provider store={store}>
+          <StakeInput
+            bet={store.getState().betslip.bets[0] as ReturnType<typeof racingSingle>}
+            currency="$"
+            testID="stake"
+          />
+        </Provider>,
+      );
+      fireEvent.click(screen.getByTestId('stake'));
+      await act(async () => {});
+      expect(store.getState().betslip.bets[0]?.state).toBe(BetState.Active);
+      expect(cancelPerf).toHaveBeenCalledTimes(perf);
+      expect(store.getState().app.betslip).toMatchObject({
+        activeBetItem: 'bet-a',
+        activeBetItemKind: 'stake',
+      });
+    },
+  );
+
+  it('leaves the active item alone when an input that does not own the keyboard goes', () => {
+    const store = storeWith([racingSingle({id: 'bet-a'}), racingSingle({id: 'bet-b'})]);
+    const [a, b] = store.getState().betslip.bets as ReturnType<typeof racingSingle>[];
+    const input = (bet: typeof a) => (
+      <StakeInput key={bet?.id} bet={bet as never} testID={`stake-${bet?.id}`} />
+    );
+    const {rerender} = render(<Provider store={store}>{[input(a), input(b)]}</Provider>);
+    fireEvent.click(screen.getByTestId('stake-bet-a'));
+    rerender(<Provider store={store}>{[input(a)]}</Provider>);
+    expect(store.getState().app.betslip?.activeBetItem).toBe('bet-a');
+  });
+
+  it.each([
+    ['a tote pool bet keeps its error', ProductTypeId.PoolWin, 'Pool closed'],
+    ['a fixed-odds bet clears it', ProductTypeId.FixedWin, ''],
+  ])('typing a stake: %s', (_case, productTypeId, error) => {
+    const store = storeWith([racingSingle({id: 'bet-a', productTypeId, error: 'Pool closed'} as never)]);
+    render(
+      <Provider store={store}>
+        <StakeInput
+          bet={store.getState().betslip.bets[0] as ReturnType<typeof racingSingle>}
+          currency="$"
+          testID="stake"
+        />
+        <BetslipFooterBettingKeyboard inline />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('stake'));
+    press('5');
+    expect(store.getState().betslip.bets[0]).toMatchObject({stake: 5, error});
   });
 
   it('shows a chosen bonus bet as the typed stake under the stake rework, and empties once it is taken off', () => {

@@ -20,7 +20,7 @@ export function applyBuyInKey(
 ): {field: BuyInField; text: string} | undefined {
   if (focused === GroupBettingInputFieldLabel.Default) return undefined;
   const current = focused === GroupBettingInputFieldLabel.BuyIn ? amounts.buyIn : (amounts.maxStake ?? '');
-  const text = interpretBettingKeyboard(current, key, {maxLength: Number.POSITIVE_INFINITY});
+  const text = interpretBettingKeyboard(current, key);
   if (text.length > BUY_IN_MAX_LENGTH) return undefined;
   return {field: focused, text};
 }

@@ -40,7 +40,7 @@ export function payoutAfterKey(
   balance: number,
   members: number | undefined,
 ): PayoutState {
-  const next = interpretBettingKeyboard(state.payout || '', key, {maxLength: Number.POSITIVE_INFINITY});
+  const next = interpretBettingKeyboard(state.payout || '', key);
   const payout = next.length > BUY_IN_MAX_LENGTH ? state.payout : next;
   const entered = readDecimal(payout.endsWith('.') ? payout.slice(0, -1) : payout) ?? new Decimal(0);
   const perMember = members ? new Decimal(countPerMember(entered, members)) : entered;

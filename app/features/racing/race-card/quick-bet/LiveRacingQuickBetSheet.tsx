@@ -7,7 +7,12 @@ import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import type {SilkData} from '#/api/racing/raceCardTypes';
-import {BettingKeyboard, interpretBettingKeyboard, liveRacing} from '#/app/features/betslip';
+import {
+  BettingKeyboard,
+  interpretBettingKeyboard,
+  liveRacing,
+  MAX_STAKE_LENGTH,
+} from '#/app/features/betslip';
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {BetState} from '#/core/domain/bettingEnums';
@@ -343,7 +348,9 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   }, [entrant, getRaceId, liveRacingMarketId, settle, failureReset, clearPending]);
 
   const onPressKey = useCallback((key: string) => {
-    const next = interpretBettingKeyboard(stakeInputRef.current?.getCurrentStake?.() ?? '', key);
+    const next = interpretBettingKeyboard(stakeInputRef.current?.getCurrentStake?.() ?? '', key, {
+      maxLength: MAX_STAKE_LENGTH,
+    });
     stakeInputRef.current?.setStake?.(next);
     placeBetButtonRef.current?.onStakeUpdate?.(next);
   }, []);
