@@ -1,24 +1,45 @@
 // The betslip's toolbox sheet: the tool-selector flag while it is open, closing on a short pot, and the
 // list growing the sheet to full height.
 import {createNavigationContainerRef} from '@react-navigation/native';
-import {act, cleanup} from '@testing-library/react';
+import {act, cleanup, screen} from '@testing-library/react';
 import {useEffect} from 'react';
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {mountStoreParts, store} from '#/core/state/store';
 import {WalletType} from '#/packages/betslip/model/enums';
 import {walletActions, walletReducer} from '#/packages/betslip/store/walletSlice';
 import {renderStack} from '#/shell/testing/renderWithApp';
-import {ToolboxScreen} from '../constants';
+import {ToolboxScreen, ToolboxTestID} from '../constants';
 import {LIST_VIEW_PADDING_TOP} from '../modal/layout';
 import {
   type ToolboxConfigContextValue,
   ToolboxConfigProvider,
   useToolboxConfigContext,
 } from '../modal/ToolboxConfigContext';
-import {BetslipToolboxModal, listPaddingTop, useToolboxDynamicModalHeight} from './BetslipToolboxModal';
+import {
+  BetslipToolboxList,
+  BetslipToolboxModal,
+  listPaddingTop,
+  useToolboxDynamicModalHeight,
+} from './BetslipToolboxModal';
 
-// The betslip's wallet part, as start-up mounts it.
-mountStoreParts({wallet: walletReducer});
+// One listed tool, whatever the bet's tools, and a press that does nothing.
+vi.mock('./availableDefinitions', () => ({
+  useToolboxAvailableDefinitions: () => [
+    {
+      id: 'betBack',
+      name: 'Bet Back',
+      icon: {name: 'product-bet-back', color: '#0a0'},
+      type: 'available-tool',
+    },
+  ],
+}));
+vi.mock('../hooks/footerTools', async original => ({
+  ...(await original<typeof import('../hooks/footerTools')>()),
+  useToolButtonOnPress: () => () => undefined,
+}));
+
+// The betslip's wallet part, as start-up mounts it, and a betslip holding one bet.
+mountStoreParts({wallet: walletReducer, betslip: () => ({bets: [{id: 'bet-1', betType: 'single'}]})});
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = () => null;
@@ -105,5 +126,28 @@ describe("the sheet's height", () => {
     expect(seen.paddingTop).toBe(listPaddingTop(0));
     act(() => seen.setListHeight?.(240));
     expect([seen.context?.screen.rawModalHeight, seen.paddingTop]).toEqual([target, padding]);
+  });
+});
+
+// The list on its own, as the sheet's first screen, with a screen to push over it.
+const ListScreen = () => (
+  <ToolboxConfigProvider>
+    <BetslipToolboxList />
+  </ToolboxConfigProvider>
+);
+const Runners = () => null;
+
+describe("the sheet's list", () => {
+  it('is scrolled back to the top, at once, when a screen is pushed over it', () => {
+    // The test page's elements cannot scroll; the list's own scroll call is what is heard.
+    const scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', {value: scroll, configurable: true});
+    renderStack(navigationRef, {Home, List: ListScreen, Runners});
+    act(() => navigationRef.navigate('List', {betId: 'bet-1'}));
+    expect(screen.getByTestId(ToolboxTestID.ListView)).toBeTruthy();
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => navigationRef.navigate('Runners'));
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({top: 0, behavior: 'auto'}));
+    Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
   });
 });
