@@ -3109,6 +3109,8 @@ export type RacingFinalFieldEntrantConnection = {
 
 export type RacingFinalFieldMarket = {
   __typename?: 'RacingFinalFieldMarket';
+  /** The market's start: its race's advertised start. */
+  advertisedStart?: Maybe<Scalars['DateTime']['output']>;
   entrants: RacingFinalFieldEntrantConnection;
   entrantsConnection?: Maybe<RacingFinalFieldEntrantConnection>;
   feedId?: Maybe<Scalars['String']['output']>;

@@ -45,6 +45,21 @@ describe('the race card screen query', () => {
     expect(data?.meeting.siblings.nodes.map(sibling => sibling.id)).toContain(raceId);
   });
 
+  it("starts a race's final-field market with its race", async () => {
+    const raceId = toGlobalId('RacingRace', openRace()?.id);
+    type Answer = {race: {advertisedStart: string; finalFieldMarket: {nodes: {advertisedStart: string}[]}}};
+    const answer = await askStackGraphQL<Answer>(
+      stack,
+      'varrowby',
+      'query Start($raceId: ID!) { race(id: $raceId) { advertisedStart finalFieldMarket { nodes { advertisedStart } } } }',
+      {raceId},
+    );
+    expect(answer.errors).toBeUndefined();
+    const race = answer.data?.race;
+    expect(race?.finalFieldMarket.nodes[0]?.advertisedStart).toBe(race?.advertisedStart);
+    expect(race?.advertisedStart).toMatch(/^\d{4}-/);
+  });
+
   it('gives an open race its win, place and exotic pools, open and steady between reads', async () => {
     const race = openRace();
     const ask = () =>

@@ -163,6 +163,7 @@ export function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: 
         id: toGlobalId('RacingMarket', marketId),
         name: market.name,
         status: statusName(market.market_status_id),
+        advertisedStart: iso(race.advertisedStart),
         feedId: market.feed_id,
         entrants: {nodes},
         entrantsConnection: {nodes},

@@ -38,7 +38,8 @@ function entry(
       number: 3,
       name: 'Maiden',
       silk: null,
-      advertisedStart: start,
+      // The race's own start differs: the record and the headings read the market's.
+      advertisedStart: '2000-01-01T00:00:00Z',
       meeting: {id: 'RacingMeeting:m1', name: 'Randwick', category: 'HORSE', venue: {country}},
       info: {silkImageSource: 'INTERNAL'},
       finalFieldMarket: {
@@ -47,6 +48,7 @@ function entry(
             id: 'RacingMarket:mk1',
             feedId: 'F1',
             status: status as 'OPEN',
+            advertisedStart: start,
             prices: [{id: `${ENTRANT_ID}:${WIN}:`, odds: {numerator: 3, denominator: 2}}],
           },
         ],

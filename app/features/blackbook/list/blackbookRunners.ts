@@ -95,8 +95,7 @@ function runnerItem(
   const blocked = controlledMarkets.some(
     controlled => controlled.categoryId === categoryId && controlled.countryBucket === bucket,
   );
-  // The final-field market starts with its race; the schema carries the start on the race alone.
-  const start = dateOf(race.advertisedStart);
+  const start = dateOf(market?.advertisedStart);
   const startOfToday = new Date(now);
   startOfToday.setHours(0, 0, 0, 0);
   const hasUpcomingRace = start !== null && start.getTime() > startOfToday.getTime();
@@ -172,7 +171,7 @@ export function headingOf(item: BlackbookRunnerItem, order: string | null | unde
       if (!item.hasUpcomingRace || !market) return 'No Upcoming Race';
       if (item.entrant.isScratched || item.entrant.isLateScratched) return 'Scratched';
       if (market.status === 'FINAL') return 'Concluded';
-      const start = dateOf(item.race.advertisedStart);
+      const start = dateOf(market.advertisedStart);
       if (!start) return 'No Upcoming Race';
       const days = differenceInCalendarDays(start, now);
       if (days === 0) return 'Today';

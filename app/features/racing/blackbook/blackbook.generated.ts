@@ -63,7 +63,7 @@ export type BlackbookEntriesWithRacesQueryVariables = Exact<{
 }>;
 
 
-export type BlackbookEntriesWithRacesQuery = { blackbookEntries: { nodes: Array<{ id: string, comment: string | null, updated: string, created: string, runner: { id: string }, nearestRace: { id: string, number: number, name: string, silk: string | null, advertisedStart: string, meeting: { id: string, name: string, category: Types.RacingCategory, venue: { country: string } | null }, info: { silkImageSource: string | null }, finalFieldMarket: { nodes: Array<{ id: string, feedId: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null }> } | null } | null, nearestEntrant: { id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, form: { runner: { bestMileRate: string | null, bestTime: string | null, handicapWeight: number | null, lastStarts: string | null } | null, jockey: { name: string | null } | null, trainer: { name: string | null } | null } | null } | null } | null> | null, pageInfo: { endCursor: string | null, hasNextPage: boolean } } | null };
+export type BlackbookEntriesWithRacesQuery = { blackbookEntries: { nodes: Array<{ id: string, comment: string | null, updated: string, created: string, runner: { id: string }, nearestRace: { id: string, number: number, name: string, silk: string | null, advertisedStart: string, meeting: { id: string, name: string, category: Types.RacingCategory, venue: { country: string } | null }, info: { silkImageSource: string | null }, finalFieldMarket: { nodes: Array<{ id: string, feedId: string | null, status: Types.RacingMarketStatus, advertisedStart: string | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null }> } | null } | null, nearestEntrant: { id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean, isLateScratched: boolean, form: { runner: { bestMileRate: string | null, bestTime: string | null, handicapWeight: number | null, lastStarts: string | null } | null, jockey: { name: string | null } | null, trainer: { name: string | null } | null } | null } | null } | null> | null, pageInfo: { endCursor: string | null, hasNextPage: boolean } } | null };
 
 export type CreateBlackbookEntryMutationVariables = Exact<{
   input: Types.CreateBlackbookEntryInput;
@@ -190,6 +190,7 @@ export const BlackbookEntriesWithRacesDocument = new TypedDocumentString(`
             id
             feedId
             status
+            advertisedStart
             prices {
               id
               odds {
