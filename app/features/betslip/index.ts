@@ -65,6 +65,7 @@ export {
   useIsTop234Enabled,
   useIsTotePoolsEnabled,
 } from './add-data/racingProducts';
+export {addBetToastMessage} from './events/betslipTexts';
 export {clearSwitchOffers, switchOfferAvailabilityForEvent, switchOfferForEvent} from './events/switchOffers';
 export {NativeBetslipModule} from './nativeBetslip/NativeBetslipModule';
 export {StandAloneFavTag, StyledFavouriteTag} from './price-buttons/FavouriteTag';
@@ -81,7 +82,7 @@ export {
 } from './price-buttons/priceButtonBetslip';
 export {winPlaceProductGroup} from './price-buttons/pricedProductType';
 export {readPushedPrice, subscribePushedPrice} from './price-buttons/pushedPriceReaders';
-export {trackAddToBetslip} from './price-buttons/sports/sameGameMultiTracking';
+export {formatBetDataForTagManager, trackAddToBetslip} from './price-buttons/sports/sameGameMultiTracking';
 export {
   DEFAULT_SPORTS_SOURCE,
   getPriceButtonTitle,

@@ -16,9 +16,9 @@ const categoryName = (categoryId: string | undefined) =>
 
 const oddsText = (odds: unknown) => Formatting.ODDS(odds as never);
 
-// The popular same game multi card of the sports home sends its own payload of this name, whose
-// second category is the legacy category's slug ("rugby-league"), not the sport's name lower-cased
-// as here; taking this one would change what it tracks, so this form has no caller yet.
+// The betslip screen's same game multi payload, sent by the event screen's popular cards. The home
+// carousel's cards send their own payload of this name, whose second category is the legacy
+// category's slug ("rugby-league"), not the sport's name lower-cased as here.
 export function formatBetDataForTagManager(
   bet: TrackedBet,
   betslipId: string | undefined,

@@ -1,14 +1,15 @@
 // One popular same game multi: its legs under a header of leg and bet counts, a toggle for the legs
 // beyond the first few, and one price that puts the whole multi in the betslip or takes it out.
-import {memo, type ReactNode, useMemo, useState} from 'react';
+import {memo, type ReactNode, useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {formatBetDataForTagManager} from '#/app/features/betslip';
 import {ListView} from '#/components/lists/ListView';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
-import {getLegacyCategory} from '#/core/domain/globalId';
+import {fromGlobalId, getLegacyCategory} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {dismissToast} from '#/core/state/appSlice';
@@ -31,7 +32,7 @@ import {
 } from './popularFlags';
 import {PsgmTestIds} from './popularTestIds';
 import {betsLabel, handicapText, legsLabel, removeTeamName} from './popularText';
-import {usePSGMBetslip} from './usePSGMBetslip';
+import {useAddOutcome, usePSGMBetslip} from './usePSGMBetslip';
 
 const COLLAPSED_LEGS = 3;
 
@@ -223,12 +224,36 @@ type CardBetslip = {isLoading: boolean; isSelected: boolean; onPress: () => void
 function useEventCardBetslip(item: PopularSameGameMultiItem, bets: readonly ISingleBetData[]): CardBetslip {
   const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
   const perf = useFeatureFlag(PopularSameGameMultiPerfImprovements);
-  const {isLoading, isSelected, addToBetslip} = useFeaturedPSGMBetslip(item, bets, {
+  const {isLoading, isSelected, addToBetslip, sgmId} = useFeaturedPSGMBetslip(item, bets, {
     onToastPress,
     isBatchGetSGMPricesEnabled: batched,
     onBuilt: perf ? undefined : reselectPopularLegs,
   });
-  return {isLoading, isSelected, onPress: addToBetslip};
+  const onAdded = useCallback(
+    () =>
+      utils().tagManager?.addEvent(
+        EventKey.AddedToBetslip,
+        formatBetDataForTagManager(
+          {
+            labels: {eventName: item.event.name},
+            eventId: fromGlobalId(item.event.id).id,
+            categoryId: item.event.sportCategory?.id ?? item.event.category ?? undefined,
+          },
+          sgmId,
+          item.selections.length,
+          item.price?.odds,
+          ProductSource.PopularSameGameMulti,
+          item.betCount,
+        ),
+      ),
+    [item, sgmId],
+  );
+  const markAdding = useAddOutcome(isLoading, isSelected, onAdded);
+  const onPress = useCallback(() => {
+    if (!isSelected) markAdding(false);
+    addToBetslip();
+  }, [addToBetslip, isSelected, markAdding]);
+  return {isLoading, isSelected, onPress};
 }
 
 function PopularSameGameMultiCardBody({

@@ -1,8 +1,10 @@
-import {act, renderHook} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {ProductSource} from '#/core/domain/bettingEnums';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 
 const calls = vi.hoisted(() => ({
@@ -39,6 +41,7 @@ vi.mock('../precanned/usePrecannedBetslip', () => ({
 }));
 
 const {usePSGMBetslip} = await import('./usePSGMBetslip');
+const {PopularSameGameMultiCard} = await import('./PopularSameGameMultiCard');
 const {PopularSameGameMultiExpandOnFirstBet, PopularSameGameMultiPerfImprovements} = await import(
   './popularFlags'
 );
@@ -133,5 +136,52 @@ describe('a home card in the betslip', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('an event screen card in the betslip', () => {
+  function drawCard() {
+    const store = {
+      getState: () => ({betslip: {bets: []}, app: {toasts: []}}),
+      subscribe: () => () => {},
+      dispatch: () => {},
+    };
+    const card = () => (
+      <Provider store={store as never}>
+        {/* A fresh record each time, so that the memoised card draws again. */}
+        <PopularSameGameMultiCard item={{...multi}} />
+      </Provider>
+    );
+    const view = renderWithTheme(card());
+    return () => view.rerenderWithTheme(card());
+  }
+
+  it.each([
+    ['added', true, 1],
+    ['not added', false, 0],
+  ])('pressed and %s, tells the betslip screen’s payload %s time(s)', (_case, added, told) => {
+    const redraw = drawCard();
+    fireEvent.click(screen.getByTestId('psgm-add-to-betslip-button'));
+    calls.card = {isLoading: true, isSelected: false};
+    redraw();
+    calls.card = {isLoading: false, isSelected: added};
+    redraw();
+    expect(calls.adds).toBe(1);
+    expect(calls.events.filter(([key]) => key === EventKey.AddedToBetslip)).toEqual(
+      Array.from({length: told}, () => [
+        EventKey.AddedToBetslip,
+        {
+          eventName: 'Storm v Sharks',
+          odds: '4.00',
+          category2: 'unknown',
+          betslipId: 'sgm-1',
+          betType: 'same-game-multi',
+          eventId: 'ev1',
+          legs: 0,
+          productSource: ProductSource.PopularSameGameMulti,
+          betVolume: 7,
+        },
+      ]),
+    );
   });
 });

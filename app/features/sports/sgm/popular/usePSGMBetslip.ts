@@ -38,6 +38,25 @@ export function formatBetDataForTagManager(multi: PopularSameGameMultiItem, bets
   };
 }
 
+// A popular card's add settles as the card turning selected: `onAdded` hears each press that added
+// (told whether the betslip was empty before it), once the card is selected.
+export function useAddOutcome(
+  isLoading: boolean,
+  isSelected: boolean,
+  onAdded: (first: boolean) => void,
+): (first: boolean) => void {
+  const adding = useRef<{first: boolean} | null>(null);
+  useEffect(() => {
+    if (isLoading || !adding.current) return;
+    const {first} = adding.current;
+    adding.current = null;
+    if (isSelected) onAdded(first);
+  }, [isLoading, isSelected, onAdded]);
+  return useCallback((first: boolean) => {
+    adding.current = {first};
+  }, []);
+}
+
 export function onBetNowToastPress(): void {
   utils().tagManager?.addEvent(EventKey.BetslipOpenBetslip, {
     navMethod: 'bet now toast',
@@ -69,28 +88,26 @@ export function usePSGMBetslip(item: PopularSameGameMultiItem, bets: readonly IS
     onBuilt: perf ? undefined : reselectPopularLegs,
   });
 
-  // Set by a press that adds; the add's outcome arrives as the card turning selected.
-  const adding = useRef<{first: boolean} | null>(null);
-  useEffect(() => {
-    if (isLoading || !adding.current) return;
-    const {first} = adding.current;
-    adding.current = null;
-    if (!isSelected) return;
-    utils().tagManager?.addEvent(EventKey.HomeAddToBetslip, formatBetDataForTagManager(item, sgmId));
-    if (first && expandOnFirstBet) {
-      trackExpandOnFirstBet();
-      openBetslipDrawer();
-    }
-  }, [isLoading, isSelected, item, sgmId, expandOnFirstBet]);
+  const onAdded = useCallback(
+    (first: boolean) => {
+      utils().tagManager?.addEvent(EventKey.HomeAddToBetslip, formatBetDataForTagManager(item, sgmId));
+      if (first && expandOnFirstBet) {
+        trackExpandOnFirstBet();
+        openBetslipDrawer();
+      }
+    },
+    [item, sgmId, expandOnFirstBet],
+  );
+  const markAdding = useAddOutcome(isLoading, isSelected, onAdded);
 
   const lastPress = useRef(0);
   const onPress = useCallback(() => {
     const now = Date.now();
     if (now - lastPress.current < PSGM_PRESS_DEBOUNCE_MS) return;
     lastPress.current = now;
-    if (!isSelected) adding.current = {first: betslipEmpty};
+    if (!isSelected) markAdding(betslipEmpty);
     addToBetslip();
-  }, [addToBetslip, isSelected, betslipEmpty]);
+  }, [addToBetslip, isSelected, betslipEmpty, markAdding]);
 
   return {isLoading, isSelected, onPress, sgmId};
 }

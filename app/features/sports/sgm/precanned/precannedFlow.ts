@@ -2,7 +2,7 @@
 // take it out again, and tell from the betslip whether the card's multi is in it.
 
 import {batch} from 'react-redux';
-import {betslipUiPort, onAddBetToBetslip} from '#/app/features/betslip';
+import {addBetToastMessage, betslipUiPort, onAddBetToBetslip} from '#/app/features/betslip';
 import {showError, showToast} from '#/components/toasts/showToast';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
@@ -148,7 +148,7 @@ export function addPrecannedToBetslip(card: PrecannedCard, done: (selected: bool
         // would open on its loading view for good.
         if (card.betslipWasEmpty) betslipUiPort().finishAddingFirstBet();
       });
-      showToast('Bet added to Betslip', {
+      showToast(addBetToastMessage(), {
         dedupeKey: popular ? POPULAR_ADDED_TOAST_KEY : 'featured-sgmr-bet-added',
         type: 'rounded',
         icon: 'misc-tick-circle-fill',
