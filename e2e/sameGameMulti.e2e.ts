@@ -14,7 +14,7 @@ import {
 } from './harness';
 import {openSportsHome} from './homePages';
 import {layer} from './racingPages';
-import {openSgmTab, pickLegs, threeLegMatch} from './sportsPages';
+import {eventTabView, openSgmTab, pickLegs, threeLegMatch} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
@@ -116,7 +116,7 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
         .fill(`/sports/soccer/league/home-v-away/${eventId}#same-game-multi`);
       await page.getByTestId('host-link-open').click();
       await layer(page).getByTestId('sports-event-header').waitFor({timeout: 20_000});
-      await layer(page).getByTestId('markets-tab-markets-view').waitFor();
+      await eventTabView(page, 'markets').waitFor();
       expect(await layer(page).getByTestId('same-game-multi-tab').count()).toBe(0);
       expect(await layer(page).getByTestId('SGMBuilderHeader').count()).toBe(0);
       await screenshot(page, `sgm-flag-off-${brand}`);

@@ -260,9 +260,16 @@ export async function openSgmTab(page: Page, eventId: string): Promise<void> {
   await layer(page).getByTestId('same-game-multi-tab').click();
 }
 
+// The event screen's shown tab view. Both views stay mounted and carry the shown tab's test id, as its
+// tab in the bar does.
+export const eventTabViews = (page: Page, tab: 'markets' | 'same-game-multi') =>
+  layer(page).locator(`[data-testid="${tab}-tab"]:not([role="tab"])`);
+export const eventTabView = (page: Page, tab: 'markets' | 'same-game-multi') =>
+  eventTabViews(page, tab).filter({visible: true});
+
 // Each leg's market row is opened when it starts closed, then its price tapped.
 export async function pickLegs(page: Page, legs: readonly SgmLeg[]): Promise<void> {
-  const view = layer(page).getByTestId('same-game-multi-tab-sgm-view');
+  const view = eventTabView(page, 'same-game-multi');
   for (const {marketId, entrantId} of legs) {
     const price = view.getByTestId(`sports-event-price-${entrantId}`);
     if (!(await price.isVisible())) {

@@ -141,8 +141,7 @@ function SameGameMultiSubTabsTab({
 const SGM_BUILDER_SPACE = {height: 100};
 
 // The tabs' views read the market groups with their pushed records: a push draws from here down,
-// not the screen or its tab bar. Both views stay mounted, so each takes the tab's test id with its own
-// suffix: two equal ids would make either ambiguous.
+// not the screen or its tab bar. Both views stay mounted and take the shown tab's test id.
 export function Tab({event, tab}: {event: EventScreenEvent; tab: EventTab}) {
   const {combinedMarketGroups} = useMarkets(event, useIsLazyEventScreen());
   const onSgm = tab.key === SportsEventTab.SameGameMulti;
@@ -153,7 +152,7 @@ export function Tab({event, tab}: {event: EventScreenEvent; tab: EventTab}) {
           <SportsEventScreenSGMView
             event={event}
             combinedMarketGroups={combinedMarketGroups}
-            testID={`${tab.testID}-sgm-view`}
+            testID={tab.testID}
           />
         </View>
       </Freeze>
@@ -162,7 +161,7 @@ export function Tab({event, tab}: {event: EventScreenEvent; tab: EventTab}) {
           <SportsEventScreenMarketsView
             event={event}
             combinedMarketGroups={combinedMarketGroups}
-            testID={`${tab.testID}-markets-view`}
+            testID={tab.testID}
           />
         </View>
       </Freeze>
