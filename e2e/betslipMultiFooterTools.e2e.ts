@@ -13,7 +13,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {layer, openRaceCard, type RaceSummary} from './racingPages';
-import {eventTabView} from './sportsPages';
+import {eventTab, eventTabView} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: races open ahead and matches to come.
@@ -106,7 +106,7 @@ async function buildSameGameMulti(page: Page, brand: BrandSlug): Promise<void> {
   await page.getByTestId('host-link-input').fill(`/sports/soccer/league/home-v-away/${eventId}`);
   await page.getByTestId('host-link-open').click();
   await layer(page).getByTestId('sports-event-header').waitFor({timeout: 20_000});
-  await layer(page).getByTestId('same-game-multi-tab').click();
+  await eventTab(page, 'same-game-multi').click();
   const view = eventTabView(page, 'same-game-multi');
   for (const {marketId, entrantId} of legs) {
     const price = view.getByTestId(`sports-event-price-${entrantId}`);

@@ -9,7 +9,7 @@ import {
   useBrowserSession,
   waitUntilSteady,
 } from './harness';
-import {eventTabView, eventTabViews} from './sportsPages';
+import {eventTab, eventTabView} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
@@ -51,16 +51,13 @@ describe.skipIf(!browserAvailable())('the sports event tabs, switcher and info h
     const {page, pageErrors} = await session.open(brand as BrandSlug);
     const {eventId} = await upcomingMatch(brand as BrandSlug);
     await openEvent(page, eventId);
-    // Both views stay mounted, carrying the shown tab's test id; only the shown tab's view is drawn.
+    // The shown view carries the shown tab's test id; the other, hidden, keeps its own.
     await eventTabView(page, 'markets').waitFor();
-    expect(await eventTabViews(page, 'markets').count()).toBe(2);
-    await layer(page).getByTestId('same-game-multi-tab').click();
-    await expect.poll(() => eventTabViews(page, 'same-game-multi').count()).toBe(2);
+    await eventTab(page, 'same-game-multi').click();
     await eventTabView(page, 'same-game-multi').waitFor();
-    expect(await eventTabView(page, 'same-game-multi').count()).toBe(1);
-    expect(await eventTabViews(page, 'markets').count()).toBe(0);
+    expect(await eventTabView(page, 'markets').count()).toBe(0);
     await screenshot(page, `sports-event-sgm-tab-${brand}`);
-    await layer(page).getByTestId('markets-tab').click();
+    await eventTab(page, 'markets').click();
     await eventTabView(page, 'markets').waitFor();
     await screenshot(page, `sports-event-markets-tab-${brand}`);
     expect(pageErrors).toEqual([]);

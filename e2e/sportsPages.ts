@@ -257,15 +257,16 @@ export async function openSgmTab(page: Page, eventId: string): Promise<void> {
   await page.getByTestId('host-link-input').fill(`/sports/soccer/league/home-v-away/${eventId}`);
   await page.getByTestId('host-link-open').click();
   await layer(page).getByTestId('sports-event-header').waitFor({timeout: 20_000});
-  await layer(page).getByTestId('same-game-multi-tab').click();
+  await eventTab(page, 'same-game-multi').click();
 }
 
-// The event screen's shown tab view. Both views stay mounted and carry the shown tab's test id, as its
-// tab in the bar does.
-export const eventTabViews = (page: Page, tab: 'markets' | 'same-game-multi') =>
-  layer(page).locator(`[data-testid="${tab}-tab"]:not([role="tab"])`);
-export const eventTabView = (page: Page, tab: 'markets' | 'same-game-multi') =>
-  eventTabViews(page, tab).filter({visible: true});
+// The event screen's tabs and the shown tab's view, which carries its tab's test id as the tab in the
+// bar does (the hidden view keeps the id it had when last shown).
+type EventTabKey = 'markets' | 'same-game-multi';
+export const eventTab = (page: Page, tab: EventTabKey) =>
+  layer(page).locator(`[role="tab"][data-testid="${tab}-tab"]`);
+export const eventTabView = (page: Page, tab: EventTabKey) =>
+  layer(page).locator(`[data-testid="${tab}-tab"]:not([role="tab"])`).filter({visible: true});
 
 // Each leg's market row is opened when it starts closed, then its price tapped.
 export async function pickLegs(page: Page, legs: readonly SgmLeg[]): Promise<void> {
