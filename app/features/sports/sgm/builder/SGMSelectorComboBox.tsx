@@ -4,6 +4,7 @@ import {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
@@ -27,7 +28,10 @@ export function SGMSelectorComboBox({eventId}: {eventId: string}) {
   const selection = useSelector((state: SportsRootState) =>
     getSameGameMultiSelectionsByEventIdAndSource(state, eventId, SGM_BUILDER_SOURCE),
   );
+  // The hand-over's two switches: the faster betslip actions, else the betslip's same-game-multi
+  // enhancements, which take the legs as one ready-made multi of their own.
   const perf = useFeatureFlag(PopularSameGameMultiPerfImprovements);
+  const precanned = useFeatureFlag(BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG);
   const [clearAsked, setClearAsked] = useState(false);
   const [, setHandedOver] = useState(false);
   const colours = useMemo(
@@ -40,7 +44,7 @@ export function SGMSelectorComboBox({eventId}: {eventId: string}) {
     const handed = handOverBuilderLegs({
       selection,
       eventId,
-      switches: {perf, precanned: false},
+      switches: {perf, precanned},
       colours,
     });
     if (!handed) return;
@@ -49,7 +53,7 @@ export function SGMSelectorComboBox({eventId}: {eventId: string}) {
     dispatch(
       SportsActions.removeSameGameMultiSelectionsByEventIdAndSource({eventId, source: SGM_BUILDER_SOURCE}),
     );
-  }, [selection, eventId, perf, dispatch, colours]);
+  }, [selection, eventId, perf, precanned, dispatch, colours]);
 
   const onClear = useCallback(() => {
     setClearAsked(false);
