@@ -36,7 +36,7 @@ export async function runHomeFeaturedCardsBench(): Promise<{results: BenchResult
   const {MARKET_WEBSOCKET_QUERY_KEY} = await import('#/api/push/sportsConstants');
   const {withPushed} = await import('#/app/features/sports/live/marketPushMaps');
   const {SportsFeaturedMatchCard} = await import('#/app/features/home/sports/SportsFeaturedMatchCard');
-  const {EventCountdown} = await import('#/app/features/home/event-countdown/EventCountdown');
+  const {EventCountdown} = await import('#/components/eventCountdown/light/EventCountdown');
   const {createAppStore} = await import('#/core/state/store');
   const {createMemoryStorage} = await import('#/core/state/memoryStorage');
   const {Formatting} = await import('#/core/domain/formatting');

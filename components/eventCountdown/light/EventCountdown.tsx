@@ -1,5 +1,6 @@
-// The light countdown of long lists: no text until its first tick, the danger look in the last five
-// minutes, and a wake-up every 30, 5 or 1 seconds by the time left (the app-wide countdown poll).
+// The light countdown of long lists (the home sports cards, the sports tab's featured rows): no text
+// until its first tick, the danger look in the last five minutes, and a wake-up every 30, 5 or 1
+// seconds by the time left (the app-wide countdown poll).
 import {memo, type ReactNode, useMemo, useState} from 'react';
 import {Text as RNText, type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native';
 import {EventCountdownTestId} from '#/components/eventCountdown/EventCountdownTestId';

@@ -3,10 +3,10 @@
 // its text node.
 import {memo} from 'react';
 import {CountdownText} from '#/components/eventCountdown/CountdownText';
+import {DANGER_SECONDS} from '#/components/eventCountdown/light/EventCountdown';
 import {useCloseCountdown} from '#/components/eventCountdown/useCloseCountdown';
 import {StatusText} from '#/core/domain/status';
 import {NextToJumpEventcountDownPill} from '#/ui-kit';
-import {DANGER_SECONDS} from '../event-countdown/EventCountdown';
 import {getEventCountdownVariant, raceStatusWord} from './homeFeedUtils';
 
 export const HOME_FEED_COUNTDOWN_TEST_ID = 'home-feed-race-countdown';

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import {useIsSportsStreamLive} from '#/app/features/betslip';
 import {PromotionIndicatorTag} from '#/app/features/promotions';
+import {EventCountdown} from '#/components/eventCountdown/light/EventCountdown';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -27,7 +28,6 @@ import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {StreamCard} from '#/ui-kit/sports/StreamCard';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {EventCountdown} from '../event-countdown/EventCountdown';
 import type {FeaturedSportsEvent} from '../sports/featuredCardData';
 import {SportsFeaturedMatchCard} from '../sports/SportsFeaturedMatchCard';
 import {FIRST_DRAWN, itemLength, nextDrawnCount, snapOffsets, streamGap, streamWidths} from './streamLayout';

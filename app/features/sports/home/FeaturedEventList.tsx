@@ -1,12 +1,12 @@
 // The featured events of the sports tab, soonest first: as the tab's "featured" page, or as a
 // floating list elsewhere.
-import {memo, useMemo} from 'react';
+import {memo, useCallback, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
 import {PromotionIndicatorTag} from '#/app/features/promotions';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Alert} from '#/components/alert';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
-import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {EventCountdown} from '#/components/eventCountdown/light/EventCountdown';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
 import {useI18n} from '#/components/hooks/SharedHooks';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
@@ -20,7 +20,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {COUNTDOWN_DANGER_SECONDS, SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';
+import {SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';
 import {sortFeaturedByStart} from './sportsHomeData';
 import {type FeaturedLink, useSportingTabData} from './useSportingTabData';
 
@@ -68,11 +68,8 @@ export const FeaturedEventListItem = memo(function FeaturedEventListItem({
           event.inPlay ? (
             <LiveEventPill variant="default" />
           ) : (
-            <EventCountdown
-              start={event.advertisedStart}
-              shouldShowDangerCountdown
-              dangerDuration={COUNTDOWN_DANGER_SECONDS}
-            />
+            // The home sports cards' countdown: in its danger look in the last 300 seconds.
+            <EventCountdown start={event.advertisedStart} />
           )
         ) : null}
       </View>
@@ -114,8 +111,9 @@ export function FeaturedEventList({
   const {featured, isFetched, isLoading, refetch} = useSportingTabData();
   const sorted = useMemo(() => sortFeaturedByStart(featured), [featured]);
   const empty = <Alert type="info" margin={4} message={t('NO_EVENTS_AVAILABLE')} />;
-  const renderItem = ({item}: {item: FeaturedLink}) => (
-    <FeaturedEventListItem event={item} transparent={hideHeader} />
+  const renderItem = useCallback(
+    ({item}: {item: FeaturedLink}) => <FeaturedEventListItem event={item} transparent={hideHeader} />,
+    [hideHeader],
   );
 
   if (fullWidth) {

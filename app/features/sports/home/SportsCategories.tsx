@@ -62,8 +62,9 @@ export const CategoryListItem = memo(function CategoryListItem({
     <Pressable
       onPress={toggle}
       hitSlop={5}
-      accessibilityRole="button"
-      accessibilityState={{selected: isFavourite}}
+      // A switch, not a second button inside the row's own (a button in a button is no page's).
+      accessibilityRole="switch"
+      accessibilityState={{checked: isFavourite}}
       accessibilityLabel={
         isFavourite ? `Remove ${category.name} from favourites` : `Add ${category.name} to favourites`
       }

@@ -98,6 +98,25 @@ export function SportsTabBarHeader({
     });
   }, []);
 
+  const renderItem = useCallback(
+    ({item, index}: {item: ChipRoute; index: number}) => (
+      <SportsTabBarHeaderListItem
+        item={item}
+        index={index}
+        onLayout={onLayout}
+        jumpTo={jumpTo}
+        onIndexChange={onIndexChange}
+        isActive={index === selectedTabIndex}
+      />
+    ),
+    [onLayout, jumpTo, onIndexChange, selectedTabIndex],
+  );
+  const onScrollToIndexFailed = useCallback(
+    ({index, averageItemLength}: {index: number; averageItemLength: number}) =>
+      list.current?.scrollToOffset({offset: index * averageItemLength, animated: true}),
+    [],
+  );
+
   const totalWidth = calculateTotalWidth(widths, routes.length);
   const scrolls = totalWidth > windowWidth;
 
@@ -116,19 +135,8 @@ export function SportsTabBarHeader({
           alignItems: 'center',
           minWidth: scrolls ? totalWidth : windowWidth,
         }}
-        onScrollToIndexFailed={({index, averageItemLength}) =>
-          list.current?.scrollToOffset({offset: index * averageItemLength, animated: true})
-        }
-        renderItem={({item, index}) => (
-          <SportsTabBarHeaderListItem
-            item={item}
-            index={index}
-            onLayout={onLayout}
-            jumpTo={jumpTo}
-            onIndexChange={onIndexChange}
-            isActive={index === selectedTabIndex}
-          />
-        )}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        renderItem={renderItem}
       />
     </View>
   );
