@@ -16,7 +16,6 @@ import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {YOUR_FORM_INITIAL_FILTER} from '../constants';
 import {saveYourFormFilter} from '../store/racingSlice';
 import type {YourFormFilter} from '../types';
@@ -26,7 +25,6 @@ import {RaceCategoryFilter, RaceCategoryFilterRedesigned} from './RaceCategoryFi
 import {RacingYourFormDateSelector} from './RacingYourFormDateSelector';
 import {RacingYourFormJockeyTrainerOptions} from './RacingYourFormJockeyTrainerOptions';
 import {
-  BOTTOM_BAR_SPACE,
   RacingYourFormBottomBar,
   RacingYourFormRunnerOptions,
   RacingYourFormTrackOptions,
@@ -35,7 +33,6 @@ import {
 import {useYourFormFacets} from './useYourFormFacets';
 
 const REDESIGNED_CATEGORY_FILTER = Brand.select({plunko: true, default: false}) ?? false;
-const BAR_HEIGHT = 56;
 
 function Card({testID, children}: {testID: string; children: ReactNode}) {
   return (
@@ -87,7 +84,6 @@ function YourFormSection({
 }
 
 export function RacingYourFormFilter({showResults}: {showResults: () => void}) {
-  const theme = useTheme();
   const dispatch = useDispatch();
   const stored = useYourFormFilters();
   const {control, setValue, reset, getValues, watch} = useForm<YourFormFilter>({defaultValues: stored});
@@ -126,7 +122,7 @@ export function RacingYourFormFilter({showResults}: {showResults: () => void}) {
   const CategoryFilterView = REDESIGNED_CATEGORY_FILTER ? RaceCategoryFilterRedesigned : RaceCategoryFilter;
   return (
     <View style={styles.fill}>
-      <ScrollView ref={scroll} contentContainerStyle={{paddingBottom: BAR_HEIGHT + BOTTOM_BAR_SPACE}}>
+      <ScrollView ref={scroll}>
         <View style={styles.card}>
           <CategoryFilterView filters={values.categories} setFilters={next => setField('categories', next)} />
         </View>
@@ -192,14 +188,12 @@ export function RacingYourFormFilter({showResults}: {showResults: () => void}) {
         </YourFormSection>
         <BetStop />
       </ScrollView>
-      <View style={{backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}}>
-        <RacingYourFormBottomBar
-          onShowResults={onShowResults}
-          onClear={onClear}
-          total={facets.total}
-          loading={loading}
-        />
-      </View>
+      <RacingYourFormBottomBar
+        onShowResults={onShowResults}
+        onClear={onClear}
+        total={facets.total}
+        loading={loading}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button as LegacyButton} from '#/components/legacy/Button';
 import {ChipFilter} from '#/ui-kit/chips/ChipFilter';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MAX_CAREER_PRIZE_MONEY} from '../constants';
@@ -165,7 +166,8 @@ export function RacingYourFormTrackOptions({values, setField, facets}: SectionPr
   );
 }
 
-export const BOTTOM_BAR_SPACE = 12;
+// The room the bar keeps where it stands, so the form above ends clear of it.
+export const BOTTOM_BAR_SPACE = getLegacySpacingNumber(12);
 
 export function RacingYourFormBottomBar({
   onShowResults,
@@ -181,31 +183,34 @@ export function RacingYourFormBottomBar({
   const theme = useTheme();
   const t = theme.semanticTokens;
   return (
-    <View style={[styles.bar, {backgroundColor: t.semanticsBrandBrand}]}>
-      <Text bold color={t.semanticsContentInverse} testID={EasyFormTestId.ResultCount}>
-        {`${total} Results`}
-      </Text>
-      <LegacyButton
-        small
-        contrast
-        type="outlined"
-        title="Clear"
-        width={120}
-        onPress={onClear}
-        testID={EasyFormTestId.ClearButton}
-      />
-      <LegacyButton
-        small
-        contrast
-        title="Show Results"
-        width={120}
-        isLoading={loading}
-        loadingIndicatorColor={t.semanticsBrandBrand}
-        onPress={onShowResults}
-        disabled={loading || total === 0}
-        testID={EasyFormTestId.ShowResultsButton}
-      />
-    </View>
+    <>
+      <View style={styles.reserve} />
+      <View style={[styles.bar, {backgroundColor: t.semanticsBrandBrand}]}>
+        <Text bold color={t.semanticsContentInverse} testID={EasyFormTestId.ResultCount}>
+          {`${total} Results`}
+        </Text>
+        <LegacyButton
+          small
+          contrast
+          type="outlined"
+          title="Clear"
+          width={120}
+          onPress={onClear}
+          testID={EasyFormTestId.ClearButton}
+        />
+        <LegacyButton
+          small
+          contrast
+          title="Show Results"
+          width={120}
+          isLoading={loading}
+          loadingIndicatorColor={t.semanticsBrandBrand}
+          onPress={onShowResults}
+          disabled={loading || total === 0}
+          testID={EasyFormTestId.ShowResultsButton}
+        />
+      </View>
+    </>
   );
 }
 
@@ -213,6 +218,7 @@ const styles = StyleSheet.create({
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 4},
   link: {paddingVertical: 8, textDecorationLine: 'underline'},
   label: {marginTop: 8},
+  reserve: {height: BOTTOM_BAR_SPACE},
   bar: {
     position: 'absolute',
     left: 0,

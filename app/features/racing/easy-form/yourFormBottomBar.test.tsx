@@ -1,10 +1,11 @@
 import {fireEvent, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {EasyFormTestId} from './constants';
-import {RacingYourFormBottomBar} from './RacingYourFormSections';
+import {BOTTOM_BAR_SPACE, RacingYourFormBottomBar} from './RacingYourFormSections';
 
 describe('the your-form bottom bar', () => {
   it.each([
@@ -34,4 +35,21 @@ describe('the your-form bottom bar', () => {
       expect(screen.queryAllByRole('progressbar')).toHaveLength(loading ? 1 : 0);
     },
   );
+
+  it('lies over the bottom of what stands above it, keeping 12 units free where it is placed', () => {
+    const {container} = render(
+      <ThemeProvider theme={themes[0] as BrandTheme}>
+        <RacingYourFormBottomBar onShowResults={() => {}} onClear={() => {}} total={1} loading={false} />
+      </ThemeProvider>,
+    );
+    const [reserve, bar] = [...container.children] as HTMLElement[];
+    expect(BOTTOM_BAR_SPACE).toBe(getLegacySpacingNumber(12));
+    expect(getComputedStyle(reserve as HTMLElement).height).toBe(`${BOTTOM_BAR_SPACE}px`);
+    expect(getComputedStyle(bar as HTMLElement)).toMatchObject({
+      position: 'absolute',
+      left: '0px',
+      right: '0px',
+      bottom: '0px',
+    });
+  });
 });
