@@ -1,8 +1,13 @@
 // Reading the `groupBetting` part and the betslip wallet: the pots, the one that pays, and the pots a
 // chat user takes part in. A user id here is the chat service's user id.
+
 import {createSelector} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
-import {GroupBettingType} from '#/core/domain/groupBetting';
+import {
+  GROUP_BETTING_SHORT_WALLET_TYPES,
+  GROUP_BETTING_WALLET_TYPES,
+  GroupBettingType,
+} from '#/core/domain/groupBetting';
 import {GROUP_BETTING_INITIAL_STATE, potRawId} from './groupBettingSlice';
 import {
   GROUP_BETTING_MAX_JOINABLE_GROUPS,
@@ -23,9 +28,6 @@ export type GroupBettingRootState = {
   groupBetting?: GroupBettingState;
   wallet?: {type?: string; id?: string};
 };
-
-const POT_WALLET_TYPES: ReadonlySet<string> = new Set(['betting-group', 'LONG', 'SHORT']);
-const SHORT_POT_WALLET_TYPES: ReadonlySet<string> = new Set(['betting-group', 'SHORT']);
 
 const partOf = (state: GroupBettingRootState): GroupBettingState =>
   state.groupBetting ?? GROUP_BETTING_INITIAL_STATE;
@@ -60,14 +62,14 @@ const getActiveBettingGroups = createSelector([getBettingGroups], groups =>
 
 const getWalletId = (state: GroupBettingRootState): string | undefined => {
   const wallet = state.wallet;
-  return wallet?.type && POT_WALLET_TYPES.has(wallet.type) && wallet.id ? wallet.id : undefined;
+  return wallet?.type && GROUP_BETTING_WALLET_TYPES.has(wallet.type) && wallet.id ? wallet.id : undefined;
 };
 
 const isCurrentWalletLongPot = (state: GroupBettingRootState): boolean =>
   state.wallet?.type === GroupBettingType.Long && !!state.wallet.id;
 
 const isCurrentWalletShortPot = (state: GroupBettingRootState): boolean =>
-  !!state.wallet?.type && SHORT_POT_WALLET_TYPES.has(state.wallet.type) && !!state.wallet.id;
+  !!state.wallet?.type && GROUP_BETTING_SHORT_WALLET_TYPES.has(state.wallet.type) && !!state.wallet.id;
 
 const getSelectedBettingGroupId = (state: GroupBettingRootState): string | undefined =>
   partOf(state).selectedBettingGroup.selectedGroupId || undefined;

@@ -33,8 +33,10 @@ export type GroupBetMemberRecord = {
 export type ChatMemberLike = {
   userId?: string | null;
   nickname?: string | null;
-  metaData?: Record<string, string | undefined> | null;
+  metaData?: Record<string, unknown> | null;
 };
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 const KNOWN_ROLES: ReadonlySet<string> = new Set(Object.values(GroupBetMemberRole));
 
@@ -81,8 +83,8 @@ export function mapMembersToGroupBetMember(
   const metaData = chatMember?.metaData;
   return {
     id: toGlobalId('GroupBetMember', record.id),
-    avatarColour: chatMember ? (metaData?.avatar_colour ?? null) : null,
-    avatarImage: chatMember ? (metaData?.avatar ?? null) : null,
+    avatarColour: textOf(metaData?.avatar_colour),
+    avatarImage: textOf(metaData?.avatar),
     nickname: chatMember?.nickname || record.nickname || '',
     groupId: record.groupId,
     userId: record.userId,
@@ -121,8 +123,8 @@ export function sortChatGroupMembers<M extends ChatMemberLike>(
       ...member,
       userId: member.userId ?? '',
       nickname: member.nickname ?? '',
-      avatarColor: member.metaData?.avatar_colour ?? null,
-      avatar: member.metaData?.avatar ?? null,
+      avatarColor: textOf(member.metaData?.avatar_colour),
+      avatar: textOf(member.metaData?.avatar),
     }))
     .filter(member => member.userId !== '' && member.nickname !== '')
     .sort(

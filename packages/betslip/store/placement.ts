@@ -1,10 +1,12 @@
 // Confirming and placing the betslip: one placement request per Locked bet, on the immediate path (one
 // store step per change) or the deferred one (one slice step for every bet, then the requests). A bet
 // stays Processing until its own answer arrives; an answer lost on the way is looked up by its bet ids.
+
 import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
 import {batch} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getMinStake} from '#/core/config/configSlice';
+import {GROUP_BETTING_WALLET_TYPES} from '#/core/domain/groupBetting';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {createThunk} from '#/core/state/createThunk';
@@ -34,7 +36,7 @@ import {
   reopenUnplacedBet,
 } from './placeBetAnswers';
 import {getToolReferenceConsumedByBet, getToolReferencesConsumedByAllBets} from './toolReferenceSelectors';
-import {GROUP_BETTING_WALLET_TYPES, isCurrentWalletBettingGroupShort, type WalletState} from './walletSlice';
+import {isCurrentWalletBettingGroupShort, type WalletState} from './walletSlice';
 
 export type PlacementRootState = BetslipRootState & {
   wallet?: WalletState;

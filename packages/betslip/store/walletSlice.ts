@@ -1,23 +1,12 @@
 // Which account pays for the betslip's bets: the personal account or a group-betting pot.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {GROUP_BETTING_SHORT_WALLET_TYPES, GROUP_BETTING_WALLET_TYPES} from '#/core/domain/groupBetting';
 import {WalletType} from '#/packages/betslip/model/enums';
 
 export type WalletState = {type: WalletType; id?: string};
 export type WalletRootState = {wallet: WalletState};
 
 export const INITIAL_STATE: WalletState = {type: WalletType.Personal};
-
-export const GROUP_BETTING_WALLET_TYPES: ReadonlySet<string> = new Set([
-  WalletType.BettingGroup,
-  WalletType.BettingGroupLong,
-  WalletType.BettingGroupShort,
-]);
-
-// A pot chosen without a type counts as a short pot.
-export const GROUP_BETTING_SHORT_WALLET_TYPES: ReadonlySet<string> = new Set([
-  WalletType.BettingGroup,
-  WalletType.BettingGroupShort,
-]);
 
 const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(WalletType));
 

@@ -1,6 +1,8 @@
 // The betslip's own tracking record of each step of a bet's life (added, removed, submitted, reused,
 // price boost switched), built field by field from the betslip state for every bet kind.
+
 import {createSelector} from '@reduxjs/toolkit';
+import {GROUP_BETTING_WALLET_TYPES} from '#/core/domain/groupBetting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {utils} from '#/core/plugins/utils';
 import {getOddsValue, getStakePerCombo} from '#/packages/betslip/model/common';
@@ -36,11 +38,7 @@ import type {
 } from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {exoticBoostPercentOf} from '#/packages/betslip/store/toolboxAccess';
-import {
-  GROUP_BETTING_WALLET_TYPES,
-  type WalletRootState,
-  type WalletState,
-} from '#/packages/betslip/store/walletSlice';
+import type {WalletRootState, WalletState} from '#/packages/betslip/store/walletSlice';
 
 export type TrackingRecord = {name: string; data: Record<string, unknown>};
 type AnyBet = Partial<SingleBet & MultiBet & ExoticBet & CompoundBet> & BetslipBet;

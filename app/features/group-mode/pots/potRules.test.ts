@@ -443,6 +443,34 @@ describe('pushed pot changes', () => {
       potChangeOf({handler: 'pricing', method: 'balance', data: {group_id: '1', balance: 7}}),
     ).toBeUndefined();
   });
+
+  it.each([
+    [
+      'the wire form as it stands',
+      [{id: 'GroupBetMember:4', groupId: '1', userId: 'sam', nickname: 'Sam', role: 'OWNER'}],
+      [{id: 'GroupBetMember:4', groupId: '1', userId: 'sam', nickname: 'Sam', role: 'OWNER'}],
+    ],
+    [
+      "the server's second form mapped",
+      [{id: '4', group_id: '1', user_id: 'sam', nickname: 'Sam', role: 'BETTING_GROUP_MEMBER_ROLE_ADMIN'}],
+      [
+        {
+          avatarImage: null,
+          id: '4',
+          groupId: '1',
+          userId: 'sam',
+          nickname: 'Sam',
+          role: 'ADMIN',
+          isOwner: false,
+          verified: false,
+        },
+      ],
+    ],
+  ])('takes a pushed member list in %s', (_form, members, stored) => {
+    expect(
+      potChangeOf({handler: 'groupbetting', method: 'membersupdated', data: {group_id: '1', members}}),
+    ).toEqual({groupId: '1', changes: {members: stored}});
+  });
 });
 
 describe('the account switcher choice', () => {

@@ -230,6 +230,34 @@ describe('the members screen', () => {
     else expect(toasts.error).not.toHaveBeenCalled();
   });
 
+  it('lists the owner (an admin) and the user first, then the admins, then the rest by nickname, without the nameless', async () => {
+    route.params = {channelId: 1001, isOperator: false};
+    uninstall();
+    uninstall = installChatService({context: {userId: 'chat-jo', connected: true}});
+    const listed = [
+      {userId: 'chat-zed', nickname: 'Zed', role: 'none', metaData: {}},
+      {userId: 'chat-bea', nickname: 'Bea', role: 'operator', metaData: {}},
+      {userId: 'chat-nameless', nickname: '', role: 'none', metaData: {}},
+      {userId: 'chat-amy', nickname: 'Amy', role: 'none', metaData: {}},
+      ...page,
+      {userId: 'chat-jo', nickname: 'Jo', role: 'none', metaData: {}},
+    ];
+    act(() => {
+      store.dispatch(
+        groupModeChatActions.onFilteredGroupsListed([groupWith(async () => ({members: listed, next: null}))]),
+      );
+    });
+    draw(<GroupModeGroupSettingsMembersList />);
+    await screen.findByText('Zed');
+    expect(
+      screen.getAllByTestId(/^group-mode-member-chat-/).map(row => row.getAttribute('data-testid')),
+    ).toEqual(
+      ['chat-sam', 'chat-jo', 'chat-bea', 'chat-alex', 'chat-amy', 'chat-zed'].map(
+        id => `group-mode-member-${id}`,
+      ),
+    );
+  });
+
   it('gives a member who is no operator no actions', async () => {
     route.params = {channelId: 1001, isOperator: false};
     act(() => {

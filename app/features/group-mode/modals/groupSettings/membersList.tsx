@@ -1,7 +1,7 @@
 // A group's members: the owner marked, the admins tagged, and for an operator the actions on each
 // other member (make or stop being an admin, remove from the group), each refused by the server for
 // anyone else.
-import {useState} from 'react';
+import {useMemo, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {ConfirmProfileContextProvider} from '#/app/features/social';
@@ -14,6 +14,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeRoles} from '#/core/groupMode/groupModeRoles';
+import {sortChatGroupMembers} from '#/core/groupMode/pots/potMembers';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import type {GroupChannel} from '#/platform/groupChat';
@@ -86,6 +87,12 @@ export function MembersList({isOperator, channelId, channel, ownerID}: MembersLi
     limit: MEMBERS_PAGE_SIZE,
     searchCharacterThreshold: 0,
   });
+  // The user and the owner first, then the admins, then everyone else by nickname.
+  const rows = useMemo(() => {
+    const admins = new Set(members.filter(member => member.role === GroupModeRoles.Admin).map(m => m.userId));
+    const leading = [myUserId, ownerID].filter((id): id is string => !!id);
+    return sortChatGroupMembers(members, leading, admins);
+  }, [members, myUserId, ownerID]);
   const {removeMember, isRemovingMember} = useRemoveMember();
   const {updateMember, isUpdatingMember} = useUpdateMember();
   const [open, setOpen] = useState<string>();
@@ -114,7 +121,7 @@ export function MembersList({isOperator, channelId, channel, ownerID}: MembersLi
   return (
     <View style={[styles.fill, {backgroundColor: legacy.colors.white}]}>
       <FlatList
-        data={members}
+        data={rows}
         keyExtractor={member => member.userId}
         onEndReached={() => void loadMore()}
         testID={MembersListTestId.List}

@@ -14,7 +14,11 @@ import {
   groupBettingSelectors,
   makeBettingGroupByIdSelector,
 } from '#/core/groupMode/pots/groupBettingSelectors';
-import {groupBettingGetNonAdminMembers, sortBettingGroupMembers} from '#/core/groupMode/pots/potMembers';
+import {
+  groupBettingGetAdminMembers,
+  groupBettingGetNonAdminMembers,
+  sortBettingGroupMembers,
+} from '#/core/groupMode/pots/potMembers';
 import type {GroupBetGroup, GroupBetMember, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
 import {AlertDialog} from '#/platform/alert';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -155,9 +159,8 @@ export function MemberBase({member, ownerLabel}: {member: GroupBetMember; ownerL
 
 // Owner first, then operators, then the rest by nickname.
 export function orderedPotMembers(members: readonly GroupBetMember[] | null | undefined): GroupBetMember[] {
-  const leading = (members ?? [])
-    .filter(member => member.role === 'OWNER' || member.role === 'ADMIN')
-    .map(member => member.userId);
+  const owners = (members ?? []).filter(member => member.role === 'OWNER');
+  const leading = [...owners, ...groupBettingGetAdminMembers(members)].map(member => member.userId);
   return sortBettingGroupMembers(members, leading).sort(
     (a, b) => Number(b.role === 'OWNER') - Number(a.role === 'OWNER'),
   );

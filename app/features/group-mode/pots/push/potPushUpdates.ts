@@ -3,6 +3,7 @@
 // of raw pot ids, and each message is laid over its pot in the store.
 import {config} from '#/core/config/config';
 import {groupBettingStoreActions, type PotChange} from '#/core/groupMode/pots/groupBettingSlice';
+import {mapV2GroupBetMemberToGroupBetMember, type V2GroupBetMember} from '#/core/groupMode/pots/potMembers';
 import {
   POT_PUSH_KINDS,
   POT_PUSH_TOPICS,
@@ -132,6 +133,15 @@ const KIND_OF_METHOD: ReadonlyMap<string, PotPushKind> = new Map(
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+// A pushed member list comes in either of the server's member forms; the second one names its fields
+// in snake case (`user_id`, `group_id`).
+function pushedMembersOf(members: readonly unknown[]): GroupBetGroup['members'] {
+  const second = members.length > 0 && members.every(member => isRecord(member) && 'user_id' in member);
+  return second
+    ? mapV2GroupBetMemberToGroupBetMember(members as V2GroupBetMember[])
+    : (members as GroupBetGroup['members']);
+}
+
 // What a message changes of its pot; nothing for a message of another kind or a malformed one.
 export function potChangeOf(message: PushGatewayMessage): PotChange | undefined {
   const kind = KIND_OF_METHOD.get(message.method ?? '');
@@ -161,7 +171,7 @@ export function potChangeOf(message: PushGatewayMessage): PotChange | undefined 
     }
     default:
       return Array.isArray(data.members)
-        ? {groupId, changes: {members: data.members as GroupBetGroup['members']}}
+        ? {groupId, changes: {members: pushedMembersOf(data.members)}}
         : undefined;
   }
 }

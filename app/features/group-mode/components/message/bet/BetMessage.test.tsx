@@ -1,16 +1,23 @@
-import {screen} from '@testing-library/react';
+import {act, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
-import {mountStoreParts} from '#/core/state/store';
+import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {mountStoreParts, store} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {groupModeReducer} from '../../../store/store';
 import type {OtherBet} from '../flattenMessages';
 
 mountStoreParts({groupMode: groupModeReducer});
 
-const stacks = vi.hoisted(() => ({bets: [] as unknown[]}));
+const stacks = vi.hoisted(() => ({bets: [] as unknown[], cards: [] as Record<string, unknown>[]}));
+const flags = vi.hoisted(() => ({on: new Set<string>()}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
 vi.mock('#/app/features/social', () => ({
   BetShareConstants: {BET_SHARE_CARD_WIDTH: 305},
-  BetShareItem: () => <div data-testid="bet-card" />,
+  BetShareItem: (props: Record<string, unknown>) => {
+    stacks.cards.push(props);
+    return <div data-testid="bet-card" />;
+  },
   BetShareCardStack: ({bets}: {bets: unknown[]}) => {
     stacks.bets = bets;
     return null;
@@ -67,4 +74,48 @@ describe("a bet bubble's pile of shells", () => {
       ]);
     },
   );
+});
+
+describe("a pot bet's card", () => {
+  it.each([
+    [true, 'Saturday Pot'],
+    [false, undefined],
+  ])('with the improved pot-bet messages %s names the pot: %s', (improved, potName) => {
+    if (improved) flags.on.add('group-mode-chat-group-bet-improvement');
+    act(() => {
+      store.dispatch(
+        groupBettingStoreActions.onActiveGroupsListed({
+          groups: [
+            {id: 'GroupBetGroup:9', name: 'Saturday Pot', status: 'ACTIVE', channelId: 101} as GroupBetGroup,
+          ],
+        }),
+      );
+    });
+    stacks.cards = [];
+    renderWithApp(
+      <BetMessage
+        type="bet"
+        messageId={9}
+        message={{messageId: 9, customType: 'BETTING_GROUP_BET_CREATED', createdAt: 9}}
+        channelId={101}
+        channelUrl="group-101"
+        isIncoming
+        messageData={JSON.stringify({
+          group_id: '9',
+          requested_stake: '12.50',
+          individual_bet: {bet_type: 'SINGLE', bet_share_id: 's-9'},
+        })}
+        reactionTypes={{}}
+        betMessage="Placed a bet"
+        currentUserId="me"
+        customType="BETTING_GROUP_BET_CREATED"
+        timeStamp={9}
+      />,
+    );
+    expect(stacks.cards.at(-1)?.extraProps).toMatchObject({isGroupBetting: true, potStake: '12.50', potName});
+    flags.on.clear();
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: []}));
+    });
+  });
 });

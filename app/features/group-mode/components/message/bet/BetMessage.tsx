@@ -14,7 +14,9 @@ import {
 } from '#/app/features/social';
 import {Text} from '#/components/legacy/Text';
 import {toGlobalId} from '#/core/domain/globalId';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import {GROUP_MODE_CHAT_GROUP_BET_IMPROVEMENT} from '#/core/groupMode/pots/potFlags';
 import {getBetMessageData, useReportMessage} from '../../../messageGrouping';
 import {getBetHeaderType, getBetMessageStatus} from '../../../messageModel';
 import {DoubleTappable} from '../DoubleTappable';
@@ -73,9 +75,12 @@ function BetMessageComponent({
     [otherBets, isIncoming],
   );
   const potId = data?.group_id ? toGlobalId('GroupBetGroup', data.group_id) : undefined;
-  const potName = useSelector((state: GroupBettingRootState) =>
+  // The improved pot-bet message names its pot on the card.
+  const namesPot = useFeatureFlag(GROUP_MODE_CHAT_GROUP_BET_IMPROVEMENT);
+  const storedPotName = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getBettingGroupNameById(state, potId),
   );
+  const potName = namesPot ? storedPotName : undefined;
   const bet = data?.individual_bet ?? data;
   const card = (
     <DoubleTappable
