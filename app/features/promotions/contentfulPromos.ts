@@ -116,7 +116,10 @@ export async function contentfulQueryFn(description: ContentfulQueryObject): Pro
 }
 
 // The description is built at each fetch, so that its time bounds are those of the fetch.
-function useCreateContentfulQuery(description: (now: number) => ContentfulQueryObject, enabled = true) {
+export function useCreateContentfulQuery(
+  description: (now: number) => ContentfulQueryObject,
+  enabled = true,
+) {
   return useQuery({
     queryKey: contentfulQueryKeyOf(description(0)),
     queryFn: () => contentfulQueryFn(description(Date.now())),

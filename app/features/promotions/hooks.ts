@@ -3,6 +3,7 @@
 export {useClaimOfferMutation} from './claimOffer';
 export {
   useContentfulPromos,
+  useCreateContentfulQuery,
   useNationallyAprovedPromotionsQuery,
   usePromotionsQuery,
 } from './contentfulPromos';

@@ -11,6 +11,7 @@ export {
   useClaimOfferAndNavigate,
   useClaimOfferMutation,
   useContentfulPromos,
+  useCreateContentfulQuery,
   useEventPromos,
   useImageSize,
   useNationallyAprovedPromotionsQuery,
@@ -41,6 +42,7 @@ export type {EventPromoType} from './useEventPromos';
 export {
   claimOfferAndCommit,
   claimOfferMutationFn,
+  contentfulQueryFn,
   getEventPromoFromContentfulPromo,
   getEventPromoFromRacingMeetingRacesList,
   getEventPromosFromPersonalisedPromotionsList,

@@ -1,7 +1,11 @@
 // The feature's utilities, gathered in one place for its front door.
 
 export {claimOfferAndCommit, claimOfferMutationFn} from './claimOffer';
-export {getEventPromoFromContentfulPromo, getFilterForWalletType} from './contentfulPromos';
+export {
+  contentfulQueryFn,
+  getEventPromoFromContentfulPromo,
+  getFilterForWalletType,
+} from './contentfulPromos';
 export {
   getEventPromoFromRacingMeetingRacesList,
   getPrioritisedPromoRaceId,
