@@ -107,4 +107,31 @@ describe("a client's promotion actions", () => {
     fireEvent.click(screen.getByText(label));
     expect(list.claim.mock.calls).toEqual([call]);
   });
+
+  // Under the nested navigators a leaving action pops the list first; the claim runs either way.
+  it.each([
+    ['Go Racing', true, 'First'],
+    ['Go Racing', false, 'List'],
+    ['Claim Here', true, 'List'],
+  ])('%s with the nested navigators %s leaves the client on %s', async (label, nested, shownRoute) => {
+    if (nested) state.flags.add('nested-navigator-refactor');
+    const order: string[] = [];
+    list.claim.mockReset().mockImplementation(async () => {
+      order.push(`claim on ${ref.getCurrentRoute()?.name}`);
+    });
+    renderStack(ref, {First, List: PromotionList});
+    await act(async () => ref.navigate('List'));
+    fireEvent.click(screen.getByText(label));
+    expect(order).toEqual([`claim on ${shownRoute}`]);
+    expect(ref.getCurrentRoute()?.name).toBe(shownRoute);
+  });
+
+  it('claims without popping when the list is the first screen of its stack', async () => {
+    state.flags.add('nested-navigator-refactor');
+    list.claim.mockClear();
+    renderStack(ref, {List: PromotionList});
+    fireEvent.click(screen.getByText('Go Racing'));
+    expect(list.claim).toHaveBeenCalledOnce();
+    expect(ref.getCurrentRoute()?.name).toBe('List');
+  });
 });

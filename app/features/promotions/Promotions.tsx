@@ -1,6 +1,6 @@
 // The promotions screen: a logged-in client's promotions in order, a visitor's invitation to log in or
 // join.
-import {useFocusEffect, useIsFocused} from '@react-navigation/native';
+import {StackActions, useFocusEffect, useIsFocused} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -16,6 +16,7 @@ import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand, getBrandName} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
@@ -57,6 +58,10 @@ const promotionsListQuery = usePromotionsListQuery as unknown as GeneratedQuery<
 >;
 
 type Navigator = {navigate: (route: string, params?: object) => void; goBack: () => void};
+type PoppableNavigator = {
+  canGoBack: () => boolean;
+  dispatch: (action: ReturnType<typeof StackActions.pop>) => void;
+};
 
 export function PromotionUserLoggedOut({
   title,
@@ -256,14 +261,18 @@ export function PromotionList() {
     () => getFilteredPromotions(sorted, filter, isFilterOn),
     [sorted, filter, isFilterOn],
   );
+  const navigation = useNavigation<PoppableNavigator>();
+  const isNavigatorRefactorEnabled = useIsNavigatorRefactorEnabled();
   const onActionTapped = useCallback(
     (uri: string, claimCode: string | undefined, id: string) => {
       const leaves = uri !== '' && uri !== PROMOTIONS_PATH;
-      // The screen stays under what the action opens: popped first, a refused claim ("already claimed")
-      // would leave the client off the screen whose button it disables, and back would not return here.
+      // In the nested navigators the list makes way for what the action opens; the claim still runs.
+      // A screen first in its stack has nothing to be popped to.
+      if (leaves && isNavigatorRefactorEnabled && navigation.canGoBack())
+        navigation.dispatch(StackActions.pop());
       void claimOfferAndNavigate(leaves ? uri : undefined, claimCode, undefined, id);
     },
-    [claimOfferAndNavigate],
+    [claimOfferAndNavigate, isNavigatorRefactorEnabled, navigation],
   );
   return (
     <PromotionListView
