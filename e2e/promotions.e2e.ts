@@ -65,15 +65,18 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
         .toBe(true);
       await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 15_000}).toBe(true);
 
+      // The list made way for the races (nested navigators): back is the sports home.
       await page.goBack();
+      await expect.poll(() => visible(page, 'static-quick-links-promotions'), {timeout: 15_000}).toBe(true);
+      await layer(page).getByTestId('static-quick-links-promotions').click();
       await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(6);
       await raceday.getByTestId('promo-action-button').click();
       await expect
         .poll(() => page.getByText('Bonus code has already been claimed.').isVisible(), {timeout: 10_000})
         .toBe(true);
-      await expect
-        .poll(() => raceday.getByTestId('promo-action-button').getAttribute('aria-disabled'))
-        .toBe('true');
+      // Already claimed: nothing is followed, and the client is on the screen below the list.
+      await expect.poll(() => visible(page, 'static-quick-links-promotions'), {timeout: 15_000}).toBe(true);
+      expect(await visible(page, 'racing-home-tab-bar')).toBe(false);
       await screenshot(page, `promotions-already-claimed-${brand}`);
       expect(pageErrors).toEqual([]);
     },
