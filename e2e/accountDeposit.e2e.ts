@@ -30,7 +30,7 @@ async function openCardDeposit(page: Page): Promise<void> {
 }
 
 async function depositAmount(page: Page, amount: string, button: string): Promise<void> {
-  await layer(page).getByTestId('credit-card-form-amount-field').fill(amount);
+  await layer(page).getByTestId('credit-card-form-amount-field-text').fill(amount);
   const press = layer(page).getByTestId(button);
   await expect.poll(() => press.isEnabled()).toBe(true);
   await press.click();
@@ -139,14 +139,14 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
       await openCardDeposit(page);
       // Switching modes keeps the amount and clears the card details.
       const toggle = layer(page).getByTestId('credit-card-form-add-new-card-button');
-      await layer(page).getByTestId('credit-card-form-amount-field').fill('15');
+      await layer(page).getByTestId('credit-card-form-amount-field-text').fill('15');
       await toggle.click();
       await fillNewCard(page, '4111 1111 0006 4321');
       await toggle.click();
       await layer(page).getByTestId('credit-card-form-account-picker').waitFor();
       await toggle.click();
       await expect
-        .poll(() => layer(page).getByTestId('credit-card-form-amount-field').inputValue())
+        .poll(() => layer(page).getByTestId('credit-card-form-amount-field-text').inputValue())
         .toBe('15');
       expect(await layer(page).getByTestId('credit-card-form-card-number').inputValue()).toBe('');
       await fillNewCard(page, '4111 1111 0006 4321');

@@ -142,7 +142,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-paypal').click();
       await layer(page).getByTestId('account_deposit_paypal').waitFor({timeout: 15_000});
-      await layer(page).getByTestId('paypal-deposit-amount').fill('20');
+      await layer(page).getByTestId('paypal-deposit-amount-text').fill('20');
       const pay = layer(page).getByTestId('paypal-deposit-button');
       await expect.poll(() => pay.isEnabled(), {timeout: 15_000}).toBe(true);
       await screenshot(page, `account-deposit-paypal-${brand}`);
@@ -191,10 +191,10 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-blueshyft-cashin').click();
       await layer(page).getByTestId('cash-in-create').click({timeout: 15_000});
-      await layer(page).getByTestId('cash-in-amount').fill('1003');
+      await layer(page).getByTestId('cash-in-amount-text').fill('1003');
       const create = layer(page).getByTestId('cash-in-create-button');
       await expect.poll(() => create.isEnabled()).toBe(false);
-      await layer(page).getByTestId('cash-in-amount').fill('50');
+      await layer(page).getByTestId('cash-in-amount-text').fill('50');
       await expect.poll(() => create.isEnabled()).toBe(true);
       await create.click();
       const shown = layer(page).getByTestId('cash-in-code');
@@ -214,8 +214,8 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
       await layer(page).getByTestId('cash-in-pending-divider').waitFor({timeout: 15_000});
       await screenshot(page, `account-deposit-cash-in-hub-${brand}`);
       await layer(page).getByTestId('cash-in-redeem').click({timeout: 15_000});
-      await layer(page).getByTestId('cash-in-prepaid-code').fill('PREPAID-QR-0002');
-      await layer(page).getByTestId('cash-in-prepaid-pin').fill('0123');
+      await layer(page).getByTestId('cash-in-prepaid-code-text').fill('PREPAID-QR-0002');
+      await layer(page).getByTestId('cash-in-prepaid-pin-text').fill('0123');
       await layer(page).getByTestId('cash-in-prepaid-continue').click();
       await layer(page).getByTestId('account-deposit-success').waitFor({timeout: 15_000});
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(350);
@@ -232,7 +232,7 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-worldline-online-eftpos').click();
       const start = async (amount: string) => {
-        await layer(page).getByTestId('online-eftpos-amount').fill(amount);
+        await layer(page).getByTestId('online-eftpos-amount-text').fill(amount);
         const deposit = layer(page).getByTestId('online-eftpos-deposit');
         await expect.poll(() => deposit.isEnabled(), {timeout: 15_000}).toBe(true);
         await deposit.click();

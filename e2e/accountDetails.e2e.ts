@@ -55,17 +55,17 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       await form.waitFor({timeout: 15_000});
       const continueTop = async () => (await form.getByTestId('address-continue-button').boundingBox())?.y;
       const before = await continueTop();
-      await form.getByTestId('address-auto-complete').click();
+      await form.getByTestId('address-auto-complete-text').click();
       await page.keyboard.type('zzqx', {delay: 20});
       // The suggestions float under the field, over the Continue button, which stays where it was.
       const list = page.getByTestId('autocomplete-list');
       await list.waitFor({timeout: 15_000});
-      const field = await form.getByTestId('address-auto-complete').boundingBox();
+      const field = await form.getByTestId('address-auto-complete-text').boundingBox();
       await expect.poll(async () => (await list.boundingBox())?.y ?? 0).toBeGreaterThan(field?.y ?? 0);
       expect(await continueTop()).toBe(before);
       await screenshot(page, `account-details-address-list-${brand}`);
       await page.getByText("Can't find your address? Enter it manually").click({timeout: 15_000});
-      await form.getByTestId('address-street-number').waitFor();
+      await form.getByTestId('address-street-number-text').waitFor();
       expect(await form.getByText('Country', {exact: true}).count()).toBe(0);
       expect((await form.getByTestId('address-state-province').boundingBox())?.height).toBe(50);
       await form.getByTestId('address-state-province').click();
@@ -95,11 +95,11 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       const form = layer(page).getByTestId('update-address-form');
       await form.waitFor({timeout: 15_000});
       await form.getByTestId('address-enter-manually').click();
-      await form.getByTestId('address-street-number').waitFor({timeout: 15_000});
+      await form.getByTestId('address-street-number-text').waitFor({timeout: 15_000});
       expect(await form.getByText('Country', {exact: true}).count()).toBe(1);
       await screenshot(page, `account-details-address-manual-${brand}`);
       await form.getByTestId('address-back-to-lookup').click();
-      await form.getByTestId('address-auto-complete').waitFor();
+      await form.getByTestId('address-auto-complete-text').waitFor();
       expect(pageErrors).toEqual([]);
     },
   );
@@ -129,7 +129,7 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       await page.getByTestId('account-details-info-alert-button').click();
 
       await layer(page).getByTestId('account-details-edit').waitFor();
-      await layer(page).getByTestId('update-contact-form-input').fill(NEW_MOBILE[brand]);
+      await layer(page).getByTestId('update-contact-form-input-text').fill(NEW_MOBILE[brand]);
       await layer(page).getByTestId('update-contact-form-continue').click();
       await layer(page).getByTestId('multi-factor-auth-form-contact').waitFor({timeout: 15_000});
 

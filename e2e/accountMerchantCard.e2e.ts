@@ -37,7 +37,7 @@ describe.skipIf(!browserAvailable())('the prepaid card', () => {
       await deposit.waitFor({timeout: 15_000});
       await expect.poll(() => deposit.textContent(), {timeout: 15_000}).toContain('$42.50');
       await screenshot(page, `account-deposit-eml-card-${brand}`);
-      await fillAmount(page, 'eml-deposit-amount', 'eml-deposit-button', '12.50');
+      await fillAmount(page, 'eml-deposit-amount-text', 'eml-deposit-button', '12.50');
       await layer(page).getByTestId('account-deposit-success').waitFor({timeout: 15_000});
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1247.06);
 
@@ -51,7 +51,7 @@ describe.skipIf(!browserAvailable())('the prepaid card', () => {
       // The card holds what is left of its money after the deposit.
       await expect.poll(() => withdraw.textContent(), {timeout: 15_000}).toContain('$30.00');
       await screenshot(page, `account-withdraw-eml-card-${brand}`);
-      await fillAmount(page, 'eml-withdraw-amount', 'eml-withdraw-button', '20');
+      await fillAmount(page, 'eml-withdraw-amount-text', 'eml-withdraw-button', '20');
       await layer(page).getByTestId('account-withdraw-success').waitFor({timeout: 15_000});
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(1227.06);
       await screenshot(page, `account-withdraw-eml-card-success-${brand}`);

@@ -33,7 +33,7 @@ export async function openMoneyScreen(
 export async function redeemFlexepinVoucher(page: Page, code: string): Promise<void> {
   await layerScreen(page).getByTestId('deposit-method-button-flexepin').click();
   await layerScreen(page).getByTestId('flexepin-redeem').click();
-  await layerScreen(page).getByTestId('flexepin-voucher').fill(code);
+  await layerScreen(page).getByTestId('flexepin-voucher-text').fill(code);
   const redeem = layerScreen(page).getByTestId('flexepin-redeem-button');
   await expect.poll(() => redeem.isEnabled()).toBe(true);
   await redeem.click();

@@ -11,7 +11,7 @@ pinStackClock('2026-03-07T03:00:00Z');
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
 async function withdrawAmount(page: Page, amount: string): Promise<void> {
-  await layer(page).getByTestId('npp_withdraw_amount').fill(amount);
+  await layer(page).getByTestId('npp_withdraw_amount-text').fill(amount);
   const press = layer(page).getByTestId('npp_withdraw_button');
   await expect.poll(() => press.isEnabled()).toBe(true);
   await press.click();
@@ -94,9 +94,9 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
 
       await layer(page).getByTestId('new_account_button').click();
       await layer(page).getByTestId('account-withdraw-new-bank-account').waitFor({timeout: 15_000});
-      await layer(page).getByTestId('withdrawal-bank-name').fill('Tui Savings');
-      await layer(page).getByTestId('withdrawal-account-holder-name').fill('Alex Tester');
-      await layer(page).getByTestId('withdrawal-account-number').fill('030200098765400');
+      await layer(page).getByTestId('withdrawal-bank-name-text').fill('Tui Savings');
+      await layer(page).getByTestId('withdrawal-account-holder-name-text').fill('Alex Tester');
+      await layer(page).getByTestId('withdrawal-account-number-text').fill('030200098765400');
       await layer(page).getByTestId('withdrawal-date-of-birth-verification-date-text').fill('01');
       await layer(page).getByTestId('withdrawal-date-of-birth-verification-month-text').fill('01');
       await layer(page).getByTestId('withdrawal-date-of-birth-verification-year-text').fill('1990');
@@ -149,11 +149,11 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('withdraw-method-button-paypal').click({timeout: 15_000});
       const screen = layer(page).getByTestId('account-withdraw-paypal');
-      await screen.getByTestId('paypal-withdraw-amount').waitFor({timeout: 15_000});
+      await screen.getByTestId('paypal-withdraw-amount-text').waitFor({timeout: 15_000});
       await expect.poll(() => screen.textContent(), {timeout: 15_000}).toContain('Withdrawable to PayPal');
       expect(await screen.textContent()).toContain('$250.00');
       await screenshot(page, `account-withdraw-paypal-${brand}`);
-      await screen.getByTestId('paypal-withdraw-amount').fill('30');
+      await screen.getByTestId('paypal-withdraw-amount-text').fill('30');
       const press = screen.getByTestId('paypal-withdraw-button');
       await expect.poll(() => press.isEnabled()).toBe(true);
       await press.click();
@@ -177,7 +177,7 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
     const screen = layer(page).getByTestId('account-withdraw-eft');
     await screen.getByTestId('bank-transfer-bank-account-checkbox-checked').waitFor({timeout: 15_000});
     await screenshot(page, 'account-withdraw-eft-varrowby');
-    await screen.getByTestId('eft-withdraw-amount').fill('100');
+    await screen.getByTestId('eft-withdraw-amount-text').fill('100');
     const press = screen.getByTestId('eft-withdraw-button');
     await expect.poll(() => press.isEnabled()).toBe(true);
     await press.click();
@@ -194,7 +194,7 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
     await layer(page).getByTestId('withdraw-method-button-bank-transfer').click();
     await layer(page).getByTestId('account-withdraw-fast').waitFor({timeout: 15_000});
     await layer(page).getByTestId('account-withdraw-alert').waitFor({timeout: 15_000});
-    expect(await layer(page).getByTestId('npp_withdraw_amount').count()).toBe(0);
+    expect(await layer(page).getByTestId('npp_withdraw_amount-text').count()).toBe(0);
     await screenshot(page, 'account-withdraw-unverified-varrowby');
     expect(pageErrors).toEqual([]);
   }, 60_000);

@@ -17,7 +17,7 @@ describe.skipIf(!browserAvailable())('address field in the browser', () => {
     async (brand, typed, found) => {
       const {page, pageErrors} = await session.open(brand, '/gallery/');
       await page.getByTestId('gallery').waitFor();
-      const field = page.getByTestId('gallery-address');
+      const field = page.getByTestId('gallery-address-text');
       await field.scrollIntoViewIfNeeded();
       await field.click();
       await page.keyboard.type(typed, {delay: 20});

@@ -31,7 +31,7 @@ describe.skipIf(!browserAvailable())('the Apple Pay deposit', () => {
       const before = (await hostBalance(page)) ?? 0;
       await layer(page).getByTestId('deposit-method-button-apple-pay').click();
       await layer(page).getByTestId('account_deposit_apple_pay').waitFor({timeout: 15_000});
-      await layer(page).getByTestId('apple-pay-deposit-amount').fill('42.5');
+      await layer(page).getByTestId('apple-pay-deposit-amount-text').fill('42.5');
       const pay = layer(page).getByTestId('deposit-apple-pay-button');
       await expect.poll(() => pay.isEnabled(), {timeout: 15_000}).toBe(true);
       await screenshot(page, `account-deposit-apple-pay-${brand}`);

@@ -63,7 +63,7 @@ async function addRunner(page: Page, brand: BrandSlug, name: string, comment: st
     .getByRole('button', {name: `Add ${name}`})
     .first()
     .click();
-  await byId(page, 'blackbook-add-edit-comment-field').first().fill(comment);
+  await byId(page, 'blackbook-add-edit-comment-field-text').first().fill(comment);
   await screenshot(page, `blackbook-add-entry-${brand}`);
   await byId(page, 'blackbook-add-edit-confirm-button').click();
 }
@@ -97,7 +97,7 @@ describe.skipIf(!browserAvailable())('the blackbook', () => {
 
     await byId(page, 'blackbook-entry-menu').first().click();
     await page.getByTestId('blackbook-edit-entry').click();
-    await byId(page, 'blackbook-add-edit-comment-field').first().fill('Loves the wet');
+    await byId(page, 'blackbook-add-edit-comment-field-text').first().fill('Loves the wet');
     await byId(page, 'blackbook-add-edit-confirm-button').click();
     await expect
       .poll(() => byId(page, 'blackbook-entry-comment').first().textContent(), {timeout: 10_000})

@@ -31,13 +31,13 @@ describe.skipIf(!browserAvailable())('a card deposit above a daily limit', () =>
       await layer(page).getByTestId('deposit-method-button-credit-card').click();
       await layer(page).getByTestId('account_deposit_credit_cards').waitFor({timeout: 15_000});
       // The day's limit of $20 leaves less room than the weekly one.
-      await layer(page).getByTestId('credit-card-form-amount-field').fill('50');
+      await layer(page).getByTestId('credit-card-form-amount-field-text').fill('50');
       const message = `Due to your Deposit Limit of $20.00 (${today(brand)}), the maximum deposit you can submit is $20.00.`;
       await layer(page).getByText(message).waitFor({timeout: 10_000});
       const deposit = layer(page).getByTestId('credit-card-form-deposit-button');
       expect(await deposit.isEnabled()).toBe(false);
       await screenshot(page, `deposit-daily-limit-form-${brand}`);
-      await layer(page).getByTestId('credit-card-form-amount-field').fill('20');
+      await layer(page).getByTestId('credit-card-form-amount-field-text').fill('20');
       await expect.poll(() => layer(page).getByText(message).count()).toBe(0);
       await expect.poll(() => deposit.isEnabled()).toBe(true);
       expect((await askAsClient(brand, 'alex.tester', 'client/Balance')).balance).toBe(250);

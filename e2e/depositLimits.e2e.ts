@@ -50,7 +50,7 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
     await screenshot(page, `deposit-limits-empty-${brand}`);
 
     // Weekly, from Wednesday.
-    await screen.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-input').fill('300');
+    await screen.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-input-text').fill('300');
     await screen.getByTestId('zoruvu-zuvoza-confirm-weekly-deposit-limit').click();
     await expect
       .poll(() => screen.getByTestId('deposit_limit_option_error').textContent())
@@ -69,7 +69,7 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
     // A raise waits its 7 days.
     await weekly.getByTestId('zoruvu-zuvoza-active-deposit-limit-edit-WEEKLY').click();
     await page.clock.runFor(600);
-    const editInput = page.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-input').last();
+    const editInput = page.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-input-text').last();
     await editInput.fill('400');
     await screenshot(page, `deposit-limits-weekly-edit-${brand}`);
     await page.getByTestId('zoruvu-zuvoza-confirm-weekly-deposit-limit').last().click();
@@ -83,7 +83,7 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
     // Daily, on three days at once.
     for (const day of ['Mon', 'Wed', 'Fri'])
       await screen.getByTestId(`zoruvu-zuvoza-daily-deposit-limit-day-${day}`).click();
-    await screen.getByTestId('zoruvu-zuvoza-daily-deposit-limit-input').fill('50');
+    await screen.getByTestId('zoruvu-zuvoza-daily-deposit-limit-input-text').fill('50');
     await screen.getByTestId('zoruvu-zuvoza-confirm-daily-deposit-limit').click();
     await expect
       .poll(() => page.getByTestId('create-daily-deposit-limit-alert').textContent())
@@ -93,7 +93,7 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
       await screen.getByTestId(`zoruvu-zuvoza-active-deposit-limit-${period}`).waitFor({timeout: 10_000});
 
     // Periodic, over 30 days.
-    await screen.getByTestId('zoruvu-zuvoza-periodic-deposit-limit-input').fill('1000');
+    await screen.getByTestId('zoruvu-zuvoza-periodic-deposit-limit-input-text').fill('1000');
     // The list starts with its placeholder: 30 Days is the fifth row.
     await screen.getByTestId('zoruvu-zuvoza-periodic-deposit-limit-duration').click();
     await screen.getByTestId('zoruvu-zuvoza-periodic-deposit-limit-duration-item-4').click();
@@ -120,7 +120,7 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
       const {page, pageErrors} = await session.open(brand);
       await openDepositLimits(page, 'jo.newcomer');
       const screen = layer(page).getByTestId('zoruvu-zuvoza-deposit-limits');
-      await screen.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-input').fill('200');
+      await screen.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-input-text').fill('200');
       await screen.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-day-Mon').click();
       await screen.getByTestId('zoruvu-zuvoza-confirm-weekly-deposit-limit').click();
       await expect

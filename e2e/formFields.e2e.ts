@@ -23,7 +23,7 @@ describe.skipIf(!browserAvailable())('form fields in the browser', () => {
       .toBe('gallery-dob-year-text');
     // This year on the phone: a date of birth under 18.
     await page.keyboard.type(deviceDay(0).slice(0, 4));
-    await page.getByTestId('gallery-stake').click();
+    await page.getByTestId('gallery-stake-text').click();
     await expect
       .poll(() => page.getByTestId('gallery-dob-error').textContent())
       .toBe('You must be at least 18 years old');
@@ -32,8 +32,8 @@ describe.skipIf(!browserAvailable())('form fields in the browser', () => {
     await page.getByTestId('gallery-state-item-2').click();
     expect(await page.getByTestId('gallery-state').textContent()).toBe('Victoria');
 
-    await page.getByTestId('gallery-bank').fill('0212340123456000');
-    expect(await page.getByTestId('gallery-bank').inputValue()).toBe('02-1234-0123456-000');
+    await page.getByTestId('gallery-bank-text').fill('0212340123456000');
+    expect(await page.getByTestId('gallery-bank-text').inputValue()).toBe('02-1234-0123456-000');
     expect(pageErrors).toEqual([]);
   });
 });

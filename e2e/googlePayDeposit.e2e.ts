@@ -21,7 +21,7 @@ describe.skipIf(!browserAvailable())('the Google Pay deposit', () => {
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-google-pay').click();
       await layer(page).getByTestId('account_deposit_google_pay').waitFor({timeout: 15_000});
-      await layer(page).getByTestId('google-pay-deposit-amount').fill('35');
+      await layer(page).getByTestId('google-pay-deposit-amount-text').fill('35');
       const pay = layer(page).getByTestId('google-pay-deposit-button');
       await expect.poll(() => pay.isEnabled(), {timeout: 15_000}).toBe(true);
       await screenshot(page, `account-deposit-google-pay-${brand}`);

@@ -10,7 +10,7 @@ pinStackClock('2026-03-07T03:00:00Z');
 async function requestReset(page: Page, contact: string, [day, month, year]: string[]): Promise<void> {
   const layer = page.getByTestId('layer-screen');
   await openForgotPassword(page);
-  await layer.getByTestId('field-contact-method').fill(contact);
+  await layer.getByTestId('field-contact-method-text').fill(contact);
   await layer.getByTestId('field-date-of-birth-date-text').fill(day as string);
   await layer.getByTestId('field-date-of-birth-month-text').fill(month as string);
   await layer.getByTestId('field-date-of-birth-year-text').fill(year as string);

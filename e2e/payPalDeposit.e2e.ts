@@ -22,7 +22,7 @@ describe.skipIf(!browserAvailable())('the PayPal deposit', () => {
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
       await layer(page).getByTestId('deposit-method-button-paypal').click();
       await layer(page).getByTestId('account_deposit_paypal').waitFor({timeout: 15_000});
-      const amount = layer(page).getByTestId('paypal-deposit-amount');
+      const amount = layer(page).getByTestId('paypal-deposit-amount-text');
       await expect.poll(() => amount.isEditable(), {timeout: 15_000}).toBe(true);
       await amount.fill('40');
       const pay = layer(page).getByTestId('paypal-deposit-button');

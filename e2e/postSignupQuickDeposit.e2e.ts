@@ -65,7 +65,7 @@ describe.skipIf(!browserAvailable())('the first deposit after signup', () => {
       await expect
         .poll(() => screen.getByTestId('masked-credit-card-text').textContent(), {timeout: 10_000})
         .toBe('**** **** **** 4321');
-      await screen.getByTestId('post-signup-deposit-amount').fill('25');
+      await screen.getByTestId('post-signup-deposit-amount-text').fill('25');
       const deposit = screen.getByTestId('deposit-now-button');
       await expect.poll(() => deposit.isEnabled(), {timeout: 10_000}).toBe(true);
       await screenshot(page, `post-signup-quick-deposit-${brand}`);
@@ -91,7 +91,7 @@ describe.skipIf(!browserAvailable())('the first deposit after signup', () => {
       const {screen, before} = await openFirstDeposit(page);
       await screen.getByTestId('deposit-method-submenu').click();
       await screen.getByTestId(`select-deposit-method-submenu-${wallet}`).click();
-      await screen.getByTestId('post-signup-deposit-amount').fill('15');
+      await screen.getByTestId('post-signup-deposit-amount-text').fill('15');
       const pay = screen.getByTestId(button);
       await expect.poll(() => pay.isEnabled(), {timeout: 15_000}).toBe(true);
       await screenshot(page, `post-signup-quick-deposit-${wallet}`);

@@ -109,14 +109,14 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     await logIn(page, 'sam.punter');
     await page.getByTestId('kyc-refresh-primary-button').click({timeout: 20_000});
     await layer(page).getByTestId('kyc-refresh-update').waitFor({timeout: 15_000});
-    await layer(page).getByTestId('kyc-refresh-first-name').fill('Samantha');
+    await layer(page).getByTestId('kyc-refresh-first-name-text').fill('Samantha');
     // By hand and back: what was typed stays.
     await layer(page).getByTestId('kyc-refresh-address-toggle').click();
-    await layer(page).getByTestId('kyc-refresh-street_number').waitFor({timeout: 10_000});
+    await layer(page).getByTestId('kyc-refresh-street_number-text').waitFor({timeout: 10_000});
     await screenshot(page, `kyc-refresh-form-manual-${brand}`);
     await layer(page).getByTestId('kyc-refresh-address-toggle').click();
-    await layer(page).getByTestId('kyc-refresh-address').waitFor({timeout: 10_000});
-    expect(await layer(page).getByTestId('kyc-refresh-first-name').inputValue()).toBe('Samantha');
+    await layer(page).getByTestId('kyc-refresh-address-text').waitFor({timeout: 10_000});
+    expect(await layer(page).getByTestId('kyc-refresh-first-name-text').inputValue()).toBe('Samantha');
     await screenshot(page, `kyc-refresh-form-${brand}`);
     await layer(page).getByTestId('kyc-refresh-next').click();
     await layer(page).getByTestId('kyc-refresh-code-contact').waitFor({timeout: 15_000});
@@ -146,7 +146,7 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     await logIn(page, 'sam.punter');
     await page.getByTestId('kyc-refresh-primary-button').click({timeout: 20_000});
     await layer(page).getByTestId('kyc-refresh-update').waitFor({timeout: 15_000});
-    await layer(page).getByTestId('kyc-refresh-first-name').fill('Samantha');
+    await layer(page).getByTestId('kyc-refresh-first-name-text').fill('Samantha');
     await layer(page).getByTestId('kyc-refresh-next').click();
     await layer(page).getByTestId('kyc-refresh-code-contact').waitFor({timeout: 15_000});
     const accessToken = await accessTokenOf(brand, 'sam.punter');

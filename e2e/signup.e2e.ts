@@ -78,7 +78,7 @@ describe.skipIf(!browserAvailable())('signup', () => {
       // Nothing filled in: the page's checks keep the client on it.
       await fillLanding(page, '', '');
       await expect
-        .poll(() => layer(page).getByTestId('signup-email-error').textContent())
+        .poll(() => layer(page).getByTestId('signup-email-error-message').textContent())
         .toBe('Email is required');
       await signUp(page, who, brand);
       await expect.poll(() => shown(page, who.nextScreen), {timeout: 20_000}).toBe(true);
@@ -104,12 +104,12 @@ describe.skipIf(!browserAvailable())('signup', () => {
     await expect.poll(() => shown(page, 'signup-personal-details'), {timeout: 15_000}).toBe(true);
 
     // Back hands the typed name to the landing and on to the next form.
-    await layer(page).getByTestId('signup-first-name').fill('Fresh');
+    await layer(page).getByTestId('signup-first-name-text').fill('Fresh');
     await layer(page).getByTestId('signup-form-back-icon').click();
     await expect.poll(() => shown(page, 'signup-landing'), {timeout: 10_000}).toBe(true);
     await layer(page).getByTestId('signup-continue-button').click();
     await expect
-      .poll(() => layer(page).getByTestId('signup-first-name').inputValue(), {timeout: 10_000})
+      .poll(() => layer(page).getByTestId('signup-first-name-text').inputValue(), {timeout: 10_000})
       .toBe('Fresh');
 
     await layer(page).getByTestId('signup-form-close-icon').click();

@@ -71,8 +71,8 @@ export async function joinFromRaceCard(page: Page, brand: BrandSlug): Promise<vo
 }
 
 export async function fillLanding(page: Page, email: string, phone: string): Promise<void> {
-  await layer(page).getByTestId('signup-email').fill(email);
-  await layer(page).getByTestId('signup-phone-number').fill(phone);
+  await layer(page).getByTestId('signup-email-text').fill(email);
+  await layer(page).getByTestId('signup-phone-number-text').fill(phone);
   await layer(page).getByTestId('signup-continue-button').click();
 }
 
@@ -89,22 +89,24 @@ export async function continueTo(page: Page, testId: string): Promise<void> {
 export async function signUp(page: Page, who: Newcomer, pictures?: string): Promise<void> {
   await fillLanding(page, who.email, who.phone);
   await expect.poll(() => shown(page, 'signup-personal-details'), {timeout: 15_000}).toBe(true);
-  await layer(page).getByTestId('signup-first-name').fill(who.firstName);
-  await layer(page).getByTestId('signup-last-name').fill(who.lastName);
+  await layer(page).getByTestId('signup-first-name-text').fill(who.firstName);
+  await layer(page).getByTestId('signup-last-name-text').fill(who.lastName);
   await layer(page).getByTestId('signup-dob-date-text').fill(who.dob[0]);
   await layer(page).getByTestId('signup-dob-month-text').fill(who.dob[1]);
   await layer(page).getByTestId('signup-dob-year-text').fill(who.dob[2]);
   if (pictures) await screenshot(page, `signup-personal-details-${pictures}`);
   await continueTo(page, 'signup-billing-address');
 
-  await layer(page).getByTestId('signup-address-auto-complete').pressSequentially(who.address, {delay: 40});
+  await layer(page)
+    .getByTestId('signup-address-auto-complete-text')
+    .pressSequentially(who.address, {delay: 40});
   await layer(page).getByTestId('autocomplete-item-0').click();
   if (pictures) await screenshot(page, `signup-billing-address-${pictures}`);
   await continueTo(page, 'signup-create-account');
 
-  await layer(page).getByTestId('signup-username').fill(who.username);
-  await layer(page).getByTestId('signup-password').fill(NEW_PASSWORD);
-  await layer(page).getByTestId('signup-security-pin').fill('7391');
+  await layer(page).getByTestId('signup-username-text').fill(who.username);
+  await layer(page).getByTestId('signup-password-text').fill(NEW_PASSWORD);
+  await layer(page).getByTestId('signup-security-pin-text').fill('7391');
   await continueTo(page, 'signup-nature-and-purpose');
 
   for (const question of ['np-occupation', 'np-funds', 'np-spend']) {

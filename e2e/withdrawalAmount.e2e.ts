@@ -22,7 +22,7 @@ describe.skipIf(!browserAvailable())('the withdrawal amount', () => {
       await layer(page).getByTestId('withdraw-method-button-bank-transfer').click();
       await layer(page).getByTestId('account-withdraw-fast').waitFor({timeout: 15_000});
       await layer(page).getByTestId('bank-transfer-bank-account-checkbox-checked').waitFor({timeout: 15_000});
-      const amount = layer(page).getByTestId('npp_withdraw_amount');
+      const amount = layer(page).getByTestId('npp_withdraw_amount-text');
       const press = layer(page).getByTestId('npp_withdraw_button');
       for (const [typed, message] of [
         ['-20', 'The withdrawal amount cannot be negative'],

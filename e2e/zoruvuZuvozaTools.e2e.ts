@@ -32,7 +32,7 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
       const {page, pageErrors} = await session.open(brand);
       await openZoruvuZuvozaTool(page, 'sam.punter', 'bet-stake-limit');
       const screen = layer(page).getByTestId('zoruvu-zuvoza-bet-stake-limit-screen');
-      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('50');
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input-text').fill('50');
       await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
       await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-set-modal');
       await toastSaying(page, 'Bet Stake Limit Added');
@@ -40,7 +40,7 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
       await expect.poll(() => tile.textContent()).toContain('$50.00 per bet');
 
       await tile.getByTestId('zoruvu-zuvoza-bet-stake-limit-edit').click();
-      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('80');
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input-text').fill('80');
       await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
       await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-increase-modal');
       await toastSaying(page, 'Bet Stake Limit Updated');
@@ -48,7 +48,7 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
       await screenshot(page, `bet-stake-limit-raised-${brand}`);
 
       await tile.getByTestId('zoruvu-zuvoza-bet-stake-limit-edit').click();
-      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('30');
+      await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input-text').fill('30');
       await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
       await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-decrease-modal');
       await expect.poll(() => tile.textContent(), {timeout: 10_000}).toContain('$30.00 per bet');
@@ -80,7 +80,7 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
     });
     await openZoruvuZuvozaTool(page, 'sam.punter', 'bet-stake-limit');
     const screen = layer(page).getByTestId('zoruvu-zuvoza-bet-stake-limit-screen');
-    await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('40');
+    await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input-text').fill('40');
     await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
     await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-set-modal');
     const error = page.getByTestId('zoruvu-zuvoza-bet-stake-limit-error-modal');

@@ -18,7 +18,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 async function typeAndWait(text: string) {
-  fireEvent.change(screen.getByTestId('address'), {target: {value: text}});
+  fireEvent.change(screen.getByTestId('address-text'), {target: {value: text}});
   await act(async () => {
     await vi.advanceTimersByTimeAsync(400);
   });
@@ -52,7 +52,7 @@ describe('AddressAutoCompleteField', () => {
       </Form>,
     );
     await typeAndWait('1 ');
-    fireEvent.change(screen.getByTestId('address'), {target: {value: '1 Ma'}});
+    fireEvent.change(screen.getByTestId('address-text'), {target: {value: '1 Ma'}});
     await typeAndWait('1 Mar');
     expect(searchAddresses).toHaveBeenCalledTimes(1);
     expect(searchAddresses).toHaveBeenCalledWith('1 Mar');

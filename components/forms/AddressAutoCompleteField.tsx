@@ -10,13 +10,14 @@ import {
   useState,
 } from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
+import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {Text} from '#/components/legacy/Text';
 import {MANUAL_ADDRESS_ID} from '#/core/domain/signupDisplay';
 import {Brand} from '#/core/env/brand';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {trackMyDetailsError} from './accountDetailsTracking';
-import {FormField, type FormFieldProps, type TextInputHandle} from './FormField';
+import {FormField, type FormFieldProps} from './FormField';
 import {useIsAccountDetailsEdit} from './useIsAccountDetailsEdit';
 
 export type AddressSuggestion = {idx: number; title: string; placeId: string};
@@ -151,7 +152,7 @@ export type AddressAutoCompleteFieldProps = Omit<FormFieldProps, 'EndComponent'>
   fieldInfo?: string;
 };
 
-export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoCompleteFieldProps>(
+export const AddressAutoCompleteField = forwardRef<InputFieldHandle, AddressAutoCompleteFieldProps>(
   function AddressAutoCompleteField(
     {
       searchAddresses,

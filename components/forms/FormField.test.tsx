@@ -1,6 +1,7 @@
-import {fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, screen} from '@testing-library/react';
 import {FormProvider, type UseFormReturn, useForm} from 'react-hook-form';
 import {describe, expect, it, vi} from 'vitest';
+import {SessionRecording} from '#/platform/sessionRecording';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {FormField, type FormFieldProps, formatCurrencyEntry} from './FormField';
 
@@ -44,15 +45,38 @@ describe('FormField formatting', () => {
   ])('%o: typing %s keeps %s in the form and the input', (props, typed, stored, shown) => {
     const trackInput = vi.fn();
     renderWithTheme(<Harness {...props} trackInput={trackInput} />);
-    fireEvent.change(screen.getByTestId('entry'), {target: {value: typed}});
+    fireEvent.change(screen.getByTestId('entry-text'), {target: {value: typed}});
     expect(form.getValues('entry')).toBe(stored);
-    expect((screen.getByTestId('entry') as HTMLInputElement).value).toBe(shown);
+    expect((screen.getByTestId('entry-text') as HTMLInputElement).value).toBe(shown);
     expect(trackInput).toHaveBeenCalledWith(stored);
   });
 
   it('a money field shows the currency symbol and asks for a decimal keyboard', () => {
     renderWithTheme(<Harness currency />);
-    expect(screen.getByTestId('entry-currency').textContent).toBe('$');
-    expect(screen.getByTestId('entry').getAttribute('inputmode')).toBe('decimal');
+    expect(screen.getByTestId('entry-currency-start-component').textContent).toBe('$');
+    expect(screen.getByTestId('entry-text').getAttribute('inputmode')).toBe('decimal');
+  });
+});
+
+describe('FormField on the legacy input field', () => {
+  it.each([
+    [true, 'yes'],
+    [false, null],
+  ])('private %s: the input carries the recorder’s mask %s', (isPrivateField, masked) => {
+    const mark = {dataSet: {masked: 'yes'}} as unknown as Record<string, never>;
+    vi.spyOn(SessionRecording, 'maskField').mockReturnValue(mark);
+    renderWithTheme(<Harness isPrivateField={isPrivateField} />);
+    expect(screen.getByTestId('entry-text').getAttribute('data-masked')).toBe(masked);
+  });
+
+  it("shows the validator's message on the field's error row and reports it when the field is left", async () => {
+    const trackInputError = vi.fn();
+    renderWithTheme(
+      <Harness validator={value => (value ? null : 'Entry is required')} trackInputError={trackInputError} />,
+    );
+    await act(() => form.trigger('entry'));
+    expect(screen.getByTestId('entry-error-message').textContent).toBe('Entry is required');
+    fireEvent.blur(screen.getByTestId('entry-text'));
+    expect(trackInputError).toHaveBeenCalledWith('Entry is required');
   });
 });

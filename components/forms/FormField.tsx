@@ -1,21 +1,18 @@
-import {type ComponentRef, forwardRef, type ReactElement, useState} from 'react';
+import {forwardRef, type ReactElement, useState} from 'react';
 import {type RegisterOptions, useController, useFormContext} from 'react-hook-form';
 import {
   type NativeSyntheticEvent,
   type StyleProp,
-  StyleSheet,
-  TextInput,
   type TextInputProps,
   View,
   type ViewStyle,
 } from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {Icon} from '#/components/legacy/icons/Icon';
-import {FieldError} from '#/components/legacy/inputs/FieldError';
+import {InputField, type InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {Space} from '#/components/legacy/Space';
-import {type LegacyTextProps, Text} from '#/components/legacy/Text';
+import type {LegacyTextProps} from '#/components/legacy/Text';
 import {formatNZBankAccountNumber} from '#/core/utils/textUtils';
-import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 
 // A field's check: a message when invalid, nothing (or the empty text) when valid.
 export type FieldValidator = (
@@ -72,9 +69,9 @@ export type FormFieldProps = Omit<TextInputProps, 'onChange' | 'style'> & {
   onChange?: (event: NativeSyntheticEvent<{text: string}>) => void;
 };
 
-export type TextInputHandle = ComponentRef<typeof TextInput>;
-
-export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function FormField(
+// The older screens' input field bound to a form field: the field's value, its check, touched on
+// leaving, and its error on the field's error row.
+export const FormField = forwardRef<InputFieldHandle, FormFieldProps>(function FormField(
   {
     name,
     validator,
@@ -89,6 +86,7 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
     marginBottom = 4,
     noSpace,
     noErrorPadding,
+    isPrivateField,
     hideErrorOnFocus,
     errorColor,
     trimOnEndEditing,
@@ -99,15 +97,13 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
     isPassword,
     iconColor,
     disabled,
-    editable,
     secureTextEntry,
     trackInput,
     trackInputError,
     onChange,
-    onChangeText,
-    onFocus,
     onBlur,
     onEndEditing,
+    placeholder,
     testID,
     ...inputProps
   },
@@ -116,15 +112,11 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
   const theme = useTheme();
   const {control} = useFormContext();
   const {field, fieldState} = useController({control, name, rules: {validate: toValidateRule(validator)}});
-  const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const inputTheme = theme.components.inputField;
-  const showLabel = inputTheme.showLabel && !!label && !floating;
   const message = fieldState.error?.message;
-  const showError = !!message && !(hideErrorOnFocus && focused);
-  const isRounded = rounded ?? inputTheme.rounded;
-  const isOutlined = outlined ?? inputTheme.outlined;
   const value = typeof field.value === 'string' ? field.value : (field.value ?? '');
+  // A label stands above the field where the brand shows labels; a floating one sits in it.
+  const shownLabel = floating || theme.components.inputField.showLabel ? label : undefined;
   const format = (text: string) => {
     if (currency) return formatCurrencyEntry(text);
     if (formatNZBankAccount) return formatNZBankAccountNumber(text);
@@ -133,92 +125,66 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
 
   return (
     <View style={[{flex}, style]}>
-      {showLabel ? (
-        <Text fontSize="lg" marginBottom={1} {...labelProps}>
-          {label}
-        </Text>
-      ) : null}
-      <View
-        style={[
-          styles.box,
-          {
-            backgroundColor: backgroundColor ?? inputTheme.backgroundColor,
-            borderRadius: isRounded ? 8 : 0,
-            borderWidth: isOutlined ? 1 : 0,
-            borderColor: showError ? (errorColor ?? theme.colors.danger) : theme.colors.greyBlueBright,
-          },
-        ]}
-      >
-        {currency ? (
-          <Text fontSize="lg" style={styles.currency} testID={testID ? `${testID}-currency` : undefined}>
-            {DEFAULT_CURRENCY.symbol}
-          </Text>
-        ) : null}
-        <TextInput
-          {...inputProps}
-          keyboardType={
-            keyboardType ?? (currency ? 'decimal-pad' : formatNZBankAccount ? 'number-pad' : undefined)
-          }
-          ref={instance => {
-            field.ref(instance);
-            if (typeof ref === 'function') ref(instance);
-            else if (ref) ref.current = instance;
-          }}
-          testID={testID}
-          style={styles.input}
-          value={value}
-          placeholder={floating ? (inputProps.placeholder ?? label) : inputProps.placeholder}
-          editable={!disabled && editable !== false}
-          secureTextEntry={isPassword ? !revealed : secureTextEntry}
-          onChange={event => {
-            const text = format(event.nativeEvent.text);
-            field.onChange(text);
-            trackInput?.(text);
-            onChange?.(event);
-          }}
-          onChangeText={onChangeText}
-          onFocus={event => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={event => {
-            setFocused(false);
-            field.onBlur();
-            if (message) trackInputError?.(message);
-            onBlur?.(event);
-          }}
-          onEndEditing={event => {
-            if (trimOnEndEditing && value !== value.trim()) field.onChange(value.trim());
-            onEndEditing?.(event);
-          }}
-        />
-        {isPassword ? (
-          <Icon
-            name={revealed ? 'misc-eye' : 'misc-eye-slash'}
-            color={iconColor}
-            size={18}
-            onPress={() => setRevealed(shown => !shown)}
-            testID={testID ? `${testID}-reveal` : undefined}
-          />
-        ) : null}
-        {EndComponent}
-      </View>
-      {showError ? (
-        <FieldError
-          message={message}
-          color={errorColor}
-          noPadding={noErrorPadding}
-          testID={testID ? `${testID}-error` : undefined}
-        />
-      ) : null}
+      <InputField
+        {...inputProps}
+        ref={handle => {
+          field.ref(handle);
+          if (typeof ref === 'function') ref(handle);
+          else if (ref) ref.current = handle;
+        }}
+        testID={testID}
+        label={shownLabel}
+        labelProps={floating ? labelProps : {fontSize: 'lg', ...labelProps}}
+        floating={!!floating}
+        placeholder={placeholder}
+        rounded={rounded}
+        outlined={outlined}
+        backgroundColor={backgroundColor}
+        currency={currency}
+        isPrivateField={isPrivateField}
+        disabled={disabled}
+        errorMessage={message}
+        errorColor={errorColor}
+        noErrorPadding={noErrorPadding}
+        hideErrorOnFocus={hideErrorOnFocus}
+        keyboardType={
+          keyboardType ?? (currency ? 'decimal-pad' : formatNZBankAccount ? 'number-pad' : undefined)
+        }
+        secureTextEntry={isPassword ? !revealed : secureTextEntry}
+        value={value}
+        onChange={event => {
+          const text = format(event.nativeEvent.text);
+          field.onChange(text);
+          trackInput?.(text);
+          onChange?.(event);
+        }}
+        onBlur={event => {
+          field.onBlur();
+          if (message) trackInputError?.(message);
+          onBlur?.(event);
+        }}
+        onEndEditing={event => {
+          if (trimOnEndEditing && value !== value.trim()) field.onChange(value.trim());
+          onEndEditing?.(event);
+        }}
+        EndComponent={
+          isPassword || EndComponent ? (
+            <>
+              {isPassword ? (
+                <Icon
+                  name={revealed ? 'misc-eye' : 'misc-eye-slash'}
+                  color={iconColor}
+                  size={18}
+                  onPress={() => setRevealed(shown => !shown)}
+                  testID={testID ? `${testID}-reveal` : undefined}
+                />
+              ) : null}
+              {EndComponent}
+            </>
+          ) : undefined
+        }
+      />
       {noSpace ? null : <Space units={marginBottom} />}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  box: {flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12},
-  input: {flex: 1, fontSize: 16, paddingVertical: 10},
-  // Apart from the amount and its placeholder: "$ Limit", not "$Limit".
-  currency: {marginRight: 4},
 });

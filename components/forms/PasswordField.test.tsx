@@ -50,13 +50,13 @@ describe('FormField', () => {
         />
       </Form>,
     );
-    const input = screen.getByTestId('email');
+    const input = screen.getByTestId('email-text');
     fireEvent.focus(input);
     fireEvent.blur(input);
-    expect((await screen.findByTestId('email-error')).textContent).toBe('Email is required');
+    expect((await screen.findByTestId('email-error-message')).textContent).toBe('Email is required');
     fireEvent.change(input, {target: {value: 'jo@example.com'}});
     fireEvent.blur(input);
-    await waitFor(() => expect(screen.queryByTestId('email-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('email-error-message')).toBeNull());
   });
 });
 
@@ -74,7 +74,7 @@ describe('PasswordField', () => {
         <PasswordField name="password" testID="password" />
       </Form>,
     );
-    const input = screen.getByTestId('password') as HTMLInputElement;
+    const input = screen.getByTestId('password-text') as HTMLInputElement;
     expect(screen.queryByTestId('password-requirements')).toBeNull();
     act(() => fireEvent.focus(input));
     expect(screen.queryByTestId('password-requirements')).not.toBeNull();

@@ -2,12 +2,13 @@ import {forwardRef, memo, useState} from 'react';
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {Icon} from '#/components/legacy/icons/Icon';
+import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {Space} from '#/components/legacy/Space';
 import {Text} from '#/components/legacy/Text';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
 import {validateHasLowerUpperCase, validateHasNumber} from '#/core/validation';
-import {FormField, type FormFieldProps, type TextInputHandle} from './FormField';
+import {FormField, type FormFieldProps} from './FormField';
 
 export type PasswordRequirement = {label: string; isValid: boolean};
 
@@ -65,7 +66,7 @@ export type PasswordFieldProps = FormFieldProps & {
 
 const REVEAL_HIT_SLOP = 12;
 
-export const PasswordField = forwardRef<TextInputHandle, PasswordFieldProps>(function PasswordField(
+export const PasswordField = forwardRef<InputFieldHandle, PasswordFieldProps>(function PasswordField(
   {initialPassword, revealPasswordIconColor, marginBottom = 5, onFocus, onBlur, onChange, ...props},
   ref,
 ) {

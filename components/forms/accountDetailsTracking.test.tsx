@@ -99,7 +99,7 @@ describe('the account-details edit screen', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(seen.at(-1)).toBe(edit);
-    fireEvent.change(screen.getByTestId('address'), {target: {value: '1 Martin'}});
+    fireEvent.change(screen.getByTestId('address-text'), {target: {value: '1 Martin'}});
     await act(async () => {
       await vi.advanceTimersByTimeAsync(400);
     });

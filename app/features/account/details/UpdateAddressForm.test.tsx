@@ -33,7 +33,7 @@ const continueButton = () => screen.getByTestId('address-continue-button');
 const isDisabled = () => continueButton().getAttribute('aria-disabled') === 'true';
 
 async function typeAddress(text: string) {
-  fireEvent.change(screen.getByTestId('address-auto-complete'), {target: {value: text}});
+  fireEvent.change(screen.getByTestId('address-auto-complete-text'), {target: {value: text}});
   await act(async () => {
     await vi.advanceTimersByTimeAsync(400);
   });
@@ -66,7 +66,7 @@ describe('the address forms', () => {
     renderWithApp(<UpdateAddressFormNZ onFormSubmit={onFormSubmit} />);
     fireEvent.click(screen.getByTestId('address-enter-manually'));
     const fill = (testId: string, value: string) =>
-      fireEvent.change(screen.getByTestId(testId), {target: {value}});
+      fireEvent.change(screen.getByTestId(`${testId}-text`), {target: {value}});
     fill('address-street-number', '20');
     fill('address-street-address', 'Queen Street');
     fill('address-suburb', 'Auckland Central');
@@ -87,7 +87,7 @@ describe('the address forms', () => {
     );
   });
 
-  const fieldValue = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
+  const fieldValue = (testId: string) => (screen.getByTestId(`${testId}-text`) as HTMLInputElement).value;
   const pickGeorge = async () => {
     await typeAddress('12 Geo');
     fireEvent.click(screen.getByTestId('autocomplete-item-0'));
@@ -129,13 +129,13 @@ describe('the address forms', () => {
     fireEvent.click(screen.getByTestId('autocomplete-item-1'));
     await act(async () => {});
     expect(isDisabled()).toBe(false);
-    const postCode = screen.getByTestId('address-post-code');
+    const postCode = screen.getByTestId('address-post-code-text');
     fireEvent.focus(postCode);
     fireEvent.change(postCode, {target: {value: '200'}});
     fireEvent.blur(postCode);
     await act(async () => {});
     expect(isDisabled()).toBe(true);
-    expect(screen.getByTestId('address-post-code-error').textContent).toBe(
+    expect(screen.getByTestId('address-post-code-error-message').textContent).toBe(
       'The postcode field must be 4 digits long',
     );
   });
@@ -145,23 +145,25 @@ describe('the address forms', () => {
     ['New Zealand', UpdateAddressFormNZ, 'search'],
   ])('the %s search field capitalises words and goes on with its own return key', (_form, Form, key) => {
     renderWithApp(<Form onFormSubmit={vi.fn()} />);
-    const field = screen.getByTestId('address-auto-complete');
+    const field = screen.getByTestId('address-auto-complete-text');
     expect(field.getAttribute('enterkeyhint')).toBe(key);
     expect(field.getAttribute('autocapitalize')).toBe('words');
   });
 
   it('the New Zealand search asks for an address once touched, and says so while focused', async () => {
     renderWithApp(<UpdateAddressFormNZ onFormSubmit={vi.fn()} />);
-    const field = screen.getByTestId('address-auto-complete');
+    const field = screen.getByTestId('address-auto-complete-text');
     expect(field.getAttribute('enterkeyhint')).toBe('search');
-    expect(screen.queryByTestId('address-auto-complete-error')).toBeNull();
+    expect(screen.queryByTestId('address-auto-complete-error-message')).toBeNull();
     fireEvent.focus(field);
     fireEvent.blur(field);
     await typeAddress('1');
     await typeAddress('');
     fireEvent.focus(field);
     await act(async () => {});
-    expect(screen.getByTestId('address-auto-complete-error').textContent).toBe('New Address is required');
+    expect(screen.getByTestId('address-auto-complete-error-message').textContent).toBe(
+      'New Address is required',
+    );
   });
 
   it('the Australian manual pickers are 50 high, their open list below the box', async () => {

@@ -226,7 +226,7 @@ describe('the security PIN form', () => {
     const onFormSubmit = vi.fn();
     render(<UpdateSecurityPinForm onFormSubmit={onFormSubmit} testID="pin" />);
     expect(screen.getByText('****')).toBeTruthy();
-    const input = screen.getByTestId('pin');
+    const input = screen.getByTestId('pin-text');
     fireEvent.change(input, {target: {value: '777'}});
     expect(screen.getByTestId('pin-continue').getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(input, {target: {value: '7777'}});

@@ -25,7 +25,7 @@ function draw(middleName?: string) {
 }
 
 const removeButton = () => screen.queryByTestId('kyc-refresh-remove-middle-name');
-const middleNamePlaceholder = () => screen.getByTestId('kyc-refresh-middle-name').getAttribute('placeholder');
+const middleNamePlaceholder = () => screen.queryByTestId('kyc-refresh-middle-name-placeholder')?.textContent;
 
 describe("the refresh form's middle name", () => {
   it('offers no "Remove" for a client without a middle name on record', () => {

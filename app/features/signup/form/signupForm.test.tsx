@@ -41,7 +41,7 @@ beforeEach(() => {
 describe('leaving the registration form', () => {
   it('goes back to the landing from page 1 with the typed values, never the secrets, as a back event', async () => {
     const ref = drawForm();
-    fireEvent.change(await screen.findByTestId('signup-first-name'), {target: {value: 'Jo'}});
+    fireEvent.change(await screen.findByTestId('signup-first-name-text'), {target: {value: 'Jo'}});
     pressPointer(screen.getByTestId('signup-form-back-icon'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SignupLanding'));
     const params = ref.getCurrentRoute()?.params as {formValues: Record<string, unknown>};
@@ -142,17 +142,18 @@ describe('the billing address page', () => {
       'signup-address-suburb',
       'signup-address-post-code',
     ];
-    for (const testId of typed) fireEvent.change(screen.getByTestId(testId), {target: {value: '12'}});
+    for (const testId of typed)
+      fireEvent.change(screen.getByTestId(`${testId}-text`), {target: {value: '12'}});
     vi.useFakeTimers();
     try {
       fireEvent.click(screen.getByTestId('signup-address-back-to-search'));
       act(() => vi.advanceTimersByTime(1));
-      expect(document.activeElement?.closest('[data-testid="signup-address-auto-complete"]')).toBeTruthy();
+      expect(document.activeElement?.getAttribute('data-testid')).toBe('signup-address-auto-complete-text');
     } finally {
       vi.useRealTimers();
     }
     fireEvent.click(screen.getByTestId('signup-address-enter-manually'));
-    expect(typed.map(testId => (screen.getByTestId(testId) as HTMLInputElement).value)).toEqual([
+    expect(typed.map(testId => (screen.getByTestId(`${testId}-text`) as HTMLInputElement).value)).toEqual([
       '',
       '',
       '',

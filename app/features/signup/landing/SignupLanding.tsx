@@ -6,9 +6,10 @@ import {FormProvider, useForm} from 'react-hook-form';
 import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {checkEmail, checkUniquePhone} from '#/api/rest/clientEndpoints';
 import {parseAPIErrorForReason, validateMobile} from '#/api/validation/serverCheckedValidators';
-import {FormField, type TextInputHandle} from '#/components/forms/FormField';
+import {FormField} from '#/components/forms/FormField';
 import {Logo} from '#/components/header/Logo';
 import {useAndroidKeyboardAdjustResize} from '#/components/hooks/useAndroidKeyboardAdjustResize';
+import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {ImageBackground} from '#/components/shared/ImageBackground';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
@@ -78,8 +79,8 @@ export function SignupLanding({route, navigation}: Props) {
   const refactor = useIsNavigatorRefactorEnabled();
   const form = useForm<LandingValues>({mode: 'onBlur', defaultValues: EMPTY_LANDING_VALUES});
   const [busy, setBusy] = useState(false);
-  const emailRef = useRef<TextInputHandle>(null);
-  const phoneRef = useRef<TextInputHandle>(null);
+  const emailRef = useRef<InputFieldHandle>(null);
+  const phoneRef = useRef<InputFieldHandle>(null);
 
   const showAccountError = () =>
     AlertDialog.alert(ACCOUNT_ERROR_TITLE, ACCOUNT_ERROR_MESSAGE, [

@@ -60,8 +60,8 @@ describe('the signup landing', () => {
 
   it('checks the number without spaces and hands the unticked consent to the form', async () => {
     const ref = draw();
-    fireEvent.change(await screen.findByTestId('signup-email'), {target: {value: 'new@example.test'}});
-    fireEvent.change(screen.getByTestId('signup-phone-number'), {target: {value: '0498 765 432'}});
+    fireEvent.change(await screen.findByTestId('signup-email-text'), {target: {value: 'new@example.test'}});
+    fireEvent.change(screen.getByTestId('signup-phone-number-text'), {target: {value: '0498 765 432'}});
     fireEvent.click(screen.getByTestId('signup-marketing-consent'));
     expect(events('SignupFormToggleAllMarketing')).toEqual([{l: 'false', toggleName: 'marketing consent'}]);
     fireEvent.click(screen.getByTestId('signup-continue-button'));
@@ -85,8 +85,8 @@ describe('the signup landing', () => {
   ])('a refusal "%s" opens %j and shows %s', async (detail, shownAlerts, fieldError) => {
     server.refuse = detail || ' ';
     draw();
-    fireEvent.change(await screen.findByTestId('signup-email'), {target: {value: 'new@example.test'}});
-    fireEvent.change(screen.getByTestId('signup-phone-number'), {target: {value: '0498765432'}});
+    fireEvent.change(await screen.findByTestId('signup-email-text'), {target: {value: 'new@example.test'}});
+    fireEvent.change(screen.getByTestId('signup-phone-number-text'), {target: {value: '0498765432'}});
     await act(async () => {
       fireEvent.click(screen.getByTestId('signup-continue-button'));
     });

@@ -65,15 +65,15 @@ function drawSection(isSubmitting = false) {
 }
 
 const amountInput = () =>
-  screen.getByTestId('deposit_limit_amount').querySelector('input') ??
-  (screen.getByTestId('deposit_limit_amount') as HTMLInputElement);
+  screen.getByTestId('deposit_limit_amount-text').querySelector('input') ??
+  (screen.getByTestId('deposit_limit_amount-text') as HTMLInputElement);
 
 describe('the deposit-limit section', () => {
   it('opens the amount only for a chosen limit, checks a typed amount on the next turn, and reports each change', async () => {
     vi.useFakeTimers();
     try {
       const {changes, flags} = drawSection();
-      expect(screen.queryByTestId('deposit_limit_amount')).toBeNull();
+      expect(screen.queryByTestId('deposit_limit_amount-text')).toBeNull();
       expect(flags.depositLimitTouched).toBe(false);
 
       fireEvent.click(screen.getByTestId('deposit-limit-set'));
@@ -91,7 +91,7 @@ describe('the deposit-limit section', () => {
 
       fireEvent.click(screen.getByTestId('deposit-limit-not-set'));
       expect(changes.at(-1)).toMatchObject({disabled: true, duration: '7', updated: true});
-      expect(screen.queryByTestId('deposit_limit_amount')).toBeNull();
+      expect(screen.queryByTestId('deposit_limit_amount-text')).toBeNull();
       expect(values()).toMatchObject({
         deposit_limit: undefined,
         deposit_limit_duration: undefined,

@@ -48,7 +48,7 @@ describe('quickAddAmount', () => {
 describe('AmountField', () => {
   const type = async (text: string) => {
     await act(async () => {
-      fireEvent.change(screen.getByTestId('amount'), {target: {value: text}});
+      fireEvent.change(screen.getByTestId('amount-text'), {target: {value: text}});
     });
   };
 

@@ -94,7 +94,7 @@ describe('the deposit pieces', () => {
     wrap(<AccountDepositForm submitForm={submitForm} testID="amount" submitTestID="go" />);
     const button = screen.getByTestId('go');
     expect(button.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(screen.getByTestId('amount'), {target: {value: '25.5'}});
+    fireEvent.change(screen.getByTestId('amount-text'), {target: {value: '25.5'}});
     // The form checks the amount in the background; a full run keeps the worker busy.
     await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'), {timeout: 5_000});
     // The button takes presses from the effect after the render that enabled it, which a busy worker
@@ -110,7 +110,7 @@ describe('the deposit pieces', () => {
 
   it('keeps a disabled withdrawal form off whatever the amount', async () => {
     wrap(<AccountWithdrawForm submitForm={vi.fn()} disabled testID="amount" submitTestID="go" />);
-    fireEvent.change(screen.getByTestId('amount'), {target: {value: '40'}});
+    fireEvent.change(screen.getByTestId('amount-text'), {target: {value: '40'}});
     await new Promise(resolve => setTimeout(resolve, 20));
     expect(screen.getByTestId('go').getAttribute('aria-disabled')).toBe('true');
   });

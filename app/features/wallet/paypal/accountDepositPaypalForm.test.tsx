@@ -89,7 +89,7 @@ function openForm({
 
 const vaultMethod = {deposit_method_slug: 'paypal', deposit_method_name: 'braintree-paypal-vault'};
 const checkoutMethod = {deposit_method_slug: 'paypal', deposit_method_name: 'braintree-paypal-checkout'};
-const amountField = () => screen.getByTestId('paypal-deposit-amount') as HTMLInputElement;
+const amountField = () => screen.getByTestId('paypal-deposit-amount-text') as HTMLInputElement;
 const button = () => screen.getByTestId('paypal-deposit-button');
 const enter = async (amount: string) => {
   await waitFor(() => expect(amountField().readOnly).toBe(false));
@@ -117,7 +117,7 @@ describe('a PayPal deposit', () => {
     ],
   ])('in %s pays with the right account and method type', async (_, method, stored, vaults, type, id) => {
     const {onSuccess} = openForm({methods: [method], stored});
-    if (stored) await waitFor(() => expect(screen.getByTestId('paypal-account')).toBeTruthy());
+    if (stored) await waitFor(() => expect(screen.getByTestId('paypal-account-text')).toBeTruthy());
     await enter('50');
     await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(button());

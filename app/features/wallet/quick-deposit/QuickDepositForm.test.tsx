@@ -14,7 +14,7 @@ beforeEach(() => {
 
 async function typeAndSubmit(text: string) {
   await act(async () => {
-    fireEvent.change(screen.getByTestId('amount'), {target: {value: text}});
+    fireEvent.change(screen.getByTestId('amount-text'), {target: {value: text}});
   });
   await act(async () => {
     fireEvent.click(screen.getByTestId('deposit-now-button'));
@@ -49,7 +49,7 @@ describe('QuickDepositForm', () => {
     renderWithTheme(
       <QuickDepositForm submitForm={submitForm} testID="amount" placeholder="Amount" fieldInfo="Any" />,
     );
-    expect(screen.getByPlaceholderText('Amount')).toBeTruthy();
+    expect(screen.getByTestId('amount-placeholder').textContent).toBe('Amount');
     expect(screen.getByText('Any')).toBeTruthy();
   });
 });

@@ -69,7 +69,7 @@ beforeEach(() => {
 
 async function depositWith(text: string, button: string) {
   await act(async () => {
-    fireEvent.change(screen.getByTestId('amount'), {target: {value: text}});
+    fireEvent.change(screen.getByTestId('amount-text'), {target: {value: text}});
   });
   await act(async () => {
     fireEvent.click(screen.getByTestId(button));
@@ -178,7 +178,7 @@ describe('the Google Pay quick deposit', () => {
     m.googlePayReady.current = ready;
     renderWithTheme(<SelectedMethodDepositForm depositMethod="google-pay" testID="amount" />);
     expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId('amount')).toBeNull();
+    expect(screen.queryByTestId('amount-text')).toBeNull();
   });
 });
 

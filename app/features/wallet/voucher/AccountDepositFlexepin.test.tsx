@@ -51,7 +51,7 @@ beforeEach(() => {
 });
 
 const type = (code: string) =>
-  fireEvent.change(screen.getByTestId('flexepin-voucher'), {target: {value: code}});
+  fireEvent.change(screen.getByTestId('flexepin-voucher-text'), {target: {value: code}});
 const button = () => screen.getByTestId('flexepin-redeem-button');
 
 describe('the voucher form', () => {

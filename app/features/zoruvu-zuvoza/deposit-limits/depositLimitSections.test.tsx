@@ -35,7 +35,7 @@ function renderIn(node: ReactNode) {
 }
 
 const type = (testID: string, text: string) => {
-  const input = screen.getByTestId(testID);
+  const input = screen.getByTestId(`${testID}-text`);
   fireEvent.change(input, {target: {value: text}});
   fireEvent.blur(input);
 };

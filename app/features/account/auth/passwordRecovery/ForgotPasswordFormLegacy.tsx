@@ -4,9 +4,10 @@ import {FormProvider, useForm} from 'react-hook-form';
 import {StyleSheet, View} from 'react-native';
 import {resetPassword} from '#/api/rest/clientEndpoints';
 import {Alert} from '#/components/alert';
-import {FormField, type TextInputHandle} from '#/components/forms/FormField';
+import {FormField} from '#/components/forms/FormField';
 import {useInputFocus, useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
+import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {Text} from '#/components/legacy/Text';
 import {compulsoryField, validateDOB, validateEmail} from '#/core/validation';
 import {ForgotPasswordLegacyTestId} from './constants';
@@ -23,7 +24,7 @@ export function ForgotPasswordFormLegacy() {
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string>();
   const [sent, setSent] = useState(false);
-  const emailInput = useInputFocus<TextInputHandle>();
+  const emailInput = useInputFocus<InputFieldHandle>();
 
   const submit = async ({email, dateOfBirth}: LegacyValues) => {
     setError(undefined);

@@ -3,9 +3,10 @@ import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {resetPassword} from '#/api/rest/clientEndpoints';
-import {FormField, type TextInputHandle} from '#/components/forms/FormField';
+import {FormField} from '#/components/forms/FormField';
 import {useInputFocus, useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
+import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {Hyperlink} from '#/components/links/Hyperlink';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -34,7 +35,7 @@ export function Form({defaultValues, onSubmitted}: FormProps) {
   // A field's check speaks once it was left, then on every change.
   const form = useForm<RecoveryValues>({defaultValues, mode: 'onTouched'});
   const [submitting, setSubmitting] = useState(false);
-  const contactInput = useInputFocus<TextInputHandle>();
+  const contactInput = useInputFocus<InputFieldHandle>();
   const placeholder = contactPlaceholder(smsEnabled);
   const contact = form.watch('contact') ?? '';
   const dateOfBirth = form.watch('dateOfBirth');

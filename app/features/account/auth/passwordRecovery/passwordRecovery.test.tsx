@@ -30,8 +30,8 @@ function renderWith(ui: React.ReactElement, flags: string[] = [], loggedIn = fal
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
 
 async function fill(contactId: string, contact: string, dobId: string, [day, month, year]: string[]) {
-  fireEvent.change(field(contactId), {target: {value: contact}});
-  fireEvent.blur(field(contactId));
+  fireEvent.change(field(`${contactId}-text`), {target: {value: contact}});
+  fireEvent.blur(field(`${contactId}-text`));
   for (const [part, text] of [
     ['date', day],
     ['month', month],
@@ -128,7 +128,7 @@ describe('recovery of login details', () => {
       if (flags.length) expect(sent).not.toHaveBeenCalled();
       fireEvent.click(screen.getByText(button));
       await waitFor(() =>
-        expect(field(LoginRecoveryTestId.FieldContactMethod).value).toBe('sam@example.test'),
+        expect(field(`${LoginRecoveryTestId.FieldContactMethod}-text`).value).toBe('sam@example.test'),
       );
     },
   );
@@ -138,7 +138,7 @@ describe('recovery of login details', () => {
     [[PasswordRecoveryFlag.Sms], 'Email or Mobile Number is required'],
   ])('asks for each field left empty once it was touched (flags %j)', async (flags, contactMessage) => {
     renderWith(<PasswordRecoveryV2 />, flags);
-    const contact = field(LoginRecoveryTestId.FieldContactMethod);
+    const contact = field(`${LoginRecoveryTestId.FieldContactMethod}-text`);
     expect(screen.queryByText(contactMessage)).toBeNull();
     act(() => contact.focus());
     act(() => contact.blur());
@@ -154,7 +154,9 @@ describe('recovery of login details', () => {
     sent.mockResolvedValue({success: true});
     await submitV2('sam@example.test');
     fireEvent.click(await screen.findByText('try again.'));
-    await waitFor(() => expect(field(LoginRecoveryTestId.FieldContactMethod).value).toBe('sam@example.test'));
+    await waitFor(() =>
+      expect(field(`${LoginRecoveryTestId.FieldContactMethod}-text`).value).toBe('sam@example.test'),
+    );
     expect(field(`${LoginRecoveryTestId.FieldDoB}-year-text`).value).toBe('1985');
   });
 
