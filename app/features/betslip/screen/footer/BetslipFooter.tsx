@@ -1,7 +1,7 @@
 // The betslip's footer: what the bets cost and may return, whether the wallet can pay, and the two
 // buttons that confirm, place and finish the betslip.
 import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
+import {type LayoutChangeEvent, Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -9,19 +9,23 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import {useDispatch, useSelector} from 'react-redux';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
+import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
 import {useToolboxBalanceRefresh} from '#/app/features/toolbox';
 import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
+import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
+import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting} from '#/core/domain/formatting';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {Brand} from '#/core/env/brand';
 import {translate} from '#/core/i18n/useI18n';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {betslipSetLayoutHeight} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
-import {getStoreReference} from '#/core/state/storeReference';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {BetState} from '#/packages/betslip/model/enums';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
@@ -32,7 +36,9 @@ import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {TextSize} from '#/ui-kit/theme/types';
 import {BetslipTestId} from '../testIds';
 import {BetslipEstimatedReturn} from './BetslipEstimatedReturn';
 import {BetslipPreRegistrationError} from './BetslipPreRegistrationError';
@@ -62,6 +68,9 @@ export const BetslipFooterTestId = {
 } as const;
 
 export const ONE_TAP_BET_SETTING = 'betting.oneTapBet';
+
+// The large kit button's height: the footer keeps this much room, and the bottom space, for the buttons.
+const BUTTONS_HEIGHT = 47;
 
 type Stage = BetState;
 const selectStage = (state: unknown): Stage => getBetslipStateFromBets(state as never) as Stage;
@@ -128,12 +137,10 @@ export function BetslipFooterInitHooks({
   });
   const share = primaryShare(keyboardOpen, stage);
   useEffect(() => {
-    animatedButtonWidth.value = withTiming(share, {duration: BUTTON_WIDTH_ANIMATION_MS});
+    animatedButtonWidth.value = withTiming(share);
   }, [share, animatedButtonWidth]);
   return null;
 }
-
-const BUTTON_WIDTH_ANIMATION_MS = 200;
 
 // The shortfall against the wallet that pays: the selected pot, else the balance as last read.
 function useShortfall(): InsufficientFundsResult | null {
@@ -186,13 +193,24 @@ function BetslipTotals() {
   );
 }
 
-function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardOpen: boolean}) {
+type ButtonTextProps = {
+  buttonFontSize?: TextSize;
+  // The kind of the last placement error, where the footer knows one; the forms do not change with it.
+  betErrorResponseType?: string;
+};
+
+export function BetslipConfirmBetButton({buttonFontSize}: ButtonTextProps) {
+  const stage = useSelector(selectStage);
+  const keyboardOpen = useSelector(selectKeyboardOpen);
+  const {semanticTokens} = useTheme();
   const rework = useIsBetslipStakeReworkEnabled();
   const countSelector = useMemo(makeBetCountSelector, []);
   const count = useSelector((state: never) => countSelector(state, rework));
   const minStake = useSelector(selectMinStake);
   const confirmable = useSelector((state: never) => selectIsAnyBetConfirmable(state, minStake));
   const short = useShortfall() !== null;
+  const preOpen = useIsClientPreOpen();
+  const {scrollTo} = useScrollViewContext();
   const oneStep = useSettingsSelector<boolean>(ONE_TAP_BET_SETTING, false) === true;
   const showBetStakeLimitModal = useBetslipContextSelector(context => context.showBetStakeLimitModal);
   const [oneStepRunning, setOneStepRunning] = useState(false);
@@ -214,7 +232,11 @@ function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardO
       invalidateBetslip();
       return;
     }
-    const result = placeBetslip({showBetStakeLimitModal, oneStep});
+    const result = placeBetslip({
+      showBetStakeLimitModal,
+      oneStep,
+      scrollToTop: () => scrollTo({x: 0, y: 0, animated: false}),
+    });
     if (oneStep && !result.limitExceeded) setOneStepRunning(true);
     for (const timer of result.timers) timers.current.add(timer);
   };
@@ -223,7 +245,8 @@ function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardO
     return (
       <Button
         variant="ghost"
-        label="Confirm Bets"
+        label={translate('Confirm Bets')}
+        fontSize={buttonFontSize}
         onPress={placeLockedBets}
         disabled={short || oneStepRunning}
         badgeCountProps={{count, testID: BetslipFooterTestId.ConfirmCount}}
@@ -235,6 +258,7 @@ function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardO
       <Button
         variant="success"
         label={translate('Done')}
+        fontSize={buttonFontSize}
         onPress={closeBetslipDrawer}
         testID={BetslipFooterTestId.Primary}
       />
@@ -244,6 +268,7 @@ function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardO
       <Button
         variant="ghost"
         label={translate('Processing')}
+        fontSize={buttonFontSize}
         isLoading
         testID={BetslipFooterTestId.Primary}
       />
@@ -253,23 +278,71 @@ function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardO
       variant="betslip"
       large
       label={translate(keyboardOpen ? 'Place' : count > 1 ? 'Place Bets' : 'Place Bet')}
+      fontSize={buttonFontSize}
       onPress={place}
-      disabled={!confirmable || short}
-      badgeCountProps={count > 0 ? {count} : undefined}
+      disabled={!confirmable || preOpen || short}
+      badgeCountProps={count > 0 ? {count, ...placeBadgeColours(semanticTokens)} : undefined}
       testID={BetslipFooterTestId.Primary}
     />
   );
 }
 
-function BetslipFooterPrimaryButton({stage, keyboardOpen}: {stage: Stage; keyboardOpen: boolean}) {
+// Brand 4's place badge stands out in its inverse colours; the other brands keep the kit's.
+function placeBadgeColours(tokens: ReturnType<typeof useTheme>['semanticTokens']) {
+  return Brand.select({
+    plunko: {badgeColor: tokens.semanticsBackgroundNeutral1000, countColor: tokens.semanticsContentOndark},
+    default: {},
+  });
+}
+
+// Both buttons stand above the screen's bottom edge, clear of the home indicator on iOS.
+const IOS_NO_INSET_EXTRA = 50;
+function buttonsBottom(step: number, bottomInset: number): number {
+  const ios = Platform.OS === 'ios' ? (bottomInset === 0 ? IOS_NO_INSET_EXTRA : bottomInset / 1.25) : 0;
+  return BOTTOM_SPACE + step + ios;
+}
+
+// A button's share of the window width, on the display thread; the secondary takes the remainder.
+function useButtonWidth(share: SharedValue<number>, complement: boolean) {
+  const {width: windowWidth} = useWindowDimensions();
+  return useAnimatedStyle(
+    () => ({width: ((complement ? 100 - share.value : share.value) * windowWidth) / 100}),
+    [share, complement, windowWidth],
+  );
+}
+
+function useButtonsBottom(): number {
+  const {spacing} = useTheme();
+  return buttonsBottom(spacing.sp4, BOTTOM_SPACE);
+}
+
+export function BetslipFooterPrimaryButton({
+  buttonFontSize,
+  animatedButtonWidth,
+  betErrorResponseType,
+}: ButtonTextProps & {animatedButtonWidth: SharedValue<number>}) {
+  const width = useButtonWidth(animatedButtonWidth, false);
+  const bottom = useButtonsBottom();
+  return (
+    <Animated.View style={[styles.primary, {bottom}, width]}>
+      <PrimaryButtonBody buttonFontSize={buttonFontSize} betErrorResponseType={betErrorResponseType} />
+    </Animated.View>
+  );
+}
+
+function PrimaryButtonBody({buttonFontSize, betErrorResponseType}: ButtonTextProps) {
   const loggedIn = useIsLoggedIn();
-  if (loggedIn) return <BetslipConfirmBetButton stage={stage} keyboardOpen={keyboardOpen} />;
+  if (loggedIn)
+    return (
+      <BetslipConfirmBetButton buttonFontSize={buttonFontSize} betErrorResponseType={betErrorResponseType} />
+    );
   const onPressLogin = () => {
     getNavigator()?.navigate('ModalLogin', {fromBetslip: true});
-    const ids = (getStoreReference().getState() as unknown as FooterState).betslip.bets.map(bet => bet.id);
+    const {betslipId, ...counts} = getBetslipBetCounts();
     tag(EventKey.BetslipOpenLogin, {
       navMethod: 'login & bet button',
-      ...(ids.length ? {betslipId: ids} : {}),
+      ...(betslipId.length ? {betslipId} : {}),
+      ...counts,
     });
   };
   return (
@@ -277,39 +350,43 @@ function BetslipFooterPrimaryButton({stage, keyboardOpen}: {stage: Stage; keyboa
       variant="betslip"
       large
       label={translate('Login & Bet')}
+      fontSize={buttonFontSize}
       onPress={onPressLogin}
       testID={BetslipFooterTestId.Primary}
     />
   );
 }
 
-// While confirming it takes the bets back to Active; otherwise it closes the betslip.
-function BetslipFooterSecondaryButton({stage}: {stage: Stage}) {
+// While confirming it takes the bets back to Active; otherwise it closes the betslip. Brand 3 draws
+// it on a light translucent ground.
+export function BetslipFooterSecondaryButton({
+  animatedButtonWidth,
+  buttonFontSize,
+}: {
+  animatedButtonWidth: SharedValue<number>;
+  buttonFontSize?: TextSize;
+}) {
   const dispatch = useDispatch();
-  if (stage === BetState.Locked)
-    return (
+  const stage = useSelector(selectStage);
+  const width = useButtonWidth(animatedButtonWidth, true);
+  const bottom = useButtonsBottom();
+  const {semanticTokens} = useTheme();
+  const look = Brand.select({
+    zolna: {backgroundColor: withAlpha(semanticTokens.semanticsBackgroundNeutral100, 0.6)},
+    default: undefined,
+  });
+  const confirming = stage === BetState.Locked;
+  return (
+    <Animated.View style={[styles.secondary, {bottom}, width]}>
       <Button
         variant="subtle"
-        label="Back"
-        onPress={() => dispatch(cancelConfirmingBets() as never)}
+        label={translate(confirming ? 'Back' : 'Close')}
+        fontSize={buttonFontSize}
+        style={look}
+        onPress={confirming ? () => dispatch(cancelConfirmingBets() as never) : closeBetslipDrawer}
         testID={BetslipFooterTestId.Secondary}
       />
-    );
-  return (
-    <Button
-      variant="subtle"
-      label="Close"
-      onPress={closeBetslipDrawer}
-      testID={BetslipFooterTestId.Secondary}
-    />
-  );
-}
-
-// Both buttons' widths follow the share on the display thread.
-function useButtonWidth(share: SharedValue<number>, complement: boolean) {
-  return useAnimatedStyle(
-    () => ({width: `${complement ? 100 - share.value : share.value}%`}),
-    [share, complement],
+    </Animated.View>
   );
 }
 
@@ -319,8 +396,7 @@ export function BetslipFooter() {
   const theme = useLegacyTheme();
   const dispatch = useDispatch();
   const animatedButtonWidth = useSharedValue(primaryShare(keyboardOpen, stage));
-  const secondaryWidth = useButtonWidth(animatedButtonWidth, true);
-  const primaryWidth = useButtonWidth(animatedButtonWidth, false);
+  const bottom = useButtonsBottom();
   const onLayout = (event: LayoutChangeEvent) =>
     dispatch(betslipSetLayoutHeight('betslipFooterContainerHeight', event.nativeEvent.layout.height));
   return (
@@ -334,14 +410,10 @@ export function BetslipFooter() {
         <FadeInWrapper>
           <BetslipTotals />
         </FadeInWrapper>
-        <View style={styles.buttons}>
-          <Animated.View style={secondaryWidth}>
-            <BetslipFooterSecondaryButton stage={stage} />
-          </Animated.View>
-          <Animated.View style={[styles.primary, primaryWidth]}>
-            <BetslipFooterPrimaryButton stage={stage} keyboardOpen={keyboardOpen} />
-          </Animated.View>
-        </View>
+        {/* The room the two buttons stand in; they are placed absolutely over it. */}
+        <View style={{height: BUTTONS_HEIGHT + bottom}} />
+        <BetslipFooterSecondaryButton animatedButtonWidth={animatedButtonWidth} />
+        <BetslipFooterPrimaryButton animatedButtonWidth={animatedButtonWidth} />
         <BetslipFooterInitHooks stage={stage} animatedButtonWidth={animatedButtonWidth} />
       </View>
     </>
@@ -349,13 +421,13 @@ export function BetslipFooter() {
 }
 
 const styles = StyleSheet.create({
-  footer: {borderTopWidth: 1, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12, gap: 8},
+  footer: {borderTopWidth: 1, paddingHorizontal: 12, paddingTop: 8, gap: 8},
   totals: {gap: 4},
   totalsRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8},
   // A band across the footer's top, edge to edge, its figures where the footer's padding puts the buttons.
   figures: {marginTop: -8, marginHorizontal: -12, paddingHorizontal: 12, paddingVertical: 8},
-  buttons: {flexDirection: 'row', gap: 0},
-  primary: {zIndex: 3, paddingLeft: 8},
+  primary: {position: 'absolute', right: 0, zIndex: 3, paddingLeft: 4, paddingRight: 12},
+  secondary: {position: 'absolute', left: 0, zIndex: 2, paddingLeft: 12, paddingRight: 4},
 });
 
 export {useHandleBetStatePlaced} from './drawerHooks';

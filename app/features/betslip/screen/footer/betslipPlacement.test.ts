@@ -19,7 +19,18 @@ import {
   makeBetCountSelector,
   POT_MAX_STAKE_ERROR,
   placeBetslip,
+  selectIsAnyBetConfirmable,
 } from './betslipPlacement';
+
+// What the confirm step was asked to confirm, as its thunk still goes to the store.
+const confirmed = vi.hoisted(() => ({args: [] as unknown[]}));
+vi.mock('#/packages/betslip/store/placement', async original => ({
+  ...(await original<typeof import('#/packages/betslip/store/placement')>()),
+  putBetslipInConfirmingPerf: (arg: unknown) => {
+    confirmed.args.push(arg);
+    return () => undefined;
+  },
+}));
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
@@ -62,7 +73,10 @@ function storeWith(bets: BetslipBet[], {typed = {}, limit, potMax}: Setup = {}) 
   return {dispatched, plain};
 }
 
-beforeEach(() => flags.clear());
+beforeEach(() => {
+  flags.clear();
+  confirmed.args.length = 0;
+});
 beforeEach(() =>
   installBettingGroupsAccess({
     getSelectedBettingGroup: state =>
@@ -118,6 +132,13 @@ describe('placing from the footer', () => {
     const {plain} = storeWith([racingSingle({id: 'a', stake: 0})], {limit: 20, typed: {a: {stake: 30}}});
     expect(placeBetslip({showBetStakeLimitModal: () => {}}).limitExceeded).toBe(true);
     expect(plain().some(action => betslipRemoveStakedBet.match(action) && action.payload === 'a')).toBe(true);
+  });
+
+  it('checks and confirms a typed 30 on a single stored at 0 under the rework', () => {
+    flags.add(BET_STAKE_LIMIT_VALIDATION_FLAG).add(REWORK).add('betslip-enhancement-defer');
+    storeWith([racingSingle({id: 'a', stake: 0})], {limit: 40, typed: {a: {stake: 30}}});
+    expect(placeBetslip({showBetStakeLimitModal: () => {}}).limitExceeded).toBe(false);
+    expect(confirmed.args).toEqual([{betIdsWithStakes: [['a', {stake: 30}]]}]);
   });
 
   it('closes the keyboard and runs the one-step placing on a later turn', () => {
@@ -199,5 +220,16 @@ describe('the staked-bet count', () => {
     const state = {betslip: betslipWith(bets), app: {betslip: {stakedBetIds: {t: {stake: 5}}}}};
     expect(count(state as never, false)).toBe(3);
     expect(count(state as never, true)).toBe(4);
+  });
+});
+
+describe('confirmability', () => {
+  const anyMulti = {id: 'any', betType: BetType.MultiAny, state: BetState.Active, stake: 5} as never;
+  it.each([
+    ['a staked any-multi and no multi', [anyMulti], false],
+    ['a staked single beside it', [anyMulti, racingSingle({stake: 5})], true],
+  ])('%s: confirmable %s', (_case, bets, expected) => {
+    const state = {betslip: betslipWith(bets), app: {betslip: {stakedBetIds: {}}}};
+    expect(selectIsAnyBetConfirmable(state as never, 0.5)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@
 
 import {createSelector} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
+import {batch} from 'react-redux';
 import {
   getClientApiBetStakeLimit,
   PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG,
@@ -92,35 +93,37 @@ export function placeBetslip({
   const timers: ReturnType<typeof setTimeout>[] = [];
   let limitExceeded = false;
   const now = state();
-  if (feature(PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG)) {
-    const limit = readLimit(getClientApiBetStakeLimit());
-    const typed = selectStakedBetIds(now);
-    if (limit)
-      for (const bet of now.betslip.bets) {
-        if (!limitAmount(bet, stakeOf(bet, typed, rework)).greaterThan(limit)) continue;
-        limitExceeded = true;
-        showBetStakeLimitModal();
-        if (rework) dispatch(betslipRemoveStakedBet(bet.id));
-        dispatch(betslipActions.updateStake(bet.id, 0));
-        if (bet.bonusCoupon) dispatch(toggleBetTool({betId: bet.id} as never));
-      }
-  }
-  if (!limitExceeded) {
-    if (deferred) {
-      const betIdsWithStakes = rework
-        ? Object.entries(selectStakedBetIds(state()))
-            .filter(([, entry]) => entry !== undefined)
-            .map(([betId, entry]) => [betId, {stake: entry?.stake}] as [string, {stake: string}])
-        : undefined;
-      dispatch(putBetslipInConfirmingPerf(betIdsWithStakes ? {betIdsWithStakes} : {}));
-      if (scrollToTop) timers.push(setTimeout(scrollToTop, 0));
-    } else {
-      dispatch(putBetslipInConfirming());
+  batch(() => {
+    if (feature(PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG)) {
+      const limit = readLimit(getClientApiBetStakeLimit());
+      const typed = selectStakedBetIds(now);
+      if (limit)
+        for (const bet of now.betslip.bets) {
+          if (!limitAmount(bet, stakeOf(bet, typed, rework)).greaterThan(limit)) continue;
+          limitExceeded = true;
+          showBetStakeLimitModal();
+          if (rework) dispatch(betslipRemoveStakedBet(bet.id));
+          dispatch(betslipActions.updateStake(bet.id, 0));
+          if (bet.bonusCoupon) dispatch(toggleBetTool({betId: bet.id} as never));
+        }
     }
-  }
-  dispatch(betslipClearActiveItem());
-  if (oneStep && !limitExceeded)
-    timers.push(setTimeout(() => dispatch(deferred ? putBetslipInPlacedPerf() : putBetslipInPlaced()), 0));
+    if (!limitExceeded) {
+      if (deferred) {
+        const betIdsWithStakes = rework
+          ? Object.entries(selectStakedBetIds(state()))
+              .filter(([, entry]) => entry !== undefined)
+              .map(([betId, entry]) => [betId, {stake: entry?.stake}] as [string, {stake: string}])
+          : undefined;
+        dispatch(putBetslipInConfirmingPerf(betIdsWithStakes ? {betIdsWithStakes} : {}));
+        if (scrollToTop) timers.push(setTimeout(scrollToTop, 0));
+      } else {
+        dispatch(putBetslipInConfirming());
+      }
+    }
+    dispatch(betslipClearActiveItem());
+    if (oneStep && !limitExceeded)
+      timers.push(setTimeout(() => dispatch(deferred ? putBetslipInPlacedPerf() : putBetslipInPlaced()), 0));
+  });
   return {limitExceeded, timers};
 }
 
@@ -136,7 +139,8 @@ function betsOverPotMaxStake(now: PlacementState): Bet[] {
   const max = pot ? readLimit(pot.maxStake) : undefined;
   if (!max) return [];
   return now.betslip.bets.filter(bet => {
-    // Compared like the stake limit: an each-way single stakes twice.
+    // Compared like the stake limit, an each-way single at twice its stake: the pot's book refuses a
+    // bet whose whole amount (win and place) is above the pot's largest stake, so the footer does too.
     const own = limitAmount(bet, stakeOf(bet, typed, false));
     const typedAmount = rework
       ? limitAmount(bet, typedStake(typed, bet.id) ?? new Decimal(0))
@@ -149,13 +153,15 @@ function betsOverPotMaxStake(now: PlacementState): Bet[] {
 export const isBetslipOverPotMaxStake = (): boolean => betsOverPotMaxStake(state()).length > 0;
 
 export function invalidateBetslip(): void {
-  for (const bet of betsOverPotMaxStake(state()))
-    dispatch(
-      betslipActions.updateBetData(bet.id, {
-        error: POT_MAX_STAKE_ERROR,
-        status: ResponseStatus.Unspecified,
-      } as never),
-    );
+  batch(() => {
+    for (const bet of betsOverPotMaxStake(state()))
+      dispatch(
+        betslipActions.updateBetData(bet.id, {
+          error: POT_MAX_STAKE_ERROR,
+          status: ResponseStatus.Unspecified,
+        } as never),
+      );
+  });
   tag(EventKey.BetslipErrorValidation, {errorValue: GroupBettingApiError.MaxStakeExceeded});
 }
 

@@ -1,0 +1,81 @@
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {fireEvent, render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
+import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {appSlice} from '#/core/state/appSlice';
+import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {setStoreReference} from '#/core/state/storeReference';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {BetslipFooterPrimaryButton, BetslipFooterTestId} from './BetslipFooter';
+
+function drawPrimary({
+  isLoggedIn,
+  features = {},
+  status = 'OPEN',
+}: {
+  isLoggedIn: boolean;
+  features?: object;
+  status?: string;
+}) {
+  const fixed = (part: unknown = {}) => part;
+  const store = configureStore({
+    reducer: combineReducers({
+      betslip: betslipReducer,
+      app: withBetslipUiState(appSlice.reducer),
+      auth: fixed,
+      config: fixed,
+      featureFlags: fixed,
+      settings: fixed,
+    }),
+    middleware: base => base({serializableCheck: false}),
+    preloadedState: {
+      betslip: betslipWith([racingSingle({id: 'a', stake: 5}), racingSingle({id: 'b', stake: 0})]),
+      auth: {isLoggedIn, clientId: isLoggedIn ? 'c1' : null},
+      config: {domain: {features}},
+      featureFlags: {},
+      settings: {},
+    } as never,
+  });
+  setStoreReference(store as never);
+  const client = new QueryClient();
+  client.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {id: 'c1', status}});
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <ScrollViewProvider>
+          <BetslipFooterPrimaryButton animatedButtonWidth={{value: 50} as never} />
+        </ScrollViewProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return screen.getByTestId(BetslipFooterTestId.Primary);
+}
+
+describe('the footer’s primary button', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks a logged-out user to log in, with the betslip’s bet counts', () => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
+    fireEvent.click(drawPrimary({isLoggedIn: false}));
+    expect(addEvent).toHaveBeenCalledWith('BetslipOpenLogin', {
+      navMethod: 'login & bet button',
+      betslipId: ['a', 'b'],
+      betslipValidBetCount: expect.any(Number),
+      betslipInvalidBetCount: expect.any(Number),
+    });
+  });
+
+  it.each([
+    ['an open client', 'OPEN', 'false'],
+    ['a pre-open client', 'PRE_OPEN', 'true'],
+  ])('keeps the place form enabled for %s, disabled: %s', (_case, status, disabled) => {
+    const button = drawPrimary({isLoggedIn: true, status, features: {'client-pre-registration': true}});
+    expect(button.getAttribute('aria-disabled') ?? 'false').toBe(disabled);
+  });
+});
