@@ -6,6 +6,7 @@ import {mountStoreParts, store} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {groupModeReducer} from '../../../store/store';
 import type {OtherBet} from '../flattenMessages';
+import type {BetMessageProps} from './BetMessage';
 
 mountStoreParts({groupMode: groupModeReducer});
 
@@ -36,22 +37,28 @@ const other = (messageId: number, customType: string): OtherBet => ({
   timeStamp: messageId,
 });
 
+// A shared bet in the chat, or what a test makes of it.
+const bubble = (over: Partial<BetMessageProps> = {}): BetMessageProps => ({
+  type: 'bet',
+  messageId: 9,
+  message: {messageId: 9, customType: 'BET', createdAt: 9},
+  channelId: 101,
+  channelUrl: 'group-101',
+  isIncoming: true,
+  messageData: JSON.stringify({bet_type: 'SINGLE', bet_share_id: 's-9'}),
+  reactionTypes: {},
+  betMessage: 'Shared a bet',
+  currentUserId: 'me',
+  customType: 'BET',
+  timeStamp: 9,
+  ...over,
+});
+
 function draw(isIncoming: boolean, otherBets?: OtherBet[]) {
   stacks.bets = [];
   renderWithApp(
     <BetMessage
-      type="bet"
-      messageId={9}
-      message={{messageId: 9, customType: 'BET', createdAt: 9}}
-      channelId={101}
-      channelUrl="group-101"
-      isIncoming={isIncoming}
-      messageData={JSON.stringify({bet_type: 'SINGLE', bet_share_id: 's-9'})}
-      reactionTypes={{}}
-      betMessage="Shared a bet"
-      currentUserId="me"
-      customType="BET"
-      timeStamp={9}
+      {...bubble({isIncoming})}
       {...(otherBets ? {otherBets, onPressGroupedBets: () => undefined} : {})}
     />,
   );
@@ -94,22 +101,16 @@ describe("a pot bet's card", () => {
     stacks.cards = [];
     renderWithApp(
       <BetMessage
-        type="bet"
-        messageId={9}
-        message={{messageId: 9, customType: 'BETTING_GROUP_BET_CREATED', createdAt: 9}}
-        channelId={101}
-        channelUrl="group-101"
-        isIncoming
-        messageData={JSON.stringify({
-          group_id: '9',
-          requested_stake: '12.50',
-          individual_bet: {bet_type: 'SINGLE', bet_share_id: 's-9'},
+        {...bubble({
+          message: {messageId: 9, customType: 'BETTING_GROUP_BET_CREATED', createdAt: 9},
+          customType: 'BETTING_GROUP_BET_CREATED',
+          messageData: JSON.stringify({
+            group_id: '9',
+            requested_stake: '12.50',
+            individual_bet: {bet_type: 'SINGLE', bet_share_id: 's-9'},
+          }),
+          betMessage: 'Placed a bet',
         })}
-        reactionTypes={{}}
-        betMessage="Placed a bet"
-        currentUserId="me"
-        customType="BETTING_GROUP_BET_CREATED"
-        timeStamp={9}
       />,
     );
     expect(stacks.cards.at(-1)?.extraProps).toMatchObject({isGroupBetting: true, potStake: '12.50', potName});
