@@ -26,19 +26,19 @@ const draw = (ui: ReactElement) => {
 const box = (entrant: string, key: string) => screen.getByTestId(`exotic-entrant-checkbox-${entrant}-${key}`);
 const checked = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
 
-describe('an exotic runner row', () => {
-  const row = (props: Partial<Parameters<typeof EntrantExoticSelector>[0]> = {}) => (
-    <EntrantExoticSelector
-      entrantId="RacingEntrant:e1"
-      entrantRaceId="r1"
-      productTypeId={P.Trifecta}
-      isBoxed={false}
-      onChange={vi.fn()}
-      isStartingPrice
-      {...props}
-    />
-  );
+const row = (props: Partial<Parameters<typeof EntrantExoticSelector>[0]> = {}) => (
+  <EntrantExoticSelector
+    entrantId="RacingEntrant:e1"
+    entrantRaceId="r1"
+    productTypeId={P.Trifecta}
+    isBoxed={false}
+    onChange={vi.fn()}
+    isStartingPrice
+    {...props}
+  />
+);
 
+describe('an exotic runner row', () => {
   it('follows a new header record, then its own taps, and reports each tap with the plain id', async () => {
     const onChange = vi.fn();
     const {rerenderWithTheme, store} = draw(row({onChange}));
@@ -70,18 +70,7 @@ describe("an exotic runner row's price", () => {
     ['a fixed win favourite', false, '3.50', true],
     ['a tote win favourite (no fixed win on the market)', true, '5.10', false],
   ])('%s shows %s and the favourite tag: %s', (_case, isToteWinPrice, price, tag) => {
-    renderInRaceCard(
-      <EntrantExoticSelector
-        entrantId="RacingEntrant:e1"
-        entrantRaceId="r1"
-        productTypeId={P.Trifecta}
-        isBoxed={false}
-        onChange={vi.fn()}
-        isFavourite
-        isToteWinPrice={isToteWinPrice}
-      />,
-      {prices},
-    );
+    renderInRaceCard(row({isStartingPrice: false, isFavourite: true, isToteWinPrice}), {prices});
     expect(screen.getByTestId('exotic-entrant-price-text').textContent).toBe(price);
     const fav = screen.queryByText('FAV');
     expect(fav !== null).toBe(tag);

@@ -178,57 +178,52 @@ describe('the live racing runner list', () => {
 });
 
 describe('a live tile’s price', () => {
+  const key = `e1:${ProductTypeId.FixedWin}:`;
+  // A tile of runner e1 over a price map holding what `odds` gives (nothing when absent).
+  function drawTile(odds?: object) {
+    const client = new QueryClient();
+    const write = (next?: object) =>
+      client.setQueryData(
+        getRaceCardPricingQueryKey('RacingRace:r1'),
+        next ? {[key]: {key, odds: next}} : {},
+      );
+    write(odds);
+    const onOddsUpdate = vi.fn();
+    const {container} = render(
+      <QueryClientProvider client={client}>
+        <ThemeProvider theme={themes[0] as BrandTheme}>
+          <LiveRacingRunnerPrice
+            entrantId="RacingEntrant:e1"
+            entrantRaceId="RacingRace:r1"
+            onOddsUpdate={onOddsUpdate}
+          />
+        </ThemeProvider>
+      </QueryClientProvider>,
+    );
+    // Readers hear a write once its frame commits.
+    const push = (next: object) =>
+      act(async () => {
+        write(next);
+        await new Promise(done => setTimeout(done, 50));
+      });
+    return {container, onOddsUpdate, push};
+  }
+
   it.each([
     ['3.50', {numerator: 5, denominator: 2}, '3.50'],
     ['a zero price (1.00)', {numerator: 0, denominator: 1}, null],
     ['no price', undefined, 'TBD'],
   ])('with %s shows %s', (_, odds, shown) => {
-    const client = new QueryClient();
-    const key = `e1:${ProductTypeId.FixedWin}:`;
-    client.setQueryData(getRaceCardPricingQueryKey('RacingRace:r1'), odds ? {[key]: {key, odds}} : {});
-    const onOddsUpdate = vi.fn();
-    const {container} = render(
-      <QueryClientProvider client={client}>
-        <ThemeProvider theme={themes[0] as BrandTheme}>
-          <LiveRacingRunnerPrice
-            entrantId="RacingEntrant:e1"
-            entrantRaceId="RacingRace:r1"
-            onOddsUpdate={onOddsUpdate}
-          />
-        </ThemeProvider>
-      </QueryClientProvider>,
-    );
+    const {container, onOddsUpdate} = drawTile(odds);
     expect(container.textContent || null).toBe(shown);
     expect(onOddsUpdate).toHaveBeenLastCalledWith(odds && expect.objectContaining(odds));
   });
 
   it('goes when a push sets its price to 1.00, and comes back with the next price', async () => {
-    const client = new QueryClient();
-    const key = `e1:${ProductTypeId.FixedWin}:`;
-    const write = (odds: object) =>
-      client.setQueryData(getRaceCardPricingQueryKey('RacingRace:r1'), {[key]: {key, odds}});
-    // Readers hear a write once its frame commits.
-    const priced = (odds: object) =>
-      act(async () => {
-        write(odds);
-        await new Promise(done => setTimeout(done, 50));
-      });
-    write({numerator: 5, denominator: 2});
-    const onOddsUpdate = vi.fn();
-    const {container} = render(
-      <QueryClientProvider client={client}>
-        <ThemeProvider theme={themes[0] as BrandTheme}>
-          <LiveRacingRunnerPrice
-            entrantId="RacingEntrant:e1"
-            entrantRaceId="RacingRace:r1"
-            onOddsUpdate={onOddsUpdate}
-          />
-        </ThemeProvider>
-      </QueryClientProvider>,
-    );
-    await priced({numerator: 0, denominator: 1});
+    const {container, onOddsUpdate, push} = drawTile({numerator: 5, denominator: 2});
+    await push({numerator: 0, denominator: 1});
     expect(container.textContent).toBe('');
-    await priced({numerator: 3, denominator: 1});
+    await push({numerator: 3, denominator: 1});
     expect(container.textContent).toBe('4.00');
     expect(onOddsUpdate).toHaveBeenLastCalledWith(expect.objectContaining({numerator: 3}));
   });
