@@ -129,6 +129,22 @@ describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {
       await page.mouse.up();
       await expect.poll(() => text.textContent()).toBe('Sign into your account to access Big Bets');
       await screenshot(page, `betting-insights-button-row-${brand}`);
+      // The how-to, asked for from the row, stands over the drawer until the row takes it away.
+      await page.getByTestId('betting-insights-how-to-button').click();
+      const howTo = page.getByText('Swipe down for bet ticker');
+      // It rises and fades in over a moment.
+      await expect
+        .poll(() =>
+          howTo.evaluate(node => {
+            let opacity = 1;
+            for (let element: Element | null = node; element; element = element.parentElement) {
+              opacity *= Number(getComputedStyle(element).opacity);
+            }
+            return opacity;
+          }),
+        )
+        .toBe(1);
+      await screenshot(page, `bet-ticker-how-to-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );
