@@ -47,6 +47,19 @@ describe('the sports titled price button', () => {
   });
 });
 
+// A betslip store whose configuration turns the given flags on or off.
+const storeWithFeatures = (features: Record<string, boolean>) =>
+  configureStore({
+    reducer: {
+      betslip: betslipReducer,
+      config: configSlice.reducer,
+      featureFlags: featureFlagsSlice.reducer,
+    },
+    preloadedState: {
+      config: {...initialConfigState, domain: {...initialConfigState.domain, features}},
+    },
+  });
+
 describe('the single the sports titled button adds', () => {
   it.each([
     ['flag on, outside the builder, a market that offers it', true, false, true, false, true],
@@ -54,19 +67,7 @@ describe('the single the sports titled button adds', () => {
     ['flag on, a market that does not offer it', true, false, false, false, false],
     ['in play', false, false, true, true, false],
   ])('%s: same game multi %s', async (_case, flagOn, isSgmView, offered, isInPlay, marked) => {
-    const store = configureStore({
-      reducer: {
-        betslip: betslipReducer,
-        config: configSlice.reducer,
-        featureFlags: featureFlagsSlice.reducer,
-      },
-      preloadedState: {
-        config: {
-          ...initialConfigState,
-          domain: {...initialConfigState.domain, features: {samegamemulti: flagOn}},
-        },
-      },
-    });
+    const store = storeWithFeatures({samegamemulti: flagOn});
     setStoreReference(store as never);
     render(
       <Provider store={store}>
@@ -101,15 +102,7 @@ describe('the sports list price button’s last five', () => {
     ['flag on, no past performances', true, {pastPerformances: []}, null],
     ['flag on, no form data', true, null, null],
   ])('%s: the subtitle strip shows %s', (_case, on, formData, shown) => {
-    const store = configureStore({
-      reducer: {config: configSlice.reducer, featureFlags: featureFlagsSlice.reducer},
-      preloadedState: {
-        config: {
-          ...initialConfigState,
-          domain: {...initialConfigState.domain, features: {'sports-last-five-stats': on}},
-        },
-      },
-    });
+    const store = storeWithFeatures({'sports-last-five-stats': on});
     render(
       <Provider store={store}>
         <SportsVerticalPriceButtons
