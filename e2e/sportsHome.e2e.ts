@@ -65,6 +65,12 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
       await openTab(page, 'featured', 'sports-home-featured-list');
       const featured = layer(page).getByTestId('sports-home-featured-list');
       await expect.poll(() => featured.getByRole('button').count(), {timeout: 10_000}).toBeGreaterThan(0);
+      // A featured event to come counts down with the home sports cards' countdown.
+      await expect
+        .poll(() => featured.getByTestId('event-countdown-danger-general-label').first().textContent(), {
+          timeout: 5_000,
+        })
+        .toMatch(/\d/);
       await screenshot(page, `sports-home-featured-${brand}`);
 
       await featured.getByRole('button').first().click();
