@@ -1,3 +1,4 @@
+import {screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 
@@ -10,6 +11,16 @@ vi.mock('#/core/env/brand', async importOriginal => ({
     select: (table: Record<string, unknown>) => table.default,
     countrySelect: (table: Record<string, unknown>) => table[build.country],
   },
+}));
+
+// The price row's exclusive-odds lookup asks the client's details: none here.
+vi.mock('#/app/features/racing/exclusive-odds/useExclusiveOdds', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useExclusiveOdds: () => [],
+}));
+vi.mock('#/app/features/betslip', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  usePriceButtonPrice: () => undefined,
 }));
 
 afterEach(() => {
@@ -32,5 +43,20 @@ describe('the second price button by country', () => {
       odds: {numerator: id === product ? 1 : 9, denominator: 2},
     }));
     expect(getPlcPrice(prices as never)?.odds).toEqual({numerator: 1, denominator: 2});
+    // The row's second button reads the build's label over the build's price.
+    const [{FastFavouritesPriceButtons}, {renderWithTheme}, {Provider}, {store}] = await Promise.all([
+      import('./FastFavouritesPriceButtons'),
+      import('#/ui-kit/testing/renderWithTheme'),
+      import('react-redux'),
+      import('#/core/state/store'),
+    ]);
+    const favourite = {id: 'RacingEntrant:e1', market: {id: 'RacingMarket:k1'}, prices} as never;
+    renderWithTheme(
+      <Provider store={store}>
+        <FastFavouritesPriceButtons favourite={favourite} onSelect={() => {}} onPriceFluc={() => {}} />
+      </Provider>,
+    );
+    const second = screen.getByTestId('fast-favs-plc-btn-RacingEntrant:e1').textContent ?? '';
+    expect([second.includes(label), second.includes('1.50')]).toEqual([true, true]);
   });
 });
