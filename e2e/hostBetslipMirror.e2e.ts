@@ -16,7 +16,7 @@ async function openRaceCard(page: Page, brand: BrandSlug) {
   const race = await latestOpenRace(brand);
   await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
   const winButtons = layer(page).locator(
-    `[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
   );
   await expect.poll(() => winButtons.count(), {timeout: 15_000}).toBeGreaterThan(1);
   return winButtons;

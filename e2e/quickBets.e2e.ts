@@ -80,7 +80,7 @@ describe.skipIf(!browserAvailable())('quick bets from the home', () => {
 
       // The favourite's win price of two open races: the betslip builds the multi on their prices.
       const winButtons = layer(page).locator(
-        '[data-testid="quick-multi-fav-race"]:has([data-testid="event_countdown"]) [data-testid^="price-button-"][data-testid$="-940b8704-e497-4a76-b390-00918ff7d282"]',
+        '[data-testid="quick-multi-fav-race"]:has([data-testid="event_countdown"]) [role="button"][data-testid^="price-button-"][data-testid$="-940b8704-e497-4a76-b390-00918ff7d282"]',
       );
       await expect.poll(() => winButtons.count(), {timeout: 20_000}).toBeGreaterThan(1);
       // On a slow page a button can be drawn before its price.

@@ -56,7 +56,7 @@ describe.skipIf(!browserAvailable())('the race card', () => {
       );
       expect(await visible(page, 'race-content-additional-info-text')).toBe(true);
       const winButtons = layer(page).locator(
-        `[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+        `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
       );
       await expect.poll(() => winButtons.count()).toBeGreaterThan(1);
       await expect
@@ -139,7 +139,7 @@ describe.skipIf(!browserAvailable())('the race card', () => {
     const race = await latestOpenRace(brand);
     await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
     const winButtons = layer(page).locator(
-      `[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+      `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
     );
     await expect.poll(() => winButtons.count(), {timeout: 15_000}).toBeGreaterThan(1);
     const pricesNow = async () => (await winButtons.allTextContents()).join(' ');

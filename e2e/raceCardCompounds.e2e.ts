@@ -167,7 +167,7 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       await expect.poll(() => isSelected(page, 'Top 2/3/4')).toBe('true');
       const top3 = layer(page)
         .getByTestId('race-card-top-234-tab')
-        .locator(`[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedTop3}"]`);
+        .locator(`[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedTop3}"]`);
       await expect.poll(() => top3.count(), {timeout: 15_000}).toBeGreaterThan(2);
       await expect.poll(() => top3.first().textContent()).toMatch(/\d+\.\d\d/);
       await screenshot(page, `race-card-top-234-${brand}`);
@@ -176,7 +176,9 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       const winPrices = async () =>
         (
           await top234
-            .locator(`[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
+            .locator(
+              `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+            )
             .allTextContents()
         )
           .map(text => /\d+\.\d\d/.exec(text)?.[0])
@@ -197,13 +199,14 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       expect(await fav.evaluate(el => getComputedStyle(el).pointerEvents)).toBe('none');
       const rowWin = await fav.evaluate((el, win) => {
         let row: Element | null = el;
-        while (row && !row.querySelector('[data-testid^="price-button-"]')) row = row.parentElement;
+        while (row && !row.querySelector('[role="button"][data-testid^="price-button-"]'))
+          row = row.parentElement;
         return row
-          ?.querySelector(`[data-testid^="price-button-"][data-testid$="-${win}"]`)
+          ?.querySelector(`[role="button"][data-testid^="price-button-"][data-testid$="-${win}"]`)
           ?.getAttribute('data-testid');
       }, ProductTypeId.FixedWin);
       const firstWin = await top234
-        .locator(`[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
+        .locator(`[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
         .first()
         .getAttribute('data-testid');
       expect(rowWin).toBe(firstWin);

@@ -70,7 +70,9 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
 
       // A drag that starts on a price button moves the card on, and the release adds nothing to the betslip.
       await expect.poll(() => layer(page).getByTestId('race-card-swiper-skeleton').count()).toBe(0);
-      const price = layer(page).getByTestId('race-card-swiper').locator('[data-testid^="price-button-"]');
+      const price = layer(page)
+        .getByTestId('race-card-swiper')
+        .locator('[role="button"][data-testid^="price-button-"]');
       // The card is scrolled down first: the race change brings the next race in at its top.
       const scrolledBy = () =>
         price.first().evaluate(button => {

@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import {PriceButtonTestId} from '#/components/shared/PriceButtonTestId';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
@@ -38,11 +39,13 @@ describe.skipIf(!browserAvailable())('the boosted-odds switch of the win and pla
       // The switch takes presses again once its animation has played.
       await expect.poll(() => toggle.getAttribute('aria-disabled'), {timeout: 5_000}).not.toBe('true');
       const id = (await boosted.first().getAttribute('data-testid')) ?? '';
+      // The button's price and the one under it carry the shared table's ids with the button's suffix.
+      const part = (name: string) => id.replace(PriceButtonTestId.Button, name);
       const price = Number.parseFloat(
-        (await layer(page).getByTestId(`${id}-odds`).first().textContent()) ?? '',
+        (await layer(page).getByTestId(part(PriceButtonTestId.Price)).first().textContent()) ?? '',
       );
       const fixed = Number.parseFloat(
-        (await layer(page).getByTestId(`${id}-bottom-label`).first().textContent()) ?? '',
+        (await layer(page).getByTestId(part(PriceButtonTestId.AltPrice)).first().textContent()) ?? '',
       );
       // Ten percent up on the fixed-win price, in whole cents down.
       expect(price).toBeGreaterThan(fixed);

@@ -232,6 +232,8 @@ export type RacingOddsButtonFrameProps = {
   onPress?: () => void;
   testID?: string;
   favTestID?: string;
+  // The outer frame's own id, over the one `partTestIDs` derives.
+  containerTestID?: string;
   // The movement overlay behind the button (`RacingOddsButtonMovement`).
   flash?: ReactNode;
   // The price inside (`RacingOddsButtonOdds`) and the label under the button.
@@ -258,6 +260,7 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
   onPress,
   testID,
   favTestID,
+  containerTestID,
   flash,
   children,
   below,
@@ -306,7 +309,10 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
     [styles, isFav, favTestID, promoVariant, testID],
   );
   return (
-    <View style={styles.outer} testID={partsTestID ? getTestId(partsTestID, 'container') : undefined}>
+    <View
+      style={styles.outer}
+      testID={containerTestID ?? (partsTestID ? getTestId(partsTestID, 'container') : undefined)}
+    >
       <View style={styles.holder}>
         {under}
         {flash}

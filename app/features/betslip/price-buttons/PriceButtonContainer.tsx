@@ -25,6 +25,9 @@ export type PriceButtonContainerProps = {
   borderWidth?: number;
   safeArea?: SafeArea;
   testID?: string;
+  // The racing frame's holder and favourite tag.
+  containerTestID?: string;
+  favouriteTestID?: string;
 };
 
 // The pressable frame of a price button. The race card's buttons draw the racing odds frame; the
@@ -44,6 +47,8 @@ export function PriceButtonContainer(props: PriceButtonContainerProps) {
     fullWidth = false,
     style,
     testID,
+    containerTestID,
+    favouriteTestID,
   } = props;
   return (
     <RacingOddsButtonFrame
@@ -56,6 +61,8 @@ export function PriceButtonContainer(props: PriceButtonContainerProps) {
       onPress={onPress}
       style={style}
       testID={testID}
+      containerTestID={containerTestID}
+      favTestID={favouriteTestID}
       partTestIDs={false}
     >
       {children}

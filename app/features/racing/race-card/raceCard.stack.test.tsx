@@ -7,6 +7,7 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {priceButtonTestIds} from '#/components/shared/PriceButtonTestId';
 import {toGlobalId} from '#/core/domain/globalId';
 import {CategoryId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -245,9 +246,15 @@ describe('a race card against the local stack', () => {
       />
     );
     const {rerender} = renderCard(race.id, button(true));
-    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toMatch(/^\d+\.\d\d$/));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
+      ).toMatch(/^\d+\.\d\d$/),
+    );
     // A disabled price is drawn in the disabled text colour, not struck through.
-    const odds = getComputedStyle(screen.getByTestId('win-odds'));
+    const odds = getComputedStyle(
+      screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price),
+    );
     expect(odds.textDecorationLine).not.toContain('line-through');
     expect(odds.color).toBe(rgb((themes[0] as BrandTheme).components.racingOddsButton.disabled.text));
     expect(screen.getByTestId('win').getAttribute('aria-disabled')).toBe('true');
@@ -261,7 +268,10 @@ describe('a race card against the local stack', () => {
 
     rerender(cardTree(race.id, button(false)));
     await waitFor(() => expect(frameOf()).toEqual(['-5px', '3px']));
-    expect(getComputedStyle(screen.getByTestId('win-odds')).textDecorationLine).not.toContain('line-through');
+    expect(
+      getComputedStyle(screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price))
+        .textDecorationLine,
+    ).not.toContain('line-through');
 
     const key = `${runner.id}:${ProductTypeId.FixedWin}:`;
     push.send({
@@ -272,7 +282,11 @@ describe('a race card against the local stack', () => {
         data: {key, market_id: race.finalFieldMarketId, odds: {numerator: 0, denominator: 1, decimal: 1}},
       },
     });
-    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toBe('SUS'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
+      ).toBe('SUS'),
+    );
     expect(screen.queryByTestId('win-fluc-overlay')).toBeNull();
   });
 
@@ -306,8 +320,14 @@ describe('a race card against the local stack', () => {
       />
     );
     const {rerender} = renderCard(race.id, button(ProductTypeId.FixedWin, ProductGroupId.Fixed));
-    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toMatch(/^\d+\.\d\d$/));
-    const fixed = Number(screen.getByTestId('win-odds').textContent);
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
+      ).toMatch(/^\d+\.\d\d$/),
+    );
+    const fixed = Number(
+      screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
+    );
     const send = (numerator: number) => {
       const key = `${runner.id}:${ProductTypeId.FixedWin}:`;
       push.send({
@@ -317,7 +337,11 @@ describe('a race card against the local stack', () => {
       });
     };
     send(200);
-    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toBe('201.00'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
+      ).toBe('201.00'),
+    );
     expect([runsOf('win-fluc-up'), runsOf('win-fluc-up-arrow'), runsOf('win-fluc-down')]).toEqual([1, 1, 0]);
 
     // Selected, the button still flashes, its arrow in the unselected look.
@@ -326,17 +350,54 @@ describe('a race card against the local stack', () => {
     // After the rise's flash: a change while it runs is not played.
     skipped += PRICE_CHANGE_FLASH_MS;
     send(100);
-    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toBe('101.00'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
+      ).toBe('101.00'),
+    );
     expect([runsOf('win-fluc-up'), runsOf('win-fluc-down'), runsOf('win-fluc-down-arrow')]).toEqual([
       1, 1, 1,
     ]);
 
     const before = [runsOf('win-fluc-up'), runsOf('win-fluc-down')];
     rerender(cardTree(race.id, button(ProductTypeId.OddsQuenta10, ProductGroupId.OddsQuenta)));
-    await waitFor(() => expect(Number(screen.getByTestId('win-odds').textContent)).toBeGreaterThan(fixed));
+    await waitFor(() =>
+      expect(
+        Number(
+          screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.OddsQuenta10}`).Price)
+            .textContent,
+        ),
+      ).toBeGreaterThan(fixed),
+    );
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect([runsOf('win-fluc-up'), runsOf('win-fluc-down')]).toEqual(before);
   });
+
+  it.each([false, true])(
+    "names the button's holder, price and favourite tag after the shared table (favourite %s)",
+    async isFavourite => {
+      const {race, field} = openRace();
+      const runner = field.runners.find(candidate => !candidate.scratching);
+      if (!runner) throw new Error('no runner');
+      renderCard(
+        race.id,
+        <PriceButton
+          entrantId={runner.id}
+          entrantRaceId={toGlobalId('RacingRace', race.id)}
+          productTypeId={ProductTypeId.FixedWin}
+          productGroupId={ProductGroupId.Fixed}
+          marketType="finalFieldMarket"
+          isFavourite={isFavourite}
+        />,
+      );
+      const ids = priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`);
+      await waitFor(() => expect(screen.getByTestId(ids.Price).textContent).toMatch(/^\d+\.\d\d$/));
+      const holder = screen.getByTestId(ids.Container);
+      expect(holder.contains(screen.getByTestId(ids.Button))).toBe(true);
+      expect(screen.getByTestId(ids.Button).contains(screen.getByTestId(ids.Price))).toBe(true);
+      expect(screen.queryByTestId(ids.ButtonFavourite) !== null).toBe(isFavourite);
+    },
+  );
 
   it('shows the fixed-win price struck through under an odds-quenta price', async () => {
     const {race, field} = openRace();
@@ -353,9 +414,17 @@ describe('a race card against the local stack', () => {
         testID="quenta"
       />,
     );
-    await waitFor(() => expect(screen.getByTestId('quenta-odds').textContent).toMatch(/^\d+\.\d\d$/));
-    const under = await screen.findByTestId('quenta-bottom-label');
-    expect(under.textContent).toBe(screen.getByTestId('quenta-odds').textContent);
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
+      ).toMatch(/^\d+\.\d\d$/),
+    );
+    const under = await screen.findByTestId(
+      priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).AltPrice,
+    );
+    expect(under.textContent).toBe(
+      screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
+    );
     expect(getComputedStyle(under).textDecorationLine).toContain('line-through');
   });
 

@@ -11,7 +11,7 @@ import {
   removeSingleBetAnalytics,
   validateMultiGeneration,
 } from '#/app/features/betslip';
-import {PriceButtonTestId} from '#/components/shared/PriceButtonTestId';
+import {priceButtonTestIds} from '#/components/shared/PriceButtonTestId';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -154,7 +154,9 @@ function PriceButtonBase({
   // A deep link to a suspended price is turned away, as a press would be.
   const unavailable = disabled || suspended;
   const shownSelected = isSelected && !unavailable;
-  const buttonTestId = testID ?? `${PriceButtonTestId.Button}-${entrantId}-${productTypeId}`;
+  // The shared table's ids, each for this runner's product; a caller's id names the button alone.
+  const ids = priceButtonTestIds(`${entrantId}-${productTypeId}`);
+  const buttonTestId = testID ?? ids.Button;
   // A label or a price under the price takes room from the padding, where no height is fixed.
   const compact = height === undefined && Boolean(oddsLabel || isOddsQuenta || boost !== undefined);
   const styles = priceButtonStyles(useTheme());
@@ -171,6 +173,8 @@ function PriceButtonBase({
         fullWidth={fullWidth}
         style={compact ? styles.compact : undefined}
         testID={buttonTestId}
+        containerTestID={ids.Container}
+        favouriteTestID={ids.ButtonFavourite}
       >
         <PriceButtonOdds
           entrantId={entrantId}
@@ -184,6 +188,8 @@ function PriceButtonBase({
           oddsLabel={oddsLabel}
           priceButtonOddsRef={priceButtonOddsRef}
           testID={buttonTestId}
+          priceTestID={ids.Price}
+          altPriceTestID={ids.AltPrice}
         />
       </PriceButtonContainer>
       <PriceButtonBetslipSelectionHook

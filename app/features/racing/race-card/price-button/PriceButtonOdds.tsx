@@ -35,6 +35,9 @@ type PriceProps = {
   isHKJCToteEnabled: boolean;
   boost?: number;
   testID: string;
+  // The price and the price under it, where the button names them itself.
+  priceTestID?: string;
+  altPriceTestID?: string;
 };
 
 export type PriceButtonOddsHandle = {getCurrentOdds: () => Odds | undefined};
@@ -70,7 +73,7 @@ const BoostedPrice = memo(function BoostedPrice({
     disabled: look === 'disabled',
     fontSize,
     style: styles.odds,
-    testID: getTestId(price.testID, 'odds'),
+    testID: price.priceTestID ?? getTestId(price.testID, 'odds'),
   };
   if (display.kind !== 'price' || display.originalText === undefined)
     return <PriceButtonText {...text}>{display.text}</PriceButtonText>;
@@ -110,11 +113,33 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
   productTypeDataId,
   isHKJCToteEnabled,
   testID,
+  priceTestID,
+  altPriceTestID,
 }: PriceButtonOddsProps) {
   const boost = useExclusiveOddsBoost(entrantId, hasExclusiveOdds);
   const price = useMemo(
-    () => ({entrantId, entrantRaceId, productTypeId, productTypeDataId, isHKJCToteEnabled, boost, testID}),
-    [entrantId, entrantRaceId, productTypeId, productTypeDataId, isHKJCToteEnabled, boost, testID],
+    () => ({
+      entrantId,
+      entrantRaceId,
+      productTypeId,
+      productTypeDataId,
+      isHKJCToteEnabled,
+      boost,
+      testID,
+      priceTestID,
+      altPriceTestID,
+    }),
+    [
+      entrantId,
+      entrantRaceId,
+      productTypeId,
+      productTypeDataId,
+      isHKJCToteEnabled,
+      boost,
+      testID,
+      priceTestID,
+      altPriceTestID,
+    ],
   );
   const look = lookOf(isSelected, disabled);
   const liveOdds = useRaceCardPriceText(price);
@@ -155,7 +180,7 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
             fontSize={fontSize}
             style={styles.odds}
             live={liveOdds}
-            testID={getTestId(testID, 'odds')}
+            testID={priceTestID ?? getTestId(testID, 'odds')}
           />
         )}
       </View>
@@ -241,7 +266,7 @@ export const PriceButtonUnderPrice = memo(function PriceButtonUnderPrice({
 }: PriceProps & {isOddsQuenta: boolean; isSelected?: boolean}) {
   const underPrice = useUnderPriceText(price);
   if (underPrice === null) return null;
-  const testID = getTestId(price.testID, 'bottom-label');
+  const testID = price.altPriceTestID ?? getTestId(price.testID, 'bottom-label');
   return (
     <>
       {isOddsQuenta ? (
