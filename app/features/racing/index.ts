@@ -41,7 +41,11 @@ export {BetTickerDrawerDebugViews} from './race-card/bet-ticker/BetTickerDrawerD
 export {BetTickerFilterButton, BetTickerFilterSheet} from './race-card/bet-ticker/BetTickerFilterButton';
 export {BetTicker, BigBets} from './race-card/bet-ticker/BetTickerLists';
 export {BetTickerLoadingView, BetTickerRunner} from './race-card/bet-ticker/BetTickerRunner';
-export {SocialBettingFeaturesButton} from './race-card/bet-ticker/SocialBettingFeaturesButton';
+export {
+  BetTickerButton,
+  SocialBettingFeaturesButton,
+  SocialBettingFeaturesButtonLegacy,
+} from './race-card/bet-ticker/SocialBettingFeaturesButton';
 export {useBetTicker} from './race-card/bet-ticker/useBetTicker';
 export {
   RACECARD_STATUS_TOPIC,

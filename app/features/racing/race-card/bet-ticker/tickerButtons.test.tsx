@@ -3,24 +3,79 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {resolveLegacyIcon} from '#/components/legacy/icons/Icon';
 import {replaceConfig} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {filterSheetPriceText} from './BetTickerEntrantFilterSheetPriceText';
 import {IndividualHorseRaceRunnerIcon} from './BetTickerRunner';
-import {SocialBettingFeaturesButton} from './SocialBettingFeaturesButton';
+import {
+  BetTickerButton,
+  SocialBettingFeaturesButton,
+  SocialBettingFeaturesButtonLegacy,
+} from './SocialBettingFeaturesButton';
 
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('#/platform/haptics', () => ({Haptics: {impactMedium: () => calls.push('impactMedium')}}));
 
-describe('the "Ticker" pill', () => {
-  it('vibrates before its action', () => {
+describe('the "Ticker" pills', () => {
+  it.each([
+    [
+      'legacy',
+      (onPress: () => void) => <SocialBettingFeaturesButtonLegacy onPress={onPress} />,
+      'betting-insights-feature-button',
+    ],
+    [
+      'design-system',
+      (onPress: () => void) => <SocialBettingFeaturesButton onPress={onPress} testID="pill" />,
+      'pill',
+    ],
+  ])('the %s pill vibrates before its action', (_, pill, testID) => {
     calls.length = 0;
-    renderWithTheme(<SocialBettingFeaturesButton onPress={() => calls.push('action')} />);
-    fireEvent.click(screen.getByTestId('betting-insights-feature-button'));
+    renderWithTheme(pill(() => calls.push('action')));
+    fireEvent.click(screen.getByTestId(testID));
     expect(calls).toEqual(['impactMedium', 'action']);
   });
 
-  it('finds its legacy icon', () => {
-    expect(resolveLegacyIcon('product-bet-ticker').kind).not.toBe('fallback');
+  it.each(themeCases)(
+    'the design-system pill is bordered by its brand’s neutral step (%s)',
+    (name, theme) => {
+      renderWithTheme(<SocialBettingFeaturesButton onPress={() => undefined} testID="pill" />, theme);
+      const step = name === 'varrowby' ? 600 : 700;
+      expect(styleOf('pill').borderTopColor).toBe(rgb(theme.colors.neutralLight[step]));
+    },
+  );
+
+  it('takes a border colour given to it on every brand', () => {
+    renderWithTheme(
+      <SocialBettingFeaturesButton onPress={() => undefined} testID="pill" borderColor="#123456" />,
+    );
+    expect(styleOf('pill').borderTopColor).toBe(rgb('#123456'));
+  });
+});
+
+describe('the design-system pill’s word', () => {
+  const word = () => getComputedStyle(screen.getByText('Ticker'));
+
+  it.each([
+    {overrides: {}, left: '5.5px', right: '2px'},
+    {overrides: {textMarginLeft: 8}, left: '8px', right: '2px'},
+    {overrides: {textMarginRight: 4}, left: '5.5px', right: '4px'},
+  ])('with $overrides has margins $left and $right', ({overrides, left, right}) => {
+    renderWithTheme(<SocialBettingFeaturesButton onPress={() => undefined} {...overrides} />);
+    expect([word().marginLeft, word().marginRight]).toEqual([left, right]);
+  });
+});
+
+describe('the rounded "Ticker" button', () => {
+  it('runs its action from the row and from its icon, without vibrating', () => {
+    calls.length = 0;
+    renderWithTheme(<BetTickerButton action={() => calls.push('action')} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(calls).toEqual(['action']);
+    fireEvent.click(screen.getByRole('button').querySelector('svg') as Element);
+    expect(calls).toEqual(['action', 'action']);
+  });
+
+  it.each(['bet-ticker', 'product-bet-ticker'])('finds the legacy icon "%s"', name => {
+    expect(resolveLegacyIcon(name).kind).not.toBe('fallback');
   });
 });
 

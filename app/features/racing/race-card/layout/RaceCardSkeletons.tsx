@@ -6,7 +6,7 @@ import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {noop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {SocialBettingFeaturesButton} from '../bet-ticker/SocialBettingFeaturesButton';
+import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {RaceContentInfoHubSkeleton} from '../info-hub/RaceContentInfoHub';
 import {RaceCardTabViewSkeleton} from '../product-tabs/RaceCardTabView';
 import {RaceCardTestId} from '../raceCardTestIds';
@@ -60,7 +60,7 @@ export function RaceCardFullScreenSkeleton() {
   return (
     <NativeIOSSafeAreaView>
       <View style={styles.flex} testID={RaceCardTestId.Loading}>
-        <SubHeader rightElement={<SocialBettingFeaturesButton marginLeft={2.5} onPress={noop} />} />
+        <SubHeader rightElement={<SocialBettingFeaturesButtonLegacy marginLeft={2.5} onPress={noop} />} />
         <RaceSiblingsSkeleton />
         <RaceInfoBarSkeleton />
         <RaceCardContentSkeleton />

@@ -5,7 +5,7 @@ import {MODAL_BETTING_INSIGHTS} from '#/app/features/racing/race-card/insights/b
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
-import {SocialBettingFeaturesButton} from '../bet-ticker/SocialBettingFeaturesButton';
+import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 
 type Navigation = {navigate: (name: string, params: object) => void};
@@ -32,7 +32,7 @@ export function SubHeaderBetTickerButton() {
   }, [openOnLoad]);
 
   return (
-    <SocialBettingFeaturesButton
+    <SocialBettingFeaturesButtonLegacy
       marginLeft={2.5}
       onPress={() => {
         open();
