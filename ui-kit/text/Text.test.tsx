@@ -3,6 +3,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
+import {fittedScale} from './fitScale';
 import {Text} from './Text';
 import {TextBody} from './TextBody';
 import {TextHeading} from './TextHeading';
@@ -107,5 +108,50 @@ describe('role texts', () => {
     renderWithTheme(element);
     const style = styleOf('t');
     expect([style.fontSize, style.lineHeight, style.fontWeight]).toEqual([`${size}px`, `${line}px`, weight]);
+  });
+});
+
+describe('a one-line text that shrinks to fit', () => {
+  it.each([
+    [100, 80, 0.5, 1],
+    [100, 100, 0.5, 1],
+    [100, 200, 0.5, 0.5],
+    [100, 150, 0.5, 0.66],
+    [100, 400, 0.5, 0.5],
+    [100, 400, 0.1, 0.25],
+    [100, 0, 0.5, 1],
+  ])('in %d points, needing %d, at least %d, takes scale %d', (available, needed, minimum, scale) => {
+    expect(fittedScale(available, needed, minimum)).toBe(scale);
+  });
+
+  // The browser's text box: as wide as its line, as long as its text at the size it has now.
+  function layOut(box: number, textAtFullSize: number) {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      const size = Number.parseFloat(this.style.fontSize) || full;
+      return (textAtFullSize * size) / full;
+    });
+  }
+  const full = themes[0]?.text.ios.lg.Label.Regular.fontSize ?? 0;
+
+  it.each([
+    ['a long value shrinks', {adjustsFontSizeToFit: true, numberOfLines: 1}, 300, 0.5],
+    [
+      'a long value stops at its minimum',
+      {adjustsFontSizeToFit: true, numberOfLines: 1, minimumFontScale: 0.8},
+      300,
+      0.8,
+    ],
+    ['a value that fits keeps its size', {adjustsFontSizeToFit: true, numberOfLines: 1}, 120, 1],
+    ['without the flag a long value is cut', {numberOfLines: 1}, 300, 1],
+    ['over two lines it is not shrunk', {adjustsFontSizeToFit: true, numberOfLines: 2}, 300, 1],
+  ])('%s', (_case, props, needed, scale) => {
+    layOut(150, needed);
+    renderWithTheme(
+      <Text testID="t" fontSize="lg" {...props}>
+        Est. Return $123,456.78
+      </Text>,
+    );
+    expect(Number.parseFloat(styleOf('t').fontSize)).toBeCloseTo(full * scale, 5);
   });
 });

@@ -4,12 +4,14 @@ import {
   type TextProps as NativeTextProps,
   Platform,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
 } from 'react-native';
 import {LiveText, type LiveTextSource} from '#/platform/liveText';
 import type {BrandTheme, TextSize} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {InsideKitText} from './textContext';
+import {useShrinkToFit} from './useShrinkToFit';
 import {pickWeight} from './weight';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -28,6 +30,8 @@ export type TextProps = {
   numberOfLines?: number;
   ellipsizeMode?: NativeTextProps['ellipsizeMode'];
   adjustsFontSizeToFit?: boolean;
+  // How small a shrinking text may go, as a share of its size.
+  minimumFontScale?: number;
   onTextLayout?: NativeTextProps['onTextLayout'];
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
@@ -81,6 +85,7 @@ export function Text({
   numberOfLines,
   ellipsizeMode,
   adjustsFontSizeToFit,
+  minimumFontScale,
   onTextLayout,
   onPress,
   style,
@@ -96,17 +101,26 @@ export function Text({
     uppercase ? UPPERCASE : null,
     style,
   ];
+  const shrink = useShrinkToFit({
+    enabled: adjustsFontSizeToFit === true && numberOfLines === 1 && !live,
+    fontSize: adjustsFontSizeToFit ? StyleSheet.flatten(textStyles)?.fontSize : undefined,
+    minimumFontScale,
+    content: children,
+  });
   if (live) return <LiveText source={live} style={textStyles} testID={testID} />;
   return (
     <InsideKitText.Provider value>
       <NativeText
+        ref={shrink.ref}
+        onLayout={shrink.onLayout}
         testID={testID}
         onPress={onPress}
         numberOfLines={numberOfLines}
         ellipsizeMode={ellipsizeMode}
         adjustsFontSizeToFit={adjustsFontSizeToFit}
+        minimumFontScale={minimumFontScale}
         onTextLayout={onTextLayout}
-        style={textStyles}
+        style={shrink.fontSize === undefined ? textStyles : [textStyles, {fontSize: shrink.fontSize}]}
       >
         {children}
       </NativeText>

@@ -1,0 +1,34 @@
+import {useCallback, useLayoutEffect, useRef, useState} from 'react';
+import {DEFAULT_MINIMUM_FONT_SCALE, fittedScale, type ShrinkToFit} from './fitScale';
+
+// The browser's text ignores `adjustsFontSizeToFit`: a one-line text that overflows its box is measured
+// and its size stepped down until it fits, as far as `minimumFontScale`. A text's width grows with its
+// size, so what it needs at full size is what it takes now over the scale it has.
+export function useShrinkToFit({
+  enabled,
+  fontSize,
+  minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
+  content,
+}: {
+  enabled: boolean;
+  fontSize?: number;
+  minimumFontScale?: number;
+  content: unknown;
+}): ShrinkToFit {
+  const node = useRef<HTMLElement | null>(null);
+  const [scale, setScale] = useState(1);
+  const active = enabled && fontSize !== undefined;
+  const measure = useCallback(() => {
+    const element = node.current;
+    if (!active || !element) return;
+    setScale(current => fittedScale(element.clientWidth, element.scrollWidth / current, minimumFontScale));
+  }, [active, minimumFontScale]);
+  // Again whenever the text changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the content is what asks for a new measure
+  useLayoutEffect(measure, [measure, content]);
+  const ref = useCallback((element: unknown) => {
+    node.current = element instanceof HTMLElement ? element : null;
+  }, []);
+  if (!active) return {};
+  return {ref, onLayout: measure, fontSize: scale < 1 ? fontSize * scale : undefined};
+}
