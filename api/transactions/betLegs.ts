@@ -1,7 +1,6 @@
 // The legs of one placed bet: product, prices, status (an each-way leg pairs its win and place
 // halves), selections, combinations, boosts and the final dividends of its runners.
 import Decimal from 'decimal.js';
-import {groupOfType} from '#/core/coreStore/pricingRules';
 import {
   BLENDED_FIXED_WIN,
   RACING_ENTRANT_RESULT_STATUS_FINAL,
@@ -28,12 +27,21 @@ import {indexOf} from './transactionsIndex';
 const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string | undefined): T | undefined =>
   table && key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 
-const productTypeOf = (id: string | undefined) => own(StaticBootstrap.product_types, id);
-const slugOf = (rootCategoryId: string | undefined) => own(StaticBootstrap.categories, rootCategoryId)?.slug;
+// A core-store getter's record for an id, when the store holds one.
+function stored<T>(getterName: string, id: string | undefined): T | undefined {
+  const getter: unknown = utils().store?.getters[getterName];
+  const record: unknown = typeof getter === 'function' && id ? getter(id) : undefined;
+  return record && typeof record === 'object' ? (record as T) : undefined;
+}
+
+type StoredProductType = NonNullable<(typeof StaticBootstrap.product_types)[string]>;
+const productTypeOf = (id: string | undefined) => stored<StoredProductType>('pricing/getTypeById', id);
+const slugOf = (rootCategoryId: string | undefined) =>
+  stored<{slug?: string}>('categories/getCategoryById', rootCategoryId)?.slug;
 
 export function buildBetLegProperties(leg: BetLegRow): LegProperties {
   const type = productTypeOf(leg.product_type_id);
-  const group = type ? groupOfType(StaticBootstrap.product_groups, type.product_type_id) : undefined;
+  const group = stored<{product_group_id?: string}>('pricing/getGroupByProductTypeId', type?.product_type_id);
   return {
     productTypeId: type?.product_type_id,
     productType: type?.type_code ?? '',

@@ -2,7 +2,7 @@ import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {store as coreStore} from '#/core/coreStore/coreStore';
+import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
 import {RACING_ENTRANT_RESULT_STATUS_FINAL} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import type {BetLegRow, BetRecord, BetRow, SelectionRow, TransactionsData} from '#/core/domain/myBets/types';
@@ -74,9 +74,12 @@ function betReply(
 const build = (data: TransactionsData) => distributeAndBuildTransactionsData(data);
 const only = (data: TransactionsData) => build(data)[0] as BetRecord;
 
+// The legs read products and categories through the core store, loaded as at start-up.
 beforeEach(() => {
   persistQueryClientReference(new QueryClient());
   flags.clear();
+  init();
+  bootstrapCoreStore({store: coreStore});
 });
 
 describe('bet kinds', () => {
@@ -207,6 +210,22 @@ describe('combinations', () => {
       {odds: '12.00', 0: '3'},
       {odds: '30.00', 0: '', 1: '7'},
     ]);
+  });
+});
+
+describe('a leg the core store cannot place', () => {
+  it.each([
+    [
+      'a product type it lacks',
+      {product_type_id: 'type-gone'},
+      {productType: '', productName: '', productTypeId: undefined},
+    ],
+    ['a root category it lacks', {root_category_id: 'category-gone'}, {rootCategory: 'Unknown'}],
+  ])('with %s', (_case, leg, expected) => {
+    const built = only(betReply([[{product: ProductTypeId.FixedWin, leg}]])).bets[0]?.legs[0];
+    expect(built).toMatchObject(expected);
+    if ('productTypeId' in expected)
+      expect(built && 'productTypeId' in built && built.productTypeId).toBeFalsy();
   });
 });
 
