@@ -24,6 +24,19 @@ import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {expectConsole} from '#/testing/console';
 import {NativeBetslipHooks} from './NativeBetslipHooks';
 
+// A count the test may set in place of the betslip's own (one not yet counted is not a whole number).
+const counted = vi.hoisted(() => ({override: undefined as number | undefined}));
+vi.mock('#/app/features/betslip/ui/betslipUiSelectors', async original => {
+  const real = await original<typeof import('#/app/features/betslip/ui/betslipUiSelectors')>();
+  return {
+    ...real,
+    makeSelectTotalBetsCount: () => {
+      const count = real.makeSelectTotalBetsCount();
+      return (state: never) => counted.override ?? count(state);
+    },
+  };
+});
+
 function fakeEmitter() {
   const listeners = new Map<string, (payload: unknown) => void>();
   return {
@@ -97,6 +110,7 @@ describe('the host betslip bridge', () => {
     vi.restoreAllMocks();
     trackError.mockReset();
     resetBetslipUiPort();
+    counted.override = undefined;
   });
 
   it('adds the single the host asks for and sends the list and count that follow', async () => {
@@ -224,6 +238,16 @@ describe('the host betslip bridge', () => {
     ]);
     expect(counts()).toEqual([1, 2, 2]);
     expect(lists()).toEqual([2]);
+  });
+
+  it('never sends a count that is not a whole number, and sends the first whole one', async () => {
+    counted.override = 1.5;
+    const {emitter} = mountBridge();
+    expect(counts()).toEqual([]);
+    counted.override = undefined;
+    emitter.send('ADD_BET_TO_BETSLIP_EVENT', hostSingle());
+    await settle();
+    expect(counts()).toEqual([1]);
   });
 
   it('logs a list the host fails to take and sends the next one', async () => {

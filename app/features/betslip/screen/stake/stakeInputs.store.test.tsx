@@ -36,6 +36,21 @@ function storeWith(bets: ReturnType<typeof racingSingle>[], features: Record<str
 
 const press = (key: string) => fireEvent.click(screen.getByTestId(getKeypadTestId(key)));
 
+// The money input of the betslip's first bet, with the keyboard beside it, pressed once.
+function pressFirstStake(store: ReturnType<typeof storeWith>) {
+  render(
+    <Provider store={store}>
+      <StakeInput
+        bet={store.getState().betslip.bets[0] as ReturnType<typeof racingSingle>}
+        currency="$"
+        testID="stake"
+      />
+      <BetslipFooterBettingKeyboard inline />
+    </Provider>,
+  );
+  fireEvent.click(screen.getByTestId('stake'));
+}
+
 describe('stake inputs on the betting keyboard', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -95,16 +110,7 @@ describe('stake inputs on the betting keyboard', () => {
       const store = storeWith([racingSingle({id: 'bet-a', state: BetState.Locked})], {
         'betslip-enhancement-defer': flag === 'on',
       });
-      render(
-        <Provider store={store}>
-          <StakeInput
-            bet={store.getState().betslip.bets[0] as ReturnType<typeof racingSingle>}
-            currency="$"
-            testID="stake"
-          />
-        </Provider>,
-      );
-      fireEvent.click(screen.getByTestId('stake'));
+      pressFirstStake(store);
       await act(async () => {});
       expect(store.getState().betslip.bets[0]?.state).toBe(BetState.Active);
       expect(cancelPerf).toHaveBeenCalledTimes(perf);
@@ -132,17 +138,7 @@ describe('stake inputs on the betting keyboard', () => {
     ['a fixed-odds bet clears it', ProductTypeId.FixedWin, ''],
   ])('typing a stake: %s', (_case, productTypeId, error) => {
     const store = storeWith([racingSingle({id: 'bet-a', productTypeId, error: 'Pool closed'} as never)]);
-    render(
-      <Provider store={store}>
-        <StakeInput
-          bet={store.getState().betslip.bets[0] as ReturnType<typeof racingSingle>}
-          currency="$"
-          testID="stake"
-        />
-        <BetslipFooterBettingKeyboard inline />
-      </Provider>,
-    );
-    fireEvent.click(screen.getByTestId('stake'));
+    pressFirstStake(store);
     press('5');
     expect(store.getState().betslip.bets[0]).toMatchObject({stake: 5, error});
   });
