@@ -1,11 +1,12 @@
 import {type QueryClient, useQuery} from '@tanstack/react-query';
+import {ClientStatus} from '#/api/graphql/graphqlEnums';
 import {getGQLQueryFn} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {setFeatureFlagsClientIdReader} from '#/core/featureFlags/featureFlags';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {useClientDetailsStartUpQuery} from './clientDetails.generated';
 
-export type ClientStatusText = 'OPEN' | 'SUSPENDED' | 'FRAUD_SUSPENDED' | 'PRE_OPEN' | (string & {});
+export type ClientStatusText = (typeof ClientStatus)[keyof typeof ClientStatus] | (string & {});
 
 // Fields the schema may leave empty come as null.
 export type ClientRecord = {
@@ -68,7 +69,7 @@ export type ClientDetailsData = {client?: ClientRecord | null};
 // The key of the start-up client-details operation without variables.
 export const CLIENT_DETAILS_QUERY_KEY = ['ClientDetailsStartUp'] as const;
 
-export const CLIENT_STATUS_PRE_OPEN_TEXT = 'PRE_OPEN';
+export const CLIENT_STATUS_PRE_OPEN_TEXT = ClientStatus.PRE_OPEN;
 const PROMO_INELIGIBLE = 'NONE';
 
 type Selector<T> = (data: ClientDetailsData) => T;
@@ -82,7 +83,8 @@ export const clientDetailsQuerySelectors = {
   clientStatus: (data: ClientDetailsData) => data.client?.status,
   isClientPreOpen: (data: ClientDetailsData): boolean => data.client?.status === CLIENT_STATUS_PRE_OPEN_TEXT,
   isClientSuspended: (data: ClientDetailsData): boolean => data.client?.status === 'SUSPENDED',
-  isClientFraudSuspended: (data: ClientDetailsData): boolean => data.client?.status === 'FRAUD_SUSPENDED',
+  isClientFraudSuspended: (data: ClientDetailsData): boolean =>
+    data.client?.status === ClientStatus.FRAUD_SUSPENDED,
   address: (data: ClientDetailsData) => data.client?.address ?? undefined,
   promoEligibility: (data: ClientDetailsData) => data.client?.promoEligibility,
   isPromoEligible: (data: ClientDetailsData): boolean =>

@@ -1,3 +1,4 @@
+import {V2ClientActivityAction} from '#/core/api/models/v2Enums';
 import {HOSTNAME} from '#/platform/env/buildConstants';
 import {FixedIds} from './fixedIds';
 import {
@@ -277,7 +278,7 @@ export const FINGERPRINT_TYPES: ReadonlySet<number> = new Set([
   FINGERPRINT_TYPE_NATIVE_IOS,
 ]);
 // Client activity code the back end records through "client" "TrackActivity" when a session ends.
-export const ACTION_LOGOUT_SUCCEEDED = 2;
+export const ACTION_LOGOUT_SUCCEEDED = V2ClientActivityAction.ACTION_LOGOUT_SUCCEEDED;
 export const MOBILE_PHONE_ID = FixedIds.mobilePhoneType;
 export const STORAGE_KEY_BANNER_PINNED_BONUS_TYPE = 'bannerPinnedBonusType';
 export const RN_GET_DEFAULT_TOTE = 'RN_DEFAULT_TOTE';

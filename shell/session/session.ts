@@ -4,6 +4,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {jwtDecode} from 'jwt-decode';
 import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
+import {ClientStatus} from '#/api/graphql/graphqlEnums';
 import {removeNotificationsQueryCache} from '#/api/notifications';
 import {
   flush,
@@ -46,10 +47,10 @@ import {NativeLiveChat} from '#/services/liveChat/NativeLiveChat';
 import {unregisterPushToken} from '#/services/pushNotifications/pushTokens';
 
 export const ALLOWED_CLIENT_STATUSES: readonly string[] = [
-  'OPEN',
-  'SUSPENDED',
-  'FRAUD_SUSPENDED',
-  'PRE_OPEN',
+  ClientStatus.OPEN,
+  ClientStatus.SUSPENDED,
+  ClientStatus.FRAUD_SUSPENDED,
+  ClientStatus.PRE_OPEN,
 ];
 
 type SessionStore = {getState(): {auth: AuthState}; dispatch(action: UnknownAction): unknown};

@@ -1,6 +1,7 @@
 // The client's targeted promotions from the personalised list: its page items for the promotions screen.
 
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {PromotionsPromotionType} from '#/api/graphql/graphqlEnums';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -33,7 +34,9 @@ export function usePersonalisedPromotionsQuery(): PersonalisedPromotionsListQuer
   const {data} = useGQLQuery<PersonalisedPromotionsListQuery, PersonalisedPromotionsListQueryVariables>(
     personalisedQuery,
     {
-      variables: {promotionType: isBanded ? 'UNSPECIFIED' : 'EXCLUSIVES'},
+      variables: {
+        promotionType: isBanded ? PromotionsPromotionType.UNSPECIFIED : PromotionsPromotionType.EXCLUSIVES,
+      },
       options: {
         isAuth: true,
         enabled: isLoggedIn && isOn && promoEligibility !== undefined && promoEligibility !== null,
@@ -51,7 +54,10 @@ const dateOfSeconds = (seconds: number | null | undefined) =>
 export function promotionPageItemOf(item: PersonalisedPromotionPageItemFieldsFragment): PromotionPageItem {
   return {
     campaignId: item.id,
-    promotionType: item.promotionType === 'EXCLUSIVES' ? PromotionType.Targeted : PromotionType.Banded,
+    promotionType:
+      item.promotionType === PromotionsPromotionType.EXCLUSIVES
+        ? PromotionType.Targeted
+        : PromotionType.Banded,
     heading: item.heading,
     description: item.description ?? '',
     bannerImage: {url: item.bannerImageUri ?? ''},
@@ -95,7 +101,7 @@ export function getEventPromosFromPersonalisedPromotionsList(
     urlButtonText: item.callToActionButtonText ?? '',
     url: item.callToActionButtonUri ?? '',
     modalImage: {url: item.modalImageUri ?? ''},
-    isExclusive: !isBanded || item.promotionType === 'EXCLUSIVES',
+    isExclusive: !isBanded || item.promotionType === PromotionsPromotionType.EXCLUSIVES,
     eventIDs: item.eventIds,
     raceIDs: item.raceIds,
     promoURLs: item.promoUris,

@@ -5,6 +5,7 @@
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {VerificationSummaryActionTypes} from '#/api/graphql/graphqlEnums';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -47,7 +48,8 @@ export const onContactUsClick = () =>
     modalName: MODAL_NAME,
   });
 
-export type VerificationActionType = 'VERIFY_GREENID' | 'VERIFY_SECUREDOCS' | 'CONTACT_US';
+export type VerificationActionType =
+  (typeof VerificationSummaryActionTypes)[keyof typeof VerificationSummaryActionTypes];
 type AlertButtonData = {testID: string; onPress: () => void; label: string};
 
 const hideAlert = () => getStoreReference().dispatch(toggleVerificationAlertModal(false));
@@ -68,14 +70,20 @@ export const contactUs = () => {
 };
 
 export function getAlertButtonData(type: string): AlertButtonData | undefined {
-  if (type === 'VERIFY_GREENID' || type === 'VERIFY_SECUREDOCS')
+  if (
+    type === VerificationSummaryActionTypes.VERIFY_GREENID ||
+    type === VerificationSummaryActionTypes.VERIFY_SECUREDOCS
+  )
     return {testID: VerificationTestId.VerifyNowButton, onPress: verifyNow, label: 'Verify Now'};
-  if (type === 'CONTACT_US')
+  if (type === VerificationSummaryActionTypes.CONTACT_US)
     return {testID: VerificationTestId.ContactUsButton, onPress: contactUs, label: 'Contact Us'};
   return undefined;
 }
 
-const DEFAULT_ACTIONS: readonly VerificationActionType[] = ['VERIFY_GREENID', 'CONTACT_US'];
+const DEFAULT_ACTIONS: readonly VerificationActionType[] = [
+  VerificationSummaryActionTypes.VERIFY_GREENID,
+  VerificationSummaryActionTypes.CONTACT_US,
+];
 
 export function verificationAlertMessage(dayString: string, hideDays: boolean): string {
   return hideDays

@@ -3,6 +3,7 @@
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
+import {Requests} from '#/api/rest/models/restApiModels';
 import {
   type BlackbookEntriesWithRaces,
   type BlackbookEntryWithRaceNode,
@@ -27,7 +28,7 @@ export type BlackbookFilters = {orderBy?: BlackbookOrder; categories: BlackbookC
 
 const PAGE_SIZE = 20;
 const DEFAULT_FILTERS: BlackbookFilters = {
-  orderBy: 'ENTRIES_ORDER_NEXT_TO_GO',
+  orderBy: Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_NEXT_TO_GO,
   categories: [...BLACKBOOK_CATEGORIES],
 };
 

@@ -1,6 +1,7 @@
 // The blackbook list's rows: each entry with its runner's nearest race turned into the texts, prices
 // and silk of one row, and the headings that group the rows in the chosen order.
 import {differenceInCalendarDays} from 'date-fns';
+import {Requests} from '#/api/rest/models/restApiModels';
 import type {BlackbookEntryWithRaceNode, ControlledMarket} from '#/app/features/racing';
 import {regionMap} from '#/app/features/zoruvu-zuvoza';
 import {FixedIds} from '#/core/domain/fixedIds';
@@ -164,9 +165,9 @@ const weekdayOf = (date: Date) => DayOfWeek.weekdayName(date.getDay() === 0 ? 7 
 
 export function headingOf(item: BlackbookRunnerItem, order: string | null | undefined, now: Date): string {
   switch (order) {
-    case 'ENTRIES_ORDER_RUNNER_NAME':
+    case Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_RUNNER_NAME:
       return (item.entrant.name ?? '').charAt(0) || 'No Name';
-    case 'ENTRIES_ORDER_NEXT_TO_GO': {
+    case Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_NEXT_TO_GO: {
       const market = item.race.finalFieldMarket?.nodes[0];
       if (!item.hasUpcomingRace || !market) return 'No Upcoming Race';
       if (item.entrant.isScratched || item.entrant.isLateScratched) return 'Scratched';
@@ -178,7 +179,7 @@ export function headingOf(item: BlackbookRunnerItem, order: string | null | unde
       if (days === 1) return 'Tomorrow';
       return days < 6 ? weekdayOf(start) : 'Later';
     }
-    case 'ENTRIES_ORDER_CREATED': {
+    case Requests.V2BlackbookListEntriesRequestOrderBy.ENTRIES_ORDER_CREATED: {
       const created = dateOf(item.created);
       if (!created) return 'Older Than 30 Days';
       const days = differenceInCalendarDays(now, created);

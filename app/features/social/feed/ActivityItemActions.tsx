@@ -1,6 +1,8 @@
 // What an owner does with a shared bet in a feed: hide it or show it again, and describe it.
+
 import {useEffect, useRef, useState} from 'react';
 import {LayoutAnimation, Pressable, type StyleProp, View, type ViewStyle} from 'react-native';
+import {SocialProfileActivityVisibility} from '#/api/graphql/graphqlEnums';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {formatSharedOdds} from '#/app/features/social/bet-share/betShareUtils';
 import type {SharedBet, SharedBetBody} from '#/app/features/social/bet-share/types';
@@ -60,7 +62,9 @@ export function useActivityListItemVisibility(nodeVisibility: string | null | un
 // A hidden activity turns public; a public one, and one of no known visibility (shown as public),
 // turns private, so every visible activity can be hidden.
 export const nextVisibility = (previous: string | null | undefined) =>
-  getIsActivityHidden(previous) ? 'PUBLIC' : 'PRIVATE';
+  getIsActivityHidden(previous)
+    ? SocialProfileActivityVisibility.PUBLIC
+    : SocialProfileActivityVisibility.PRIVATE;
 
 const hideButtonLook = () =>
   Brand.select({
@@ -141,8 +145,8 @@ export function HideActivityItemButton({
     setActivityVisibility(next);
     // Each press restores the value before its own press when it fails.
     const restore = () => {
-      latest.current = previous ?? 'PUBLIC';
-      setActivityVisibility(previous ?? 'PUBLIC');
+      latest.current = previous ?? SocialProfileActivityVisibility.PUBLIC;
+      setActivityVisibility(previous ?? SocialProfileActivityVisibility.PUBLIC);
     };
     mutate(
       {activity: {activityId, visibility: next}},

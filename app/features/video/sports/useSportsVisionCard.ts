@@ -1,8 +1,10 @@
 // Opening and closing an event's sports vision in the floating player, and whether a watch control
 // shows. The stream comes from the operator at the moment of opening, so a viewer who may not watch, or
 // a stream not live, gets a toast instead of an empty player.
+
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useCallback, useContext, useMemo, useRef, useState} from 'react';
+import {SportingCategory} from '#/api/graphql/graphqlEnums';
 import {showToast} from '#/components/toasts/showToast';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';
@@ -36,7 +38,7 @@ export function shouldShowWatchButtonOf(
   showEsports = SHOW_ESPORTS_WATCH_BUTTON,
 ): boolean {
   if (!isPipEnabled || hasLiveVision !== true) return false;
-  return showEsports || (categoryName ?? '').toUpperCase() !== 'ESPORTS';
+  return showEsports || (categoryName ?? '').toUpperCase() !== SportingCategory.ESPORTS;
 }
 
 const selectSetSource = (value: VideoContextReadable) => value.setPictureInPictureSource;

@@ -1,7 +1,11 @@
+import {RacingCompoundType} from '#/api/graphql/graphqlEnums';
 import type {RaceCardCompound} from '#/api/racing/raceCardTypes';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 
-export const QUADDIE_COMPOUND_TYPES: ReadonlySet<string> = new Set(['QUADRELLA', 'POOL_QUADRELLA']);
+export const QUADDIE_COMPOUND_TYPES: ReadonlySet<string> = new Set([
+  RacingCompoundType.QUADRELLA,
+  RacingCompoundType.POOL_QUADRELLA,
+]);
 
 export type FirstAvailableQuaddie = {productTypeId: string; raceId: string};
 
