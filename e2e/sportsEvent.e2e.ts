@@ -233,6 +233,8 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
     const pick = await upcomingMatch(brand as BrandSlug);
     await openEvent(page, pick);
     await screenshot(page, `sports-event-${brand}`);
+    for (const chip of ['sport', 'competition'])
+      expect(await layer(page).getByTestId(`sports-event-header-chip-${chip}`).isVisible()).toBe(true);
     // The start-time bell opens the one alert dropdown race cards use too.
     await layer(page).getByTestId('sports_alert').click();
     const header = layer(page).getByTestId('sports_alert_notification_time_header');

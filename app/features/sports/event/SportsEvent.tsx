@@ -18,6 +18,7 @@ import {
   useScrollViewContext,
   useScrollViewContextHandler,
 } from '#/components/screen/ScrollViewContext';
+import {Formatting} from '#/core/domain/formatting';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Text} from '#/ui-kit/text/Text';
@@ -32,7 +33,7 @@ import {
 } from '../sportsShared';
 import {registerSportsStore} from '../store/registerSportsStore';
 import {SportsInfoHubActions} from '../store/sportsSlice';
-import {SportsEventHeader} from './header/SportsEventHeader';
+import {SportsEventHeader, type SportsEventHeaderChip} from './header/SportsEventHeader';
 import {infoHubRouteParams, openSportsInfoHub, useInfoHubTabs} from './infoHub';
 import {miniHeaderStepOf} from './mini-header/matchCentre';
 import {SportEventHeaderMini} from './mini-header/SportEventHeaderMini';
@@ -112,6 +113,37 @@ type Team = EventScreenEvent['teams'][number];
 const sideIcon = (teams: readonly Team[], locale: string) =>
   teams.length === 2 ? teams.find(team => team.locale === locale)?.icon?.native : undefined;
 
+type ChipNavigation = {navigate(route: string, params: object): void};
+
+// The header's chips lead to the event's sport and to its competition.
+function useHeaderChips(event: EventScreenEvent): SportsEventHeaderChip[] {
+  const navigation = useNavigation() as unknown as ChipNavigation;
+  return useMemo(() => {
+    const categoryId = plainId(event.sportCategory.id);
+    const chips: SportsEventHeaderChip[] = [
+      {
+        label: event.sportCategory.name,
+        testID: 'sports-event-header-chip-sport',
+        onPress: () => navigation.navigate('SportsSportMain', {categoryId}),
+      },
+    ];
+    if (event.competition.id && event.competition.name) {
+      const {id, name} = event.competition;
+      chips.push({
+        label: name,
+        testID: 'sports-event-header-chip-competition',
+        onPress: () =>
+          navigation.navigate('SportsCompetition', {
+            categoryId,
+            competitionId: plainId(id),
+            comp: Formatting.SLUG(name),
+          }),
+      });
+    }
+    return chips;
+  }, [navigation, event.sportCategory.id, event.sportCategory.name, event.competition]);
+}
+
 function Header({
   event,
   readGroups,
@@ -128,6 +160,7 @@ function Header({
   const {shouldShowWatchButton} = useSportsVisionCard(plainId(event.id));
   const isLegacyVision = useIsSportsLiveVisionLegacy();
   const isMatchCentreOn = useFeatureFlag(SPORTRADAR_MATCH_CENTRE);
+  const chips = useHeaderChips(event);
   const categoryLabel = event.competition.name
     ? `${event.sportCategory.name} · ${event.competition.name}`
     : event.sportCategory.name;
@@ -160,6 +193,7 @@ function Header({
         awayIconPath={sideIcon(event.teams, 'AWAY')}
         onEventNamePress={onEventNamePress}
         infoHubOnPress={infoHubOnPress}
+        chips={chips}
         quizEntry={<FreeGameQuizEntry competitionName={event.competition.name} />}
       />
     </View>

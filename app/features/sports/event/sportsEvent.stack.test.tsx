@@ -37,6 +37,11 @@ async function stackFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
 }
 
 const Stack = createNativeStackNavigator();
+const opened: {name: string; params?: unknown}[] = [];
+function Opened({route}: {route: {name: string; params?: unknown}}) {
+  opened.push({name: route.name, params: route.params});
+  return null;
+}
 let queryClient: QueryClient;
 let push: ReturnType<typeof fakePushClient>;
 
@@ -48,6 +53,8 @@ function renderEvent(id: string) {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="SportsEvent" component={SportsEvent} initialParams={{id}} />
+              <Stack.Screen name="SportsSportMain" component={Opened} />
+              <Stack.Screen name="SportsCompetition" component={Opened} />
             </Stack.Navigator>
           </NavigationContainer>
         </SheetLayer>
@@ -73,6 +80,7 @@ const upcomingMatch = () => {
 
 beforeEach(() => {
   failGraphQL = false;
+  opened.length = 0;
   vi.stubGlobal('fetch', stackFetch);
   initTrackingPlugin(noopTracking);
   push = fakePushClient(act);
@@ -92,6 +100,18 @@ afterEach(() => {
 const marketRow = (id: string) => screen.getByTestId(`sports-event-market-${id}`);
 
 describe('the sports event screen against the local stack', () => {
+  it.each([
+    ['sport', 'SportsSportMain'],
+    ['competition', 'SportsCompetition'],
+  ])("leads from the header's %s chip to its screen", async (chip, route) => {
+    const {event} = upcomingMatch();
+    renderEvent(event.id);
+    const button = await screen.findByTestId(`sports-event-header-chip-${chip}`);
+    act(() => button.click());
+    await waitFor(() => expect(opened.map(entry => entry.name)).toEqual([route]));
+    expect(opened[0]?.params).toMatchObject({categoryId: expect.any(String)});
+  });
+
   it('shows the event, subscribes its topics, and greys a market a push suspends', async () => {
     const {event, market} = upcomingMatch();
     renderEvent(event.id);

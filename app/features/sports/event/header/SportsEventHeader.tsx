@@ -1,7 +1,7 @@
 // The top of the sports event screen: the sport, the event's name with its teams' icons (a press
 // opens the event switcher), its start with the alert bell, and the header buttons.
 import {type ReactNode, useState} from 'react';
-import {Pressable, type StyleProp, View, type ViewStyle} from 'react-native';
+import {Pressable, ScrollView, type StyleProp, View, type ViewStyle} from 'react-native';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -10,6 +10,7 @@ import {formatDate, LONG_DATE_TIME_12H_FORMAT, parseISOString} from '#/core/util
 import {Time} from '#/core/utils/time';
 import type {AlertOption} from '#/services/localNotifications/alertIds';
 import {StartTimeAlert} from '#/services/localNotifications/StartTimeAlert';
+import {ChipNavigation} from '#/ui-kit/chips/ChipNavigation';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {EVENT_HEADER_TEST_ID} from '#/ui-kit/sports/EventHeader';
@@ -45,6 +46,7 @@ const headerStyles = (theme: BrandTheme) => {
       zIndex: 3,
     },
     actions: {flexDirection: 'row' as const, gap: s.sp2},
+    chips: {flexDirection: 'row' as const, gap: s.sp2},
     icon,
     text,
     white: theme.sharedColors.white,
@@ -272,6 +274,32 @@ export function SportEventLiveScore({liveScore}: {liveScore?: LiveScore | null})
   );
 }
 
+export type SportsEventHeaderChip = {label: string; onPress: () => void; testID: string};
+
+// Ways on from the event: its sport and its competition.
+export function SportsEventHeaderChips({chips}: {chips: readonly SportsEventHeaderChip[]}) {
+  const {styles} = useThemedStyles(headerStyles);
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      testID="sports-event-header-chips"
+    >
+      {chips.map(chip => (
+        <ChipNavigation
+          key={chip.testID}
+          variant="rounded"
+          label={chip.label}
+          onPress={chip.onPress}
+          testID={chip.testID}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 export type SportsEventHeaderProps = AlertEvent & {
   liveScore?: LiveScore | null;
   categoryLabel: string;
@@ -284,6 +312,7 @@ export type SportsEventHeaderProps = AlertEvent & {
   infoHubOnPress?: () => void;
   watchOnPress?: () => void;
   matchCentreOnPress?: () => void;
+  chips?: readonly SportsEventHeaderChip[];
   // The free-to-play quiz of the event's competition, under the header buttons.
   quizEntry?: ReactNode;
 };
@@ -304,6 +333,7 @@ export function SportsEventHeader({
   watchOnPress,
   matchCentreOnPress,
   liveScore,
+  chips = [],
   quizEntry,
   ...event
 }: SportsEventHeaderProps) {
@@ -320,6 +350,7 @@ export function SportsEventHeader({
       />
       {event.inPlay ? <SportEventLiveScore liveScore={liveScore} /> : null}
       <SportEventAlertAndTime {...event} />
+      <SportsEventHeaderChips chips={chips} />
       {infoHubOnPress || watchOnPress || matchCentreOnPress ? (
         <View style={styles.actions}>
           {watchOnPress ? (
