@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {type NativeEventEmitter, NativeModules} from 'react-native';
 import {Provider} from 'react-redux';
@@ -8,6 +8,12 @@ import {configSlice, initialConfigState} from '#/core/config/configSlice';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {CategoryId, MarketStatusId, RootCategoryId} from '#/core/domain/sports/sportsIds';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {appSlice} from '#/core/state/appSlice';
+import {
+  betslipRemoveStakedBet,
+  betslipShouldRegenerateMulti,
+  withBetslipUiState,
+} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
@@ -89,6 +95,54 @@ describe('the single the sports titled button adds', () => {
     expect((single() as {market?: {market_status_id?: string}})?.market?.market_status_id).toBe(
       isInPlay ? MarketStatusId.Live : MarketStatusId.Open,
     );
+  });
+});
+
+describe('taking the sports single out under the stake rework', () => {
+  it('clears its staked amount last, after the removal and the multis’ regeneration', async () => {
+    const seen: string[] = [];
+    const recording: Middleware = () => next => action => {
+      if (typeof action === 'object') seen.push((action as UnknownAction).type);
+      return next(action);
+    };
+    const store = configureStore({
+      reducer: combineReducers({
+        betslip: betslipReducer,
+        app: withBetslipUiState(appSlice.reducer),
+        config: configSlice.reducer,
+        featureFlags: featureFlagsSlice.reducer,
+      }),
+      middleware: base => base({serializableCheck: false}).concat(recording),
+      preloadedState: {
+        config: {
+          ...initialConfigState,
+          domain: {...initialConfigState.domain, features: {'betslip-enhancement-stake-rework': true}},
+        },
+      } as never,
+    });
+    setStoreReference(store as never);
+    const singles = () => store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
+    render(
+      <Provider store={store}>
+        <SportsVerticalPriceButtons
+          category={{id: CategoryId.Basketball}}
+          entrant={{id: 'e1', name: 'Hawks', role: 'HOME', price: {odds: {decimal: 1.9}, key: 'e1:fw:'}}}
+          market={{id: 'm1', name: 'Line'}}
+          event={{id: 'ev1', name: 'Hawks v Lions'}}
+        />
+      </Provider>,
+    );
+    const button = screen.getByTestId('price-button-with-title');
+    fireEvent.click(button);
+    await waitFor(() => expect(singles()).toHaveLength(1));
+    act(() => void store.dispatch(betslipShouldRegenerateMulti(false)));
+    seen.length = 0;
+    fireEvent.click(button);
+    await waitFor(() => expect(seen).toContain(betslipRemoveStakedBet.type));
+    const at = (type: string) => seen.indexOf(type);
+    expect(at(betslipShouldRegenerateMulti.type)).toBeGreaterThan(-1);
+    expect(at(betslipRemoveStakedBet.type)).toBeGreaterThan(at(betslipShouldRegenerateMulti.type));
+    expect(singles()).toHaveLength(0);
   });
 });
 
