@@ -25,6 +25,7 @@ import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import {amountOfCents} from '../wallet/BalanceLedger';
 import {stackBalances} from '../wallet/stackBalances';
 import {stackWithdrawalService} from '../wallet/stackDeposits';
+import {MIGRATION_ACKNOWLEDGED_SETTING} from '../webViewPages/webViewPages';
 import {type GraphQLStackState, notificationsOf} from './graphqlData';
 import {socialProfileOf} from './socialProfileResolvers';
 
@@ -149,7 +150,12 @@ export function clientRecordOf(
     settings: {
       brandMigration:
         seed.migratedFrom && seed.migratedFrom !== brand
-          ? {migrationFromBrand: seed.migratedFrom, migrationAcknowledged: 'NO'}
+          ? {
+              migrationFromBrand: seed.migratedFrom,
+              // Kept once the acceptance page stored it, across restarts.
+              migrationAcknowledged:
+                clientSettingOf(brand, user, MIGRATION_ACKNOWLEDGED_SETTING) === 'YES' ? 'YES' : 'NO',
+            }
           : null,
       betBack: {categories: BET_BACK_CATEGORY_SETTINGS.map(category => ({...category}))},
       // The operator offers group mode to every client, and long pots where the brand runs them for

@@ -89,6 +89,13 @@ export function clientSettingOf(brand: BrandSlug, user: TestUser, key: string): 
   return settings && Object.hasOwn(settings, key) ? settings[key] : undefined;
 }
 
+// A client setting the brand's site saves for its signed-in client (the migration acknowledgement).
+export function saveClientSettingOfSite(brand: BrandSlug, user: TestUser, key: string, value: string): void {
+  const account = accountOf(brand, user);
+  account.settings = {...account.settings, [key]: value};
+  saveAccount(brand, user, account);
+}
+
 function text(params: Record<string, unknown>, name: string): string {
   const value = params[name];
   if (typeof value !== 'string' || value === '')

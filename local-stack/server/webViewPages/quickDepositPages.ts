@@ -6,6 +6,8 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {BrandSlug} from '#/platform/env/brands';
 import {stackIdentityVerifications, type VerificationState} from '../account/IdentityVerifications';
 import {HttpError, isRecord, readJsonBody, sendJson} from '../http';
+import {saveClientSettingOfSite} from '../routes/accountRoutes';
+import {findTestUserById} from '../testUsers';
 import type {TokenSigner} from '../tokenSigner';
 import {DepositError} from '../wallet/DepositError';
 import type {ProviderDeposits} from '../wallet/ProviderDeposits';
@@ -18,9 +20,11 @@ import {
   verifyCardFromPage,
 } from './verificationCentrePage';
 import {
+  ACCEPTANCE_ACKNOWLEDGE_PATH,
   answerWebViewPage,
   escapeHtml,
   MASQUERADE_PATH,
+  MIGRATION_ACKNOWLEDGED_SETTING,
   page,
   sendWebViewPage,
   type WebViewPageAnswer,
@@ -289,6 +293,16 @@ async function submitGreenIdOutcome(
   sendJson(res, 200, {state});
 }
 
+// The migrated client's acknowledgement, kept with its other settings.
+function acknowledgeMigration(req: IncomingMessage, res: ServerResponse, deps: SitePageDeps): void {
+  checkSameOrigin(req);
+  const clientId = deps.sessions.clientOf(req, deps.brand, deps.now());
+  const user = clientId ? findTestUserById(clientId) : undefined;
+  if (!user) throw new HttpError(401, 'access-denied', 'Log in to acknowledge the move');
+  saveClientSettingOfSite(deps.brand, user, MIGRATION_ACKNOWLEDGED_SETTING, 'YES');
+  sendJson(res, 200, {[MIGRATION_ACKNOWLEDGED_SETTING]: 'YES'});
+}
+
 // Answers the request when it is one of these pages; false leaves it to the rest of the site.
 export async function handleSiteSessionPage(
   req: IncomingMessage,
@@ -324,6 +338,11 @@ export async function handleSiteSessionPage(
   if (reads && pathname.replace(/\/+$/, '') === VERIFICATION_CENTRE_PATH) {
     const body = verificationCentrePage(deps.sessions.clientOf(req, deps.brand, deps.now()), deps);
     sendWebViewPage(res, {kind: 'page', status: 200, contentType: 'text/html; charset=utf-8', body}, method);
+    return true;
+  }
+  if (pathname === ACCEPTANCE_ACKNOWLEDGE_PATH) {
+    if (method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'The acknowledgement is posted');
+    acknowledgeMigration(req, res, deps);
     return true;
   }
   if (pathname === GREENID_OUTCOME_PATH) {

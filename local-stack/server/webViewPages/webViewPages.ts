@@ -20,6 +20,10 @@ import {stackEftpos} from '../wallet/stackDeposits';
 const WEB_VIEW_PAGES_PATH = '/__webview/';
 export const BRIDGE_SCRIPT_PATH = `${WEB_VIEW_PAGES_PATH}bridge.js`;
 const ACCEPTANCE_PAGE_PATH = '/notification-settings-and-market-controls';
+// The acceptance page stores the client's acknowledgement here (with its site session) before it tells
+// the app; a refusal leaves the page, and the app's screen, as they were.
+export const ACCEPTANCE_ACKNOWLEDGE_PATH = `${ACCEPTANCE_PAGE_PATH}/acknowledge`;
+export const MIGRATION_ACKNOWLEDGED_SETTING = 'MIGRATION_ACKNOWLEDGED';
 export const MASQUERADE_PATH = '/masquerade';
 const BLOG_PATH = '/blog';
 const SITE_PATH = LOCAL_STACK_SITE_PATH.replace(/\/$/, '');
@@ -181,9 +185,20 @@ function acceptancePage(brand: BrandSlug, bodyOnly: boolean): string {
     body: `<h1 data-testid="acceptance-heading">Your account has moved</h1>
 <p>Your account, balance and bets now live here. Please confirm your notification settings and market
 controls before you carry on.</p>
-<p><button data-testid="acceptance-acknowledge" onclick="post({topic: 'acceptance:MIGRATION_ACKNOWLEDGED', data: {}})">I understand</button>
+<p><button data-testid="acceptance-acknowledge" onclick="acknowledge()">I understand</button>
 <button class="secondary" data-testid="acceptance-chat" onclick="post({topic: 'acceptance:OPEN_LIVE_CHAT', data: {}})">Chat with us</button></p>
 <p><a data-testid="acceptance-outside-link" href="${OUTSIDE_ADDRESS}">Read about the move on our news site</a></p>`,
+    script: `function acknowledge() {
+  fetch(${JSON.stringify(ACCEPTANCE_ACKNOWLEDGE_PATH)}, {
+    method: 'POST',
+    credentials: 'same-origin',
+    headers: {'content-type': 'application/json'},
+    body: '{}'
+  })
+    .then(function (response) {
+      if (response.ok) post({topic: 'acceptance:MIGRATION_ACKNOWLEDGED', data: {}});
+    });
+}`,
   });
 }
 
