@@ -2,13 +2,13 @@
 import {StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
-import {Text} from '#/components/legacy/Text';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';
+import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   EMPTY_STATE_DESCRIPTION,
@@ -43,10 +43,10 @@ export function GroupModeEmptyStateV2({
       <View style={{width: picture.width, height: picture.height, marginBottom: picture.below}}>
         {xml ? <SvgXml xml={xml} width={picture.width} height={picture.height} /> : null}
       </View>
-      <Text align="center" fontWeight="600" fontSize="xxxl" lineHeight={28} color={t.semanticsContentPrimary}>
+      <Text align="center" semiBold fontSize="xxxl" color={t.semanticsContentPrimary} style={styles.title}>
         {title ?? "Let's get started"}
       </Text>
-      <Text align="center" fontSize="md" lineHeight={17} fontWeight="400" color={t.semanticsContentSecondary}>
+      <Text align="center" fontSize="md" color={t.semanticsContentSecondary} style={styles.description}>
         {description ?? EMPTY_STATE_DESCRIPTION}
       </Text>
       <View style={styles.buttons} testID={GroupModeTestId.NoGroupsCTA}>
@@ -74,4 +74,6 @@ const styles = StyleSheet.create({
   container: {alignItems: 'center', justifyContent: 'center', flexShrink: 0, paddingVertical: 20},
   fill: {flexGrow: 1},
   buttons: {width: 180, marginTop: 20, gap: 10},
+  title: {lineHeight: 28},
+  description: {lineHeight: 17},
 });

@@ -4,6 +4,7 @@ import {Text} from '#/components/legacy/Text';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {Text as KitText} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type GroupModeSubtleButtonProps = Omit<PressableProps, 'children'> & {
@@ -48,9 +49,9 @@ export function GroupModeSubtleButtonV2({title, pill = false, style, ...rest}: G
         typeof style === 'function' ? style(state) : style,
       ]}
     >
-      <Text fontSize="md" fontWeight="600" color={t.semanticsForegroundLinkDefault}>
+      <KitText fontSize="md" semiBold color={t.semanticsForegroundLinkDefault}>
         {title}
-      </Text>
+      </KitText>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 // The design-system title row of a home section: pills in the Australian brands, rounded rectangles
 // in the New Zealand ones.
 import {StyleSheet, View} from 'react-native';
-import {Text} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
+import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type OpenGroupsAndPotsHeaderProps, SectionHeaderButtons} from './OpenGroupsAndPotsHeaderLegacy';
 
@@ -17,7 +17,7 @@ export function OpenGroupsAndPotsHeaderV2({
   const pill = Brand.countrySelect({au: true, nz: false}) ?? true;
   return (
     <View style={[styles.row, {paddingHorizontal: t.spacing5, paddingTop: t.spacing5}]}>
-      <Text fontSize="md" fontWeight="600" color={t.semanticsContentPrimary}>
+      <Text fontSize="md" semiBold color={t.semanticsContentPrimary}>
         {headerTitle}
       </Text>
       <SectionHeaderButtons

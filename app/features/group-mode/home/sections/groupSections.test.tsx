@@ -18,6 +18,7 @@ vi.mock('#/components/hooks/SharedHooks', async original => ({
 }));
 
 const {GroupModeEmptyState} = await import('./GroupModeEmptyState');
+const {OpenGroupsAndPotsHeaderV2} = await import('./OpenGroupsAndPotsHeaderV2');
 const {OpenGroupsSection, OPEN_GROUPS_CAROUSEL_TEST_ID, OPEN_GROUPS_FEATURED_TEST_ID} = await import(
   './OpenGroupsSection'
 );
@@ -79,6 +80,22 @@ describe('the empty state', () => {
     expect(screen.getByTestId(GroupModeTestId.NoGroups).textContent?.slice(0, heading.length + 1)).toBe(
       `${heading}${screen.getByTestId(GroupModeTestId.NoGroupsCTA).textContent?.[0]}`,
     );
+  });
+});
+
+describe('the design-system look', () => {
+  const size = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
+
+  it('draws the empty state and the section header in the kit sizes', () => {
+    flags.add('social-theming-uplift-2024');
+    renderWithTheme(<GroupModeEmptyState title="No groups" description="Start one" />);
+    expect([size('No groups'), size('Start one')]).toEqual(['24px', '14px']);
+  });
+
+  it('draws the section title and its subtle buttons in the kit md', () => {
+    flags.add('social-theming-uplift-2024');
+    renderWithTheme(<OpenGroupsAndPotsHeaderV2 onJoin={() => undefined} onCreate={() => undefined} />);
+    expect([size('My Groups'), size('Join'), size('Create')]).toEqual(['14px', '14px', '14px']);
   });
 });
 
