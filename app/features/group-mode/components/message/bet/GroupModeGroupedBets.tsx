@@ -159,7 +159,12 @@ export function BetRowItem({
       onDoubleTap={() => void toggleReaction(thumbsUpReactionKey(additional))}
       testID={`${GroupedBetsTestId.Row}-${message.messageId}`}
     >
-      <BaseCard borderWidth={supported ? 1 : 0} contentPadding={0} borderRadius={8}>
+      <BaseCard
+        borderWidth={supported ? 1 : 0}
+        contentPadding={0}
+        borderRadius={8}
+        bettingGroupName={potName}
+      >
         {shown?.bet_type ? (
           <BetShareItem
             bet={shown}

@@ -21,6 +21,18 @@ vi.mock('#/app/features/social', async original => ({
     return <div data-testid="bet-card" />;
   },
 }));
+// The cards' frames as drawn, to read what each row's frame was given.
+const frames = vi.hoisted(() => ({props: [] as Record<string, unknown>[]}));
+vi.mock('./BaseCard', async original => {
+  const real = await original<typeof import('./BaseCard')>();
+  return {
+    ...real,
+    BaseCard: (props: Parameters<typeof real.BaseCard>[0]) => {
+      frames.props.push(props as Record<string, unknown>);
+      return <real.BaseCard {...props} />;
+    },
+  };
+});
 vi.mock('#/app/features/zoruvu-zuvoza', async original => ({
   ...(await original<object>()),
   useControlledMarketsList: () => ({controlledMarkets: []}),
@@ -162,6 +174,7 @@ describe('the grouped bets screen', () => {
       potStake: '12.50',
       potName: 'Saturday Pot',
     });
+    expect(frames.props.slice(-2).map(props => props.bettingGroupName)).toEqual([undefined, 'Saturday Pot']);
   });
 
   it.each([
