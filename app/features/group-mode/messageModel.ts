@@ -8,6 +8,7 @@ import {BetHeaderType} from '#/core/domain/betHeaderType';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
+import type {ChatMember} from '#/core/groupMode/groupMembers';
 import {
   BettingGroupMessageCustomTypes,
   BettingGroupSummaryMessageCustomTypes,
@@ -86,31 +87,7 @@ export function isBetTypeSupported(betType: string | null | undefined): boolean 
   return !!betType && SUPPORTED_BET_TYPES.has(betType);
 }
 
-export type ChatMember = {
-  userId: string;
-  nickname?: string;
-  metaData?: Record<string, unknown> | null;
-  role?: string;
-};
-
-export type GroupMember = {
-  userId: string;
-  nickname: string;
-  avatarColor?: string;
-  avatar?: string;
-  verified?: boolean;
-  profileId?: string;
-};
-
-export function asIGroupMember(member: ChatMember): GroupMember {
-  const meta = member.metaData ?? {};
-  const record: GroupMember = {userId: member.userId, nickname: member.nickname ?? ''};
-  if (Object.hasOwn(meta, 'avatar_colour')) record.avatarColor = meta.avatar_colour as string;
-  if (Object.hasOwn(meta, 'avatar')) record.avatar = meta.avatar as string;
-  if (Object.hasOwn(meta, 'verified')) record.verified = meta.verified === 'true' || meta.verified === true;
-  if (Object.hasOwn(meta, 'confirmed_profile_id')) record.profileId = meta.confirmed_profile_id as string;
-  return record;
-}
+export {asIGroupMember, type ChatMember, type GroupMember} from '#/core/groupMode/groupMembers';
 
 // The numeric channel id the chat's mutations take.
 export function asChannelIdNumber(id: string | null | undefined): number | undefined {

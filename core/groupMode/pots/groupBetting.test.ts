@@ -142,6 +142,24 @@ describe('pot members', () => {
     );
     expect(chat.map(m => m.userId)).toEqual(['c', 'a']);
   });
+
+  it('gives each sorted chat member the group-member view of its metadata', () => {
+    const [member] = sortChatGroupMembers([
+      {
+        userId: 'v',
+        nickname: 'Vic',
+        metaData: {avatar_colour: '#123456', avatar: '🐎', verified: 'true', confirmed_profile_id: 'p-1'},
+      },
+    ]);
+    expect(member).toMatchObject({
+      userId: 'v',
+      nickname: 'Vic',
+      avatarColor: '#123456',
+      avatar: '🐎',
+      verified: true,
+      profileId: 'p-1',
+    });
+  });
 });
 
 describe('the groupBetting part', () => {

@@ -115,7 +115,7 @@ export const BETTING_GROUP_TOP_UP_RULES: readonly GroupBettingRuleItem[] = [
   {text: 'Members who do not pay can still see the pot but cannot bet from it.'},
 ];
 
-export const GROUP_BETTING_DEFAULT_LIST_ITEM_INDICATOR = '\u2022';
+export {GROUP_BETTING_DEFAULT_LIST_ITEM_INDICATOR} from '#/core/domain/listItemIndicators';
 export const GROUP_BETTING_STAR_LIST_ITEM_INDICATOR = '\u2605';
 
 export const GROUP_BETTING_BOTTOM_OFFSET_HEIGHT = 90;

@@ -2,6 +2,7 @@
 // screen, and the pots a user takes part in.
 import {V2GroupBetMemberRole} from '#/core/api/models/v2Enums';
 import {toGlobalId} from '#/core/domain/globalId';
+import {asIGroupMember} from '#/core/groupMode/groupMembers';
 import {
   type GroupBetGroup,
   GroupBetGroupStatus,
@@ -121,10 +122,11 @@ export function sortChatGroupMembers<M extends ChatMemberLike>(
   return members
     .map(member => ({
       ...member,
-      userId: member.userId ?? '',
-      nickname: member.nickname ?? '',
-      avatarColor: textOf(member.metaData?.avatar_colour),
-      avatar: textOf(member.metaData?.avatar),
+      ...asIGroupMember({
+        userId: member.userId ?? '',
+        nickname: member.nickname ?? '',
+        metaData: member.metaData,
+      }),
     }))
     .filter(member => member.userId !== '' && member.nickname !== '')
     .sort(
