@@ -6,12 +6,12 @@ import {bettingGroups} from '#/app/features/betslip';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {topUpProductName} from '#/core/groupMode/groupModeNames';
+import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {ActionRequiredAlert, ActionRequiredAlertHeader} from './ActionRequiredAlerts';
 import type {ActionRequiredAlertItem} from './verificationStatus';
 
 export const POT_TOP_UP_ALERT_ID = 'group_betting_top_up_requested';
 const POT_TOP_UP_TEST_ID = 'action_required_alert_top_up_requested';
-const TOP_UP_STATUS = 'TOPUP';
 
 type Navigation = {navigate(route: string, params?: object): void};
 
@@ -36,7 +36,7 @@ export function potTopUpAlerts({
   const candidates = bettingGroupId
     ? topUps.filter(topUp => topUp.groupId === fromGlobalId(bettingGroupId).id).slice(0, 1)
     : topUps.filter(topUp => joined.some(group => fromGlobalId(group.id).id === topUp.groupId));
-  const potHolds = !pot || pot.status === TOP_UP_STATUS;
+  const potHolds = !pot || pot.status === GroupBetGroupStatus.TOPUP;
   if (!potHolds) return [];
   return candidates
     .filter(topUp => !(topUp.payments ?? []).some(payment => payment.userId === chatUserId))

@@ -14,6 +14,7 @@ import {
 } from '#/core/state/settingsSlice';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {closeAllOpenHeaderMenus} from '#/services/navigation/NavigationService';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {mediaVideoActions} from '../mediaVideoSlice';
 import {ToolbarButton} from '../overlay/ToolbarButton';
 import {navigateToRestoreScreen} from '../players/restoreNavigation';
@@ -37,8 +38,6 @@ import {
 
 export type MediaButtonProps = {iconSize: number; buttonStyle?: StyleProp<ViewStyle>};
 
-const TRANSPARENT = 'transparent';
-
 const selectIsFullscreen = ({state}: VideoContextReadable) => state.isFullscreen;
 const selectIsPictureInPicture = (value: VideoContextReadable) => value.isPictureInPicture ?? false;
 const selectSetSource = (value: VideoContextReadable) => value.setPictureInPictureSource;
@@ -49,8 +48,11 @@ const selectVideoRef = (value: VideoContextReadable) => value.videoRef;
 
 const track = (key: EventKey, data?: Record<string, unknown>) => utils().tagManager?.addEvent(key, data);
 
+const useTransparent = () => useTheme().colors.transparent;
+
 function useFullscreenBackground(): string | undefined {
-  return useVideoContextSelector(selectIsFullscreen) ? TRANSPARENT : undefined;
+  const transparent = useTransparent();
+  return useVideoContextSelector(selectIsFullscreen) ? transparent : undefined;
 }
 
 function useMediaSource() {
@@ -146,6 +148,7 @@ export function FullScreenButton({iconSize, buttonStyle}: MediaButtonProps) {
 
 export function MinimiseScreenButton({iconSize, buttonStyle}: MediaButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const transparent = useTransparent();
   const source = useMediaSource();
   const toggleFullscreen = useVideoContextSelector(selectToggleFullscreen);
   const restoreParams = useVideoContextSelector(selectRestoreParams);
@@ -154,7 +157,7 @@ export function MinimiseScreenButton({iconSize, buttonStyle}: MediaButtonProps) 
       iconName="video-minimise"
       iconSize={iconSize}
       style={buttonStyle}
-      backgroundColor={TRANSPARENT}
+      backgroundColor={transparent}
       testID={MediaVideoTestId.ToolbarMinimiseScreenButton}
       accessibilityLabel="Leave full screen"
       onPress={() => {
@@ -248,6 +251,7 @@ const PLAY_ICONS: Record<PlayReplayState, string> = {
 };
 
 export function PlayPauseReplayButton({iconSize}: {iconSize: number}) {
+  const transparent = useTransparent();
   const dispatch = useDispatch<AppDispatch>();
   const state = useSelector(selectPlayReplayState);
   const videoRef = useVideoContextSelector(selectVideoRef);
@@ -255,7 +259,7 @@ export function PlayPauseReplayButton({iconSize}: {iconSize: number}) {
     <ToolbarButton
       iconName={PLAY_ICONS[state]}
       iconSize={iconSize}
-      backgroundColor={TRANSPARENT}
+      backgroundColor={transparent}
       testID={MediaVideoTestId.ToolbarPlayPauseReplayButton}
       accessibilityLabel={
         state === PlayReplayState.Playing ? 'Pause' : state === PlayReplayState.Paused ? 'Play' : 'Replay'
