@@ -151,7 +151,7 @@ describe('creating a code', () => {
     if (answer instanceof Error) post.mockRejectedValue(answer);
     else post.mockResolvedValue(answer);
     draw(<AccountDepositCashInCreate />);
-    fireEvent.change(screen.getByTestId('cash-in-amount'), {target: {value: '50'}});
+    fireEvent.change(screen.getByTestId('cash-in-amount-text'), {target: {value: '50'}});
     const button = () => screen.getByTestId('cash-in-create-button');
     await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
     await pressUntilTaken(button, () => expect(post).toHaveBeenCalledTimes(1));
@@ -174,8 +174,8 @@ describe('the prepaid card form', () => {
     post.mockResolvedValue({});
     const onSuccess = vi.fn();
     draw(<AccountDepositCashInRedeemForm onSuccess={onSuccess} onFailure={vi.fn()} />);
-    fireEvent.change(screen.getByTestId('cash-in-prepaid-code'), {target: {value: 'QR-1'}});
-    fireEvent.change(screen.getByTestId('cash-in-prepaid-pin'), {target: {value: '0123'}});
+    fireEvent.change(screen.getByTestId('cash-in-prepaid-code-text'), {target: {value: 'QR-1'}});
+    fireEvent.change(screen.getByTestId('cash-in-prepaid-pin-text'), {target: {value: '0123'}});
     await pressUntilTaken(
       () => screen.getByTestId('cash-in-prepaid-continue'),
       () =>

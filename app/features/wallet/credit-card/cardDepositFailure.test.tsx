@@ -59,7 +59,7 @@ async function depositTwenty() {
       />,
     ),
   );
-  fireEvent.change(screen.getByTestId(CreditCardFormTestId.AmountField), {target: {value: '20'}});
+  fireEvent.change(screen.getByTestId(`${CreditCardFormTestId.AmountField}-text`), {target: {value: '20'}});
   const button = () => screen.getByTestId(CreditCardFormTestId.DepositButton);
   await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
   await pressUntilTaken(button, () =>

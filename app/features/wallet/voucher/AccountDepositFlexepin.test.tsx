@@ -89,7 +89,7 @@ describe('the voucher form', () => {
     await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
     await pressUntilTaken(button, () => expect(post).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(button().getAttribute('aria-disabled')).toBe('true'));
-    expect((screen.getByTestId('flexepin-voucher') as HTMLInputElement).readOnly).toBe(true);
+    expect((screen.getByTestId('flexepin-voucher-text') as HTMLInputElement).readOnly).toBe(true);
   });
 });
 

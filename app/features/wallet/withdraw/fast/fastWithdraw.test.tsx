@@ -89,7 +89,9 @@ describe('the fast withdrawal button', () => {
   ])('with %s stays disabled', async (_case, bankAccountId, amount) => {
     renderWithTheme(<FormOf bankAccountId={bankAccountId} />);
     if (amount)
-      fireEvent.change(screen.getByTestId(FastWithdrawTestId.AmountField), {target: {value: amount}});
+      fireEvent.change(screen.getByTestId(`${FastWithdrawTestId.AmountField}-text`), {
+        target: {value: amount},
+      });
     await waitFor(() => expect(screen.getByDisplayValue(amount ?? '')).toBeTruthy());
     expect(screen.getByTestId(FastWithdrawTestId.WithdrawButton).getAttribute('aria-disabled')).toBe('true');
   });
