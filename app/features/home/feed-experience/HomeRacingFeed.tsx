@@ -28,8 +28,8 @@ import {
   HOME_FEED_REDUCE_FETCH_MORE_THRESHOLD_FEATURE_FLAG,
   HOME_FEED_SECTION_HEADER_HEIGHT,
   HOME_FEED_TILE_HORIZONTAL_PADDING,
-  type HomeFeedSection,
   homeFeedSections,
+  type RaceFeedSection,
   stickyHeaderOffset,
 } from './homeFeedUtils';
 import {type HomeFeedRace, useHomeFeedRaces} from './useHomeFeedRaces';
@@ -56,7 +56,7 @@ const withMarkets = (races: readonly HomeFeedRace[]): FeedRace[] =>
     return market ? [{race, market, advertisedStart: race.advertisedStart}] : [];
   });
 
-function FeedSection({section, isSticky}: {section: HomeFeedSection<FeedRace>; isSticky: boolean}) {
+function FeedSection({section, isSticky}: {section: RaceFeedSection<FeedRace>; isSticky: boolean}) {
   const theme = useLegacyTheme();
   const scroll = useContext(ScrollViewContext);
   const feedTop = useHomeFeedPlace()?.top;

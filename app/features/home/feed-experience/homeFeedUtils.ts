@@ -34,7 +34,7 @@ export function stickyHeaderOffset(scrollY: number, sectionTop: number, sectionH
   return Math.min(Math.max(scrollY - sectionTop, 0), room);
 }
 
-export type HomeFeedSection<R> = {key: string; title: string; data: R[]};
+export type RaceFeedSection<R> = {key: string; title: string; data: R[]};
 
 function dayLabel(start: Date, now: Date): string {
   if (isSameDay(start, now)) return 'Today';
@@ -46,8 +46,8 @@ function dayLabel(start: Date, now: Date): string {
 export function homeFeedSections<R extends {advertisedStart: string}>(
   races: readonly R[],
   now: Date,
-): HomeFeedSection<R>[] {
-  const sections: HomeFeedSection<R>[] = [];
+): RaceFeedSection<R>[] {
+  const sections: RaceFeedSection<R>[] = [];
   for (const race of races) {
     const start = new Date(race.advertisedStart);
     if (Number.isNaN(start.getTime())) continue;

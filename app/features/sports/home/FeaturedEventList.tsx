@@ -20,7 +20,8 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';
+import {SPORTS_HOME_TABS_KEYS} from '../sportsShared';
+import {SportsHomeScreenTestId} from './constants';
 import {sortFeaturedByStart} from './sportsHomeData';
 import {type FeaturedLink, useSportingTabData} from './useSportingTabData';
 

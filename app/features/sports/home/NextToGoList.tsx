@@ -14,8 +14,12 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GRAPHQL_SPORTS_NTG_SHOW_H2H_PRICES, NextToGoSportsTestId} from '../sportsShared';
-import {SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';
+import {
+  GRAPHQL_SPORTS_NTG_SHOW_H2H_PRICES,
+  NextToGoSportsTestId,
+  SPORTS_HOME_TABS_KEYS,
+} from '../sportsShared';
+import {SportsHomeScreenTestId} from './constants';
 import {MultiBuilderLink} from './MultiBuilderLink';
 import {type NextToGoCardPress, NextToGoMatchCard} from './NextToGoMatchCard';
 import type {DaySection} from './sportsHomeData';

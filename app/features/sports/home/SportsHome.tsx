@@ -7,12 +7,8 @@ import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTab
 import {useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {
-  SPORTS_HOME_NEXT_TO_GO_COUNT,
-  SPORTS_HOME_TABS_KEYS,
-  SportsHomeScreenTestId,
-  type SportsHomeTabKey,
-} from './constants';
+import {SPORTS_HOME_TABS_KEYS} from '../sportsShared';
+import {SPORTS_HOME_NEXT_TO_GO_COUNT, SportsHomeScreenTestId, type SportsHomeTabKey} from './constants';
 import {FeaturedEventList} from './FeaturedEventList';
 import {useFavouriteSports} from './favouriteSports';
 import {NextToGoList} from './NextToGoList';

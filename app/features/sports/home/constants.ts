@@ -1,9 +1,5 @@
 // Pages of the sports tab, its polls and the sizes its lists ask for.
-export const SPORTS_HOME_TABS_KEYS = {
-  AllSports: 'allsports',
-  Featured: 'featured',
-  NextToGo: 'nexttogo',
-} as const;
+import type {SPORTS_HOME_TABS_KEYS} from '../sportsShared';
 
 export type SportsHomeTabKey = (typeof SPORTS_HOME_TABS_KEYS)[keyof typeof SPORTS_HOME_TABS_KEYS];
 

@@ -18,6 +18,9 @@ import {groupModeTabActions} from '#/core/state/groupModeTabSlice';
 import {IMAGE_URL} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
+// The three home bubbles stand together here, the blackbook's drawn by its own feature.
+export {BlackbookNewFeatureBubble};
+
 export const NewFeatureBubbleTestId = {
   Tidewell: 'tidewell-new-feature-bubble',
   OpenGroups: 'open-groups-new-feature-bubble',
