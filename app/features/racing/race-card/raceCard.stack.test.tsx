@@ -2,7 +2,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
-import type {ReactNode} from 'react';
+import type {ComponentProps, ReactNode} from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -75,6 +75,25 @@ const cardTree = (raceId: string, children: ReactNode) => (
 );
 
 const renderCard = (raceId: string, children: ReactNode) => render(cardTree(raceId, children));
+
+// A fixed-win button of the open race's first runner not scratched; its ids from the shared table.
+function drawRunnerButton(props: Partial<ComponentProps<typeof PriceButton>>) {
+  const {race, field} = openRace();
+  const runner = field.runners.find(candidate => !candidate.scratching);
+  if (!runner) throw new Error('no runner');
+  renderCard(
+    race.id,
+    <PriceButton
+      entrantId={runner.id}
+      entrantRaceId={toGlobalId('RacingRace', race.id)}
+      productTypeId={ProductTypeId.FixedWin}
+      productGroupId={ProductGroupId.Fixed}
+      marketType="finalFieldMarket"
+      {...props}
+    />,
+  );
+  return priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`);
+}
 
 function RaceFacts() {
   const {data: name} = useRaceCardQueryData({select: data => data.race?.name});
@@ -376,21 +395,7 @@ describe('a race card against the local stack', () => {
   it.each([false, true])(
     "names the button's holder, price and favourite tag after the shared table (favourite %s)",
     async isFavourite => {
-      const {race, field} = openRace();
-      const runner = field.runners.find(candidate => !candidate.scratching);
-      if (!runner) throw new Error('no runner');
-      renderCard(
-        race.id,
-        <PriceButton
-          entrantId={runner.id}
-          entrantRaceId={toGlobalId('RacingRace', race.id)}
-          productTypeId={ProductTypeId.FixedWin}
-          productGroupId={ProductGroupId.Fixed}
-          marketType="finalFieldMarket"
-          isFavourite={isFavourite}
-        />,
-      );
-      const ids = priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`);
+      const ids = drawRunnerButton({isFavourite});
       await waitFor(() => expect(screen.getByTestId(ids.Price).textContent).toMatch(/^\d+\.\d\d$/));
       const holder = screen.getByTestId(ids.Container);
       expect(holder.contains(screen.getByTestId(ids.Button))).toBe(true);
@@ -400,31 +405,10 @@ describe('a race card against the local stack', () => {
   );
 
   it('shows the fixed-win price struck through under an odds-quenta price', async () => {
-    const {race, field} = openRace();
-    const runner = field.runners.find(candidate => !candidate.scratching);
-    if (!runner) throw new Error('no runner');
-    renderCard(
-      race.id,
-      <PriceButton
-        entrantId={runner.id}
-        entrantRaceId={toGlobalId('RacingRace', race.id)}
-        productTypeId={ProductTypeId.FixedWin}
-        productGroupId={ProductGroupId.OddsQuenta}
-        marketType="finalFieldMarket"
-        testID="quenta"
-      />,
-    );
-    await waitFor(() =>
-      expect(
-        screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
-      ).toMatch(/^\d+\.\d\d$/),
-    );
-    const under = await screen.findByTestId(
-      priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).AltPrice,
-    );
-    expect(under.textContent).toBe(
-      screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
-    );
+    const ids = drawRunnerButton({productGroupId: ProductGroupId.OddsQuenta});
+    await waitFor(() => expect(screen.getByTestId(ids.Price).textContent).toMatch(/^\d+\.\d\d$/));
+    const under = await screen.findByTestId(ids.AltPrice);
+    expect(under.textContent).toBe(screen.getByTestId(ids.Price).textContent);
     expect(getComputedStyle(under).textDecorationLine).toContain('line-through');
   });
 
