@@ -16,6 +16,7 @@ import {forwardRef, memo, Profiler, type Ref} from 'react';
 import {Provider} from 'react-redux';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {priceButtonTestIds} from '#/components/shared/PriceButtonTestId';
 import {toGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {PushClient} from '#/core/plugins/pushClient';
@@ -345,6 +346,7 @@ describe('a pushed batch on the race card', () => {
       screen
         .queryAllByTestId(/^price-button-[^-]+(-[^-]+)*$/)
         .map(button => button.getAttribute('data-testid') ?? '')
+        .filter(id => !/^price-button-(container|favourite|price|alt-price)-/.test(id))
         .filter(
           id =>
             !/-(container|fill|odds|odds-label|bottom-label|fluc-overlay|fluc-(up|down)(-arrow)?|exclusive-icon)$/.test(
@@ -400,7 +402,7 @@ describe('a pushed batch on the race card', () => {
     const shownOdds = () =>
       moved.map(key => {
         const [entrantId, productTypeId] = key.split(':');
-        return screen.getByTestId(`price-button-${entrantId}-${productTypeId}-odds`).textContent;
+        return screen.getByTestId(priceButtonTestIds(`${entrantId}-${productTypeId}`).Price).textContent;
       });
     const oddsAt = (step: number) =>
       moved.map(key => {

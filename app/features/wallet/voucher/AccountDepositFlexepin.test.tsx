@@ -111,7 +111,7 @@ describe('the voucher screens switched off', () => {
     deposit.blocked = true;
     draw(<AccountDepositFlexepinRedeem />);
     expect(screen.getByTestId('deposit-block-view')).toBeTruthy();
-    expect(screen.queryByTestId('flexepin-voucher')).toBeNull();
+    expect(screen.queryByTestId('flexepin-voucher-text')).toBeNull();
     deposit.blocked = false;
   });
 });
