@@ -204,9 +204,13 @@ describe('combinations', () => {
     },
   );
 
-  it('reads the number of each place from the core store, empty when not stored', () => {
-    const {data, legId} = comboReply(ProductTypeId.Trifecta);
-    expect(buildBetLegCombinationsFromLegId(legId, RootCategoryId, ProductTypeId.Trifecta, data)).toEqual([
+  it.each([
+    ['a trifecta', ProductTypeId.Trifecta, []],
+    ['a same race multi without the plus flag', ProductTypeId.SameRaceMulti, ['sameracemulti']],
+  ])('reads one number per place of %s from the core store, empty when not stored', (_case, product, on) => {
+    for (const name of on) flags.add(name);
+    const {data, legId} = comboReply(product);
+    expect(buildBetLegCombinationsFromLegId(legId, RootCategoryId, product, data)).toEqual([
       {odds: '12.00', 0: '3'},
       {odds: '30.00', 0: '', 1: '7'},
     ]);
