@@ -4,10 +4,27 @@ import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {ApiClient} from '#/core/api/types';
 import {initAPIPlugin} from '#/core/plugins/utils';
-import {type NPPPaymentOptions, PAY_ID_ACTIVE, PayIDStatus, useNPPPayment} from './payId';
+import {
+  EFT,
+  EFT_NPP,
+  type NPPPaymentOptions,
+  PAY_ID_ACTIVE,
+  PayIDStatus,
+  useEFTNPPPayment,
+  useNPPPayment,
+} from './payId';
 
 const get = vi.fn();
 const post = vi.fn();
+const deposit = vi.hoisted(() => ({
+  flag: false,
+  methods: undefined as {deposit_method_slug: string}[] | undefined,
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => deposit.flag}));
+vi.mock('../deposit-methods/useAvailableDepositMethodsQuery', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useAvailableDepositMethodsQuery: () => ({data: deposit.methods}),
+}));
 let queryClient: QueryClient;
 const wrapper = ({children}: {children: ReactNode}) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -99,4 +116,27 @@ describe('the PayID state', () => {
     expect(get).not.toHaveBeenCalled();
     expect(result.current.status).toBe(PayIDStatus.initialised);
   });
+});
+
+describe('the bank transfer method', () => {
+  const listed = (...slugs: string[]) => slugs.map(deposit_method_slug => ({deposit_method_slug}));
+  it.each([
+    ['the flag is off', false, listed(EFT, EFT_NPP), EFT, 0],
+    ['no instant method is offered', true, listed(EFT), EFT, 0],
+    ['the methods are still loading', true, undefined, EFT, 0],
+    ['the instant method is on and offered', true, listed(EFT, EFT_NPP), EFT_NPP, 1],
+  ])(
+    'chooses by the flag and the offered methods when %s, and fetches a PayID only for the instant one',
+    async (_case, flag, methods, method, fetches) => {
+      deposit.flag = flag;
+      deposit.methods = methods;
+      get.mockResolvedValue(active);
+      const {result} = renderHook(() => useEFTNPPPayment(), {wrapper});
+      await elapse(10);
+      await elapse(6000);
+      expect(result.current.eftMethod).toBe(method);
+      expect(get).toHaveBeenCalledTimes(fetches);
+      expect(result.current.status).toBe(fetches ? PayIDStatus.completed : PayIDStatus.initialised);
+    },
+  );
 });
