@@ -270,12 +270,12 @@ describe('a race card against the local stack', () => {
         screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price).textContent,
       ).toMatch(/^\d+\.\d\d$/),
     );
-    // A disabled price is drawn in the disabled text colour, not struck through.
+    // A disabled price is drawn in the subtle text colour, not struck through.
     const odds = getComputedStyle(
       screen.getByTestId(priceButtonTestIds(`${runner.id}-${ProductTypeId.FixedWin}`).Price),
     );
     expect(odds.textDecorationLine).not.toContain('line-through');
-    expect(odds.color).toBe(rgb((themes[0] as BrandTheme).components.racingOddsButton.disabled.text));
+    expect(odds.color).toBe(rgb((themes[0] as BrandTheme).components.text.subtle));
     expect(screen.getByTestId('win').getAttribute('aria-disabled')).toBe('true');
     const frameOf = () => [
       getComputedStyle(screen.getByTestId('win-fluc-overlay')).bottom,

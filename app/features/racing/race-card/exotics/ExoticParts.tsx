@@ -104,7 +104,7 @@ const SHIELD_SIZE = 230;
 
 export function StartingPriceGuaranteeBanner() {
   const {colors, semanticTokens} = useTheme();
-  const onBrand = semanticTokens.semanticsContentInverse;
+  const onDark = semanticTokens.semanticsContentOndark;
   const {xml: shield} = useCachedSVGImage({uri: GUARANTEE_SHIELD_URI, storageKey: GUARANTEE_SHIELD_KEY});
   const onPress = () => {
     utils().tagManager?.addEvent(EventKey.RaceCardShowModalPlunkoExoticsGuarantee, {
@@ -130,17 +130,17 @@ export function StartingPriceGuaranteeBanner() {
       ) : null}
       <Icon name="product-plunko-guarantee-wordmark-stacked" height={46} width={(46 * 50) / 19} />
       <View style={styles.bannerText}>
-        <Text color={onBrand} align="right" fontSize="sm">
+        <Text color={onDark} align="right" fontSize="sm">
           {'Get the best of the\n'}
-          <Text color={onBrand} semiBold fontSize="sm">
+          <Text color={onDark} semiBold fontSize="sm">
             Fixed Odds
           </Text>
           {' or '}
-          <Text color={onBrand} semiBold fontSize="sm">
+          <Text color={onDark} semiBold fontSize="sm">
             Starting Price
           </Text>{' '}
         </Text>
-        <Icon name="misc-info-circle" size={12} color={onBrand} />
+        <Icon name="misc-info-circle" size={12} color={onDark} />
       </View>
     </Pressable>
   );

@@ -11,7 +11,7 @@ export type PriceButtonTextProps = Omit<TextProps, 'color'> & {isSelected?: bool
 
 const priceTextColours = sharedThemedStyles(function priceTextColours(theme: BrandTheme) {
   const button = theme.components.racingOddsButton;
-  return {selected: button.active.text, disabled: button.disabled.text, normal: button.default.text};
+  return {selected: button.active.text, disabled: theme.components.text.subtle, normal: button.default.text};
 });
 
 export const PriceButtonText = memo(function PriceButtonText({
