@@ -1,7 +1,7 @@
 // The betslip's toolbox sheet: the tool-selector flag while it is open, closing on a short pot, and the
-// list growing the sheet to full height.
+// list growing the sheet to full height and taking a closing tool and the close in one tap.
 import {createNavigationContainerRef} from '@react-navigation/native';
-import {act, cleanup, screen} from '@testing-library/react';
+import {act, cleanup, fireEvent, screen} from '@testing-library/react';
 import {useEffect} from 'react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {mountStoreParts, store} from '#/core/state/store';
@@ -22,7 +22,9 @@ import {
   useToolboxDynamicModalHeight,
 } from './BetslipToolboxModal';
 
-// One listed tool, whatever the bet's tools, and a press that does nothing.
+// One listed tool that closes the sheet, whatever the bet's tools, and a press that only notes the
+// tool and the screen showing when it was toggled.
+const toggled = vi.hoisted(() => [] as [string, string | undefined][]);
 vi.mock('./availableDefinitions', () => ({
   useToolboxAvailableDefinitions: () => [
     {
@@ -30,12 +32,13 @@ vi.mock('./availableDefinitions', () => ({
       name: 'Bet Back',
       icon: {name: 'product-bet-back', color: '#0a0'},
       type: 'available-tool',
+      closesModal: true,
     },
   ],
 }));
 vi.mock('../hooks/footerTools', async original => ({
   ...(await original<typeof import('../hooks/footerTools')>()),
-  useToolButtonOnPress: () => () => undefined,
+  useToolButtonOnPress: () => (id: string) => toggled.push([id, navigationRef.getCurrentRoute()?.name]),
 }));
 
 // The betslip's wallet part, as start-up mounts it, and a betslip holding one bet.
@@ -149,5 +152,14 @@ describe("the sheet's list", () => {
     act(() => navigationRef.navigate('Runners'));
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({top: 0, behavior: 'auto'}));
     Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
+  });
+
+  it('toggles a tool that closes the sheet on the bet, then closes the sheet, in the one tap', () => {
+    toggled.length = 0;
+    renderStack(navigationRef, {Home, List: ListScreen});
+    act(() => navigationRef.navigate('List', {betId: 'bet-1'}));
+    fireEvent.click(screen.getByTestId(`${ToolboxTestID.ListViewItem}-betBack`));
+    expect(toggled).toEqual([['betBack', 'List']]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });
