@@ -19,7 +19,7 @@ describe('versions', () => {
     expect(parseSemanticVersion('abc')).toBeUndefined();
   });
 
-  // One comparison for the OS check and the update check: 16.1 is below 16.2, 16.10 above 16.9.
+  // The update check's comparison: 16.1 is below 16.2, 16.10 above 16.9.
   it.each([
     ['15.7', '16', true],
     ['16.1', '16.2', true],

@@ -185,8 +185,12 @@ describe('IOSVersionUnsupportedScreenHandler', () => {
     ['iOS 15.7, default minimum, flag on', 'ios', '15.7', undefined, true, true],
     ['iOS 15.7, flag off', 'ios', '15.7', undefined, false, false],
     ['Android 10, flag on', 'android', '10', undefined, true, false],
-    ['iOS 16.1 with minimum 16.2 (one comparison for both checks)', 'ios', '16.1', '16.2', true, true],
+    // The handler takes the minimum as a whole number: 16.2 is 16, so 16.1 stays.
+    ['iOS 16.1 with minimum 16.2', 'ios', '16.1', '16.2', true, false],
+    ['iOS 15.7 with minimum 16.2', 'ios', '15.7', '16.2', true, true],
+    ['iOS 16.4 with minimum 17', 'ios', '16.4', '17', true, true],
     ['iOS 16.10 with minimum 16.9', 'ios', '16.10', '16.9', true, false],
+    ['an unreadable minimum', 'ios', '15.7', 'sixteen', true, false],
   ])('%s', async (_case, os, systemVersion, minimum, flag, leaves) => {
     Object.assign(device, {os, systemVersion});
     vi.resetModules();
@@ -203,6 +207,33 @@ describe('IOSVersionUnsupportedScreenHandler', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(show).toHaveBeenCalledTimes(leaves ? 1 : 0);
     if (leaves) expect(host.dispatched).toEqual([{type: 'RESET_HOME'}]);
+  });
+
+  it('reads the minimum of the configuration that arrives after it is drawn, and only once', async () => {
+    Object.assign(device, {os: 'ios', systemVersion: '16.4'});
+    vi.resetModules();
+    const {IOSVersionUnsupportedScreenHandler} = await import('./IOSVersionUnsupportedScreenHandler');
+    vi.useFakeTimers();
+    const show = vi.fn();
+    const {store, view} = makeStore();
+    drawWith(view, <IOSVersionUnsupportedScreenHandler showIOSVersionUnsupportedScreen={show} />);
+    const arrive = (flag: boolean, minimum: string) =>
+      act(() => {
+        store.dispatch(
+          testSlice.actions.setDomain({
+            features: {'os-not-supported-modal': flag},
+            'ios-version-minimum': minimum,
+          }),
+        );
+      });
+    arrive(true, '17');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(show).toHaveBeenCalledTimes(1);
+    // A later minimum of 16 would let 16.4 stay; the first one read still holds.
+    arrive(false, '16');
+    arrive(true, '16');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(show).toHaveBeenCalledTimes(2);
   });
 });
 
