@@ -76,7 +76,7 @@ describe.skipIf(!browserAvailable())('update and OS-version checkers in the simu
       const {page} = opened;
       await testId(page, 'config-loaded').waitFor();
       await testId(page, 'host-device-os').selectOption('ios');
-      await testId(page, 'host-device-system-version').fill('16.1');
+      await testId(page, 'host-device-system-version').fill('15.7');
       await testId(page, 'host-device-apply-versions').click();
       await testId(page, 'os-unsupported-screen').waitFor({timeout: 10_000});
       expect(await testId(page, 'os-unsupported-caption').textContent()).toContain('iOS 16.2 or later');

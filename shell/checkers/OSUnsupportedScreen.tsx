@@ -12,6 +12,7 @@ import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {BRAND_ICON_NAME} from './brandIcon';
+import {OS_UPDATE_PICTURES, type OSUpdatePictureName} from './osUpdatePictures';
 
 type BrandProps = {
   useLogo: boolean;
@@ -55,7 +56,6 @@ export const stylesFn = ({semanticTokens: t}: BrandTheme) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: t.semanticsBorderPrimary,
     },
-    picture: {width: 32, height: 32, borderRadius: 7, alignItems: 'center', justifyContent: 'center'},
     iconBox: {
       width: 80,
       height: 80,
@@ -68,22 +68,17 @@ export const stylesFn = ({semanticTokens: t}: BrandTheme) =>
     buttons: {width: '100%', gap: t.spacing5, marginTop: 'auto'},
   }) satisfies Record<string, ViewStyle | TextStyle>;
 
-// The build's three how-to pictures: the Settings app, its General row, and Software Update.
+// The how-to steps, each with its picture.
 const HOW_TO = [
-  {
-    picture: 'settings',
-    icon: 'misc-settings-cog-fill',
-    colour: 'semanticsContentTertiary',
-    text: 'Open Settings',
-  },
-  {picture: 'general', icon: 'misc-settings-cog', colour: 'semanticsContentTertiary', text: 'Tap General'},
-  {
-    picture: 'software-update',
-    icon: 'misc-download-arrow',
-    colour: 'semanticsForegroundInfoDefault',
-    text: 'Tap Software Update',
-  },
+  {picture: 'settings', text: 'Open Settings'},
+  {picture: 'general', text: 'Tap General'},
+  {picture: 'software-update', text: 'Tap Software Update'},
 ] as const;
+
+function HowToPicture({picture}: {picture: OSUpdatePictureName}) {
+  const Picture = OS_UPDATE_PICTURES[picture];
+  return <Picture size={32} testID={`os-unsupported-picture-${picture}`} />;
+}
 
 export function OSUnsupportedScreen() {
   const {styles, theme} = useThemedStyles(stylesFn);
@@ -115,9 +110,7 @@ export function OSUnsupportedScreen() {
               style={[styles.item, index === 1 ? styles.middleItem : null]}
               testID={`os-unsupported-step-${step.picture}`}
             >
-              <View style={[styles.picture, {backgroundColor: theme.semanticTokens[step.colour]}]}>
-                <Icon name={step.icon} size={20} color={theme.semanticTokens.semanticsContentInverse} />
-              </View>
+              <HowToPicture picture={step.picture} />
               <Text style={styles.itemText}>{step.text}</Text>
             </View>
           ))}

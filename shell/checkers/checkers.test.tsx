@@ -237,6 +237,22 @@ describe('IOSVersionUnsupportedScreenHandler', () => {
   });
 });
 
+describe('OSUnsupportedScreen', () => {
+  it('draws each how-to step with its own 32-point picture, in order', async () => {
+    const {OSUnsupportedScreen} = await import('./OSUnsupportedScreen');
+    const {view} = makeStore();
+    drawWith(view, <OSUnsupportedScreen />);
+    const steps = ['settings', 'general', 'software-update'].map(name => {
+      const step = screen.getByTestId(`os-unsupported-step-${name}`);
+      const picture = screen.getByTestId(`os-unsupported-picture-${name}`);
+      expect(step.contains(picture)).toBe(true);
+      expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['32', '32']);
+      return step.textContent;
+    });
+    expect(steps).toEqual(['Open Settings', 'Tap General', 'Tap Software Update']);
+  });
+});
+
 const NOW = Date.parse('2026-03-02T10:00:00+11:00'); // a Monday in Sydney
 
 describe('active conditions', () => {
