@@ -91,8 +91,12 @@ export function OSUnsupportedScreen() {
       <View style={styles.content}>
         <View style={styles.iconBox}>
           {brandProps.useLogo ? (
-            // The icon size is the logo's width inside the box.
-            <Logo variant={brandProps.logoVariant ?? 'regular'} size={brandProps.iconSize / WORDMARK_RATIO} />
+            // The icon size is the logo's width inside the box; the box is light, so not the white logo.
+            <Logo
+              variant={brandProps.logoVariant ?? 'regular'}
+              size={brandProps.iconSize / WORDMARK_RATIO}
+              color={iconColour}
+            />
           ) : (
             <Icon name={BRAND_ICON_NAME} size={brandProps.iconSize} color={iconColour} />
           )}
