@@ -1,4 +1,4 @@
-import {renderHook, screen} from '@testing-library/react';
+import {fireEvent, renderHook, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -12,6 +12,8 @@ const calls = vi.hoisted(() => ({
   events: [] as unknown[][],
   // Steps already done; null keeps every step available whatever was asked.
   completed: null as string[] | null,
+  // Steps completed during the case.
+  finished: [] as string[],
 }));
 vi.mock('react-redux', async original => ({
   ...(await original<object>()),
@@ -38,7 +40,10 @@ vi.mock('#/components/hooks/SharedHooks', async original => {
       };
       return {
         available: calls.completed ? isOnboardingAvailable(key, options, facts) : true,
-        complete: () => {},
+        complete: () => {
+          calls.finished.push(key);
+          calls.completed?.push(key);
+        },
       };
     },
   };
@@ -48,10 +53,12 @@ vi.mock('#/app/features/blackbook', async original => ({
   BlackbookNewFeatureBubble: () => <Text>blackbook bubble</Text>,
 }));
 
-const {HomeNewFeatureBubble, NewFeatureBubbleTestId, useNavigateToGroupModeTab} = await import(
-  './homeBubbles'
-);
-const {BLACKBOOK_FEATURE_FLAG} = await import('#/app/features/blackbook');
+const {HomeNewFeatureBubble, NewFeatureBubbleTestId, TidewellNewFeatureBubble, useNavigateToGroupModeTab} =
+  await import('./homeBubbles');
+const {BLACKBOOK_FEATURE_FLAG, BlackbookTestId} = await import('#/app/features/blackbook');
+// The blackbook's own bubble, behind the stand-in the home draws in these cases.
+const {BlackbookNewFeatureBubble} =
+  await vi.importActual<typeof import('#/app/features/blackbook')>('#/app/features/blackbook');
 const {CONTENT_HUB_FEATURE_FLAG} = await import('#/core/featureFlags/contentHubFlags');
 const {OPEN_GROUPS_COMMUNITIES} = await import('#/core/groupMode/groupModeConstants');
 const {EventKey} = await import('#/core/analytics/eventKeys');
@@ -64,6 +71,7 @@ beforeEach(() => {
   calls.navigated = [];
   calls.dispatched = [];
   calls.events = [];
+  calls.finished = [];
 });
 
 describe('the home’s new-feature bubble', () => {
@@ -123,4 +131,52 @@ describe('opening a group mode tab from a bubble', () => {
       );
     },
   );
+});
+
+describe("a bubble's link and cross", () => {
+  it.each([
+    [
+      'blackbook',
+      BlackbookNewFeatureBubble,
+      BlackbookTestId.NewFeatureBubble,
+      [EventKey.PromoBannerOpenBlackBook, {navMethod: 'promo banner'}],
+      'BlackbookHome',
+      [EventKey.PromoBannerHidePromoBannerBlackbook, {navMethod: 'close button'}],
+      OnboardingKeys.BLACKBOOK_HOME_BUBBLE,
+    ],
+    [
+      'content hub',
+      TidewellNewFeatureBubble,
+      NewFeatureBubbleTestId.Tidewell,
+      [EventKey.PromoBannerOpenContentHub, {navMethod: 'promo banner'}],
+      'ContentHubWebView',
+      [EventKey.PromoBannerHidePromoBannerContentHub],
+      OnboardingKeys.THE_HUB_HOME_BUBBLE,
+    ],
+  ])(
+    'of the %s bubble: the link tells and opens without completing the step, the cross tells and completes it',
+    (_name, Bubble, testId, opened, route, hidden, key) => {
+      renderWithTheme(<Bubble />);
+      fireEvent.click(screen.getByTestId(testId));
+      fireEvent.click(screen.getByTestId(`${testId}-link`));
+      expect([calls.events, calls.navigated, calls.finished]).toEqual([[opened], [[route]], []]);
+      fireEvent.click(screen.getByTestId(`${testId}-dismiss`));
+      expect([calls.events, calls.navigated, calls.finished]).toEqual([[opened, hidden], [[route]], [key]]);
+    },
+  );
+
+  it('shows the same bubble again on coming back from its link, and the next one once dismissed', () => {
+    calls.loggedIn = true;
+    calls.preOpen = false;
+    calls.completed = [OnboardingKeys.BLACKBOOK_HOME_BUBBLE];
+    const first = renderWithTheme(<HomeNewFeatureBubble />);
+    fireEvent.click(screen.getByTestId(`${NewFeatureBubbleTestId.Tidewell}-link`));
+    first.unmount();
+    const back = renderWithTheme(<HomeNewFeatureBubble />);
+    expect(screen.getByTestId(NewFeatureBubbleTestId.Tidewell)).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`${NewFeatureBubbleTestId.Tidewell}-dismiss`));
+    back.rerenderWithTheme(<HomeNewFeatureBubble />);
+    expect(screen.queryByTestId(NewFeatureBubbleTestId.Tidewell)).toBeNull();
+    expect(screen.getByTestId(NewFeatureBubbleTestId.OpenGroups)).toBeTruthy();
+  });
 });
