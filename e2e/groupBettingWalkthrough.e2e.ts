@@ -378,6 +378,8 @@ describe.runIf(browserAvailable())('a first use of group betting, by tapping, at
           .poll(() => layerScreen(page).getByTestId('group-mode-home').count(), WAIT)
           .toBeGreaterThan(0);
         await tapHostTab(page, 'home', club);
+        // Followed, not dismissed: back home the same bubble shows (the stack keeps the old home hidden).
+        await expect.poll(() => openGroups.filter({visible: true}).count(), WAIT).toBe(1);
       } else expect(await openGroups.count()).toBe(0);
       await club.click();
       await layer(page, 'racing-club-onboarding-join').waitFor({timeout: 30_000});
