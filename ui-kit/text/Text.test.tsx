@@ -124,12 +124,15 @@ describe('a one-line text that shrinks to fit', () => {
     expect(fittedScale(available, needed, minimum)).toBe(scale);
   });
 
-  // The browser's text box: as wide as its line, as long as its text at the size it has now.
+  // The browser's text box: as wide as its line, as long as its text at the size it has now, and never
+  // reporting less than its own width.
+  const layout = {box: 0, textAtFullSize: 0};
   function layOut(box: number, textAtFullSize: number) {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
+    Object.assign(layout, {box, textAtFullSize});
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => layout.box);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
       const size = Number.parseFloat(this.style.fontSize) || full;
-      return (textAtFullSize * size) / full;
+      return Math.max(layout.box, (layout.textAtFullSize * size) / full);
     });
   }
   const full = themes[0]?.text.ios.lg.Label.Regular.fontSize ?? 0;
@@ -153,5 +156,19 @@ describe('a one-line text that shrinks to fit', () => {
       </Text>,
     );
     expect(Number.parseFloat(styleOf('t').fontSize)).toBeCloseTo(full * scale, 5);
+  });
+
+  it('grows back to its full size once a shorter value fits', () => {
+    layOut(150, 300);
+    const draw = (value: string) => (
+      <Text testID="t" fontSize="lg" adjustsFontSizeToFit numberOfLines={1}>
+        {value}
+      </Text>
+    );
+    const {rerenderWithTheme} = renderWithTheme(draw('Est. Return $123,456.78'));
+    expect(Number.parseFloat(styleOf('t').fontSize)).toBeCloseTo(full * 0.5, 5);
+    layout.textAtFullSize = 100;
+    rerenderWithTheme(draw('$1.50'));
+    expect(Number.parseFloat(styleOf('t').fontSize)).toBeCloseTo(full, 5);
   });
 });
