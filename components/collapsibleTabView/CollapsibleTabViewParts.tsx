@@ -10,6 +10,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import Animated, {useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
+import {renderComponentProps} from '#/components/legacy/renderComponentProps';
 import {
   AnimatedFlashList,
   AnimatedFlatList,
@@ -52,10 +53,9 @@ export function CollapsibleTabViewLoadingView({
   ListLoadingComponent?: LoadingSlot;
 }) {
   if (isTabMounted || !ListLoadingComponent) return null;
-  const Slot = ListLoadingComponent as ComponentType;
   return (
     <CollapsibleTabViewContainer pointerEvents="none">
-      {isValidElement(ListLoadingComponent) ? ListLoadingComponent : <Slot />}
+      {renderComponentProps(ListLoadingComponent)}
     </CollapsibleTabViewContainer>
   );
 }
