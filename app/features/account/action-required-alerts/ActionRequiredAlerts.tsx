@@ -62,7 +62,7 @@ export function ActionRequiredAlert({
             {description}
           </Text>
         </View>
-        {isLoading ? <ActivityIndicator size="small" /> : <Icon name="arrow-right" size={arrow} />}
+        {isLoading ? <ActivityIndicator size={arrow} /> : <Icon name="arrow-right" size={arrow} />}
       </View>
     </Card>
   );

@@ -1,9 +1,10 @@
-import {act, renderHook} from '@testing-library/react';
+import {act, renderHook, screen} from '@testing-library/react';
 import {AppState, type AppStateStatus} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {USER_IDENTITY_VERIFICATION_ALERT} from '#/core/state/actionRequiredAlertsSlice';
 import type {BrandSlug} from '#/platform/env/brands';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const facts = vi.hoisted(() => ({
   slug: undefined as BrandSlug | undefined,
@@ -66,6 +67,7 @@ const {
   useAccountVerificationNavigation,
   useFetchUserVerificationStatus,
 } = await import('./verificationStatus');
+const {ActionRequiredAlert} = await import('./ActionRequiredAlerts');
 
 const now = new Date('2026-06-01T10:00:00.000Z');
 const base = {
@@ -113,6 +115,23 @@ describe('the account alerts', () => {
   ] as const)('on %s with %j says why the identity must be verified', (slug, days, text) => {
     facts.slug = slug;
     expect(identityAlertDescription(days)).toBe(text);
+  });
+});
+
+describe('an alert row', () => {
+  it('while its step runs, draws the activity indicator at the size of its arrow', () => {
+    renderWithTheme(
+      <ActionRequiredAlert
+        id="a"
+        title="Verify"
+        description="Soon"
+        onPress={() => undefined}
+        isLoading
+        testID="row"
+      />,
+    );
+    const drawn = screen.getByRole('progressbar').firstElementChild as HTMLElement;
+    expect([drawn.style.width, drawn.style.height]).toEqual(['12px', '12px']);
   });
 });
 
