@@ -83,7 +83,8 @@ describe('a runner money back odds row', () => {
     const {onPress} = drawRow({isMarketClosed: true});
     for (const typeCode of ['MBO2', 'MBO3', 'MBO4']) fireEvent.click(button(typeCode));
     expect(onPress).not.toHaveBeenCalled();
-    const disabledText = rgb(theme.components.racingOddsButton.disabled.text);
+    // The price text's own rule: a disabled price in the subtle text colour.
+    const disabledText = rgb(theme.components.text.subtle);
     expect(styleOf('money-back-odds-e1-MBO1-odds').color).toBe(disabledText);
   });
 
