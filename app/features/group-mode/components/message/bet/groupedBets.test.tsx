@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {forwardRef} from 'react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
-import {groupModeChatActions} from '#/core/groupMode/groupModeChatSlice';
+import {groupModeChatActions, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {mountStoreParts, store} from '#/core/state/store';
@@ -50,13 +50,28 @@ vi.mock('#/components/hooks/SharedHooks', async original => ({
   ...(await original<object>()),
   useNavigation: () => ({goBack: vi.fn()}),
 }));
+const reports = vi.hoisted(() => ({toasts: [] as string[], errors: [] as unknown[]}));
+vi.mock('#/components/toasts/showToast', async original => ({
+  ...(await original<object>()),
+  showError: (text: string) => reports.toasts.push(text),
+}));
+vi.mock('#/core/groupMode/captureGroupModeException', () => ({
+  captureGroupModeException: (error: unknown) => reports.errors.push(error),
+}));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useIsFocused: () => true,
 }));
 
-const {GroupModeGroupedBets, GroupedBetsTestId} = await import('./GroupModeGroupedBets');
+const {
+  FOLLOW_BET_MISSING_TEXT,
+  FollowBetTestId,
+  GroupModeFollowBet,
+  GroupModeGroupedBets,
+  GroupedBetsTestId,
+} = await import('./GroupModeGroupedBets');
 const {GroupModeChatHeaderTestId} = await import('../GroupModeChatHeader');
+const {GROUP_MODE_LOADER_TEST_ID} = await import('../../shared/GroupModeLoader');
 
 const URL = 'group-101';
 const bet = (shareId: string) => ({bet_share_id: shareId, bet_type: 'SINGLE', requested_stake: '12.50'});
@@ -67,7 +82,7 @@ const NO_RETURN = 3;
 const NO_RETURN_BARE = 4;
 
 let handlers: Record<string, ChannelHandler> = {};
-function draw(isIncoming: boolean, entries = [1, 2]) {
+function draw(isIncoming: boolean, entries = [1, 2], channelUrl = URL) {
   handlers = {};
   replaceSendBird({
     buildMessageFromSerializedData: (text: string) =>
@@ -97,7 +112,7 @@ function draw(isIncoming: boolean, entries = [1, 2]) {
     <GroupModeGroupedBets
       route={{
         params: {
-          channelUrl: URL,
+          channelUrl,
           isIncoming,
           user: {nickname: ''},
           bets: entries.map(id =>
@@ -136,10 +151,13 @@ const react = (operation: 'ADD' | 'DELETE', key: string) =>
   });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   react('DELETE', 'sendbird_emoji_thumbsup');
   react('DELETE', 'sendbird_emoji_unknown');
   cards.props = [];
   toggles.keys = [];
+  reports.toasts = [];
+  reports.errors = [];
   replaceSendBird(undefined);
   act(() => {
     store.dispatch(groupModeChatActions.onGroupsListed([]));
@@ -202,11 +220,72 @@ describe('the grouped bets screen', () => {
     expect(screen.getByTestId(GroupModeChatHeaderTestId.Title).textContent).toBe(title);
   });
 
+  it('for a channel not in the store shows the loader and nothing else', () => {
+    draw(true, [1, 2], 'group-gone');
+    expect(screen.getByTestId(GROUP_MODE_LOADER_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(GroupedBetsTestId.Screen)).toBeNull();
+    expect(screen.queryAllByTestId(/group-mode-grouped-bets-row/)).toHaveLength(0);
+    expect(cards.props).toHaveLength(0);
+  });
+
   it('counts 0 once every message is deleted', () => {
     draw(true);
     deleted(URL, 1);
     deleted(URL, 2);
     expect(screen.getByTestId(GroupModeChatHeaderTestId.Title).textContent).toBe("User's Bet Selections (0)");
     expect(screen.queryAllByTestId(/group-mode-grouped-bets-row/)).toHaveLength(0);
+  });
+});
+
+describe('the followed bet screen', () => {
+  const NOTICE = 7;
+  const followed = {bet_share_id: 'f7', bet_type: 'SINGLE', requested_stake: '5.00'};
+  // The group as the store holds it, with its chat channel, whose read of the notice gives its
+  // messages or fails.
+  function drawFollow(read: () => Promise<{messages: Partial<ChatMessage>[]}>) {
+    const getMessages = vi.fn(read);
+    const group = {
+      id: 'GroupModeChatChannel:101',
+      url: URL,
+      type: 'PRIVATE',
+      channel: {url: URL, getMessages},
+    };
+    vi.spyOn(groupModeChatSelectors, 'getChatGroupByChannelUrl').mockImplementation((_state, url) =>
+      url === URL ? (group as never) : undefined,
+    );
+    renderWithApp(<GroupModeFollowBet route={{params: {channelUrl: URL, messageId: NOTICE}}} />);
+    return getMessages;
+  }
+  const failure = new Error('offline');
+
+  it.each([
+    ['with the bet in its data draws its card', {data: JSON.stringify(followed)}, 1],
+    ['without bet data says the bet is gone', {data: ''}, 0],
+  ])('a notice %s', async (_case, notice, cardCount) => {
+    const getMessages = drawFollow(async () => ({
+      messages: [
+        {messageId: NOTICE - 1, data: JSON.stringify(bet('other'))},
+        {messageId: NOTICE, ...notice},
+      ],
+    }));
+    expect(screen.getByTestId(GROUP_MODE_LOADER_TEST_ID)).toBeTruthy();
+    await act(async () => {});
+    expect(getMessages).toHaveBeenCalledWith({afterId: NOTICE - 1, limit: 1});
+    expect(screen.queryByTestId(GROUP_MODE_LOADER_TEST_ID)).toBeNull();
+    expect(cards.props).toHaveLength(cardCount);
+    if (cardCount) {
+      expect(cards.props[0]).toMatchObject({bet: followed, shouldShowBetslipButton: false, reactions: []});
+      expect(screen.queryByTestId(FollowBetTestId.Missing)).toBeNull();
+    } else expect(screen.getByTestId(FollowBetTestId.Missing).textContent).toBe(FOLLOW_BET_MISSING_TEXT);
+    expect(reports.toasts).toEqual([]);
+  });
+
+  it('a failed read reports it, shows the error toast and the missing text', async () => {
+    drawFollow(() => Promise.reject(failure));
+    await act(async () => {});
+    expect(reports.errors).toEqual([failure]);
+    expect(reports.toasts).toEqual([FOLLOW_BET_MISSING_TEXT]);
+    expect(screen.getByTestId(FollowBetTestId.Missing).textContent).toBe(FOLLOW_BET_MISSING_TEXT);
+    expect(cards.props).toHaveLength(0);
   });
 });
