@@ -10,6 +10,7 @@ import {
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
   lodestarModalParams,
 } from '#/services/webViews/partners/lodestar';
+import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
 import {type CouchQuizBets, takeCouchQuizBetsToBetslip} from './couchQuizBetslip';
 import {createRarozodiHandlers, processCouchQuizPSGMsData} from './useRarozodi';
 
@@ -19,8 +20,9 @@ vi.mock('#/services/navigation/betslipDrawer', () => ({openBetslipDrawer: drawer
 const tracking = {event: vi.fn(), error: vi.fn(), sendEvents: vi.fn(), sendErrors: vi.fn()};
 const tagManager = {addEvent: vi.fn(), updateRoute: vi.fn(), cleanName: (text: string) => text};
 
-// A quiz multi of two legs; the second leg's market prices `secondEntrant`.
-const quizMulti = (secondEntrant = 'e2') => {
+// A quiz multi of two legs as the page hands it back (the event names its category only); the second
+// leg's market prices `secondEntrant`.
+const quizMulti = (secondEntrant = 'e2', category = 'SOCCER') => {
   const price = (entrant: string) => ({id: `${entrant}:fixed-win:`, odds: {numerator: 1, denominator: 2}});
   const leg = (entrant: string, market: string, priced: string) => ({
     entrant: {id: `SportingEntrant:${entrant}`, name: entrant},
@@ -28,7 +30,7 @@ const quizMulti = (secondEntrant = 'e2') => {
   });
   return {
     id: 'SportingPopularSameGameMulti:p1',
-    event: {id: 'SportingEvent:ev1', name: 'A v B', sportCategory: {id: 'cat'}},
+    event: {id: 'SportingEvent:ev1', name: 'A v B', category},
     selections: [leg('e1', 'm1', 'e1'), leg('e2', 'm2', secondEntrant)],
   };
 };
@@ -92,28 +94,30 @@ describe('the quiz page’s requests', () => {
   });
 
   it.each([
-    ['Premier League', 'Premier League', quizMulti(), 2],
-    ['Village Cup', 'UNKNOWN', quizMulti(), 2],
-    ['Premier League', 'Premier League', quizMulti('other'), 0],
+    ['Premier League', 'Premier League', quizMulti(), 2, ''],
+    ['Village Cup', 'UNKNOWN', quizMulti(), 2, ''],
+    ['Premier League', 'Premier League', quizMulti('other'), 0, 'Entrant price cannot be found for PSGM'],
+    ['Premier League', 'Premier League', quizMulti('e2', 'CURLING'), 0, 'Category cannot be found for PSGM'],
   ])(
-    'labels the betslip event of %s as %s, after turning the multi into %s bets',
-    (competitionName, label, psgm, count) => {
+    'labels the betslip event of %s as %s, after turning the multi into bets',
+    (competitionName, label, psgm, count, failure) => {
       const {deps, handlers} = setUp();
       const logged = vi.mocked(console.error);
       handlers.onAddPSGMToBetslip({psgm, competitionName}, undefined);
       expect(tagManager.addEvent).toHaveBeenCalledWith('CouchQuizAddToBetslip', {l: label});
       const bets = (deps.addBetsToBetslip.mock.calls[0] as unknown[] | undefined)?.[0] as CouchQuizBets;
-      expect(bets.map(bet => [bet.entrantId, bet.source])).toEqual(
+      expect(bets.map(bet => [bet.entrantId, bet.categoryId, bet.source])).toEqual(
         count
           ? [
-              ['e1', 'couch-quiz'],
-              ['e2', 'couch-quiz'],
+              ['e1', SportsCategoryId.Soccer, 'couch-quiz'],
+              ['e2', SportsCategoryId.Soccer, 'couch-quiz'],
             ]
           : [],
       );
       // A multi that does not convert is logged before the event goes.
       if (!count) {
         expect(logged.mock.calls[0]?.[0]).toContain('Unable to transform PSGM to Bets:');
+        expect(String(logged.mock.calls[0])).toContain(`${failure} SportingPopularSameGameMulti:p1`);
         expect(logged.mock.invocationCallOrder[0]).toBeLessThan(
           tagManager.addEvent.mock.invocationCallOrder[0] ?? 0,
         );

@@ -52,7 +52,11 @@ describe('a popular multi as singles', () => {
   });
 
   it('marks a multi of the partner quiz as the quiz’s', () => {
-    const singles = couchQuizPSGMToBets(multi());
+    // The quiz page hands the event back with its category name only.
+    const singles = couchQuizPSGMToBets({
+      ...multi(),
+      event: {id: 'SportingEvent:ev1', name: 'A v B', category: 'SOCCER'},
+    });
     expect(singles.map(bet => [bet.source, bet.productSource])).toEqual([
       ['couch-quiz', 'PRODUCT_SOURCE_COUCH_QUIZ'],
       ['couch-quiz', 'PRODUCT_SOURCE_COUCH_QUIZ'],

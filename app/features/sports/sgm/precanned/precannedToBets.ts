@@ -2,6 +2,7 @@
 // priced makes the whole conversion empty, with one logged error.
 
 import {ProductSource} from '#/core/domain/bettingEnums';
+import {getSportingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {fromPriceId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -15,25 +16,38 @@ export const PRECANNED_SOURCE = 'popular-same-game-multi';
 
 export const COUCH_QUIZ_SOURCE = 'couch-quiz';
 
-type Naming = {logger: string; error: string; kind: string; source: string};
+type Naming = {
+  logger: string;
+  error: string;
+  kind: string;
+  source: string;
+  categoryOf: (event: PrecannedMulti['event']) => {id: string} | null | undefined;
+};
+
+// The popular and recommended queries answer the sport category; the quiz page hands back only the
+// event's category name.
+const answeredCategory: Naming['categoryOf'] = event => event.sportCategory;
 
 const POPULAR: Naming = {
   logger: '[PSGMToBets]',
   error: 'Unable to transform PSGM to Bets:',
   kind: 'PSGM',
   source: PRECANNED_SOURCE,
+  categoryOf: answeredCategory,
 };
 const RECOMMENDED: Naming = {
   logger: '[PrecannedSGMToBets]',
   error: 'Unable to transform Precanned SGM to Bets:',
   kind: 'Precanned SGM',
   source: PRECANNED_SOURCE,
+  categoryOf: answeredCategory,
 };
 const COUCH_QUIZ: Naming = {
   logger: '[CouchQuizPSGMToBets]',
   error: 'Unable to transform PSGM to Bets:',
   kind: 'PSGM',
   source: COUCH_QUIZ_SOURCE,
+  categoryOf: event => getSportingLegacyCategory(event.category),
 };
 
 const loggers = new Map<string, Logger>();
@@ -59,9 +73,9 @@ function convert(
     return multi.selections.map(selection => {
       const entrantId = getIdFromGlobalIdOrId(selection.entrant.id);
       const marketId = getIdFromGlobalIdOrId(selection.market.id);
-      const categoryId = multi.event.sportCategory?.id;
-      if (!multi.event.sportCategory)
-        throw new Error(`Category cannot be found for ${naming.kind} ${multi.id}`);
+      const category = naming.categoryOf(multi.event);
+      if (!category) throw new Error(`Category cannot be found for ${naming.kind} ${multi.id}`);
+      const categoryId = category.id;
       const price = selection.market.prices.find(
         candidate => fromPriceId(candidate.id).entrantId === entrantId,
       );
