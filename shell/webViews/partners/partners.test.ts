@@ -1,5 +1,6 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
+import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
 import {initTagManagerPlugin, initTrackingPlugin} from '#/core/plugins/utils';
 import {betslipOnlyShowSections} from '#/core/state/betslipUiState';
 import {store} from '#/core/state/store';
@@ -10,7 +11,6 @@ import {
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
   lodestarModalParams,
 } from '#/services/webViews/partners/lodestar';
-import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
 import {type CouchQuizBets, takeCouchQuizBetsToBetslip} from './couchQuizBetslip';
 import {createRarozodiHandlers, processCouchQuizPSGMsData} from './useRarozodi';
 

@@ -21,6 +21,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting} from '#/core/domain/formatting';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {Brand} from '#/core/env/brand';
+import {useThrottledCallback} from '#/core/hooks/useThrottledCallback';
 import {translate} from '#/core/i18n/useI18n';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
@@ -117,13 +118,8 @@ function ShareButtonText() {
 const SHARE_RIGHT_ELEMENT = <ShareButtonText />;
 
 // The drawer hooks, and the primary button's width eased between its shares.
-export function BetslipFooterInitHooks({
-  stage,
-  animatedButtonWidth,
-}: {
-  stage: Stage;
-  animatedButtonWidth: SharedValue<number>;
-}) {
+export function BetslipFooterInitHooks({animatedButtonWidth}: {animatedButtonWidth: SharedValue<number>}) {
+  const stage = useSelector(selectStage);
   const handleBetStatePlaced = useHandleBetStatePlaced({shareRightElement: SHARE_RIGHT_ELEMENT});
   const {refreshToolboxBalance} = useToolboxBalanceRefresh();
   const keyboardOpen = useSelector(selectKeyboardOpen);
@@ -199,6 +195,8 @@ type ButtonTextProps = {
   betErrorResponseType?: string;
 };
 
+const FOOTER_PRESS_INTERVAL_MS = 1000;
+
 export function BetslipConfirmBetButton({buttonFontSize}: ButtonTextProps) {
   const stage = useSelector(selectStage);
   const keyboardOpen = useSelector(selectKeyboardOpen);
@@ -240,6 +238,10 @@ export function BetslipConfirmBetButton({buttonFontSize}: ButtonTextProps) {
     if (oneStep && !result.limitExceeded) setOneStepRunning(true);
     for (const timer of result.timers) timers.current.add(timer);
   };
+  // A fast double tap reaches a press twice before the button changes; each press runs once per interval.
+  const onPlace = useThrottledCallback(place, FOOTER_PRESS_INTERVAL_MS);
+  const onConfirm = useThrottledCallback(placeLockedBets, FOOTER_PRESS_INTERVAL_MS);
+  const onDone = useThrottledCallback(closeBetslipDrawer, FOOTER_PRESS_INTERVAL_MS);
 
   if (stage === BetState.Locked)
     return (
@@ -247,7 +249,7 @@ export function BetslipConfirmBetButton({buttonFontSize}: ButtonTextProps) {
         variant="ghost"
         label={translate('Confirm Bets')}
         fontSize={buttonFontSize}
-        onPress={placeLockedBets}
+        onPress={onConfirm}
         disabled={short || oneStepRunning}
         badgeCountProps={{count, testID: BetslipFooterTestId.ConfirmCount}}
         testID={BetslipFooterTestId.Primary}
@@ -259,7 +261,7 @@ export function BetslipConfirmBetButton({buttonFontSize}: ButtonTextProps) {
         variant="success"
         label={translate('Done')}
         fontSize={buttonFontSize}
-        onPress={closeBetslipDrawer}
+        onPress={onDone}
         testID={BetslipFooterTestId.Primary}
       />
     );
@@ -279,7 +281,7 @@ export function BetslipConfirmBetButton({buttonFontSize}: ButtonTextProps) {
       large
       label={translate(keyboardOpen ? 'Place' : count > 1 ? 'Place Bets' : 'Place Bet')}
       fontSize={buttonFontSize}
-      onPress={place}
+      onPress={onPlace}
       disabled={!confirmable || preOpen || short}
       badgeCountProps={count > 0 ? {count, ...placeBadgeColours(semanticTokens)} : undefined}
       testID={BetslipFooterTestId.Primary}
@@ -414,7 +416,7 @@ export function BetslipFooter() {
         <View style={{height: BUTTONS_HEIGHT + bottom}} />
         <BetslipFooterSecondaryButton animatedButtonWidth={animatedButtonWidth} />
         <BetslipFooterPrimaryButton animatedButtonWidth={animatedButtonWidth} />
-        <BetslipFooterInitHooks stage={stage} animatedButtonWidth={animatedButtonWidth} />
+        <BetslipFooterInitHooks animatedButtonWidth={animatedButtonWidth} />
       </View>
     </>
   );

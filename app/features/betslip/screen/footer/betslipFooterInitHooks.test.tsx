@@ -45,7 +45,7 @@ function drawerHooksWith(state: BetState, isLoggedIn: boolean) {
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <BetslipDrawerStatusContext.Provider value={open}>
-          <BetslipFooterInitHooks stage={state} animatedButtonWidth={width} />
+          <BetslipFooterInitHooks animatedButtonWidth={width} />
         </BetslipDrawerStatusContext.Provider>
       </QueryClientProvider>
     </Provider>

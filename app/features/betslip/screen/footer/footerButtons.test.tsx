@@ -9,18 +9,35 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {appSlice} from '#/core/state/appSlice';
 import {withBetslipUiState} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
+import {BetState} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {BetslipFooterPrimaryButton, BetslipFooterTestId} from './BetslipFooter';
+import {placeBetslip, placeLockedBets} from './betslipPlacement';
+
+const drawer = vi.hoisted(() => ({close: vi.fn()}));
+vi.mock('#/services/navigation/betslipDrawer', async original => ({
+  ...(await original<object>()),
+  closeBetslipDrawer: drawer.close,
+}));
+// The presses' work is only counted here; the placing itself is tested on its own.
+vi.mock('./betslipPlacement', async original => ({
+  ...(await original<object>()),
+  placeBetslip: vi.fn(() => ({limitExceeded: true, timers: []})),
+  placeLockedBets: vi.fn(),
+  isBetslipOverPotMaxStake: () => false,
+}));
 
 function drawPrimary({
   isLoggedIn,
   features = {},
   status = 'OPEN',
+  state = BetState.Active,
 }: {
   isLoggedIn: boolean;
   features?: object;
   status?: string;
+  state?: BetState;
 }) {
   const fixed = (part: unknown = {}) => part;
   const store = configureStore({
@@ -34,7 +51,10 @@ function drawPrimary({
     }),
     middleware: base => base({serializableCheck: false}),
     preloadedState: {
-      betslip: betslipWith([racingSingle({id: 'a', stake: 5}), racingSingle({id: 'b', stake: 0})]),
+      betslip: betslipWith([
+        racingSingle({id: 'a', stake: 5, state}),
+        racingSingle({id: 'b', stake: 0, state}),
+      ]),
       auth: {isLoggedIn, clientId: isLoggedIn ? 'c1' : null},
       config: {domain: {features}},
       featureFlags: {},
@@ -57,7 +77,10 @@ function drawPrimary({
 }
 
 describe('the footer’s primary button', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.clearAllMocks();
+  });
 
   it('asks a logged-out user to log in, with the betslip’s bet counts', () => {
     const addEvent = vi.fn();
@@ -77,5 +100,25 @@ describe('the footer’s primary button', () => {
   ])('keeps the place form enabled for %s, disabled: %s', (_case, status, disabled) => {
     const button = drawPrimary({isLoggedIn: true, status, features: {'client-pre-registration': true}});
     expect(button.getAttribute('aria-disabled') ?? 'false').toBe(disabled);
+  });
+
+  it.each([
+    ['place', BetState.Active, () => vi.mocked(placeBetslip)],
+    ['confirm', BetState.Locked, () => vi.mocked(placeLockedBets)],
+    ['finish', BetState.Placed, () => drawer.close],
+  ])('runs a fast double tap to %s once, and a tap after the interval again', (_press, state, work) => {
+    vi.useFakeTimers({toFake: ['Date']});
+    try {
+      const button = drawPrimary({isLoggedIn: true, state});
+      fireEvent.click(button);
+      vi.advanceTimersByTime(200);
+      fireEvent.click(button);
+      expect(work()).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1000);
+      fireEvent.click(button);
+      expect(work()).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
