@@ -14,6 +14,9 @@ import {useUpdateEffect} from './useUpdateEffect';
 
 type FieldProps = Omit<
   StakeInputMainProps,
+  | 'betId'
+  | 'bet'
+  | 'subType'
   | 'inputId'
   | 'isSelected'
   | 'onTakeKeyboard'
@@ -92,6 +95,7 @@ export function useBlurredStakeInputSync({
 // the keyboard this one shows the bet's stored stake (or its custom or flexi value).
 export function StakeInput({
   bet,
+  betType = bet.betType,
   subType,
   customValue,
   onStakeRounded,
@@ -129,7 +133,7 @@ export function StakeInput({
     onStakeRounded,
     customValue,
     getCurrentBet,
-    betType: bet.betType,
+    betType,
     betId: bet.id,
     betStake: bet.stake,
     betStatus: bet.status,
@@ -146,6 +150,9 @@ export function StakeInput({
   return (
     <StakeInputMain
       {...field}
+      betId={bet.id}
+      betType={betType}
+      subType={subType}
       inputId={inputId}
       isSelected={isSelected}
       currency={currency}
@@ -164,6 +171,7 @@ type StakedState = {app?: {betslip?: {stakedBetIds?: Record<string, {stake?: num
 // state until the betslip is confirmed.
 export function StakeInputPerf({
   bet,
+  betType = bet.betType,
   onStakeChange,
   getCurrentBetTrackPayload,
   ...field
@@ -207,6 +215,8 @@ export function StakeInputPerf({
   return (
     <StakeInputMain
       {...field}
+      bet={bet}
+      betType={betType}
       inputId={bet.id}
       isSelected={isSelected}
       handle={handle}

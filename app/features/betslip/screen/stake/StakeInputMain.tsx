@@ -15,6 +15,7 @@ import {
 } from '#/app/features/betslip/tracking/betCounts';
 import {renderComponentProps} from '#/components/legacy/renderComponentProps';
 import {ScrollViewContext, type ScrollViewContextValue} from '#/components/screen/ScrollViewContext';
+import type {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {Logger} from '#/platform/logger/logger';
 import {Text} from '#/ui-kit/text/Text';
@@ -27,15 +28,23 @@ import {
 } from './interpretBettingKeyboard';
 import {betslipKeyboardEventEmitter} from './keyChannel';
 import {StakeInputField, type StakeInputFieldProps} from './StakeInputField';
+import {useUpdateEffect} from './useUpdateEffect';
 
 export type StakeInputHandle = {getTextValue(): string; setTextValue(text: string): void};
 
 export type StakeInputMainProps = Omit<StakeInputFieldProps, 'onPress' | 'currency'> & {
+  // The bet the input stakes: its id, or the bet itself.
+  betId?: string;
+  bet?: BetslipBet;
+  betType?: BetType;
+  subType?: string;
   inputId: string;
   isSelected: boolean;
   // Takes the keyboard for this input.
   onTakeKeyboard: () => void;
   onStakeChange?: (text: string) => void;
+  // Called when the keyboard leaves this input (its Done, or another input taking it).
+  onPressDone?: () => void;
   initialText?: string;
   limits?: StakeLimits;
   currency?: string;
@@ -80,10 +89,15 @@ function scrollIntoView(view: Measurable | null, scroll: ScrollViewContextValue 
 // The stake text of one input: it listens for keys under its own id while shown and draws the caret
 // while it owns the keyboard. Given the same handlers, it is not drawn again when its bet moves.
 export const StakeInputMain = memo(function StakeInputMain({
+  betId,
+  bet,
+  betType,
+  subType,
   inputId,
   isSelected,
   onTakeKeyboard,
   onStakeChange,
+  onPressDone,
   initialText = '',
   limits,
   currency = '$',
@@ -104,6 +118,9 @@ export const StakeInputMain = memo(function StakeInputMain({
   latest.current = text;
   const changed = useRef(onStakeChange);
   changed.current = onStakeChange;
+  const done = useRef(onPressDone);
+  done.current = onPressDone;
+  const label = `${betType ?? bet?.betType ?? 'bet'} ${betId ?? bet?.id ?? inputId}${subType ? ` (${subType})` : ''}`;
 
   useImperativeHandle(
     handle,
@@ -145,11 +162,17 @@ export const StakeInputMain = memo(function StakeInputMain({
     if (isSelected) scrollIntoView(view.current, scroll);
   }, [isSelected, scroll]);
 
+  useUpdateEffect(() => {
+    if (isSelected) return;
+    logger.debug(`${label} gives up the keyboard`);
+    done.current?.();
+  }, [isSelected]);
+
   const onPress = useCallback(() => {
     Keyboard.dismiss();
-    logger.debug(`${inputId} takes the keyboard`);
+    logger.debug(`${label} takes the keyboard as ${inputId}`);
     onTakeKeyboard();
-  }, [onTakeKeyboard, inputId]);
+  }, [onTakeKeyboard, inputId, label]);
 
   return (
     <Pressable

@@ -121,6 +121,28 @@ describe('stake inputs on the betting keyboard', () => {
     },
   );
 
+  it.each([
+    ['StakeInput', StakeInput],
+    ['StakeInputPerf', StakeInputPerf],
+  ])('tells %s’s caller once when the keyboard leaves it, by Done or to another input', (_name, Input) => {
+    const store = storeWith([racingSingle({id: 'bet-a'}), racingSingle({id: 'bet-b'})]);
+    const [a, b] = store.getState().betslip.bets as ReturnType<typeof racingSingle>[];
+    const done = {a: vi.fn(), b: vi.fn()};
+    render(
+      <Provider store={store}>
+        <Input bet={a as never} onPressDone={done.a} testID="stake-a" />
+        <Input bet={b as never} onPressDone={done.b} testID="stake-b" />
+        <BetslipFooterBettingKeyboard inline />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('stake-a'));
+    expect(done.a).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('stake-b'));
+    expect([done.a.mock.calls.length, done.b.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByTestId('betting-keyboard-header-done'));
+    expect([done.a.mock.calls.length, done.b.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('leaves the active item alone when an input that does not own the keyboard goes', () => {
     const store = storeWith([racingSingle({id: 'bet-a'}), racingSingle({id: 'bet-b'})]);
     const [a, b] = store.getState().betslip.bets as ReturnType<typeof racingSingle>[];
