@@ -14,7 +14,7 @@ import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonS
 import {getSingleBetForTracking} from '#/app/features/betslip/tracking/betCounts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, readDecimal} from '#/core/domain/formatting';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
@@ -25,6 +25,7 @@ import {
 } from '#/packages/betslip/flags/betslipFlagHooks';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import type {BetslipBet} from '#/packages/betslip/model/types';
+import {FIXED_WIN_PRODUCT_TYPE} from '#/packages/betslip/share/productGroupPricing';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {RemoteImage} from '#/platform/remoteImage';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -45,6 +46,8 @@ export type PriceButtonWithTitleProps = Omit<SportsSingleInput, 'sameGameMultiOn
   iconPath?: string;
   variant?: 'single-list' | string;
   hasNext?: boolean;
+  // Whether the row sits in the same game multi view; the single's own marker follows the flag and the
+  // market, so the row's view only picks its source.
   sameGameMulti?: boolean;
   shouldShowSUS?: boolean;
   disableAnimation?: boolean;
@@ -59,16 +62,17 @@ const ICON_SIZE = 20;
 // A sports selection's price with its title; a press adds its fixed-win single or takes it out.
 export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: PriceButtonWithTitleProps) {
   const {label, subtitle, entrant, price, hasNext, shouldShowSUS = false, disableAnimation, testID} = props;
+  const productTypeId = (props.productType ?? FIXED_WIN_PRODUCT_TYPE).product_type_id;
   const {semanticToken} = useLegacyTheme();
   const navigation = useContext(NavigationContext);
   const sameGameMultiOn = useFeatureFlag(SAME_GAME_MULTI_FEATURE_FLAG);
   const query = useMemo(
     () => ({
       entrantId: entrant.id,
-      productTypeId: ProductTypeId.FixedWin,
+      productTypeId,
       productGroupId: ProductGroupId.Fixed,
     }),
-    [entrant.id],
+    [entrant.id, productTypeId],
   );
   const nativeBetslip = useIsNativeBetslipEnabled();
   const stakeRework = useIsBetslipStakeReworkEnabled();

@@ -2,6 +2,7 @@ import {memo} from 'react';
 import {View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {isNZAnimationDisableForBadPerf, SPORTS_LAST_FIVE_STATS} from '#/core/sports/sportsFlags';
+import {FIXED_WIN_PRODUCT_TYPE} from '#/packages/betslip/share/productGroupPricing';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {LastFiveStats, type PastPerformance} from '#/ui-kit/sports/LastFiveStats';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -25,6 +26,7 @@ export type SportsVerticalPriceButtonsProps = {
   market: SportsSingleInput['market'];
   event: SportsSingleInput['event'] & {teams?: Team[]; competition?: {id?: string; name?: string}};
   hasNext?: boolean;
+  productGroup?: SportsSingleInput['productGroup'];
   isSgmView?: boolean;
   isInPlay?: boolean;
 };
@@ -50,6 +52,7 @@ export const SportsVerticalPriceButtons = memo(function SportsVerticalPriceButto
   market,
   event,
   hasNext = false,
+  productGroup,
   isSgmView = false,
   isInPlay = false,
 }: SportsVerticalPriceButtonsProps) {
@@ -78,8 +81,11 @@ export const SportsVerticalPriceButtons = memo(function SportsVerticalPriceButto
         entrant={entrant}
         market={market}
         event={event}
-        categoryId={category?.id}
-        competition={{id: event.competition?.id ?? '', name: event.competition?.name}}
+        category={category}
+        competitionId={event.competition?.id ?? ''}
+        competitionName={event.competition?.name}
+        productType={FIXED_WIN_PRODUCT_TYPE}
+        productGroup={productGroup}
         price={entrant.price}
         sameGameMulti={isSgmView}
         source={isSgmView ? 'same-game-multi' : undefined}

@@ -52,7 +52,7 @@ describe('a sports single through the betslip flows', () => {
       const single = buildSportsSingle({
         entrant: {id: 'e1', name: 'Hawks', role: 'HOME'},
         market: {id: 'm1', name: 'Head to Head', entrant_ids: ['e1', 'e2']},
-        categoryId: CategoryId.Basketball,
+        category: {id: CategoryId.Basketball},
         event: {id: 'ev1', name: 'Hawks v Lions'},
         price: {odds: {decimal: 1.9}, key: 'e1:fw:'},
         sameGameMultiOn: false,

@@ -69,18 +69,25 @@ export type SportsSingleInput = {
     is_suspended?: boolean;
   };
   event: {id: string; name?: string; advertisedStart?: string};
-  categoryId?: string;
+  category?: {id?: string};
+  competitionId?: string;
+  competitionName?: string;
+  // A fixed-win single unless told otherwise.
+  productType?: {product_type_id: string};
+  // The product groups the market offers.
+  productGroup?: {availableGroupIds?: string[]};
   price?: {odds?: unknown; key?: string} | null;
   isInPlay?: boolean;
-  availableGroupIds?: string[];
   sameGameMultiOn: boolean;
   source?: string;
-  competition?: {id?: string; name?: string};
 };
 
-const sportsProductGroup = (price: SportsSingleInput['price'], availableGroupIds?: string[]) => ({
+const sportsProductGroup = (
+  price: SportsSingleInput['price'],
+  productGroup: SportsSingleInput['productGroup'],
+) => ({
   ...transformProductGroup({odds: price?.odds as never, key: price?.key}),
-  availableGroupIds,
+  availableGroupIds: productGroup?.availableGroupIds,
 });
 
 // What the host's own betslip is handed for a sports selection while it is in use.
@@ -89,34 +96,36 @@ export function buildSportsNativeSingle(
     entrant,
     market,
     event,
-    categoryId,
+    category,
+    competitionId,
+    competitionName,
+    productType = FIXED_WIN_PRODUCT_TYPE,
+    productGroup,
     price,
     isInPlay = false,
-    availableGroupIds,
     source = DEFAULT_SPORTS_SOURCE,
-    competition,
   }: Omit<SportsSingleInput, 'sameGameMultiOn'>,
   now?: number,
 ): NativeSingleBetOptions {
   return getNativeSingleBetOptions(
     {
-      categoryId: categoryId ?? '',
+      categoryId: category?.id ?? '',
       entrantId: entrant.id,
       entrantName: entrant.name ?? '',
       eventName: event.name ?? '',
       marketId: market.id,
       marketName: market.name ?? '',
       marketStatusId: SportsMarketStatusId.Open,
-      productGroup: sportsProductGroup(price, availableGroupIds) as never,
-      productTypeId: FIXED_WIN_PRODUCT_TYPE.product_type_id,
+      productGroup: sportsProductGroup(price, productGroup) as never,
+      productTypeId: productType.product_type_id,
       advertisedStart: event.advertisedStart,
       allowCashOut: market.allow_cash_out,
       allowOddsBoostExtra: market.allow_odds_boost_extra,
       isMultipleOutcomeMarket: market.is_multiple_outcome_market,
       isSuspended: market.is_suspended,
       marketTypeId: market.market_type_id,
-      competitionId: competition?.id,
-      competitionName: competition?.name,
+      competitionId,
+      competitionName,
       eventId: fromGlobalId(event.id).id,
       handicap: market.handicap,
       homeAway: entrant.role,
@@ -133,13 +142,15 @@ export function buildSportsSingle({
   entrant,
   market,
   event,
-  categoryId,
+  category,
+  competitionId,
+  competitionName,
+  productType = FIXED_WIN_PRODUCT_TYPE,
+  productGroup,
   price,
   isInPlay = false,
-  availableGroupIds,
   sameGameMultiOn,
   source = DEFAULT_SPORTS_SOURCE,
-  competition,
 }: SportsSingleInput): ISingleBetData {
   return {
     betType: 'single',
@@ -147,11 +158,11 @@ export function buildSportsSingle({
     entrantId: entrant.id,
     marketId: market.id,
     isInPlay,
-    productGroup: sportsProductGroup(price, availableGroupIds) as never,
-    productTypeId: FIXED_WIN_PRODUCT_TYPE.product_type_id,
-    typeId: FIXED_WIN_PRODUCT_TYPE.product_type_id,
+    productGroup: sportsProductGroup(price, productGroup) as never,
+    productTypeId: productType.product_type_id,
+    typeId: productType.product_type_id,
     labels: {entrantName: entrant.name, eventName: event.name, rawEntrantName: entrant.name},
-    categoryId,
+    categoryId: category?.id,
     multiTypes: {blended: false, split: false},
     sameGameMulti: sameGameMultiOn && market.same_game_multi_available === true,
     isMultipleOutcomeMarket: market.is_multiple_outcome_market === true,
@@ -168,8 +179,6 @@ export function buildSportsSingle({
     },
     entrant: {id: entrant.id, name: entrant.name, home_away: entrant.role, market_id: market.id},
     source,
-    ...(competition?.id && competition.name
-      ? {competition: {id: competition.id, name: competition.name}}
-      : {}),
+    ...(competitionId && competitionName ? {competition: {id: competitionId, name: competitionName}} : {}),
   } as ISingleBetData;
 }

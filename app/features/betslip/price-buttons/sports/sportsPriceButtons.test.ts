@@ -60,20 +60,22 @@ describe('sports price button parts', () => {
     entrant: {id: 'e1', name: 'Hawks', role: 'HOME'},
     market: {id: 'm1', name: 'Head to Head', entrant_ids: ['e1', 'e2'], same_game_multi_available: true},
     event: {id: 'ev1', name: 'Hawks v Lions', advertisedStart: '2026-12-27T09:00:00Z'},
-    categoryId: 'cat',
+    category: {id: 'cat'},
     price: {odds: {decimal: 1.9}, key: 'e1:fw:'},
     sameGameMultiOn: true,
   };
 
   it('leaves out a competition without a name', () => {
-    expect(buildSportsSingle({...input, competition: {id: 'c1'}})).not.toHaveProperty('competition');
+    expect(buildSportsSingle({...input, competitionId: 'c1'})).not.toHaveProperty('competition');
   });
 
   it('builds the fixed-win single of the button', () => {
-    const single = buildSportsSingle({...input, competition: {id: 'c1', name: 'League'}});
+    const single = buildSportsSingle({...input, competitionId: 'c1', competitionName: 'League'});
     expect(single).toMatchObject({
       eventId: 'ev1',
       entrantId: 'e1',
+      categoryId: 'cat',
+      productTypeId: ProductTypeId.FixedWin,
       typeId: ProductTypeId.FixedWin,
       labels: {entrantName: 'Hawks', eventName: 'Hawks v Lions', rawEntrantName: 'Hawks'},
       multiTypes: {blended: false, split: false},
@@ -93,6 +95,16 @@ describe('sports price button parts', () => {
   it.each([
     ['in play the market is live', {isInPlay: true}, {market: {market_status_id: MarketStatusId.Live}}],
     ['same game multi needs the flag', {sameGameMultiOn: false}, {sameGameMulti: false}],
+    [
+      'the market’s product groups go with the single',
+      {productGroup: {availableGroupIds: ['fixed', 'tote']}},
+      {productGroup: {availableGroupIds: ['fixed', 'tote']}},
+    ],
+    [
+      'a product type given is the single’s',
+      {productType: {product_type_id: 'other-type'}},
+      {productTypeId: 'other-type', typeId: 'other-type'},
+    ],
   ])('%s', (_case, fields, expected) => {
     expect(buildSportsSingle({...input, ...fields})).toMatchObject(expected);
   });
