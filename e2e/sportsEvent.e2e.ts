@@ -235,6 +235,9 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
     await screenshot(page, `sports-event-${brand}`);
     for (const chip of ['sport', 'competition'])
       expect(await layer(page).getByTestId(`sports-event-header-chip-${chip}`).isVisible()).toBe(true);
+    // The ways into the betting-insights drawer: the header's Ticker pill and the button under it.
+    for (const ticker of ['sports-event-ticker-pill', 'sports-event-bet-ticker-button'])
+      expect(await layer(page).getByTestId(ticker).isVisible()).toBe(true);
     // The start-time bell opens the one alert dropdown race cards use too.
     await layer(page).getByTestId('sports_alert').click();
     const header = layer(page).getByTestId('sports_alert_notification_time_header');

@@ -1,6 +1,7 @@
 // What other features use of racing: its one way in; everything else is its own.
 
 export {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
+export {getBettingInsightsGlobalProps, MODAL_BETTING_INSIGHTS} from '#/core/navigation/bettingInsightsRoute';
 export {HomeFeedPricingButton} from './availability/HomeFeedPricingButton';
 export {availabilitySelectors} from './availability/raceProductAvailabilityQuery';
 export {useMarketProductAvailability} from './availability/useMarketProductAvailability';
@@ -41,11 +42,6 @@ export {BetTickerDrawerDebugViews} from './race-card/bet-ticker/BetTickerDrawerD
 export {BetTickerFilterButton, BetTickerFilterSheet} from './race-card/bet-ticker/BetTickerFilterButton';
 export {BetTicker, BigBets} from './race-card/bet-ticker/BetTickerLists';
 export {BetTickerLoadingView, BetTickerRunner} from './race-card/bet-ticker/BetTickerRunner';
-export {
-  BetTickerButton,
-  SocialBettingFeaturesButton,
-  SocialBettingFeaturesButtonLegacy,
-} from './race-card/bet-ticker/SocialBettingFeaturesButton';
 export {useBetTicker} from './race-card/bet-ticker/useBetTicker';
 export {
   RACECARD_STATUS_TOPIC,
@@ -61,11 +57,7 @@ export {BettingInsightsErrorView} from './race-card/insights/BettingInsightsErro
 export {BettingInsightsHeader} from './race-card/insights/BettingInsightsHeader';
 export {BettingInsightsTabBar} from './race-card/insights/BettingInsightsTabBar';
 export {BettingInsightsTabView} from './race-card/insights/BettingInsightsTabView';
-export {getBettingInsightsGlobalProps} from './race-card/insights/bettingInsights';
-export {
-  BettingInsightsErrorViewErrorType,
-  MODAL_BETTING_INSIGHTS,
-} from './race-card/insights/bettingInsightsTypes';
+export {BettingInsightsErrorViewErrorType} from './race-card/insights/bettingInsightsTypes';
 export {ModalBettingInsights} from './race-card/insights/ModalBettingInsights';
 export {useRaceCardPollingQuery} from './race-card/queries/raceCardQuery';
 export type {UIKitEntrantProps, UIKitPricingButtonInput, UIKitRaceProps} from './uiKitPricingButton';

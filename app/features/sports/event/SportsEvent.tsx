@@ -9,6 +9,7 @@ import {useDispatch} from 'react-redux';
 import {FeatureBanner} from '#/app/features/onboarding';
 import {FreeGameQuizEntry} from '#/app/features/promotions';
 import {useIsSportsLiveVisionLegacy, useSportsVisionCard} from '#/app/features/video';
+import {BetTickerButton} from '#/components/betTicker/SocialBettingFeaturesButton';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -37,6 +38,7 @@ import {SportsEventHeader, type SportsEventHeaderChip} from './header/SportsEven
 import {infoHubRouteParams, openSportsInfoHub, useInfoHubTabs} from './infoHub';
 import {miniHeaderStepOf} from './mini-header/matchCentre';
 import {SportEventHeaderMini} from './mini-header/SportEventHeaderMini';
+import {useOpenEventBetTicker} from './SportsEventBetTicker';
 import {SportsEventFeedPill} from './SportsEventFeedPill';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
 import {
@@ -58,6 +60,7 @@ registerSportsStore();
 
 export const SportsEventScreenTestId = {
   Screen: 'sports-event-screen',
+  BetTicker: 'sports-event-bet-ticker-button',
   Loading: 'sports-event-loading',
   NotFound: 'sports-event-not-found',
 } as const;
@@ -161,6 +164,7 @@ function Header({
   const isLegacyVision = useIsSportsLiveVisionLegacy();
   const isMatchCentreOn = useFeatureFlag(SPORTRADAR_MATCH_CENTRE);
   const chips = useHeaderChips(event);
+  const openBetTicker = useOpenEventBetTicker(event);
   const categoryLabel = event.competition.name
     ? `${event.sportCategory.name} · ${event.competition.name}`
     : event.sportCategory.name;
@@ -193,9 +197,21 @@ function Header({
         awayIconPath={sideIcon(event.teams, 'AWAY')}
         onEventNamePress={onEventNamePress}
         infoHubOnPress={infoHubOnPress}
+        betTickerOnPress={openBetTicker}
         chips={chips}
         quizEntry={<FreeGameQuizEntry competitionName={event.competition.name} />}
       />
+    </View>
+  );
+}
+
+// Under the header, on the page's light background: the event's feed and its bet ticker.
+function EventPills({event}: {event: EventScreenEvent}) {
+  const openBetTicker = useOpenEventBetTicker(event);
+  return (
+    <View style={styles.pills}>
+      <SportsEventFeedPill event={event} />
+      <BetTickerButton action={openBetTicker} testID={SportsEventScreenTestId.BetTicker} />
     </View>
   );
 }
@@ -336,7 +352,7 @@ function SportsEventBody({eventId}: {eventId: string}) {
         style={styles.scroll}
       >
         <Header event={event} readGroups={readGroups} onEventNamePress={() => switcher.current?.open()} />
-        <SportsEventFeedPill event={event} />
+        <EventPills event={event} />
         <FeatureBanner onboardingKey={OnboardingKeys.ONBOARDING_SGM_EDUCATION} />
         <SportsEventScreenTabView event={event} />
       </AnimatedScrollView>
@@ -380,4 +396,5 @@ export function SportsEvent() {
 const styles = StyleSheet.create({
   message: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
   scroll: {flex: 1},
+  pills: {flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 8},
 });

@@ -76,7 +76,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    marginHorizontal: 16,
-    marginTop: 8,
   },
 });

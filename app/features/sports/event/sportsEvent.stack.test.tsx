@@ -6,6 +6,7 @@ import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {FixedIds} from '#/core/domain/fixedIds';
+import {toGlobalId} from '#/core/domain/globalId';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {PushClient} from '#/core/plugins/pushClient';
@@ -55,6 +56,7 @@ function renderEvent(id: string) {
               <Stack.Screen name="SportsEvent" component={SportsEvent} initialParams={{id}} />
               <Stack.Screen name="SportsSportMain" component={Opened} />
               <Stack.Screen name="SportsCompetition" component={Opened} />
+              <Stack.Screen name="ModalBettingInsights" component={Opened} />
             </Stack.Navigator>
           </NavigationContainer>
         </SheetLayer>
@@ -110,6 +112,24 @@ describe('the sports event screen against the local stack', () => {
     act(() => button.click());
     await waitFor(() => expect(opened.map(entry => entry.name)).toEqual([route]));
     expect(opened[0]?.params).toMatchObject({categoryId: expect.any(String)});
+  });
+
+  it.each([
+    ["header's Ticker pill", 'sports-event-ticker-pill'],
+    ['Ticker button under the header', 'sports-event-bet-ticker-button'],
+  ])("the %s opens the betting-insights drawer on the event's sporting road", async (_, testID) => {
+    const {event} = upcomingMatch();
+    renderEvent(event.id);
+    const button = await screen.findByTestId(testID);
+    act(() => button.click());
+    await waitFor(() => expect(opened.map(entry => entry.name)).toEqual(['ModalBettingInsights']));
+    expect(opened[0]?.params).toEqual({
+      eventType: 'sporting',
+      eventId: toGlobalId('SportingEvent', event.id),
+      eventName: event.name,
+      sportCategorySlug: event.sport.slug,
+      eventStatus: 'BettingOpen',
+    });
   });
 
   it('shows the event, subscribes its topics, and greys a market a push suspends', async () => {

@@ -1,11 +1,10 @@
 // The address of one page of the bet ticker service, and the own bets put in front of a ticker page.
 import {Requests} from '#/api/rest/models/restApiModels';
 import {fromGlobalId} from '#/core/domain/globalId';
+import type {BettingInsightsEventType} from '#/core/navigation/bettingInsightsRoute';
 import type {TickerBet} from '#/core/state/bettingSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BET_TICKER_URL} from '#/platform/env/buildConstants';
-
-export type BettingInsightsEventType = 'racing' | 'racing-meeting' | 'sporting' | 'global';
 
 export type BetTickerRequestOptions = {
   eventId?: string;

@@ -1,16 +1,16 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {
+  BetTickerButton,
+  SocialBettingFeaturesButton,
+  SocialBettingFeaturesButtonLegacy,
+} from '#/components/betTicker/SocialBettingFeaturesButton';
 import {resolveLegacyIcon} from '#/components/legacy/icons/Icon';
 import {replaceConfig} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {filterSheetPriceText} from './BetTickerEntrantFilterSheetPriceText';
 import {IndividualHorseRaceRunnerIcon} from './BetTickerRunner';
-import {
-  BetTickerButton,
-  SocialBettingFeaturesButton,
-  SocialBettingFeaturesButtonLegacy,
-} from './SocialBettingFeaturesButton';
 
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('#/platform/haptics', () => ({Haptics: {impactMedium: () => calls.push('impactMedium')}}));

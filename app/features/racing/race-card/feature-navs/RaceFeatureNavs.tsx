@@ -20,6 +20,7 @@ import {
   useIsFixtureFeedNewTagFeatureEnabled,
 } from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {MODAL_BETTING_INSIGHTS} from '#/core/navigation/bettingInsightsRoute';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -35,7 +36,6 @@ import {
 } from '../context/raceCardContext';
 import {RaceContentInfoHubSkeleton} from '../info-hub/RaceContentInfoHub';
 import {useResetInfoHubItemsOnMeetingChange} from '../info-hub/useResetInfoHubItemsOnMeetingChange';
-import {MODAL_BETTING_INSIGHTS} from '../insights/bettingInsightsTypes';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {

@@ -2,12 +2,12 @@ import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import {setStoreReference} from '#/core/state/storeReference';
 import {
   getBettingInsightsGlobalProps,
-  getBettingInsightsRacingProps,
   getBettingInsightsSportsProps,
-} from './bettingInsights';
+} from '#/core/navigation/bettingInsightsRoute';
+import {setStoreReference} from '#/core/state/storeReference';
+import {getBettingInsightsRacingProps} from './bettingInsights';
 
 persistQueryClientReference(new QueryClient());
 setStoreReference({

@@ -1,18 +1,8 @@
-// The route parameters with which every entry point opens the betting-insights drawer.
+// The route parameters with which the race card's entry points open the betting-insights drawer.
 
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketStatus, selectRaceEventName} from '#/api/racing/raceCardSelectors';
-import type {BettingInsightsEventType} from '#/app/features/racing/race-card/bet-ticker/betTickerRequest';
-
-export type BettingInsightsProps = {
-  eventType: BettingInsightsEventType;
-  eventId?: string;
-  eventStatus?: string;
-  eventName?: string;
-  sportCategorySlug?: string;
-};
-
-const OPEN_SPORTS_STATUSES: ReadonlySet<string> = new Set(['OPEN', 'LIVE']);
+import type {BettingInsightsProps} from '#/core/navigation/bettingInsightsRoute';
 
 // Only what the race card already holds: without a cached race the drawer does not open.
 export function getBettingInsightsRacingProps(raceId: string): BettingInsightsProps | undefined {
@@ -24,29 +14,4 @@ export function getBettingInsightsRacingProps(raceId: string): BettingInsightsPr
     eventStatus: selectFinalFieldMarketStatus(data) ?? 'CLOSED',
     eventName: selectRaceEventName(data),
   };
-}
-
-export function getBettingInsightsSportsProps({
-  eventId,
-  eventName,
-  sportCategorySlug,
-  eventStatus,
-}: {
-  eventId: string;
-  eventName?: string;
-  sportCategorySlug?: string;
-  eventStatus?: string;
-}): BettingInsightsProps {
-  return {
-    eventType: 'sporting',
-    eventId,
-    eventStatus:
-      eventStatus !== undefined && OPEN_SPORTS_STATUSES.has(eventStatus) ? 'BettingOpen' : eventStatus,
-    eventName,
-    sportCategorySlug,
-  };
-}
-
-export function getBettingInsightsGlobalProps(): BettingInsightsProps {
-  return {eventType: 'global'};
 }

@@ -1,9 +1,6 @@
 // The betting-insights drawer's route parameters, tabs, error states and test ids.
 
-import type {BettingInsightsEventType} from '../bet-ticker/betTickerRequest';
-import type {BettingInsightsProps} from './bettingInsights';
-
-export const MODAL_BETTING_INSIGHTS = 'ModalBettingInsights';
+import type {BettingInsightsEventType, BettingInsightsProps} from '#/core/navigation/bettingInsightsRoute';
 
 export type BettingInsightsTabKey = 'betticker' | 'bigbets';
 

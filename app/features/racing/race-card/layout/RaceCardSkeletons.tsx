@@ -1,12 +1,12 @@
 // The card's loading looks: the whole screen on a first load, the sibling row and the info bar.
 import {StyleSheet, View} from 'react-native';
+import {SocialBettingFeaturesButtonLegacy} from '#/components/betTicker/SocialBettingFeaturesButton';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {SubHeader} from '#/components/screen/SubHeader';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {noop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {RaceContentInfoHubSkeleton} from '../info-hub/RaceContentInfoHub';
 import {RaceCardTabViewSkeleton} from '../product-tabs/RaceCardTabView';
 import {RaceCardTestId} from '../raceCardTestIds';

@@ -1,11 +1,11 @@
 // The pill that opens the race's betting insights, also once on load when the route asks for it.
 import {useEffect, useRef} from 'react';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
-import {MODAL_BETTING_INSIGHTS} from '#/app/features/racing/race-card/insights/bettingInsightsTypes';
+import {SocialBettingFeaturesButtonLegacy} from '#/components/betTicker/SocialBettingFeaturesButton';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {MODAL_BETTING_INSIGHTS} from '#/core/navigation/bettingInsightsRoute';
 import {utils} from '#/core/plugins/utils';
-import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 
 type Navigation = {navigate: (name: string, params: object) => void};

@@ -2,6 +2,7 @@
 // opens the event switcher), its start with the alert bell, and the header buttons.
 import {type ReactNode, useState} from 'react';
 import {Pressable, ScrollView, type StyleProp, View, type ViewStyle} from 'react-native';
+import {SocialBettingFeaturesButton} from '#/components/betTicker/SocialBettingFeaturesButton';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -312,6 +313,8 @@ export type SportsEventHeaderProps = AlertEvent & {
   infoHubOnPress?: () => void;
   watchOnPress?: () => void;
   matchCentreOnPress?: () => void;
+  // Opens the betting-insights drawer on the event.
+  betTickerOnPress?: () => void;
   chips?: readonly SportsEventHeaderChip[];
   // The free-to-play quiz of the event's competition, under the header buttons.
   quizEntry?: ReactNode;
@@ -320,6 +323,7 @@ export type SportsEventHeaderProps = AlertEvent & {
 export const SportsEventHeaderActionTestId = {
   Watch: 'sports-event-watch-button',
   MatchCentre: 'sports-event-match-centre-button',
+  BetTicker: 'sports-event-ticker-pill',
 } as const;
 
 export function SportsEventHeader({
@@ -332,6 +336,7 @@ export function SportsEventHeader({
   infoHubOnPress,
   watchOnPress,
   matchCentreOnPress,
+  betTickerOnPress,
   liveScore,
   chips = [],
   quizEntry,
@@ -351,7 +356,7 @@ export function SportsEventHeader({
       {event.inPlay ? <SportEventLiveScore liveScore={liveScore} /> : null}
       <SportEventAlertAndTime {...event} />
       <SportsEventHeaderChips chips={chips} />
-      {infoHubOnPress || watchOnPress || matchCentreOnPress ? (
+      {infoHubOnPress || watchOnPress || matchCentreOnPress || betTickerOnPress ? (
         <View style={styles.actions}>
           {watchOnPress ? (
             <EventHeaderPillButton
@@ -375,6 +380,14 @@ export function SportsEventHeader({
               icon="sports-infohub-form"
               pillButtonOnPress={infoHubOnPress}
               testID="sports-event-info-hub"
+            />
+          ) : null}
+          {betTickerOnPress ? (
+            <SocialBettingFeaturesButton
+              onPress={betTickerOnPress}
+              backgroundColor={styles.white}
+              borderColor={styles.white}
+              testID={SportsEventHeaderActionTestId.BetTicker}
             />
           ) : null}
         </View>
