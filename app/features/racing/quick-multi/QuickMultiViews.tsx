@@ -226,7 +226,7 @@ export function FavList({data, loading}: {data: readonly FavRace[]; loading: boo
 const NO_GROUP_CHANGE = () => {};
 
 export function QuickMultiRunnerList() {
-  const {data: winPlace, isPlaceholderData: isPreviousRace} = useRaceCardQueryData({
+  const {data: winPlace, isPreviousData: isPreviousRace} = useRaceCardQueryData({
     select: selectWinPlaceData,
   });
   const marketId = winPlace?.marketId;

@@ -53,15 +53,15 @@ export function useRaceCardMarketPricingSubscription({
 
 export function RaceCardPriceFeed() {
   const raceId = useRaceCardRaceId();
-  const {data, isPlaceholderData} = useRaceCardQueryData({select: selectRaceMarketIds});
+  const {data, isPreviousData} = useRaceCardQueryData({select: selectRaceMarketIds});
 
-  const marketList = isPlaceholderData ? '[]' : (data ?? '[]');
+  const marketList = isPreviousData ? '[]' : (data ?? '[]');
   const marketIds = useMemo(() => JSON.parse(marketList) as string[], [marketList]);
 
   useEffect(() => {
-    if (isPlaceholderData || data === undefined || getRaceCardPricingQueryData(raceId)) return;
+    if (isPreviousData || data === undefined || getRaceCardPricingQueryData(raceId)) return;
     setRaceCardPricingQueryData(raceId, old => old ?? seedRaceCardPricing(getRaceCardQueryData(raceId)));
-  }, [data, isPlaceholderData, raceId]);
+  }, [data, isPreviousData, raceId]);
 
   useRaceCardMarketPricingSubscription({raceId, marketIds});
   return null;

@@ -16,7 +16,7 @@ vi.mock('#/api/push/pricing/usePricingPushGatewaySubscription', () => ({
 }));
 vi.mock('./context/raceCardContext', () => ({useRaceCardRaceId: () => 'r1'}));
 vi.mock('./queries/raceCardQuery', () => ({
-  useRaceCardQueryData: () => ({data: '["ff"]', isPlaceholderData: false}),
+  useRaceCardQueryData: () => ({data: '["ff"]', isPreviousData: false}),
 }));
 
 const WIN = 'e1:FixedWin:';

@@ -27,7 +27,7 @@ vi.mock('../queries/raceCardQuery', async original => ({
         },
       },
     } as unknown as RaceCardQueryData),
-    isPlaceholderData: false,
+    isPreviousData: false,
   }),
 }));
 // The picks' own price buttons are the tips block's; here only what the blog hands them.

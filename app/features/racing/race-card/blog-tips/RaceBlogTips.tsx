@@ -31,7 +31,7 @@ const onToggle = (isExpanded: boolean) =>
 
 function RaceBlogTipsBlock() {
   const theme = useTheme();
-  const {data, isPlaceholderData} = useRaceCardQueryData({select: selectRaceBlogTipsData});
+  const {data, isPreviousData} = useRaceCardQueryData({select: selectRaceBlogTipsData});
   if (!data) return null;
   const author = data.blogTips.author;
   return (
@@ -56,7 +56,7 @@ function RaceBlogTipsBlock() {
             raceId={data.id}
             marketId={data.marketId}
             silkData={data.silkData}
-            isPreviousRaceCardData={isPlaceholderData}
+            isPreviousRaceCardData={isPreviousData}
             productSource={ProductSource.BlogTips}
             style={styles.picks}
           />

@@ -252,10 +252,10 @@ function RaceCardTabViewInner({
 }
 
 function RaceCardTabViewBase() {
-  const {data: inputs, isLoading, isPlaceholderData} = useRaceCardQueryData({select: selectInputs});
+  const {data: inputs, isLoading, isPreviousData} = useRaceCardQueryData({select: selectInputs});
   if (isLoading || !inputs) return <RaceCardTabViewSkeleton />;
   if (inputs.isRaceAbandoned) return <RaceProductTabContent tabs={NO_TABS} isRaceAbandoned />;
-  return <RaceCardTabViewInner inputs={inputs} isPreviousRaceCardData={isPlaceholderData} />;
+  return <RaceCardTabViewInner inputs={inputs} isPreviousRaceCardData={isPreviousData} />;
 }
 
 export const RaceCardTabView = memo(RaceCardTabViewBase);

@@ -50,9 +50,9 @@ describe('the race card poller', () => {
     act(() => void store.dispatch({type: 'test/login'}));
     await waitFor(() => expect(asked.calls).toEqual([false, true]));
     expect(result.current.data?.race?.name).toBe('logged out');
-    expect(result.current.isPlaceholderData).toBe(true);
+    expect(result.current.isPreviousData).toBe(true);
     act(() => asked.answers.get(true)?.({race: {id: 'RacingRace:r1', name: 'logged in'}}));
     await waitFor(() => expect(result.current.data?.race?.name).toBe('logged in'));
-    expect(result.current.isPlaceholderData).toBe(false);
+    expect(result.current.isPreviousData).toBe(false);
   });
 });

@@ -13,12 +13,20 @@ import type {RacingRaceScreenQueryVariables} from '#/api/racing/raceScreen.gener
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 
+// While a new race loads, the card's readers keep the last race's data and say so in `isPreviousData`.
+export type RaceCardQueryResult<TSelected> = UseQueryResult<TSelected> & {isPreviousData: boolean};
+
+// Read through the query's own result, so it still tracks only the fields a section reads.
+function withPreviousData<TSelected>(result: UseQueryResult<TSelected>): RaceCardQueryResult<TSelected> {
+  return Object.create(result, {isPreviousData: {get: () => result.isPlaceholderData, enumerable: true}});
+}
+
 export function useRaceCardPollingQuery<TSelected = RaceCardQueryData>(
   raceId: string,
   options: RaceCardReaderOptions<TSelected> = {},
-): UseQueryResult<TSelected> {
+): RaceCardQueryResult<TSelected> {
   const isLoggedIn = useIsLoggedIn();
-  return useGQLPollingQuery<RaceCardQueryData, RacingRaceScreenQueryVariables, TSelected>(
+  const result = useGQLPollingQuery<RaceCardQueryData, RacingRaceScreenQueryVariables, TSelected>(
     raceCardScreenQuery,
     {
       variables: useRaceCardQueryVariables(raceId, isLoggedIn),
@@ -31,16 +39,21 @@ export function useRaceCardPollingQuery<TSelected = RaceCardQueryData>(
       },
     },
   );
+  return withPreviousData(result);
 }
 
 // Reads what the card's poller put in the cache; never fetches.
 export function useRaceCardQueryData<TSelected = RaceCardQueryData>(
   options: RaceCardReaderOptions<TSelected> = {},
-): UseQueryResult<TSelected> {
+): RaceCardQueryResult<TSelected> {
   const raceId = useRaceCardRaceId();
   const isLoggedIn = useIsLoggedIn();
-  return useGQLQuery<RaceCardQueryData, RacingRaceScreenQueryVariables, TSelected>(raceCardScreenQuery, {
-    variables: useRaceCardQueryVariables(raceId, isLoggedIn),
-    options: {keepPreviousData: true, enabled: false, ...options, isAuth: isLoggedIn},
-  });
+  const result = useGQLQuery<RaceCardQueryData, RacingRaceScreenQueryVariables, TSelected>(
+    raceCardScreenQuery,
+    {
+      variables: useRaceCardQueryVariables(raceId, isLoggedIn),
+      options: {keepPreviousData: true, enabled: false, ...options, isAuth: isLoggedIn},
+    },
+  );
+  return withPreviousData(result);
 }

@@ -38,10 +38,10 @@ function selectQuaddieData(data: RaceCardQueryData): QuaddieData {
 }
 
 export function RaceCardQuaddieButton() {
-  const {data, isPlaceholderData} = useRaceCardQueryData({select: selectQuaddieData});
-  const quaddie = useCachedDataOnRaceLoading(data?.quaddie, isPlaceholderData);
+  const {data, isPreviousData} = useRaceCardQueryData({select: selectQuaddieData});
+  const quaddie = useCachedDataOnRaceLoading(data?.quaddie, isPreviousData);
   if (!data || data.isResulted || !data.hasQuaddies || !quaddie) return null;
-  return <DrawnQuaddieButton quaddie={quaddie} isPreviousData={isPlaceholderData} />;
+  return <DrawnQuaddieButton quaddie={quaddie} isPreviousData={isPreviousData} />;
 }
 
 // Mounted only while the button is drawn, so what it remembers starts again from the card's

@@ -12,7 +12,7 @@ import {SubHeaderWeather} from './SubHeaderWeather';
 
 const card = vi.hoisted(() => ({
   data: undefined as unknown,
-  isPlaceholderData: false,
+  isPreviousData: false,
   raceId: 'r1',
   productTypeId: null as string | null,
   flags: {} as Record<string, boolean>,
@@ -24,7 +24,7 @@ vi.mock('../queries/raceCardQuery', async original => ({
   ...(await original<object>()),
   useRaceCardQueryData: ({select}: {select: (data: RaceCardQueryData) => unknown}) => ({
     data: card.data ? select(card.data as RaceCardQueryData) : undefined,
-    isPlaceholderData: card.isPlaceholderData,
+    isPreviousData: card.isPreviousData,
   }),
 }));
 vi.mock('../context/raceCardContext', async original => ({
@@ -73,7 +73,7 @@ const race = ({
 afterEach(() => {
   Object.assign(card, {
     data: undefined,
-    isPlaceholderData: false,
+    isPreviousData: false,
     raceId: 'r1',
     productTypeId: null,
     flags: {},
@@ -144,7 +144,7 @@ describe('the quaddie button', () => {
     const view = drawButton();
     press();
     expect(card.setProductType).toHaveBeenLastCalledWith(null);
-    card.isPlaceholderData = true;
+    card.isPreviousData = true;
     view.rerenderWithTheme(<RaceCardQuaddieButton />);
     press();
     expect(card.setProductType).toHaveBeenCalledTimes(1);

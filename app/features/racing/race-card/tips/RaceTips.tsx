@@ -54,7 +54,7 @@ RaceTipsReadMore.displayName = 'RaceTipsReadMore';
 
 export const RaceTips = memo(function RaceTips() {
   const theme = useTheme();
-  const {data, isLoading, isPlaceholderData} = useRaceCardQueryData({select: selectRaceTipsData});
+  const {data, isLoading, isPreviousData} = useRaceCardQueryData({select: selectRaceTipsData});
   const isSelected = useSelector((state: InfoHubState) =>
     selectIsInfoHubItemSelected(state, InfoHubNavKey.Tips),
   );
@@ -71,7 +71,7 @@ export const RaceTips = memo(function RaceTips() {
           raceId={data.id}
           marketId={data.marketId}
           silkData={data.silkData}
-          isPreviousRaceCardData={isPlaceholderData}
+          isPreviousRaceCardData={isPreviousData}
           productSource={ProductSource.Tips}
           style={styles.runners}
         />

@@ -15,7 +15,7 @@ const card = vi.hoisted(() => ({
   availability: undefined as unknown,
   availabilityIsPrevious: false,
   closed: false,
-  race: {data: undefined as unknown, isLoading: false, isPlaceholderData: false},
+  race: {data: undefined as unknown, isLoading: false, isPreviousData: false},
 }));
 vi.mock('../queries/raceCardAvailability', async original => ({
   ...(await original<object>()),
@@ -48,7 +48,7 @@ afterEach(() => {
     availability: undefined,
     availabilityIsPrevious: false,
     closed: false,
-    race: {data: undefined, isLoading: false, isPlaceholderData: false},
+    race: {data: undefined, isLoading: false, isPreviousData: false},
   });
 });
 
@@ -175,7 +175,7 @@ describe('the tips block', () => {
     ['Tips not selected', false, false, {skeleton: false, block: false}],
     ['Tips not selected while the card loads', false, true, {skeleton: true, block: false}],
   ])('with %s shows %j', (_case, tipsSelected, isLoading, expected) => {
-    card.race = {data: isLoading ? undefined : data, isLoading, isPlaceholderData: false};
+    card.race = {data: isLoading ? undefined : data, isLoading, isPreviousData: false};
     draw(tipsSelected);
     expect(shown()).toEqual(expected);
   });

@@ -104,7 +104,7 @@ function WinPlaceBase() {
     (data: RaceCardQueryData) => selectWinPlaceData(data, {isTotePoolsEnabled}),
     [isTotePoolsEnabled],
   );
-  const {data: raceData, isPlaceholderData: isPreviousRace} = useRaceCardQueryData({select: selectData});
+  const {data: raceData, isPreviousData: isPreviousRace} = useRaceCardQueryData({select: selectData});
   const marketId = raceData?.marketId;
   const hideToteProduct = raceData?.hideToteProduct ?? false;
   const selectGroups = useCallback(
