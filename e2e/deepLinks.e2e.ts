@@ -172,14 +172,12 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
     60_000,
   );
 
-  it("opens tiko's footy tipping terms from their link, over the screen it came to", async () => {
+  it("opens tiko's footy tipping terms from their link in the in-app web page", async () => {
     const {page, pageErrors} = await session.open('tiko');
     await waitForHome(page);
     await openLink(page, '/footy-tipping/terms');
-    const modal = layer(page).getByTestId('web-view-modal');
-    await expect
-      .poll(() => modal.getByTestId('web-view-modal-title').textContent(), {timeout: 15_000})
-      .toBe('Footy Tipping');
+    // No screen's row is the link's path, so the brand's own page opens in the app.
+    await expect.poll(() => visible(page, 'web-view-into-app'), {timeout: 15_000}).toBe(true);
     const find = () =>
       page.frames().find(frame => new URL(frame.url(), 'http://x').pathname === '/footy-tipping/terms');
     await expect.poll(() => Boolean(find()), {timeout: 15_000}).toBe(true);

@@ -362,17 +362,16 @@ describe('the route table helpers', () => {
     expect(Deeplinking.findDeeplinkDefinitionForPath('/unknown')).toBeUndefined();
   });
 
-  it('finds a row keyed without the leading "/" for a path without it, and routes a link to it', () => {
+  it('finds a row keyed without the leading "/" only for a path without it; a link does not reach it', () => {
     const terms = {screen: 'ModalWebView', params: {heading: 'Footy Tipping', shouldAuth: true}};
     const table = {'/': {screen: 'Home'}, 'footy-tipping/terms': terms};
     expect(Deeplinking.findDeeplinkDefinitionForPath('footy-tipping/terms', table)).toBe(
       'footy-tipping/terms',
     );
     expect(Deeplinking.findDeeplinkDefinitionForPath('/footy-tipping/terms', table)).toBeUndefined();
-    expect(Deeplinking.getBottomMostRouteForPathComponents(['/footy-tipping', '/terms'], table)).toEqual({
-      route: 'ModalWebView',
-      params: terms.params,
-    });
+    expect(
+      Deeplinking.getBottomMostRouteForPathComponents(['/footy-tipping', '/terms'], table).route,
+    ).toBeUndefined();
   });
 
   it('attaches params to the innermost screen of a nested route', () => {

@@ -81,9 +81,7 @@ export function buildRoutes(
   let current = '';
   for (const component of components) {
     current += component;
-    // A link's path always begins with "/"; the few rows keyed without it (a brand's promotion terms)
-    // are read here as the same path, or the link would fall to the plain web view.
-    const exact = table[current] ?? table[current.slice(1)];
+    const exact = table[current];
     if (exact) {
       routes.push(exact);
       continue;

@@ -4,6 +4,7 @@ import {CommonActions, useNavigation} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {DevToolScreenName, TestScreenName} from '#/services/navigation/testScreenNames';
@@ -60,14 +61,17 @@ export function QAScreen() {
         data={toggles}
         keyExtractor={qaToggleKey}
         renderItem={({item}) => (
-          <View style={styles.row}>
-            <Switch
-              label={item.label}
-              value={values[item.id] ?? item.defaultValue}
-              onValueChange={value => change(item, value)}
-              testID={QAScreenTestId.toggle(item.id)}
-            />
-          </View>
+          <ListItemBase
+            title={item.label}
+            listArrow={null}
+            rightElement={
+              <Switch
+                value={values[item.id] ?? item.defaultValue}
+                onValueChange={value => change(item, value)}
+                testID={QAScreenTestId.toggle(item.id)}
+              />
+            }
+          />
         )}
       />
       <View style={styles.actions}>
@@ -95,6 +99,5 @@ export function QAScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: {paddingHorizontal: 20, paddingVertical: 12},
   actions: {paddingHorizontal: 20, paddingVertical: 12, gap: 12},
 });
