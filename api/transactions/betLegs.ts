@@ -227,7 +227,7 @@ function buildLeg(row: BetLegRow, data: TransactionsData): TransactionBetLeg {
     categoryName: first?.categoryName ?? 'Unknown',
     status,
     mainLegStatus: main.status,
-    isTBA: winRow.placed != null,
+    isTBA: row.placed != null,
     selections,
     combinationsOdds,
     eventClose,

@@ -301,6 +301,24 @@ describe('each-way status', () => {
     expect(leg?.odds).toEqual({decimal: 5});
     expect(leg?.eachwayProduct?.odds).toEqual({decimal: 1.6});
   });
+
+  it.each([
+    ['a placed price on the leg row, none on its win half', {decimal: 1.6}, undefined, true],
+    ['no placed price on the leg row, one on its win half', undefined, {decimal: 5}, false],
+  ])('reads "to be announced" from the leg row itself: %s', (_case, rowPlaced, winPlaced, tba) => {
+    const data = betReply([
+      [
+        {
+          product: ProductTypeId.FixedPlace,
+          leg: {
+            placed: rowPlaced,
+            eachWay: {id: 'w', bet_id: 'bet0', product_type_id: ProductTypeId.FixedWin, placed: winPlaced},
+          },
+        },
+      ],
+    ]);
+    expect(only(data).bets[0]?.legs[0]?.isTBA).toBe(tba);
+  });
 });
 
 describe('returns summary', () => {
