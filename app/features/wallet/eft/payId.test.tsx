@@ -116,6 +116,22 @@ describe('the PayID state', () => {
     expect(get).not.toHaveBeenCalled();
     expect(result.current.status).toBe(PayIDStatus.initialised);
   });
+
+  it('switched on later in the same showing, gives up when its second fetch starts', async () => {
+    get.mockResolvedValue(waiting);
+    const {result, rerender} = renderHook((options: NPPPaymentOptions) => useNPPPayment(options), {
+      wrapper,
+      initialProps: {nppEnabled: false},
+    });
+    await elapse(10);
+    rerender({nppEnabled: true});
+    await elapse(10);
+    expect([fetchTimes(), result.current.status]).toEqual([1, PayIDStatus.processing]);
+    await elapse(2000);
+    expect([fetchTimes(), result.current.status]).toEqual([2, PayIDStatus.error]);
+    await elapse(6000);
+    expect(fetchTimes()).toBe(2);
+  });
 });
 
 describe('the bank transfer method', () => {
