@@ -191,6 +191,7 @@ export const ExoticCheckbox = memo(function ExoticCheckbox({
       borderWidth={1}
       borderColor={colours.border}
       backgroundColor={colours.fill}
+      color={t.semanticsContentPrimary}
       testID={testID}
     />
   );

@@ -9,7 +9,8 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {selectUserSettings, settingsReducer, updateSettings} from '#/core/state/settingsSlice';
 import type {BrandSlug} from '#/platform/env/brands';
 import {pressPointer} from '#/testing/press';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 import {renderInRaceCard} from '../testing/renderInRaceCard';
 import {
   EntrantExoticSelector,
@@ -58,6 +59,11 @@ describe('an exotic runner row', () => {
     expect(box('e1', 'sel2').textContent).toBe('');
     pressPointer(box('e1', 'sel1'));
     await vi.waitFor(() => expect(box('e1', 'sel1').textContent).toBe(''));
+  });
+  it('titles an open box in the primary text colour', () => {
+    draw(row());
+    const title = screen.getByText('1');
+    expect(getComputedStyle(title).color).toBe(rgb(themes[0]?.semanticTokens.semanticsContentPrimary ?? ''));
   });
 });
 
