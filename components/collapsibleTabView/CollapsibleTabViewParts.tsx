@@ -1,4 +1,4 @@
-import {type ComponentType, isValidElement, type ReactElement, type Ref} from 'react';
+import type {ComponentType, ReactElement, Ref} from 'react';
 import {
   type FlatList,
   type FlatListProps,

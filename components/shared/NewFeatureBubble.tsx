@@ -1,5 +1,5 @@
-// A dismissible card that introduces a feature: its picture, a title, a line and a link. The whole
-// card leads to the feature; the cross dismisses it.
+// A dismissible card that introduces a feature: its picture, a title, a line and a link. The link
+// leads to the feature; the cross dismisses it.
 import {useId} from 'react';
 import {
   Image,

@@ -5,6 +5,7 @@ import {useSelector} from 'react-redux';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {ListHeader} from '#/components/lists/ListHeader';
 import {Badge} from '#/components/shared/Badge';
 import {Card} from '#/components/shared/Card';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -31,9 +32,7 @@ export function ActionRequiredAlertHeader({
           backgroundColor={theme.colors.dangerBright}
           testID="action-required-alerts-count"
         />
-        <Text fontSize="md" bold uppercase>
-          Action Required
-        </Text>
+        <ListHeader title="Action Required" fontSize="md" light padding={0} backgroundColor="transparent" />
       </View>
       {children}
     </View>

@@ -67,7 +67,7 @@ const {
   useAccountVerificationNavigation,
   useFetchUserVerificationStatus,
 } = await import('./verificationStatus');
-const {ActionRequiredAlert} = await import('./ActionRequiredAlerts');
+const {ActionRequiredAlert, ActionRequiredAlertHeader} = await import('./ActionRequiredAlerts');
 
 const now = new Date('2026-06-01T10:00:00.000Z');
 const base = {
@@ -115,6 +115,19 @@ describe('the account alerts', () => {
   ] as const)('on %s with %j says why the identity must be verified', (slug, days, text) => {
     facts.slug = slug;
     expect(identityAlertDescription(days)).toBe(text);
+  });
+});
+
+describe('the alerts header', () => {
+  it.each([
+    [2, true],
+    [0, false],
+  ])('with a count of %d draws its badge and the list header: %s', (count, shown) => {
+    renderWithTheme(<ActionRequiredAlertHeader alertsCount={count} />);
+    expect(screen.queryByText('Action Required') !== null).toBe(shown);
+    expect(screen.queryByTestId('action-required-alerts-count')?.textContent ?? null).toBe(
+      shown ? '2' : null,
+    );
   });
 });
 
