@@ -1,6 +1,8 @@
 // Enumerations of the GraphQL schema that the features compare and send. Answers and filters carry
 // the same values as plain texts, so each value equals its member name.
 
+import type * as Schema from './schemaTypes.generated';
+
 // The pot and group kinds are the pot records' own (core), where the stores that hold them read them.
 export {GroupBetGroupStatus, GroupBetGroupType, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 
@@ -48,10 +50,14 @@ export const RacingMarketStatus = {
   FINAL: 'FINAL',
   ABANDONED: 'ABANDONED',
 } as const;
+// The statuses as the schema types them (answers may carry members beyond the tables).
+export type RacingMarketStatus = Schema.RacingMarketStatus;
 
 export const SportingMarketStatus = {OPEN: 'OPEN', LIVE: 'LIVE', CLOSED: 'CLOSED'} as const;
+export type SportingMarketStatus = Schema.SportingMarketStatus;
 
 export const SportingEventStatus = {LIVE: 'LIVE', CLOSED: 'CLOSED'} as const;
+export type SportingEventStatus = Schema.SportingEventStatus;
 
 export const SportingCategory = {ESPORTS: 'ESPORTS'} as const;
 

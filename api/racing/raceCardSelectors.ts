@@ -1,6 +1,7 @@
 // Pure selectors over a race's cached screen query. Each gives nothing when its part is absent and
 // never throws, so readers can pass them straight to `useRaceCardQueryData` as `select`.
 
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {getCompoundTypeIdByName} from '#/core/domain/globalId';
 import {getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
 import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
@@ -134,9 +135,14 @@ export function selectPoolByRaceId(
 
 export const selectCompoundProductTypeId = (type: string) => getCompoundTypeIdByName(type);
 
+const RESULTED: ReadonlySet<string | undefined> = new Set([
+  RacingMarketStatus.INTERIM,
+  RacingMarketStatus.FINAL,
+]);
 export const selectHasResultsSummary = (data: Data) =>
-  ['INTERIM', 'FINAL'].includes(selectFinalFieldMarketStatus(data) ?? '');
-export const selectIsRaceAbandoned = (data: Data) => selectFinalFieldMarketStatus(data) === 'ABANDONED';
+  RESULTED.has(selectFinalFieldMarketStatus(data) ?? undefined);
+export const selectIsRaceAbandoned = (data: Data) =>
+  selectFinalFieldMarketStatus(data) === RacingMarketStatus.ABANDONED;
 export const selectRaceComments = (data: Data) => data?.race?.comments ?? undefined;
 export const selectBlogTips = (data: Data) => data?.race?.blogTips ?? undefined;
 export const selectRaceAssistantAvailability = (data: Data) => data?.race?.meeting.category === 'HORSE';

@@ -1,5 +1,6 @@
 // Completes the SGM Cover references of a balances response: references the slice already knows keep
 // their records and take the new balances; only new competitions cost the two sport calls.
+import {SGMCoverReferenceType} from '#/api/rest/models/modelEnums';
 import {Product} from '#/core/domain/bettingEnums';
 import {isRecord} from '#/core/utils/isRecord';
 import type {ApiHolder} from '#/packages/toolbox/application/holders';
@@ -73,7 +74,7 @@ async function constructCompetitionRefs(
       ...(competition as Record<string, unknown>),
       id: competition.id,
       name: String(competition.name ?? ''),
-      type: 'COMPETITION',
+      type: SGMCoverReferenceType.COMPETITION,
       balance,
       slug: generateCompetitionSlug(String(competition.name ?? ''), category.slug),
       iconRef: category.id,
@@ -87,8 +88,8 @@ async function constructSGMCoverV2Reference(
   holder: ApiHolder,
   references: readonly BalanceReference[],
 ): Promise<Record<string, ToolReference>> {
-  const competitions = getRefsByType(references, 'COMPETITION');
-  const sports = getRefsByType(references, 'SPORT');
+  const competitions = getRefsByType(references, SGMCoverReferenceType.COMPETITION);
+  const sports = getRefsByType(references, SGMCoverReferenceType.SPORT);
   let competitionRecords: Record<string, ToolReference> = {};
   if (competitions.length > 0) competitionRecords = await constructCompetitionRefs(holder, competitions);
   const sportRecords = sports.length > 0 ? generateSportsCategoryReferences(sports) : {};

@@ -1,4 +1,5 @@
 // Static categories and the sport references of the SGM Cover tool.
+import {SGMCoverReferenceType} from '#/api/rest/models/modelEnums';
 import {Product} from '#/core/domain/bettingEnums';
 import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
@@ -38,7 +39,7 @@ export function generateSportsCategoryReferences(
       id: category.id,
       name: category.name,
       slug: `sports/${category.slug}`,
-      type: 'SPORT',
+      type: SGMCoverReferenceType.SPORT,
       balance: typeof reference.value === 'number' ? reference.value : 0,
       iconRef: category.id,
       product: Product.SGMCover,

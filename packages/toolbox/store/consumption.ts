@@ -1,5 +1,6 @@
 // How much of each tool the betslip's unplaced bets leave free, which bets draw on which balance, and
 // which references (sports, competitions, meeting events, racing categories) a bet can draw on.
+import {SGMCoverReferenceType} from '#/api/rest/models/modelEnums';
 import {BetState, BetType, Product} from '#/core/domain/bettingEnums';
 import {CategoryId as RacingCategoryId} from '#/core/domain/racing/racingIds';
 import {
@@ -380,8 +381,8 @@ export function getToolReferencesForBet(
     });
   }
   const ordered = [
-    ...listed.filter(reference => reference.type === 'COMPETITION'),
-    ...listed.filter(reference => reference.type !== 'COMPETITION'),
+    ...listed.filter(reference => reference.type === SGMCoverReferenceType.COMPETITION),
+    ...listed.filter(reference => reference.type !== SGMCoverReferenceType.COMPETITION),
   ];
   const onGeneric =
     bet.consumingTool === Product.SGMCover &&

@@ -1,12 +1,14 @@
 // The shapes of the toolbox slice: one state per tool, the flat legacy mirror beside them, and the
 // references of the tools held per sport, competition, meeting event or racing category.
+import type {SGMCoverReferenceType} from '#/api/rest/models/modelEnums';
 import type {Product} from '#/core/domain/bettingEnums';
 
 export type ToolReference = {
   id: string;
   name: string;
   slug: string;
-  type: 'SPORT' | 'COMPETITION' | 'UNSPECIFIED' | string;
+  // An SGM cover reference's kind, or another tool's.
+  type: (typeof SGMCoverReferenceType)[keyof typeof SGMCoverReferenceType] | (string & {});
   balance: number;
   iconRef: string;
   product: Product;

@@ -4,7 +4,7 @@
 import type {UseQueryResult} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
-import type {SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
+import {SportingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -20,8 +20,8 @@ import {HOME_SPORTS_QUERY_POLL_INTERVAL} from '../racing/homeRacingQuery';
 // The same operation for every brand.
 export const useHomeSportsQuery = useHomeTikoSportsQuery;
 
-const OPEN: SportingMarketStatus[] = ['OPEN'];
-const OPEN_AND_LIVE: SportingMarketStatus[] = ['OPEN', 'LIVE'];
+const OPEN: SportingMarketStatus[] = [SportingMarketStatus.OPEN];
+const OPEN_AND_LIVE: SportingMarketStatus[] = [SportingMarketStatus.OPEN, SportingMarketStatus.LIVE];
 
 export function useSportsHomeQueryStatuses(): SportingMarketStatus[] {
   return useFeatureFlag(GRAPHQL_SPORTS_INCLUDE_LIVE_EVENTS) ? OPEN_AND_LIVE : OPEN;

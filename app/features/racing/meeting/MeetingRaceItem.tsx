@@ -1,6 +1,7 @@
 // One race of the meeting: its title, then its countdown, status or results, then its number.
 import {memo} from 'react';
 import {Pressable, View, type ViewStyle} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {RaceNumber} from '#/app/features/racing/home/RaceNumber';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
@@ -66,9 +67,10 @@ export const MeetingRaceItem = memo(function MeetingRaceItem({
   hasPromotion = false,
 }: MeetingRaceItemProps) {
   const {styles} = useThemedStyles(rowStyles);
-  const isOpen = raceStatus === 'OPEN';
-  const isClosed = raceStatus === 'FINAL' || raceStatus === 'ABANDONED';
-  const statusText = raceStatus === 'FINAL' ? raceResultsText(raceResultsSummary) : STATUS_TEXTS[raceStatus];
+  const isOpen = raceStatus === RacingMarketStatus.OPEN;
+  const isFinal = raceStatus === RacingMarketStatus.FINAL;
+  const isClosed = isFinal || raceStatus === RacingMarketStatus.ABANDONED;
+  const statusText = isFinal ? raceResultsText(raceResultsSummary) : STATUS_TEXTS[raceStatus];
   return (
     <Pressable
       onPress={() => onPress(raceId)}

@@ -1,5 +1,6 @@
 // The meeting races screen's decisions: which races it lists and in what order, the rows of its
 // compounds, its sections, the texts of a race's status and a tote pool's state.
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {
   MeetingRacesCompoundGroupFragment,
@@ -8,7 +9,7 @@ import type {
 
 export type MeetingRacesMeeting = NonNullable<RacingMeetingRacesListQuery['meeting']>;
 export type MeetingRace = MeetingRacesMeeting['races']['nodes'][number];
-export type MeetingRaceStatus = 'OPEN' | 'LIVE' | 'CLOSED' | 'INTERIM' | 'FINAL' | 'ABANDONED';
+export type MeetingRaceStatus = (typeof RacingMarketStatus)[keyof typeof RacingMarketStatus];
 
 export type MeetingRacesInfo = {weather?: string | null; trackCondition?: string | null};
 export type MeetingRacesExtraData = {
@@ -31,17 +32,17 @@ export type MeetingRacesSection =
   | {key: 'races'; title: ''; data: readonly MeetingRace[]}
   | {key: 'compounds'; title: 'Other Markets'; data: readonly CompoundRow[]};
 
-const STATUSES: ReadonlySet<string> = new Set(['OPEN', 'LIVE', 'CLOSED', 'INTERIM', 'FINAL', 'ABANDONED']);
+const STATUSES: ReadonlySet<string> = new Set(Object.values(RacingMarketStatus));
 
 // A race without a final-field market counts as closed, as does a status the app does not know.
 export function raceStatusOf(race: Pick<MeetingRace, 'finalFieldMarket'>): MeetingRaceStatus {
   const status = race.finalFieldMarket?.nodes[0]?.status;
-  return status && STATUSES.has(status) ? (status as MeetingRaceStatus) : 'CLOSED';
+  return status && STATUSES.has(status) ? (status as MeetingRaceStatus) : RacingMarketStatus.CLOSED;
 }
 
 const orderGroup = (race: MeetingRace) => {
   const status = raceStatusOf(race);
-  return status === 'ABANDONED' ? 2 : status === 'FINAL' ? 1 : 0;
+  return status === RacingMarketStatus.ABANDONED ? 2 : status === RacingMarketStatus.FINAL ? 1 : 0;
 };
 
 // Races still to run first, then resulted ones, then abandoned ones, each in the server's order.
@@ -117,10 +118,10 @@ export function mapRaceTotePoolState(state: string | null | undefined): string {
 export const plainIdOf = (id: string | null | undefined) => (id ? fromGlobalId(id).id : '');
 
 export function firstOpenRaceId(meeting: MeetingRacesMeeting | undefined): string {
-  const open = meeting?.races.nodes.find(race => race && raceStatusOf(race) === 'OPEN');
+  const open = meeting?.races.nodes.find(race => race && raceStatusOf(race) === RacingMarketStatus.OPEN);
   return plainIdOf(open?.id);
 }
 
 export function hasRaceToShowVideo(meeting: MeetingRacesMeeting | undefined): boolean {
-  return present(meeting?.races.nodes).some(race => raceStatusOf(race) !== 'ABANDONED');
+  return present(meeting?.races.nodes).some(race => raceStatusOf(race) !== RacingMarketStatus.ABANDONED);
 }

@@ -1,6 +1,7 @@
 // A competition's coming and live matches by day, polled while its screen has focus.
 import {keepPreviousData} from '@tanstack/react-query';
 import {useMemo} from 'react';
+import {SportingMarketStatus} from '#/api/graphql/graphqlEnums';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
 import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
@@ -46,7 +47,7 @@ export function useCompetitionData({
       regionSlug,
       competitionSlug,
       category: category as SportingCategory,
-      statuses: ['LIVE', 'OPEN'],
+      statuses: [SportingMarketStatus.LIVE, SportingMarketStatus.OPEN],
     },
     options: {
       refetchInterval: COMPETITION_POLL_INTERVAL,

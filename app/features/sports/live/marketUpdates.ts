@@ -1,7 +1,7 @@
 // Live updates of an event screen's markets: the pushed market and entrant records held in the query
 // cache, merged over the screen query's markets, and the push topics moved between market ids.
 import type {QueryClient} from '@tanstack/react-query';
-import type {SportingEventStatus, SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
+import {SportingEventStatus, SportingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
@@ -40,9 +40,9 @@ export const plainId = (id: string | null | undefined): string =>
   id?.includes(':') ? fromGlobalId(id).id : (id ?? '');
 
 const STATUSES: ReadonlyMap<string, SportingMarketStatus> = new Map([
-  [MarketStatusId.Closed, 'CLOSED'],
-  [MarketStatusId.Live, 'LIVE'],
-  [MarketStatusId.Open, 'OPEN'],
+  [MarketStatusId.Closed, SportingMarketStatus.CLOSED],
+  [MarketStatusId.Live, SportingMarketStatus.LIVE],
+  [MarketStatusId.Open, SportingMarketStatus.OPEN],
 ]);
 
 export function getSportingMarketStatus(statusId: unknown): SportingMarketStatus | undefined {
@@ -276,7 +276,7 @@ export function handleMarketSubscriptions(
   {eventIds, marketIds = [], previousMarketIds = [], eventStatus}: MoveInput,
   queryClient: QueryClient | undefined = getQueryClientReference(),
 ): string[] {
-  if (eventStatus === 'CLOSED') {
+  if (eventStatus === SportingEventStatus.CLOSED) {
     if (previousMarketIds.length > 0) unsubscribeFromMarkets({eventIds, marketIds: previousMarketIds});
     if (marketIds.length > 0) invalidateMarketWebsocketCache(queryClient);
     return [];
@@ -301,7 +301,7 @@ function dropClosedMarkets(removed: readonly string[], queryClient: QueryClient 
   queryClient?.setQueryData<PushedMarkets>(MARKET_WEBSOCKET_QUERY_KEY, current => {
     if (!current) return current;
     const closed = removed.filter(
-      id => getSportingMarketStatus(own(current, id)?.market_status_id) === 'CLOSED',
+      id => getSportingMarketStatus(own(current, id)?.market_status_id) === SportingMarketStatus.CLOSED,
     );
     if (closed.length === 0) return current;
     const next: Record<string, PushedMarket> = Object.assign(Object.create(null), current);

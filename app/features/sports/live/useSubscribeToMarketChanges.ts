@@ -3,7 +3,7 @@
 // subscribed on the way back; only the market topics released while the app is in the background.
 import {useEffect, useMemo, useRef} from 'react';
 import type {AppStateStatus} from 'react-native';
-import type {SportingEventStatus} from '#/api/graphql/schemaTypes.generated';
+import {SportingEventStatus} from '#/api/graphql/graphqlEnums';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
@@ -36,7 +36,7 @@ export function isLiveSubscriptionEnabled(
   subscriptions: boolean,
   liveSubscriptions: boolean,
 ): boolean {
-  return subscriptions || (liveSubscriptions && eventStatus === 'LIVE');
+  return subscriptions || (liveSubscriptions && eventStatus === SportingEventStatus.LIVE);
 }
 
 export function useSubscribeToMarketChanges({

@@ -2,6 +2,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
+import {SGMCoverReferenceType} from '#/api/rest/models/modelEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {type RacingCategory, RacingFilterKey, storableFilters} from '#/core/racing/racingFilters';
 import type {AppDispatch} from '#/core/state/appStateTypes';
@@ -78,12 +79,12 @@ export function useNavigateToSportsCompetition(
 ): () => void {
   const navigation = useNavigation() as Navigator | undefined;
   return useCallback(() => {
-    if (kind === 'COMPETITION') {
+    if (kind === SGMCoverReferenceType.COMPETITION) {
       navigateTo(navigation, 'SportsHomeTab', 'SportsHome', {
         screen: 'SportsCompetition',
         params: {categoryId, competitionId, comp: Formatting.SLUG(competitionName ?? '')},
       });
-    } else if (kind === 'SPORT') {
+    } else if (kind === SGMCoverReferenceType.SPORT) {
       navigateTo(navigation, 'SportsHomeTab', 'SportsHome', {
         screen: 'SportsSportMain',
         params: {categoryId},

@@ -2,6 +2,7 @@
 // the tab opens on the next turn; without it the stack route opens over everything.
 import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
+import {SGMCoverReferenceType} from '#/api/rest/models/modelEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {RacingFilterKey, type RacingFilters, useGQLRacingFilters} from '#/core/racing/racingFilters';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
@@ -74,12 +75,13 @@ export function useNavigateToSportsCompetition(
   const parent = useParentNavigator();
   return useCallback(() => {
     if (!parent) return;
-    if (kind === 'COMPETITION')
+    if (kind === SGMCoverReferenceType.COMPETITION)
       leave(parent, 'SportsHomeTab', 'SportsHome', 'SportsCompetition', {
         categoryId,
         competitionId,
         comp: Formatting.SLUG(name ?? ''),
       });
-    else if (kind === 'SPORT') leave(parent, 'SportsHomeTab', 'SportsHome', 'SportsSportMain', {categoryId});
+    else if (kind === SGMCoverReferenceType.SPORT)
+      leave(parent, 'SportsHomeTab', 'SportsHome', 'SportsSportMain', {categoryId});
   }, [parent, kind, categoryId, competitionId, name]);
 }
