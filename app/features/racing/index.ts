@@ -37,7 +37,8 @@ export {
 } from './homeAddToBetslipAnalytics';
 export {prefetchRacingRaceCardQuery} from './meeting/prefetchRacingRaceCardQuery';
 // The betting-insights drawer's one surface: its states, header, tab bar and view, context, modal
-// screen, the ways into it, and everything of the bet ticker.
+// screen and everything of the bet ticker; its route and global parameters stand in core, its
+// "Ticker" buttons in components, for the sports screen to open it too.
 export {BetTickerDrawerDebugViews} from './race-card/bet-ticker/BetTickerDrawerDebugViews';
 export {BetTickerFilterButton, BetTickerFilterSheet} from './race-card/bet-ticker/BetTickerFilterButton';
 export {BetTicker, BigBets} from './race-card/bet-ticker/BetTickerLists';
