@@ -15,7 +15,7 @@ async function copiesTheAmount(page: Page, brand: BrandSlug) {
   await expect.poll(() => layer(page).getByTestId('deposit-eft-holder').count(), {timeout: 10_000}).toBe(1);
   const copy = layer(page).getByTestId('deposit-eft-amount-copy');
   expect(await copy.getAttribute('aria-disabled')).toBe('true');
-  await layer(page).getByTestId('deposit-eft-amount-field').fill('25.5');
+  await layer(page).getByTestId('deposit-eft-amount-field-text').fill('25.5');
   await expect.poll(() => copy.getAttribute('aria-disabled'), {timeout: 5_000}).not.toBe('true');
   await screenshot(layer(page).getByTestId('deposit-eft-amount'), `account-deposit-eft-amount-${brand}`);
   await copy.click();

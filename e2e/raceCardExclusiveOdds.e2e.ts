@@ -81,8 +81,17 @@ describe.skipIf(!browserAvailable())('exclusive odds on the race card', () => {
         advertised_start: {seconds: Date.parse(offer.race.advertisedStart) / 1000},
       };
       await openRaceCard(page, race);
-      const buttonId = `price-button-${fromGlobalId(offer.entrant.id).id}-${ProductTypeId.FixedWin}`;
-      const part = (name: string) => layer(page).getByTestId(`${buttonId}-${name}`).first();
+      const suffix = `${fromGlobalId(offer.entrant.id).id}-${ProductTypeId.FixedWin}`;
+      const buttonId = `price-button-${suffix}`;
+      // The button's price and the price under it carry the price button's own ids.
+      const partIds: Record<string, string> = {
+        odds: `price-button-price-${suffix}`,
+        'bottom-label': `price-button-alt-price-${suffix}`,
+      };
+      const part = (name: string) =>
+        layer(page)
+          .getByTestId(partIds[name] ?? `${buttonId}-${name}`)
+          .first();
       // The price it stands over shows once the offer has reached the button.
       await expect.poll(() => part('bottom-label').count(), {timeout: 20_000}).toBe(1);
 

@@ -123,7 +123,7 @@ describe.skipIf(!browserAvailable())('race card results and short form', () => {
       const add = shortForm.getByTestId('blackbook-race-card-add');
       await expect.poll(() => add.count(), {timeout: 15_000}).toBe(1);
       await add.click();
-      await layer(page).getByTestId('blackbook-add-edit-comment-field').first().fill('Watch next start');
+      await layer(page).getByTestId('blackbook-add-edit-comment-field-text').first().fill('Watch next start');
       await layer(page).getByTestId('blackbook-add-edit-confirm-button').click();
       await expect
         .poll(() => shortForm.getByTestId('blackbook-race-runner-signifier').count(), {timeout: 15_000})
