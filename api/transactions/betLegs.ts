@@ -178,7 +178,6 @@ export function buildBetLegsFromBetId(betId: string, data: TransactionsData): Tr
 
 function buildLeg(row: BetLegRow, data: TransactionsData): TransactionBetLeg {
   const rootCategory = slugOf(row.root_category_id) || 'Unknown';
-  let winRow = row;
   let main = buildBetLegProperties(row);
   let eachwayProduct: LegProperties | undefined;
   let status = main.status;
@@ -187,7 +186,6 @@ function buildLeg(row: BetLegRow, data: TransactionsData): TransactionBetLeg {
     if (main.productType !== 'WIN') {
       eachwayProduct = main;
       main = other;
-      winRow = row.eachWay;
     } else {
       eachwayProduct = other;
     }

@@ -11,6 +11,7 @@ import {Card} from '#/components/shared/Card';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {actionRequiredAlertsCount} from '#/core/state/actionRequiredAlertsSlice';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type ActionRequiredAlertItem, useAccountActionRequiredAlerts} from './verificationStatus';
 
 export const ACTION_REQUIRED_ALERT_FLAG = 'action-required-alert';
@@ -23,6 +24,7 @@ export function ActionRequiredAlertHeader({
   children?: ReactNode;
 }) {
   const theme = useLegacyTheme();
+  const {colors} = useTheme();
   if (alertsCount <= 0) return null;
   return (
     <View style={styles.block} testID="action-required-alerts">
@@ -32,7 +34,13 @@ export function ActionRequiredAlertHeader({
           backgroundColor={theme.colors.dangerBright}
           testID="action-required-alerts-count"
         />
-        <ListHeader title="Action Required" fontSize="md" light padding={0} backgroundColor="transparent" />
+        <ListHeader
+          title="Action Required"
+          fontSize="md"
+          light
+          padding={0}
+          backgroundColor={colors.transparent}
+        />
       </View>
       {children}
     </View>
