@@ -2,7 +2,7 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
-import {act, fireEvent, screen} from '@testing-library/react';
+import {fireEvent, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';

@@ -1,5 +1,5 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {initialConfigState} from '#/core/config/configSlice';

@@ -4,10 +4,7 @@ import type {SameRaceMultiOdds, SameRaceMultiSelection} from '#/app/features/bet
 import {sortSameRaceMultiSelections} from '#/app/features/betslip';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {isValidSameRaceMulti, isValidSameRaceMultiPlus} from '#/core/domain/racing/sameRaceMultiBands';
-import {
-  type RacingCalculateSameRaceMultiOddsQuery,
-  useRacingCalculateSameRaceMultiOddsQuery,
-} from '../../same-race-multi/operations/sameRaceMulti.generated';
+import {useRacingCalculateSameRaceMultiOddsQuery} from '../../same-race-multi/operations/sameRaceMulti.generated';
 
 export type SameRaceMultiCombination = NonNullable<NonNullable<SameRaceMultiOdds['combinations']>[number]>;
 
