@@ -1,10 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react';
-import {forwardRef} from 'react';
+import {forwardRef, useImperativeHandle} from 'react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
 import {groupModeChatActions, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {mountStoreParts, store} from '#/core/state/store';
 import type {ChannelHandler, ChatMessage, GroupChatClient} from '#/platform/groupChat';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
@@ -44,8 +46,35 @@ vi.mock('../../../useReactions', () => ({
     toggleReaction: (key: string) => toggles.keys.push(key),
   }),
 }));
-vi.mock('../MessageActionsBottomSheet', () => ({MessageActionsBottomSheet: forwardRef(() => null)}));
-vi.mock('../GroupModeGroup', () => ({ReactionsBottomSheet: forwardRef(() => null)}));
+// Each sheet records its openings, to tell which one a gesture opened.
+const sheets = vi.hoisted(() => ({opened: [] as string[]}));
+const recordingSheet = (name: string) =>
+  forwardRef((_props, ref) => {
+    useImperativeHandle(ref, () => ({open: () => sheets.opened.push(name), close: () => {}}));
+    return null;
+  });
+vi.mock('../MessageActionsBottomSheet', () => ({MessageActionsBottomSheet: recordingSheet('actions')}));
+vi.mock('../GroupModeGroup', () => ({ReactionsBottomSheet: recordingSheet('reactions')}));
+const selected = vi.hoisted(() => ({ids: [] as number[]}));
+vi.mock('../../../useMessages', async original => ({
+  ...(await original<object>()),
+  useSelectedMessage: () => ({
+    setSelectedMessage: (message: {messageId: number}) => selected.ids.push(message.messageId),
+    clearSelectedMessage: () => {},
+  }),
+}));
+// The rows' gesture handlers as given, to long-press a row.
+const tappables = vi.hoisted(() => ({props: [] as {testID?: string; onLongPress?: () => void}[]}));
+vi.mock('../DoubleTappable', async original => {
+  const real = await original<typeof import('../DoubleTappable')>();
+  return {
+    ...real,
+    DoubleTappable: (props: Parameters<typeof real.DoubleTappable>[0]) => {
+      tappables.props.push(props);
+      return <real.DoubleTappable {...props} />;
+    },
+  };
+});
 vi.mock('#/components/hooks/SharedHooks', async original => ({
   ...(await original<object>()),
   useNavigation: () => ({goBack: vi.fn()}),
@@ -150,8 +179,15 @@ const react = (operation: 'ADD' | 'DELETE', key: string) =>
     );
   });
 
+const addEvent = vi.fn();
+initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
+
 afterEach(() => {
   vi.restoreAllMocks();
+  addEvent.mockReset();
+  sheets.opened = [];
+  selected.ids = [];
+  tappables.props = [];
   react('DELETE', 'sendbird_emoji_thumbsup');
   react('DELETE', 'sendbird_emoji_unknown');
   cards.props = [];
@@ -193,6 +229,33 @@ describe('the grouped bets screen', () => {
       potName: 'Saturday Pot',
     });
     expect(frames.props.slice(-2).map(props => props.bettingGroupName)).toEqual([undefined, 'Saturday Pot']);
+    for (const extras of [plain?.extraProps, potBet?.extraProps])
+      expect(extras).toMatchObject({sourceType: 'group-mode-chat', sourceId: 101});
+    (plain?.extraProps as {callback: () => void} | undefined)?.callback();
+    expect(addEvent.mock.calls).toEqual([[EventKey.GroupModeAddToBetslip]]);
+  });
+
+  const lastCard = (messageId: number) =>
+    cards.props.findLast(props => (props.bet as {bet_share_id: string}).bet_share_id === `s${messageId}`) as {
+      onEmojiPress: (choice?: boolean) => void;
+    };
+  it.each([
+    [
+      'a long press on the row opens the actions sheet',
+      () => tappables.props.findLast(props => props.testID === `${GroupedBetsTestId.Row}-2`)?.onLongPress?.(),
+      'actions',
+    ],
+    ["the card's React button opens the reactions sheet", () => lastCard(2).onEmojiPress(), 'reactions'],
+    [
+      "the card's choice of no reactions opens the actions sheet",
+      () => lastCard(2).onEmojiPress(false),
+      'actions',
+    ],
+  ])('%s, with that row the selected message', (_case, gesture, sheet) => {
+    draw(true);
+    act(gesture);
+    expect(sheets.opened).toEqual([sheet]);
+    expect(selected.ids).toEqual([2]);
   });
 
   it.each([
