@@ -53,10 +53,15 @@ export const RacingMarketStatus = {
 // The statuses as the schema types them (answers may carry members beyond the tables).
 export type RacingMarketStatus = Schema.RacingMarketStatus;
 
-export const SportingMarketStatus = {OPEN: 'OPEN', LIVE: 'LIVE', CLOSED: 'CLOSED'} as const;
+export const SportingMarketStatus = {
+  OPEN: 'OPEN',
+  LIVE: 'LIVE',
+  CLOSED: 'CLOSED',
+  SUSPENDED: 'SUSPENDED',
+} as const;
 export type SportingMarketStatus = Schema.SportingMarketStatus;
 
-export const SportingEventStatus = {LIVE: 'LIVE', CLOSED: 'CLOSED'} as const;
+export const SportingEventStatus = {OPEN: 'OPEN', LIVE: 'LIVE', CLOSED: 'CLOSED'} as const;
 export type SportingEventStatus = Schema.SportingEventStatus;
 
 export const SportingCategory = {ESPORTS: 'ESPORTS'} as const;

@@ -4,6 +4,7 @@ import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {ClientStatus} from '#/api/graphql/graphqlEnums';
 import {
   type ClientNotification,
   getNotificationFilters,
@@ -252,7 +253,7 @@ export function NotificationCentreHome() {
       subHeaderProps={{title: 'Notifications'}}
       noScroll
     >
-      {isLoggedIn && status === 'OPEN' ? <NotificationCentre /> : <LoggedOutView />}
+      {isLoggedIn && status === ClientStatus.OPEN ? <NotificationCentre /> : <LoggedOutView />}
     </BaseScreen>
   );
 }

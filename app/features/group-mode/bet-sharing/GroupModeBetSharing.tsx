@@ -26,6 +26,7 @@ import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -68,7 +69,7 @@ export function GroupShareSelectionItem({
       onPress={onSelect}
       style={{flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10}}
     >
-      {type === 'OPEN' ? (
+      {type === GroupChatChannelType.OPEN ? (
         <SocialAvatar variant="tile" imageUrl={group.image ?? ''} size="2xs" />
       ) : (
         <GroupImageOrEmoji imageUrl={group.image} emoji={channel.coverUrl} size="2xs" />

@@ -1,5 +1,6 @@
 // The sports event's "Feed" pill: the public feed of the bets shared on the event, in its modal.
 import {Pressable, StyleSheet} from 'react-native';
+import {SportingEventStatus} from '#/api/graphql/graphqlEnums';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {Brand} from '#/core/env/brand';
@@ -47,7 +48,7 @@ export function SportsEventFeedPill({event}: {event: FeedPillEvent}) {
       sports: {
         eventId: plainId(event.id),
         name: event.name,
-        isMarketOpen: event.status === 'OPEN',
+        isMarketOpen: event.status === SportingEventStatus.OPEN,
         advertisedStart: event.advertisedStart ?? undefined,
       },
     });

@@ -1,10 +1,13 @@
 // The rules of the event screen's market list: which group and market rows open by default, how a
 // handicap is named, which markets are drawn and which groups the Same Game Multi tab shows.
+import {SportingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {plainId} from '../live/marketUpdates';
 import type {EventScreenGroup, EventScreenMarket} from './types';
 
 export const isMarketUnavailable = (market: EventScreenMarket) =>
-  market.isSuspended || market.status === 'CLOSED' || market.status === 'SUSPENDED';
+  market.isSuspended ||
+  market.status === SportingMarketStatus.CLOSED ||
+  market.status === SportingMarketStatus.SUSPENDED;
 
 export function handicapText(market: Pick<EventScreenMarket, 'handicap' | 'entrants'>): string | undefined {
   if (!market.handicap) return undefined;
@@ -38,7 +41,8 @@ export function isMarketOpenByDefault({
   return golfAllows && (market.isPrimary || isFirstGroup);
 }
 
-export const isMarketClosed = (market: Pick<EventScreenMarket, 'status'>) => market.status === 'CLOSED';
+export const isMarketClosed = (market: Pick<EventScreenMarket, 'status'>) =>
+  market.status === SportingMarketStatus.CLOSED;
 
 // A group stays even when none of its markets can go into a same game multi.
 export function sameGameMultiGroups(groups: readonly EventScreenGroup[]): EventScreenGroup[] {

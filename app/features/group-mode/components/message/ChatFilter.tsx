@@ -5,6 +5,7 @@ import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {FilterButton} from '#/ui-kit/social/FilterButton';
@@ -24,7 +25,11 @@ export function chatFilterRowsOf(channelType: ChatGroupType | string | undefined
   return [
     {name: 'resultedBets' as ChatFilterKey, title: 'Resulted Bets', hidden: false},
     {name: 'pendingBets' as ChatFilterKey, title: 'Pending Bets', hidden: false},
-    {name: 'pots' as ChatFilterKey, title: groupBettingProductName.plural, hidden: channelType === 'OPEN'},
+    {
+      name: 'pots' as ChatFilterKey,
+      title: groupBettingProductName.plural,
+      hidden: channelType === GroupChatChannelType.OPEN,
+    },
     {name: 'events' as ChatFilterKey, title: 'Events', hidden: false},
   ];
 }

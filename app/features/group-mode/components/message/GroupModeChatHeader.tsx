@@ -24,6 +24,7 @@ import {
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import {
@@ -83,7 +84,7 @@ export function settingsRouteOf(
   channelId: number,
   channelUrl: string,
 ): {event?: {key: string; payload?: object}; route: string; params: object} {
-  if (channelType === 'OPEN')
+  if (channelType === GroupChatChannelType.OPEN)
     return {
       event: {key: EventKey.GroupModeShowSettingsCommunity},
       route: 'OpenGroupsGroupSettingsStackNavigator',
@@ -108,7 +109,7 @@ export function promotionsRouteOf(
   channelId: number,
 ): {event?: {key: string; payload?: object}; route: string; params: object} | undefined {
   if (channelType === 'PRIVATE' || !channelType) return undefined;
-  if (channelType === 'OPEN')
+  if (channelType === GroupChatChannelType.OPEN)
     return {
       route: 'OpenGroupsGroupSettingsStackNavigator',
       params: {screen: 'OpenGroupsGroupPromotions', params: {channelId, hideHeaderBackButton: true}},
@@ -239,7 +240,7 @@ export type GroupModeChatHeaderProps = {
 
 function useVision(channelUrl: string | undefined, channelType: ChatGroupType | undefined, show?: boolean) {
   const visionOn = useFeatureFlag(OPEN_GROUP_VISION_FEATURE_FLAG);
-  const enabled = !!show && visionOn && channelType === 'OPEN';
+  const enabled = !!show && visionOn && channelType === GroupChatChannelType.OPEN;
   const metaData = useGroupChannelMetaData(channelUrl, enabled);
   const videoUrl = metaData?.[VIDEO_URL_METADATA_KEY];
   const closed = useSelector(selectIsOpenGroupVisionPlayerClosed(channelUrl ?? ''));
