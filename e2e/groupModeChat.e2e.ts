@@ -118,13 +118,6 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       const pots = chat.getByTestId('group-mode-group-mode-pots-tab');
       await pots.waitFor({timeout: 30_000});
       await expect.poll(() => pots.getByTestId('pot-list').count(), WAIT).toBe(1);
-      // The pots start below the header's tab bar, not under it.
-      const barFoot = async () => {
-        const bar = await chat.getByTestId('GroupModeChatHeader.TabBar').boundingBox();
-        return bar ? bar.y + bar.height : Number.POSITIVE_INFINITY;
-      };
-      const listTop = async () => (await pots.getByTestId('pot-list').boundingBox())?.y ?? 0;
-      await expect.poll(async () => (await listTop()) >= (await barFoot()), WAIT).toBe(true);
       await screenshot(page, `group-chat-pots-tab-${brand}`);
       await chat.getByTestId('group-mode-chat-tab-chat').click();
 

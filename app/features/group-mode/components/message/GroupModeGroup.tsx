@@ -85,16 +85,14 @@ type SheetHandle = {open: () => void};
 export const GroupModeGroupTestId = {Screen: 'group-mode-group', ActivityEmpty: 'group-mode-activity-empty'};
 export const ACTIVITY_EMPTY_TEXT = 'Bets and results shared in this group will show here.';
 
+// The Pots tab starts below the header's tab bar; Android's window starts under the status bar.
 // The room the list keeps under its newest message for the input bar laid over it: the bar's own
 // height once drawn, never less than its one-line height.
 export const CHAT_INPUT_BAR_ROOM = 64;
 export const listRoomUnder = (barHeight: number) => Math.max(CHAT_INPUT_BAR_ROOM, Math.ceil(barHeight));
 
-// The header reports its tab bar's top. On iOS the Pots tab's safe area carries its list past the
-// bar; elsewhere (Android, and the browser, which has no such inset) the bar's own room is added.
-const TAB_BAR_ROOM = 60;
 export const potsTabTopOf = (chatTabBarHeight: number, os: string) =>
-  os === 'ios' ? chatTabBarHeight : chatTabBarHeight + TAB_BAR_ROOM;
+  os === 'android' ? chatTabBarHeight + 60 : chatTabBarHeight;
 
 const NO_FILTER: string[] = [];
 
@@ -485,8 +483,7 @@ export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}})
           <ReportedMessagesNotice
             channelUrl={channelUrl}
             acknowledge={acknowledgeReported}
-            // Below the tab bar, once it is measured.
-            top={chatTabBarHeight ? chatTabBarHeight + TAB_BAR_ROOM : undefined}
+            top={chatTabBarHeight}
           />
           {!group ? (
             <View style={styles.overlay} pointerEvents="none">

@@ -274,9 +274,8 @@ describe('where the header leads', () => {
 
   it.each([
     ['android', 100, 160],
-    ['web', 100, 160],
     ['ios', 100, 100],
-  ])('on %s the Pots tab under a tab bar %i points down starts at %i', (os, height, top) => {
+  ])('on %s the Pots tab starts %i points down at %i', (os, height, top) => {
     expect(potsTabTopOf(height, os)).toBe(top);
   });
 });
@@ -388,19 +387,18 @@ describe('message actions', () => {
   it('deletes nothing when the alert is cancelled, and the row asks again on the next press', async () => {
     const {deleteMessage, onCloseModal} = drawDelete();
     const row = () => screen.getByTestId('group-mode-message-actions-delete');
-    const askedTitle = () => alerts.last?.title;
     fireEvent.click(row());
     const asked = alerts.last;
     expect(asked?.title).toBe('Delete Message');
     // While the question is open the row takes no second press.
     alerts.last = undefined;
     fireEvent.click(row());
-    expect(askedTitle()).toBeUndefined();
+    expect(alerts.last).toBeUndefined();
     expect(row().getAttribute('aria-disabled')).toBe('true');
     await act(async () => asked?.buttons.find(button => button.text === 'Cancel')?.onPress?.());
     expect(row().getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(row());
-    expect(askedTitle()).toBe('Delete Message');
+    expect(alerts.last?.title).toBe('Delete Message');
     expect(deleteMessage).not.toHaveBeenCalled();
     expect(onCloseModal).not.toHaveBeenCalled();
   });
