@@ -195,7 +195,8 @@ type ButtonTextProps = {
   betErrorResponseType?: string;
 };
 
-const FOOTER_PRESS_INTERVAL_MS = 1000;
+// Long enough to swallow a double tap, short enough for a deliberate second press after an answer.
+const FOOTER_PRESS_INTERVAL_MS = 300;
 
 export function BetslipConfirmBetButton({buttonFontSize}: ButtonTextProps) {
   const stage = useSelector(selectStage);

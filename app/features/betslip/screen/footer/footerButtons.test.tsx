@@ -114,7 +114,7 @@ describe('the footer’s primary button', () => {
       vi.advanceTimersByTime(200);
       fireEvent.click(button);
       expect(work()).toHaveBeenCalledTimes(1);
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(300);
       fireEvent.click(button);
       expect(work()).toHaveBeenCalledTimes(2);
     } finally {
