@@ -398,7 +398,9 @@ describe('message actions', () => {
     await act(async () => asked?.buttons.find(button => button.text === 'Cancel')?.onPress?.());
     expect(row().getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(row());
-    expect(alerts.last?.title).toBe('Delete Message');
+    // Read through a function: the check above leaves the type of `alerts.last` narrowed.
+    const askedAgain = () => alerts.last?.title;
+    expect(askedAgain()).toBe('Delete Message');
     expect(deleteMessage).not.toHaveBeenCalled();
     expect(onCloseModal).not.toHaveBeenCalled();
   });
