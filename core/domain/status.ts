@@ -19,11 +19,16 @@ const STATUS_IDS_BY_NAME: Readonly<Record<string, string>> = {
   ABANDONED: RacingMarketStatus.Abandoned,
 };
 
-// A racing market's status as the GraphQL API names it ("OPEN"), as the id the betslip judges.
+// A market's status as the GraphQL API names it ("OPEN"), as the id the betslip judges; none for
+// a text the API does not send.
+export function marketStatusIdOfGraphQLStatus(status: unknown): string | undefined {
+  return typeof status === 'string' && Object.hasOwn(STATUS_IDS_BY_NAME, status)
+    ? STATUS_IDS_BY_NAME[status]
+    : undefined;
+}
+
 export function racingMarketStatusIdOfName(name: string | null | undefined): string {
-  return name && Object.hasOwn(STATUS_IDS_BY_NAME, name)
-    ? (STATUS_IDS_BY_NAME[name] as string)
-    : RacingMarketStatus.Unknown;
+  return marketStatusIdOfGraphQLStatus(name) ?? RacingMarketStatus.Unknown;
 }
 
 export const StatusText = {

@@ -1,7 +1,7 @@
 // A bulk bet-status answer brought into lookup maps, and the tests that say a market is closed for betting.
 import {fromGlobalId} from '#/core/domain/globalId';
 import {MarketStatusId as SportsMarketStatusId} from '#/core/domain/sports/sportsIds';
-import {RacingMarketStatus} from '#/core/domain/status';
+import {marketStatusIdOfGraphQLStatus, RacingMarketStatus} from '#/core/domain/status';
 import {isRecord} from '#/core/utils/isRecord';
 import {GlobalIdPrefix} from '#/packages/betslip/model/constants';
 
@@ -14,20 +14,6 @@ export type BetStatusLookup = {
   sportsMarkets: Map<string, MarketStatusNode>;
   sportsEntrants: Map<string, BetStatusNode>;
 };
-
-// The GraphQL market status members, by their wire text, onto the domain's status ids.
-const STATUS_ID_BY_GRAPHQL_STATUS = new Map<unknown, string>([
-  ['OPEN', RacingMarketStatus.Open],
-  ['LIVE', RacingMarketStatus.Live],
-  ['CLOSED', RacingMarketStatus.Closed],
-  ['INTERIM', RacingMarketStatus.Interim],
-  ['FINAL', RacingMarketStatus.Final],
-  ['ABANDONED', RacingMarketStatus.Abandoned],
-]);
-
-export function marketStatusIdOfGraphQLStatus(status: unknown): string | undefined {
-  return STATUS_ID_BY_GRAPHQL_STATUS.get(status);
-}
 
 function withStatusId(node: BetStatusNode, status: unknown): MarketStatusNode {
   const marketStatusId = marketStatusIdOfGraphQLStatus(status);

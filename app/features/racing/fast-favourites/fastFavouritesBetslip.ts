@@ -9,9 +9,9 @@ import {
   getRaceIdFromGlobalId,
   getRacingCategoryId,
 } from '#/core/domain/racing/racingUtils';
+import {marketStatusIdOfGraphQLStatus} from '#/core/domain/status';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
 import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {updateMultiBet} from '#/packages/betslip/store/multiUpdates';
 import {productGroupRecordOf} from '../race-card/price-button/priceButtonBetslip';
