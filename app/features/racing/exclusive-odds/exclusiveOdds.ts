@@ -1,5 +1,6 @@
 // Which of the punter's exclusive-odds offers hold right now, and the boosted price of one.
 import Decimal from 'decimal.js';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {regionMap} from '#/app/features/zoruvu-zuvoza';
 import {getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import type {ControlledMarket, ExclusiveOddsData, ExclusiveOddsEntrant} from './types';
@@ -15,7 +16,7 @@ export function checkValidity(
   now = Date.now(),
 ): boolean {
   if (!offer || typeof offer !== 'object') return false;
-  if (offer.market?.status !== 'OPEN') return false;
+  if (offer.market?.status !== RacingMarketStatus.OPEN) return false;
   if (!later(offer.expiry, now) || !later(offer.race?.advertisedStart, now)) return false;
   if (offer.entrant?.isScratched) return false;
   const productTypeId = offer.productTypeId;
