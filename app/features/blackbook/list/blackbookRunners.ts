@@ -1,6 +1,8 @@
 // The blackbook list's rows: each entry with its runner's nearest race turned into the texts, prices
 // and silk of one row, and the headings that group the rows in the chosen order.
+
 import {differenceInCalendarDays} from 'date-fns';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {Requests} from '#/api/rest/models/restApiModels';
 import type {BlackbookEntryWithRaceNode, ControlledMarket} from '#/app/features/racing';
 import {regionMap} from '#/app/features/zoruvu-zuvoza';
@@ -171,7 +173,7 @@ export function headingOf(item: BlackbookRunnerItem, order: string | null | unde
       const market = item.race.finalFieldMarket?.nodes[0];
       if (!item.hasUpcomingRace || !market) return 'No Upcoming Race';
       if (item.entrant.isScratched || item.entrant.isLateScratched) return 'Scratched';
-      if (market.status === 'FINAL') return 'Concluded';
+      if (market.status === RacingMarketStatus.FINAL) return 'Concluded';
       const start = dateOf(market.advertisedStart);
       if (!start) return 'No Upcoming Race';
       const days = differenceInCalendarDays(start, now);
