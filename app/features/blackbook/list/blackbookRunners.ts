@@ -1,6 +1,5 @@
 // The blackbook list's rows: each entry with its runner's nearest race turned into the texts, prices
 // and silk of one row, and the headings that group the rows in the chosen order.
-
 import {differenceInCalendarDays} from 'date-fns';
 import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {Requests} from '#/api/rest/models/restApiModels';
