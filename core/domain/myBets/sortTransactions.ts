@@ -3,6 +3,7 @@
 import {format} from 'date-fns';
 import {ASCENDING_SORT_ORDER_KEY, DESCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
 import type {TransactionObject} from '#/core/domain/myBets/types';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {DAY_MONTH_YEAR} from '#/core/utils/dates';
 
 export type SortMode = 'time' | 'stake' | 'sport';
@@ -23,7 +24,7 @@ function keyOf(record: TransactionObject, index: number): SortKey {
   const leg = firstLegOf(record);
   return {
     index,
-    stake: Number(record.transaction.accept_amount ?? 0) || 0,
+    stake: amountAsNumber(record.transaction.accept_amount),
     time: leg?.eventClose.seconds,
     category: leg?.rootCategory ?? '',
   };

@@ -1,9 +1,9 @@
 // The user's balances, cash-out eligibility, stake limit and settings as the betslip sees them.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {readAmount} from '#/core/utils/amounts';
 import {isRecord} from '#/core/utils/isRecord';
 import {type BalanceByClientId, pushTransactionsBalanceByClientId} from '#/packages/betslip/push/pushActions';
 import {ApiMethodType, apiAction} from '#/packages/betslip/store/api';
-import {readAmount} from '#/packages/betslip/store/insufficientFunds';
 
 export type ClientState = {
   balance: number;

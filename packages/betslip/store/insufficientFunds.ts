@@ -1,6 +1,7 @@
 // What the insufficient-funds status is made of: the state it reads, the stakes typed on the screen
 // and the one record of a shortfall. The status itself is the betslip selectors' own.
 import Decimal from 'decimal.js';
+import {readAmount} from '#/core/utils/amounts';
 import {getInsufficientFundsDifference, readTypedStake} from '#/packages/betslip/model/common';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
@@ -27,18 +28,6 @@ export function typedStakeOf(typed: TypedStakes, betId: string): Decimal | undef
   if (!Object.hasOwn(typed, betId)) return undefined;
   const entry = typed[betId];
   return entry ? readTypedStake(entry.stake) : undefined;
-}
-
-// The betslip's one reader of an amount: a finite number or a numeric text; nothing for anything else.
-export function readAmount(value: unknown): Decimal | undefined {
-  const text = typeof value === 'string' ? value.trim() : undefined;
-  if (typeof value !== 'number' && !text) return undefined;
-  try {
-    const amount = new Decimal(text ?? (value as number));
-    return amount.isFinite() ? amount : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 // A stored amount (always a number) as a decimal; anything else reads 0.

@@ -1,6 +1,7 @@
 // The single-page form's deposit-limit choice: the section's state, its amount check, and the form
 // values a choice stands for.
 import {MINIMUM_DEPOSIT_ERROR_MESSAGE} from '#/core/domain/signupDisplay';
+import {amountAsNumber} from '#/core/utils/amounts';
 import type {ValidationResult} from '#/core/validation';
 
 export type DepositLimitState = {
@@ -39,7 +40,7 @@ export function changeDepositLimit(
   change: Partial<Omit<DepositLimitState, 'updated'>>,
 ): {state: DepositLimitState; reported: DepositLimitChange} {
   const next = {...state, ...change, updated: true};
-  const amount = next.amount === '' ? 0 : Number(next.amount);
+  const amount = amountAsNumber(next.amount);
   return {state: next, reported: {...next, amount}};
 }
 

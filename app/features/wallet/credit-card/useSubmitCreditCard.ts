@@ -6,6 +6,7 @@ import {ApiError} from '#/core/api/ApiError';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import {getNativeModule, HostModuleName} from '#/platform/host/hostModules';
 import {type Provider, Providers} from '../constants';
@@ -184,7 +185,7 @@ export function useSubmitCreditCard(selectedCardId?: string) {
         tagManager?.addEvent(EventKey.SignupFormDepositConfirmed, {...payload, ftd: true});
         tagManager?.addEvent(EventKey.FundTransferFtdDepositConfirmed, payload);
       }
-      return Number(result.amount);
+      return amountAsNumber(result.amount);
     },
     [chosenProvider, depositWith, transactionId],
   );
@@ -206,7 +207,7 @@ export function useSubmitCreditCard(selectedCardId?: string) {
         provider = chosenProvider;
         if (token) cardId = await addProviderPaymentMethod(token);
       }
-      const amount = Number(form.amount);
+      const amount = amountAsNumber(form.amount);
       const {result, card3DSecureStatus} = await depositWith(amount, cardId, provider);
       if (result.response !== 'approved')
         throw buildAPIError({responseText: result.response_text, card3DSecureStatus});
@@ -216,7 +217,7 @@ export function useSubmitCreditCard(selectedCardId?: string) {
         card3DSecureStatus,
         transactionId,
       });
-      return Number(result.amount);
+      return amountAsNumber(result.amount);
     },
     [addProviderPaymentMethod, chosenProvider, depositWith, selectedCardId, tokenizeCard, transactionId],
   );

@@ -1,9 +1,10 @@
 // The one-field deposit form of the post-signup quick deposit, submitted with the method's button.
-import Decimal from 'decimal.js';
+
 import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {Button} from '#/ui-kit/buttons/Button';
 import {AmountField, type AmountFieldProps} from '../amount-field/AmountField';
 import {ApplePayButton, GooglePayButton} from './WalletButtons';
@@ -15,14 +16,6 @@ export type QuickDepositFormProps = Partial<Omit<AmountFieldProps, 'name' | 'isS
   isLoading?: boolean;
   depositMethod?: string;
 };
-
-function amountOf(text: string): number {
-  try {
-    return new Decimal(text.trim() === '' ? 0 : text).toNumber();
-  } catch {
-    return Number.NaN;
-  }
-}
 
 export function QuickDepositForm({
   submitForm,
@@ -36,14 +29,18 @@ export function QuickDepositForm({
   const amount = form.watch('amount');
   const {isValid} = form.formState;
   const blocked =
-    !(amountOf(amount) >= MINIMUM_DEPOSIT_AMOUNT) || !!disabled || !isValid || submitting || !!isLoading;
+    !(amountAsNumber(amount) >= MINIMUM_DEPOSIT_AMOUNT) ||
+    !!disabled ||
+    !isValid ||
+    submitting ||
+    !!isLoading;
 
   const submit = async () => {
     if (!(await form.trigger())) return;
     setSubmitting(true);
     try {
       Keyboard.dismiss();
-      await submitForm(amountOf(form.getValues('amount')));
+      await submitForm(amountAsNumber(form.getValues('amount')));
     } finally {
       setSubmitting(false);
     }

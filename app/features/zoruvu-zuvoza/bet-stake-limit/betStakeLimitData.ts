@@ -8,6 +8,7 @@ import {getQueryClientReference} from '#/api/queryClientReference';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG} from '../constants';
 import {
   type BetStakeLimitQuery,
@@ -79,8 +80,6 @@ function useCacheStep() {
   );
 }
 
-const amountOf = (text: string | number | undefined): number => Number(text);
-
 export function useBetStakeLimitCreateMutation(handleSuccess: HandleBetStakeLimitSuccess) {
   const cache = useCacheStep();
   return useGQLMutation(useCreateBetStakeLimitMutation, {
@@ -97,7 +96,7 @@ export function useBetStakeLimitCreate({
 }) {
   const {mutate, isPending, isError} = useBetStakeLimitCreateMutation(handleSuccess);
   const setBetStakeLimit = useCallback(
-    () => mutate({input: {amount: amountOf(formattedAmount)}}),
+    () => mutate({input: {amount: amountAsNumber(formattedAmount)}}),
     [mutate, formattedAmount],
   );
   return {setBetStakeLimit, isCreationLoading: isPending, isCreationError: isError};
@@ -141,7 +140,7 @@ export function useBetStakeLimitUpdate({
   const editBetStakeLimit = useCallback(
     (direction: BetStakeLimitDirection, amount?: string | number) =>
       // An empty or zero amount falls back to the form's.
-      sendEdit({input: {amount: amountOf(amount ? amount : formattedAmount)}}, direction),
+      sendEdit({input: {amount: amountAsNumber(amount ? amount : formattedAmount)}}, direction),
     [sendEdit, formattedAmount],
   );
   return {editBetStakeLimit, isEditLoading: isPending, isEditError: isError};

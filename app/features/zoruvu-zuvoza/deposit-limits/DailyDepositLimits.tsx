@@ -7,6 +7,7 @@ import {FormField} from '#/components/forms/FormField';
 import {Button} from '#/components/legacy/Button';
 import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {Text} from '#/components/legacy/Text';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
 import {
@@ -145,7 +146,7 @@ export function AccountPuntersAssistDailyDepositLimit({limits}: {limits: ClientD
     const valid = await form.trigger();
     if (days.length === 0) setDayMessage(DAILY_DAY_MESSAGE);
     if (!valid || days.length === 0) return;
-    const amount = Number(form.getValues('limit'));
+    const amount = amountAsNumber(form.getValues('limit'));
     // In the week's order, whatever order the days were tapped in.
     const ordered = DAILY_CHIPS.filter(chip => days.includes(chip.period));
     setRequests(ordered.map(chip => ({amount, period: chip.period})));

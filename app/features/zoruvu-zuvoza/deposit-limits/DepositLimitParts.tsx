@@ -14,6 +14,7 @@ import {ActionSheet} from '#/components/shared/ActionSheet';
 import {showError} from '#/components/toasts/showToast';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {Formatting} from '#/core/domain/formatting';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {validateAmount} from '#/core/validation';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {MAXIMUM_DEPOSIT_LIMIT} from '../constants';
@@ -115,7 +116,9 @@ export function EditLimitAmountSheet({
   testID: string;
 }) {
   const form = useForm<{amount: string}>({defaultValues: {amount: ''}, mode: 'onTouched'});
-  const save = form.handleSubmit(({amount}) => onSave({amount: Number(amount), period: limit.period}));
+  const save = form.handleSubmit(({amount}) =>
+    onSave({amount: amountAsNumber(amount), period: limit.period}),
+  );
   return (
     <DepositLimitSheet
       isVisible

@@ -8,6 +8,7 @@ import {FormPickerField} from '#/components/forms/FormPickerField';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {compulsoryField} from '#/core/validation';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
 import {
@@ -50,7 +51,7 @@ function PeriodicLimitForm({
     Keyboard.dismiss();
     await form.handleSubmit(({limit, duration}) => {
       const period = periodOf(duration);
-      if (period) onSubmit({amount: Number(limit), period});
+      if (period) onSubmit({amount: amountAsNumber(limit), period});
     })();
   };
   return (

@@ -7,6 +7,7 @@ import {FormField} from '#/components/forms/FormField';
 import {Button} from '#/components/legacy/Button';
 import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {Text} from '#/components/legacy/Text';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {type WeekDayRecord, weekDayOf} from '../constants';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
@@ -113,7 +114,11 @@ export function CreateWeeklyDepositLimitForm({
       if (!valid || !chosen) return;
       const day = sections.second[0];
       onSubmit([
-        {amount: Number(form.getValues('depositLimitAmount')), period: 'WEEKLY', reset_day: day?.reset_day},
+        {
+          amount: amountAsNumber(form.getValues('depositLimitAmount')),
+          period: 'WEEKLY',
+          reset_day: day?.reset_day,
+        },
       ]);
     } finally {
       setSubmitting(false);

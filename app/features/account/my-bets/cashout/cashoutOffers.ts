@@ -15,6 +15,7 @@ import type {TransactionObject} from '#/core/domain/myBets/types';
 import {type FeatureFlagName, isFeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {readAmount} from '#/core/utils/amounts';
 import {isRecord} from '#/core/utils/isRecord';
 
 export type CashoutOffer = {
@@ -48,8 +49,8 @@ export const isValidCashoutError = (code: string): boolean => KNOWN_ERRORS.has(c
 
 // Missing, empty or zero reads as no number.
 function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : undefined;
+  const amount = readAmount(value);
+  return amount && !amount.isZero() ? amount.toNumber() : undefined;
 }
 
 function base64UrlDecode(part: string): string {

@@ -2,6 +2,7 @@
 import Decimal from 'decimal.js';
 import {readDecimal} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {getStakePerCombo} from '#/packages/betslip/model/common';
 import {BetType} from '#/packages/betslip/model/enums';
 
@@ -34,7 +35,7 @@ const stakeText = (stake: MirroredBet['stake']): string => {
 function flexiValue(bet: MirroredBet, exoticPercentage: MirrorInput['exoticPercentage']): number {
   if (bet.betType !== BetType.Exotic && bet.betType !== BetType.Compound) return 0;
   const split = getStakePerCombo(
-    Number(bet.stake ?? 0) || 0,
+    amountAsNumber(bet.stake),
     bet.combinationCount || 1,
     Number(exoticPercentage ?? 0) || 0,
   );

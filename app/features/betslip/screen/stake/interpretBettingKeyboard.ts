@@ -1,6 +1,7 @@
 // Turns the stake text and one key of the betting keyboard into the new stake text.
 import Decimal from 'decimal.js';
 import {config} from '#/core/config/config';
+import {readAmount} from '#/core/utils/amounts';
 
 // The betslip's stake inputs take no more than this: "9999999.99". The rule itself caps nothing.
 export const MAX_STAKE_LENGTH = 10;
@@ -30,16 +31,6 @@ function cleanStakeText(text: string): string {
 function readStake(text: string): Decimal {
   const trimmed = text.endsWith('.') ? text.slice(0, -1) : text;
   return trimmed === '' ? new Decimal(0) : new Decimal(trimmed);
-}
-
-function readAmount(text: string): Decimal | undefined {
-  if (text.trim() === '') return undefined;
-  try {
-    const amount = new Decimal(text);
-    return amount.isFinite() ? amount : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function presetSum(text: string, key: string): string {

@@ -18,6 +18,7 @@ import {
   makeBettingGroupByIdSelector,
 } from '#/core/groupMode/pots/groupBettingSelectors';
 import {groupBettingGetNonAdminMembers} from '#/core/groupMode/pots/potMembers';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {AlertDialog} from '#/platform/alert';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -186,7 +187,7 @@ export function LongPotActiveTopUp() {
                     <SummaryCardPotInfoItem
                       key="amount"
                       title={`${topUpProductName} Amount`}
-                      amount={topUp ? Number(topUp.amount) : 0}
+                      amount={amountAsNumber(topUp?.amount)}
                       subtext={`${paidCount} of ${askedCount} paid`}
                       testID="long-pot-active-top-up-amount"
                     />,

@@ -7,6 +7,7 @@ import {
   GroupBetMemberRole,
   type GroupBetTopUp,
 } from '#/core/groupMode/pots/potTypes';
+import {readAmount} from '#/core/utils/amounts';
 import {groupBettingValidateIsMember} from '../texts/potTexts';
 
 export type ManageCardLook = 'legacy' | 'uplifted';
@@ -30,9 +31,9 @@ export function manageCardShowsTopUpAlert(
   isMember: boolean,
   userId: string | undefined,
 ): boolean {
-  if (!topUp || !isMember || topUp.amount === '' || topUp.amount === null) return false;
-  const amount = Number(topUp.amount);
-  if (!Number.isFinite(amount) || amount <= 0) return false;
+  if (!topUp || !isMember) return false;
+  const amount = readAmount(topUp.amount);
+  if (!amount?.gt(0)) return false;
   return !(topUp.payments ?? []).some(payment => !!userId && payment.userId === userId);
 }
 

@@ -11,6 +11,7 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {topUpProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
@@ -81,7 +82,7 @@ function MemberTopUpTransfer({
 
   if (!pot || !topUp?.id)
     return <GroupBettingFormError title="Error" subtitle={`There is no ${topUpProductName} to pay.`} />;
-  const amount = Number(topUp.amount);
+  const amount = amountAsNumber(topUp.amount);
 
   const onConfirm = async () => {
     if (pending) return;

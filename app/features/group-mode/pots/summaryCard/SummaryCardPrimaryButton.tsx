@@ -4,6 +4,7 @@ import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/ch
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_OPEN_STATUSES} from '#/core/groupMode/pots/potConstants';
 import {GroupBetGroupStatus, type GroupBetMember} from '#/core/groupMode/pots/potTypes';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {useLongGroupBettingAvailable} from '../runtime/useLongGroupBettingAvailable';
 import {groupBettingValidateIsMember, groupBettingValidateIsOwner} from '../texts/potTexts';
 import {ActivatePotButton} from './ActivatePotButton';
@@ -84,7 +85,7 @@ export function useTopUpOwed(bettingGroupId: string, isMember: boolean, userId: 
   const topUp = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getActiveTopUpByGroupId(state, bettingGroupId),
   );
-  const amount = Number(topUp?.amount ?? 0);
+  const amount = amountAsNumber(topUp?.amount);
   const owesTopUp = amount > 0 && isMember && !topUp?.payments?.some(payment => payment.userId === userId);
   return {amount, owesTopUp};
 }

@@ -21,6 +21,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId, getPricingKey} from '#/core/domain/racing/racingUtils';
 import {sameOdds} from '#/core/domain/sameOdds';
 import {saveIncomingBetTickerBets} from '#/core/state/bettingSlice';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {Haptics} from '#/platform/haptics';
 import {RaceRunnerIcon} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
@@ -197,7 +198,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
                 entrant_number: entrant.number ?? undefined,
                 product: 'Live Win',
                 odds,
-                stake: Number(placed.stake),
+                stake: amountAsNumber(placed.stake),
                 placed_time: new Date().toISOString(),
                 own: true,
               },

@@ -1,0 +1,17 @@
+import Decimal from 'decimal.js';
+
+// The app's one reader of a money amount (a stake, a limit, a top-up, a deposit, a return): a finite
+// number or a numeric text, as a decimal; nothing for anything else (an empty field, a stray letter).
+export function readAmount(value: unknown): Decimal | undefined {
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  if (typeof value !== 'number' && !text) return undefined;
+  try {
+    const amount = new Decimal(text ?? (value as number));
+    return amount.isFinite() ? amount : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// An amount as the number the wire and the money formatter take; what does not read is 0.
+export const amountAsNumber = (value: unknown): number => readAmount(value)?.toNumber() ?? 0;
