@@ -4,6 +4,7 @@
 import {noop} from '#/core/utils/utils';
 import {ConnectionState} from '#/platform/groupChat';
 import {createInstalledValue} from './installedValue';
+import {GroupChatChannelType} from './pots/potTypes';
 
 export type ChatServiceContext = {
   userId: string | undefined;
@@ -37,7 +38,11 @@ export const DEFAULT_CHAT_SERVICE_CONTEXT: ChatServiceContext = {
 export const ERROR_MESSAGE_OUTSIDE_PROVIDER =
   'useSendBirdContext must be used within a SendBirdContextProvider';
 
-export const GROUP_MODE_DEFAULT_GROUP_TYPES: readonly string[] = ['PRIVATE', 'OPEN', 'HOSTED'];
+export const GROUP_MODE_DEFAULT_GROUP_TYPES: readonly string[] = [
+  GroupChatChannelType.PRIVATE,
+  GroupChatChannelType.OPEN,
+  GroupChatChannelType.HOSTED,
+];
 
 type Context = ChatServiceContext | undefined;
 

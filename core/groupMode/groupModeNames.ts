@@ -4,6 +4,7 @@ import {config} from '#/core/config/config';
 import {feature} from '#/core/featureFlags/feature';
 import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
 import {BRAND} from '#/platform/env/buildConstants';
+import {GroupChatChannelType} from './pots/potTypes';
 
 export const GROUP_MODE_JOIN_ONLY_FLAG = 'group-mode-join-only';
 
@@ -58,10 +59,10 @@ export const openGroupsProductName = {
 export const VENUE_MODE_PRODUCT_NAME = 'Venue';
 
 export const GroupModeGroupTypes = {
-  Private: 'PRIVATE',
-  Open: 'OPEN',
-  Hosted: 'HOSTED',
-  Venue: 'VENUE',
+  Private: GroupChatChannelType.PRIVATE,
+  Open: GroupChatChannelType.OPEN,
+  Hosted: GroupChatChannelType.HOSTED,
+  Venue: GroupChatChannelType.VENUE,
 } as const;
 export type GroupModeGroupType = (typeof GroupModeGroupTypes)[keyof typeof GroupModeGroupTypes];
 

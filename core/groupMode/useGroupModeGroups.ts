@@ -14,7 +14,7 @@ import {
   groupModeChatSelectors,
 } from './groupModeChatSlice';
 import {OPEN_GROUPS_COMMUNITIES, VENUE_MODE_FEATURE_FLAG} from './groupModeConstants';
-import {GroupModeGroupTypes} from './groupModeNames';
+import {ALL_GROUP_CHAT_CHANNEL_TYPES, GroupChatChannelType} from './pots/potTypes';
 import type {ChatGroup} from './types';
 
 export type GroupsLoaderOptions = {
@@ -47,12 +47,14 @@ export function registerGroupsLoader(loader: GroupsLoader): void {
   useGroupsLoader = loader;
 }
 
-const ALL_TYPES_COUNT = Object.keys(GroupModeGroupTypes).length;
 const NO_VARIABLES: GroupListingVariables = {};
 
 // Filtered unless the caller asks for exactly every type and names no channel.
 export function isFilteredListing(variables: GroupListingVariables | undefined): boolean {
-  return (variables?.channelUrls?.length ?? 0) > 0 || variables?.types?.length !== ALL_TYPES_COUNT;
+  return (
+    (variables?.channelUrls?.length ?? 0) > 0 ||
+    variables?.types?.length !== ALL_GROUP_CHAT_CHANNEL_TYPES.length
+  );
 }
 
 export function requestedTypes(
@@ -62,8 +64,8 @@ export function requestedTypes(
 ): readonly string[] | undefined {
   if (!types) return types;
   const excluded = new Set<string>();
-  if (!venueModeOn) excluded.add(GroupModeGroupTypes.Venue);
-  if (!openGroupsOn) excluded.add(GroupModeGroupTypes.Open);
+  if (!venueModeOn) excluded.add(GroupChatChannelType.VENUE);
+  if (!openGroupsOn) excluded.add(GroupChatChannelType.OPEN);
   return types.some(type => excluded.has(type)) ? types.filter(type => !excluded.has(type)) : types;
 }
 

@@ -2,6 +2,7 @@
 // of the same url. A channel without a record is left out, and so is a private group without its key.
 
 import {fromGlobalId} from '#/core/domain/globalId';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {BlockedMarket, ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {decryptMessage} from './cipher';
@@ -69,7 +70,7 @@ export function joinChatGroups(
   const groups: ChatGroup[] = [];
   for (const channel of channels) {
     const record = byUrl.get(channel.url);
-    if (!record || (record.type === 'PRIVATE' && !record.encryptionKey)) continue;
+    if (!record || (record.type === GroupChatChannelType.PRIVATE && !record.encryptionKey)) continue;
     groups.push(toChatGroup(channel, record));
   }
   return groups;
@@ -89,7 +90,7 @@ export function privateMembersKey(
   channels: readonly Pick<GroupChannel, 'url' | 'customType' | 'memberCount'>[],
 ): string {
   return channels
-    .filter(channel => channel.customType === 'PRIVATE')
+    .filter(channel => channel.customType === GroupChatChannelType.PRIVATE)
     .map(channel => `${channel.url} ${channel.memberCount}`)
     .sort((a, b) => a.localeCompare(b))
     .join('\n');

@@ -4,6 +4,7 @@ import {useEffect, useMemo, useState} from 'react';
 import {extractTopLevelErrorCodes, fromGlobalId} from '#/core/domain/globalId';
 import {sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import type {GroupChannel} from '#/platform/groupChat';
 import {useAvailabilityContext} from './AvailabilityContext';
@@ -48,7 +49,7 @@ export function useChatGroup(options: QueryOptions<GroupModeChatChannelQueryVari
     if (!record || (record.isActive && !channel)) return undefined;
     const type = record.type as ChatGroupType;
     const channelId = Number(fromGlobalId(record.id).id);
-    const key = type !== 'OPEN' && record.encryptionKey ? record.encryptionKey : undefined;
+    const key = type !== GroupChatChannelType.OPEN && record.encryptionKey ? record.encryptionKey : undefined;
     const built: ChatGroup = {
       id: record.id,
       url: record.url,

@@ -6,6 +6,7 @@ import {sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {logger} from '#/core/groupMode/logger';
 import {ACKNOWLEDGED_REACTION_KEY} from '#/core/groupMode/messageCustomTypes';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {
@@ -116,7 +117,7 @@ export function useGroupMessages(group: ChatGroup | null | undefined, filter: Me
   const connected = useSendBirdSelector(sendbirdContextSelectors.getIsConnected) === true;
   const collection = useMessageCollection(group, setError, setMessages, filter, true);
   const url = group?.url;
-  const isPrivate = group?.type === 'PRIVATE';
+  const isPrivate = group?.type === GroupChatChannelType.PRIVATE;
 
   useEffect(() => {
     const client = sendbird;
@@ -153,7 +154,7 @@ export function useNotificationsGroup(channel: GroupChannel | undefined): ChatGr
       channel && {
         id: uuid(),
         url: channel.url,
-        type: 'OPEN',
+        type: GroupChatChannelType.OPEN,
         decryptedLastMessage: channel.lastMessage,
         channel,
         features: convertFeaturesFromJSON(channel.data),

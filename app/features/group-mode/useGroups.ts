@@ -4,6 +4,7 @@
 // re-orders them.
 import {useEffect, useMemo, useRef} from 'react';
 import {extractTopLevelErrorCodes} from '#/core/domain/globalId';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {useAvailabilityContext} from './AvailabilityContext';
 import type {GroupModeChatChannelsQueryVariables} from './api/groupMode.generated';
@@ -16,7 +17,7 @@ export type UseGroupsOptions = QueryOptions<GroupModeChatChannelsQueryVariables>
 
 export function useGroups(options: UseGroupsOptions = {}) {
   const {productAvailable, setProductAvailable} = useAvailabilityContext();
-  const openGroupsOnly = (options.variables?.types as unknown) === 'OPEN';
+  const openGroupsOnly = (options.variables?.types as unknown) === GroupChatChannelType.OPEN;
   const noChatUser = useHasNoChatUser();
   const collection = useSendbirdChannelCollection(openGroupsOnly, openGroupsOnly ? 'super' : 'all', 'joined');
   const [result, requestGroupsFromApi] = useChannels({

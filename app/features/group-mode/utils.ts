@@ -5,6 +5,7 @@
 import {FeatureKey} from '#/core/groupMode/featureKeys';
 import {GROUP_MODE_FEATURE_FLAG, OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
 import {logger} from '#/core/groupMode/logger';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {GroupFeatures} from '#/core/groupMode/types';
 import {pickAtRandom} from '#/core/utils/utils';
 
@@ -40,7 +41,10 @@ type EncryptedGroupLike = {type?: string; encryptionKey?: string | null; feature
 
 export function validateGroupEncryption(group: EncryptedGroupLike | undefined): boolean {
   if (!group) return false;
-  return (group.type === 'PRIVATE' && !!group.encryptionKey) || !!group.features?.[FeatureKey.Encryption];
+  return (
+    (group.type === GroupChatChannelType.PRIVATE && !!group.encryptionKey) ||
+    !!group.features?.[FeatureKey.Encryption]
+  );
 }
 
 export function sanitizeGroupModeInviteCode(code: string): string {

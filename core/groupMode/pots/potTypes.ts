@@ -24,6 +24,9 @@ export const GroupChatChannelType = {
   VENUE: 'VENUE',
 } as const;
 export type GroupChatChannelType = ChatGroupType;
+// Every group kind: a listing that asks for all of them is the full, unfiltered one.
+export const ALL_GROUP_CHAT_CHANNEL_TYPES: readonly GroupChatChannelType[] =
+  Object.values(GroupChatChannelType);
 
 export const GroupBetMemberRole = {
   OWNER: 'OWNER',

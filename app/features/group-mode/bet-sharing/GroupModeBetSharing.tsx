@@ -62,7 +62,7 @@ export function GroupShareSelectionItem({
   selected: boolean;
 }) {
   const channel = group.channel as {name?: string; coverUrl?: string};
-  const type = group.type ?? 'PRIVATE';
+  const type = group.type ?? GroupChatChannelType.PRIVATE;
   return (
     <Pressable
       testID={GroupModeTestId.ShareBetGroupPressable}

@@ -6,6 +6,7 @@ import {shallowEqual, useSelector} from 'react-redux';
 import {SocialFeedContainer} from '#/app/features/social';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {type NavigationChipId, NavigationChipIds} from '#/core/groupMode/navigationChips';
+import {ALL_GROUP_CHAT_CHANNEL_TYPES, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
 import {runAfterInteractions} from '#/platform/interactions';
@@ -26,10 +27,16 @@ import {GroupModeGroupTabView} from './sections/GroupModeGroupTabView';
 export const GROUP_MODE_GROUP_PAGE_TEST_ID = 'group-mode-group-page';
 export const GROUP_MODE_GROUP_PAGE_PLACEHOLDER_TEST_ID = 'group-mode-group-page-placeholder';
 
-const ALL_TYPES: readonly ChatGroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', 'VENUE'];
-const MY_GROUP_TYPES: readonly ChatGroupType[] = ['PRIVATE', 'HOSTED', 'VENUE'];
-const LISTING = {variables: {types: [...ALL_TYPES]}};
-const OPEN_LISTING = {variables: {types: ['OPEN' as const]}, requestPolicy: 'network-only' as const};
+const MY_GROUP_TYPES: readonly ChatGroupType[] = [
+  GroupChatChannelType.PRIVATE,
+  GroupChatChannelType.HOSTED,
+  GroupChatChannelType.VENUE,
+];
+const LISTING = {variables: {types: [...ALL_GROUP_CHAT_CHANNEL_TYPES]}};
+const OPEN_LISTING = {
+  variables: {types: [GroupChatChannelType.OPEN]},
+  requestPolicy: 'network-only' as const,
+};
 
 type Navigate = (name: string, params?: object) => void;
 

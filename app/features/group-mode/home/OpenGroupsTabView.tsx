@@ -9,6 +9,7 @@ import {Text} from '#/components/legacy/Text';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {useAvailableChannelsQuery} from '../api/groupModeOperations';
 import {OpenGroupListItemLegacy, OpenGroupListItemSkeleton} from '../openGroups/OpenGroupListItem';
@@ -26,11 +27,12 @@ type Props = {
 
 export function OpenGroupsTabView({loading, bannedGroups, onOpenGroup, onOpenChannelId}: Props) {
   const joined = useSelector(
-    (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsByType(state, 'OPEN'),
+    (state: GroupModeChatRoot) =>
+      groupModeChatSelectors.getChatGroupsByType(state, GroupChatChannelType.OPEN),
     shallowEqual,
   );
   const {controlledMarkets} = useControlledMarketsList();
-  const [{data, fetching}] = useAvailableChannelsQuery({variables: {types: ['OPEN']}});
+  const [{data, fetching}] = useAvailableChannelsQuery({variables: {types: [GroupChatChannelType.OPEN]}});
   const joinedUrls = new Set(joined.map(group => group.url));
   // Adding an open group scrolls down to the ones there are to join.
   const scroll = useRef<ScrollViewInstance>(null);

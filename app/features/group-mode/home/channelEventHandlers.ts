@@ -19,6 +19,7 @@ import {
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
 import {OPEN_GROUPS_CLOSED_ALERT_TEXT, openGroupsProductName} from '#/core/groupMode/groupModeNames';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import {openGroupsActions, VIDEO_URL_METADATA_KEY} from '#/core/state/openGroupsSlice';
@@ -183,7 +184,8 @@ export function useBannedGroups(): {bannedGroups: readonly string[]; refreshBann
 }
 
 export function bannedMessage(channelName: string, groupType: string | undefined): string {
-  const noun = groupType === 'HOSTED' ? 'group' : openGroupsProductName.singular.toLowerCase();
+  const noun =
+    groupType === GroupChatChannelType.HOSTED ? 'group' : openGroupsProductName.singular.toLowerCase();
   return `You have been blocked from${NBSP2}\nthe ${channelName} ${noun}${NBSP2}`;
 }
 

@@ -15,6 +15,7 @@ import {
   useSendBirdSelector,
 } from '#/core/groupMode/chatService';
 import {OPEN_GROUPS_CLOSED_ALERT_TEXT, openGroupsProductName} from '#/core/groupMode/groupModeNames';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import type {AuthState} from '#/core/state/placeholderParts';
@@ -168,14 +169,14 @@ export function useChannelIdHandling(route: GroupModeHomeRoute, navigation: Grou
     } else if (isFromVMTab && fromNavigationSource && navigation.replace) {
       navigation.replace(GROUP_CHAT_ROUTE, {
         channelUrl: channel.url ?? '',
-        channelType: 'OPEN',
+        channelType: GroupChatChannelType.OPEN,
         ignoreResetPreviousPage: true,
       });
     } else {
       later(() =>
         navigation.navigate(GROUP_CHAT_ROUTE, {
           channelUrl: channel.url ?? '',
-          channelType: 'OPEN',
+          channelType: GroupChatChannelType.OPEN,
           fromNavigationSource,
           ignoreResetPreviousPage: true,
         }),

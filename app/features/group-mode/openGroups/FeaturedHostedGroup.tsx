@@ -6,6 +6,7 @@ import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {getFormattedNumber} from '#/core/utils/textUtils';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {AvailableChannelsQuery} from '../api/groupMode.generated';
@@ -75,7 +76,9 @@ export function featuredGroupToShow(channel: FeaturedChannel | undefined): Featu
 
 export function FeaturedHostedGroup() {
   const navigation = useNavigation();
-  const [{data}] = useAvailableChannelsQuery({variables: {featuredOnly: true, types: ['HOSTED']}});
+  const [{data}] = useAvailableChannelsQuery({
+    variables: {featuredOnly: true, types: [GroupChatChannelType.HOSTED]},
+  });
   const group = featuredGroupToShow(data?.availableChannels?.[0] ?? {});
   // A member is not invited into a group they are in already.
   const joined = useSelector((state: GroupModeChatRoot) => {
@@ -94,7 +97,7 @@ export function FeaturedHostedGroup() {
         title: group.name ?? '',
         channelID: group.id ?? '',
         channelUrl: group.url ?? '',
-        channelType: 'HOSTED',
+        channelType: GroupChatChannelType.HOSTED,
         groupImage: group.image ?? undefined,
         bannerImage: group.joinBannerImage ?? undefined,
       },

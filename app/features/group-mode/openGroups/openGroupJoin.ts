@@ -3,6 +3,7 @@
 import {getCategoryAndPostfix} from '#/app/features/zoruvu-zuvoza';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {getFormattedNumber} from '#/core/utils/textUtils';
 import type {BrandSlug} from '#/platform/env/brands';
 import {BRAND} from '#/platform/env/buildConstants';
@@ -143,7 +144,11 @@ export async function handleJoinGroup(step: JoinGroupStep): Promise<void> {
       screen: 'CreateNewProfile',
       params: {
         type: 'join-open-group',
-        payload: {channelId: params.channelId, channelUrl: params.url, channelType: 'OPEN'},
+        payload: {
+          channelId: params.channelId,
+          channelUrl: params.url,
+          channelType: GroupChatChannelType.OPEN,
+        },
       },
     });
     return;
@@ -177,7 +182,7 @@ export async function handleJoinGroup(step: JoinGroupStep): Promise<void> {
         screen: GROUP_CHAT_ROUTE,
         params: {
           channelUrl: params.url,
-          channelType: 'OPEN',
+          channelType: GroupChatChannelType.OPEN,
           fromNavigationSource: params.fromNavigationSource,
           ignoreResetPreviousPage: params.isFromVMTab,
         },

@@ -28,6 +28,7 @@ import {
   VENUE_UNAVAILABLE_ERROR_MESSAGE,
   VENUE_UNAVAILABLE_ERROR_TITLE,
 } from '#/core/groupMode/groupModeNames';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import type {AuthState} from '#/core/state/placeholderParts';
 import {getFormattedNumber} from '#/core/utils/textUtils';
@@ -128,7 +129,11 @@ export function VenueModeJoinGroup() {
   const openChat = (url: string, welcome: boolean) =>
     navigate(GROUP_MODE_TAB_ROUTE, {
       screen: GROUP_CHAT_ROUTE,
-      params: {channelUrl: url, channelType: 'VENUE', ...(welcome && {showVenueWelcomeModal: true})},
+      params: {
+        channelUrl: url,
+        channelType: GroupChatChannelType.VENUE,
+        ...(welcome && {showVenueWelcomeModal: true}),
+      },
     });
 
   const joinNow = async (id: string, url: string) => {
@@ -161,7 +166,12 @@ export function VenueModeJoinGroup() {
               params: {
                 type: 'join-open-group',
                 // The venue's join asks for its code, so the join after the profile carries it.
-                payload: {channelId: id, channelUrl: url, channelType: 'VENUE', inviteCode},
+                payload: {
+                  channelId: id,
+                  channelUrl: url,
+                  channelType: GroupChatChannelType.VENUE,
+                  inviteCode,
+                },
               },
             }),
           0,

@@ -17,6 +17,7 @@ import {
 } from '#/core/groupMode/chatService';
 import {GROUP_MODE_JOIN_ONLY_FLAG, openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/appStateTypes';
 import {SettingsActions} from '#/core/state/settingsSlice';
@@ -134,7 +135,7 @@ export function successNavigations(
           params: {
             channelUrl: payload.channelUrl,
             channelType: payload.channelType,
-            showVenueWelcomeModal: payload.channelType === 'VENUE',
+            showVenueWelcomeModal: payload.channelType === GroupChatChannelType.VENUE,
           },
         },
       ],

@@ -17,6 +17,7 @@ import {
 } from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {AlertDialog} from '#/platform/alert';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
@@ -140,7 +141,7 @@ function UnpinAllPinnedMessages({
   const channelId = asChannelIdNumber(group.id) ?? 0;
   const {unpinGroupMessages, isLoading} = useUnpinGroupMessages(messageIds, channelId);
   const myRole = (group.channel as Partial<GroupChannel> | undefined)?.myRole;
-  const pinSwitchOn = group.type !== 'HOSTED' || hostedPinOn;
+  const pinSwitchOn = group.type !== GroupChatChannelType.HOSTED || hostedPinOn;
   if (!pinSwitchOn || !mayPinGroupMessages({features: group.features, myRole}) || messageIds.length === 0)
     return null;
   const confirm = () =>

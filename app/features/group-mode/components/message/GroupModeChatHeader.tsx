@@ -91,9 +91,9 @@ export function settingsRouteOf(
       params: {screen: 'OpenGroupsGroupSettings', params: {channelId}},
     };
   const event =
-    channelType === 'VENUE'
+    channelType === GroupChatChannelType.VENUE
       ? {key: EventKey.GroupModeShowSettingsVenue, payload: {navMethod: 'venue name'}}
-      : channelType === 'PRIVATE'
+      : channelType === GroupChatChannelType.PRIVATE
         ? {key: EventKey.GroupModeShowSettingsGroupChat, payload: {navMethod: 'group name'}}
         : undefined;
   return {
@@ -108,7 +108,7 @@ export function promotionsRouteOf(
   channelType: ChatGroupType | undefined,
   channelId: number,
 ): {event?: {key: string; payload?: object}; route: string; params: object} | undefined {
-  if (channelType === 'PRIVATE' || !channelType) return undefined;
+  if (channelType === GroupChatChannelType.PRIVATE || !channelType) return undefined;
   if (channelType === GroupChatChannelType.OPEN)
     return {
       route: 'OpenGroupsGroupSettingsStackNavigator',
@@ -118,7 +118,7 @@ export function promotionsRouteOf(
   return {
     event: {
       key:
-        channelType === 'VENUE'
+        channelType === GroupChatChannelType.VENUE
           ? EventKey.GroupModeShowPromotionsModalVenue
           : EventKey.GroupModeShowPromotionsModalHostedGroup,
       payload: {groupId, navMethod: 'promotions button'},

@@ -36,6 +36,7 @@ import {
   type ReactionEntry,
 } from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {Text} from '#/ui-kit/text/Text';
@@ -410,7 +411,7 @@ export const ReactionsBottomSheet = forwardRef<SheetHandle, {group: ChatGroup | 
         ref={sheet}
         isAdditionalEmojiEnabled={additional}
         reactionTypes={reactionTypes}
-        isPrivateGroup={group?.type === 'PRIVATE'}
+        isPrivateGroup={group?.type === GroupChatChannelType.PRIVATE}
         reactions={reactions.map(reaction => ({reaction: reaction.key, count: reaction.userIds.length}))}
         reactedUsers={reactedUsers}
         modalHeight={reactedUsers.length > 0 ? 300 : 160}
@@ -495,7 +496,7 @@ export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}})
       <MessageActionsBottomSheet ref={actionsRef} channelUrl={channelUrl} />
       <ReactionsBottomSheet ref={reactionsRef} group={group} />
       <VenueWelcomeModal
-        visible={!!showVenueWelcomeModal && type === 'VENUE' && !welcomeClosed}
+        visible={!!showVenueWelcomeModal && type === GroupChatChannelType.VENUE && !welcomeClosed}
         onClose={() => setWelcomeClosed(true)}
       />
     </EmojiProvider>

@@ -24,6 +24,7 @@ import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {mayDeleteGroupMessage} from '#/core/groupMode/messageActionRules';
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {AlertDialog} from '#/platform/alert';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
@@ -105,7 +106,7 @@ export function messageActionRowsOf({
   const threaded = group.features[FeatureKey.ThreadedMessages] !== false;
   if (repliesOn && threaded && message.messageType !== 'admin') rows.push('reply');
   if (isText && message.message) rows.push('copy');
-  const pinSwitchOn = group.type !== 'HOSTED' || hostedPinOn;
+  const pinSwitchOn = group.type !== GroupChatChannelType.HOSTED || hostedPinOn;
   if (pinSwitchOn && mayPinGroupMessages({features: group.features, myRole}))
     rows.push(isPinned ? 'unpin' : 'pin');
   if (mayDeleteGroupMessage({senderId: message.sender?.userId, userId, myRole})) rows.push('delete');

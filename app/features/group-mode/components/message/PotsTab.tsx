@@ -8,6 +8,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {GROUP_BETTING_LIST_DEFAULT_FILTERS} from '#/core/groupMode/pots/potConstants';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {GroupBettingSummaryCardVariant} from '../../pots/manage/cardActions';
 import {GroupBettingManageGroup} from '../../pots/manage/GroupBettingManageGroup';
 import {useOpenCreatePot} from '../../pots/manage/useOpenCreatePot';
@@ -31,7 +32,7 @@ export function PotsTab({channelId, chatTabBarHeight}: {channelId: number; chatT
           filters={GROUP_BETTING_LIST_DEFAULT_FILTERS}
           variantSummaryCard={GroupBettingSummaryCardVariant.ChannelList}
           isGroupChatScreen
-          isPotsTabHostedGroup={group?.type === 'HOSTED'}
+          isPotsTabHostedGroup={group?.type === GroupChatChannelType.HOSTED}
           onOpenCreateGroup={onOpenCreateGroup}
         />
       </NativeIOSSafeAreaView>

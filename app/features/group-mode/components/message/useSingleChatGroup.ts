@@ -11,13 +11,12 @@ import {
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
-import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
+import {ALL_GROUP_CHAT_CHANNEL_TYPES} from '#/core/groupMode/pots/potTypes';
+import type {ChatGroup} from '#/core/groupMode/types';
 import type {GroupChannel} from '#/platform/groupChat';
 import {useChannels} from '../../api/groupModeOperations';
 import {joinChatGroups} from '../../groupJoin';
 import {useChannelEventHandler} from '../../home/channelEventHandlers';
-
-const ALL_TYPES: ChatGroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', 'VENUE'];
 
 export function useSendbirdChannelQuery(channelUrl: string | undefined) {
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
@@ -38,7 +37,7 @@ export function useSingleChatGroup(channelUrl: string | undefined): ChatGroup | 
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
   const [result, requestRecord] = useChannels({
-    variables: {channelUrls: channelUrl ? [channelUrl] : [], types: ALL_TYPES},
+    variables: {channelUrls: channelUrl ? [channelUrl] : [], types: [...ALL_GROUP_CHAT_CHANNEL_TYPES]},
     requestPolicy: 'cache-and-network',
     pause: !channelUrl,
   });

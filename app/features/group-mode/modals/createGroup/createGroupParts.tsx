@@ -10,6 +10,7 @@ import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {NAME_MAX_LENGTH, validateVintreModeNameField} from '#/core/groupMode/nameValidators';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
@@ -207,7 +208,7 @@ export function ShareGroupPage({
 }: ShareGroupPageProps) {
   const legacy = useLegacyTheme();
   const tokens = useTheme().semanticTokens;
-  const link = createGroupShareInviteUrl(inviteCode, channelType ?? 'PRIVATE');
+  const link = createGroupShareInviteUrl(inviteCode, channelType ?? GroupChatChannelType.PRIVATE);
   const noCode = !inviteCode;
   return (
     <View style={[styles.fill, styles.page]} testID={CreateGroupTestId.SharePage}>

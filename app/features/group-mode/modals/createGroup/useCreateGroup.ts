@@ -6,6 +6,7 @@ import {showError} from '#/components/toasts/showToast';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {newRequestKey} from '#/core/groupMode/requestKeys';
 import {useCreateGroupModeChatChannel} from '../../api/groupModeOperations';
 import {newChatUserOf} from '../../utils';
@@ -18,7 +19,7 @@ export type ShareGroupParams = {
   groupName: string;
   channelUrl: string;
   channelId: number;
-  channelType: 'PRIVATE';
+  channelType: typeof GroupChatChannelType.PRIVATE;
   created: boolean;
 };
 
@@ -68,7 +69,7 @@ export function useCreateGroup({
         groupName: channel.name,
         channelUrl: channel.url,
         channelId: Number(fromGlobalId(channel.id).id),
-        channelType: 'PRIVATE',
+        channelType: GroupChatChannelType.PRIVATE,
         created: true,
       };
       navigation.navigate(GROUP_MODE_SHARE_GROUP_ROUTE, params);

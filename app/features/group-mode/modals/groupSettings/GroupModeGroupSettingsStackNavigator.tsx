@@ -11,6 +11,7 @@ import {ToastProvider} from '#/components/toasts/ToastProvider';
 import {toGlobalId} from '#/core/domain/globalId';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeRoles} from '#/core/groupMode/groupModeRoles';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import type {GroupChannel} from '#/platform/groupChat';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -66,9 +67,11 @@ export const channelOf = (group: ChatGroup | undefined): GroupChannel | undefine
 // promotions for venue and hosted groups.
 export function groupSettingsRowsOf(group: Pick<ChatGroup, 'type' | 'channelCode'>, isOperator: boolean) {
   return {
-    edit: group.type === 'PRIVATE' && isOperator,
-    invite: (group.type === 'PRIVATE' || group.type === 'VENUE') && !!group.channelCode?.code,
-    promotions: group.type === 'VENUE' || group.type === 'HOSTED',
+    edit: group.type === GroupChatChannelType.PRIVATE && isOperator,
+    invite:
+      (group.type === GroupChatChannelType.PRIVATE || group.type === GroupChatChannelType.VENUE) &&
+      !!group.channelCode?.code,
+    promotions: group.type === GroupChatChannelType.VENUE || group.type === GroupChatChannelType.HOSTED,
   };
 }
 
@@ -119,7 +122,7 @@ export function GroupModeGroupSettingsHome() {
         groupName: group.name ?? channel.name,
         channelUrl: group.url,
         channelId,
-        channelType: group.type as 'PRIVATE',
+        channelType: group.type as typeof GroupChatChannelType.PRIVATE,
         created: false,
       }
     : undefined;

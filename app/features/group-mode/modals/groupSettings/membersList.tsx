@@ -15,6 +15,7 @@ import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/ch
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeRoles} from '#/core/groupMode/groupModeRoles';
 import {sortChatGroupMembers} from '#/core/groupMode/pots/potMembers';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import type {GroupChannel} from '#/platform/groupChat';
@@ -50,9 +51,10 @@ export function navigateToMemberList(
   navigate: Navigate,
   {groupType, channelId, isOperator}: {groupType?: ChatGroupType; channelId: number; isOperator: boolean},
 ): void {
-  if (groupType === 'VENUE')
+  if (groupType === GroupChatChannelType.VENUE)
     utils().tagManager?.addEvent(EventKey.GroupModeViewMembersVenue, {navMethod: 'settings'});
-  else if (groupType === 'PRIVATE') utils().tagManager?.addEvent(EventKey.GroupModeViewMembersGroupChat);
+  else if (groupType === GroupChatChannelType.PRIVATE)
+    utils().tagManager?.addEvent(EventKey.GroupModeViewMembersGroupChat);
   navigate(GROUP_MODE_GROUP_SETTINGS_MEMBERS_LIST_ROUTE, {channelId, isOperator});
 }
 

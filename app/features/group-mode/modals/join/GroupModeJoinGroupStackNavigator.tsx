@@ -15,6 +15,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -76,7 +77,7 @@ function openJoinedChat(navigation: Navigation, channelUrl: string, channelType:
   root.goBack();
   root.navigate(GROUP_MODE_TAB_ROUTE, {
     screen: GROUP_CHAT_ROUTE,
-    params: {channelUrl, showVenueWelcomeModal: channelType === 'VENUE'},
+    params: {channelUrl, showVenueWelcomeModal: channelType === GroupChatChannelType.VENUE},
   });
 }
 
@@ -232,7 +233,7 @@ export function GroupModeGroupOverview({
     }
     if (params.channelUrl) openJoinedChat(navigation, params.channelUrl, params.channelType);
   }, [full, identity.has, joinGroup, navigation, params, showError]);
-  const hosted = params.channelType === 'HOSTED';
+  const hosted = params.channelType === GroupChatChannelType.HOSTED;
   return (
     <ScrollView style={[styles.fill, {backgroundColor: neutral}]} contentContainerStyle={styles.overview}>
       <GroupImageOrEmoji emoji={params.groupIcon || undefined} imageUrl={params.groupImage} size={80} />

@@ -2,14 +2,15 @@
 // its invite code. The link is shared bare, without a scheme, as the site expects it.
 
 import {getBrandName} from '#/core/env/brand';
+import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {BRAND_ROOT_DOMAIN, HOSTNAME} from '#/platform/env/buildConstants';
 import {shareWithAirDropURL} from '#/services/share/shareWithAirDropURL';
 
 export type GroupInviteLink = {display: string; value: string};
 
 const pathOf = (groupType: string | null | undefined) => {
-  if (groupType === 'HOSTED') return '/hosted-group/';
-  if (groupType === 'VENUE') return '/venue-group/';
+  if (groupType === GroupChatChannelType.HOSTED) return '/hosted-group/';
+  if (groupType === GroupChatChannelType.VENUE) return '/venue-group/';
   return '/group/';
 };
 

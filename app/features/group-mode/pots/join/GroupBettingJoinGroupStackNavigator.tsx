@@ -19,7 +19,7 @@ import {GroupBettingTestId} from '#/core/groupMode/groupBettingTestIds';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
-import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {type GroupBetGroup, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -106,7 +106,7 @@ export function GroupBettingJoinGroup() {
     }
     navigation.navigate(JoinPotRoute.Transfer, {bettingGroupId});
   };
-  if (pot.channel?.type === 'HOSTED')
+  if (pot.channel?.type === GroupChatChannelType.HOSTED)
     return (
       <View style={[styles.page, {backgroundColor: neutral}]}>
         <GroupBettingJoinHostedPotIntroduction
@@ -207,7 +207,10 @@ export function GroupBettingGroupTransfer() {
           </Text>
         </View>
         {activeTime ? (
-          <GroupBettingSchedule activeTime={activeTime} isHostedGroup={pot.channel?.type === 'HOSTED'} />
+          <GroupBettingSchedule
+            activeTime={activeTime}
+            isHostedGroup={pot.channel?.type === GroupChatChannelType.HOSTED}
+          />
         ) : null}
       </ScrollView>
       <MultiStepContainerButton

@@ -25,7 +25,7 @@ import {
   SUPPORTS_MULTIPLE_POT_TYPES,
 } from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {type GroupBetGroup, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -342,7 +342,7 @@ function SummaryCardManageGroupUplifted({bettingGroupId, openPotSettings}: Summa
             <MembersListGrouped
               members={pot?.members}
               paidActiveMembersCount={pot?.paidActiveMembersCount}
-              isHostedGroup={channel?.type === 'HOSTED'}
+              isHostedGroup={channel?.type === GroupChatChannelType.HOSTED}
             />
             <PotStatusV2 status={pot?.status ?? ''} />
             {SUPPORTS_MULTIPLE_POT_TYPES && longPotsOn && pot?.type ? (

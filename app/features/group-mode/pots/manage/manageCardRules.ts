@@ -6,6 +6,7 @@ import {
   GroupBetGroupStatus,
   GroupBetMemberRole,
   type GroupBetTopUp,
+  GroupChatChannelType,
 } from '#/core/groupMode/pots/potTypes';
 import {readAmount} from '#/core/utils/amounts';
 import {groupBettingValidateIsMember} from '../texts/potTexts';
@@ -43,7 +44,7 @@ export function showsBetsButton(
   look: ManageCardLook,
 ): boolean {
   if (!isMember || pot?.status === GroupBetGroupStatus.OPEN) return false;
-  return look === 'legacy' || pot?.channel?.type !== 'HOSTED';
+  return look === 'legacy' || pot?.channel?.type !== GroupChatChannelType.HOSTED;
 }
 
 export const betsButtonLabel = (type: string | null | undefined) =>
@@ -67,7 +68,7 @@ export const potNumber = (pot: GroupBetGroup | undefined): string => (pot?.id ? 
 
 // A plain member of a hosted pot: neither its owner nor one of its operators.
 export function isPlainMemberOfHostedPot(pot: GroupBetGroup | undefined, userId: string | undefined) {
-  if (pot?.channel?.type !== 'HOSTED' || !userId) return false;
+  if (pot?.channel?.type !== GroupChatChannelType.HOSTED || !userId) return false;
   // Of the member roles, only a participant is neither owner nor operator.
   return (pot.members ?? []).some(
     member => member.userId === userId && member.role === GroupBetMemberRole.PARTICIPANT,

@@ -19,7 +19,12 @@ import {
   groupBettingGetNonAdminMembers,
   sortBettingGroupMembers,
 } from '#/core/groupMode/pots/potMembers';
-import type {GroupBetGroup, GroupBetMember, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
+import {
+  type GroupBetGroup,
+  type GroupBetMember,
+  type GroupBetTopUp,
+  GroupChatChannelType,
+} from '#/core/groupMode/pots/potTypes';
 import {AlertDialog} from '#/platform/alert';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
@@ -67,7 +72,7 @@ export function canRemindTopUp(
   userId: string | undefined,
 ): boolean {
   if (!pot || !topUp || !userId) return false;
-  const hosted = pot.channel?.type === 'HOSTED';
+  const hosted = pot.channel?.type === GroupChatChannelType.HOSTED;
   const members = pot.members ?? [];
   const me = members.find(member => member.userId === userId);
   if (me?.role !== (hosted ? 'ADMIN' : 'OWNER')) return false;

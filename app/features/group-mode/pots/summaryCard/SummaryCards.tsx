@@ -21,7 +21,7 @@ import {
   SUPPORTS_MULTIPLE_POT_TYPES,
 } from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import {type GroupBetGroup, GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
+import {type GroupBetGroup, GroupBetGroupStatus, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
@@ -278,7 +278,7 @@ export const SummaryCardGroupChat = memo(function SummaryCardGroupChat({bettingG
               members={pot.members}
               displayMemberCount={2}
               paidActiveMembersCount={pot.paidActiveMembersCount}
-              isHostedGroup={pot.channel?.type === 'HOSTED'}
+              isHostedGroup={pot.channel?.type === GroupChatChannelType.HOSTED}
             />
             <PotStatusV2 status={pot.status} />
             {SUPPORTS_MULTIPLE_POT_TYPES && pot.type === GroupBettingType.Long && longPotsOn ? (

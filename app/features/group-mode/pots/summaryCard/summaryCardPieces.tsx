@@ -14,7 +14,12 @@ import {
   GROUP_BETTING_POT_PLUS_ICON_NAME,
   GroupBettingTypeName,
 } from '#/core/groupMode/pots/potConstants';
-import {type GroupBetGroup, GroupBetGroupStatus, type GroupBetMember} from '#/core/groupMode/pots/potTypes';
+import {
+  type GroupBetGroup,
+  GroupBetGroupStatus,
+  type GroupBetMember,
+  GroupChatChannelType,
+} from '#/core/groupMode/pots/potTypes';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -43,7 +48,8 @@ export function summaryCardAlertOf(pot: GroupBetGroup, userId: string | undefine
     timeDifferenceText: '',
   };
   const spotsLeft = potSpotsLeft(pot);
-  const hostedOrVenue = pot.channel?.type === 'HOSTED' || pot.channel?.type === 'VENUE';
+  const hostedOrVenue =
+    pot.channel?.type === GroupChatChannelType.HOSTED || pot.channel?.type === GroupChatChannelType.VENUE;
   const shows =
     (time.isActivateTimeLessThanThreeDays || (spotsLeft >= 1 && spotsLeft <= 10)) &&
     pot.type === 'LONG' &&
@@ -141,7 +147,7 @@ export function PotStatusV2({status}: {status: string | null | undefined}) {
 }
 
 export function potTypeChipLabel(potType: string | null | undefined, channelType: string | null | undefined) {
-  if (channelType === 'HOSTED') return GroupBettingTypeName.Hosted;
+  if (channelType === GroupChatChannelType.HOSTED) return GroupBettingTypeName.Hosted;
   return potType === 'LONG' ? GroupBettingTypeName.Long : GroupBettingTypeName.Short;
 }
 
