@@ -1,12 +1,13 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {render} from '@testing-library/react';
+import {act, render} from '@testing-library/react';
+import {makeMutable} from 'react-native-reanimated';
 import {Provider} from 'react-redux';
-import {afterEach, beforeEach, describe, expect, it} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
 import type {ApiClient} from '#/core/api/types';
 import {appSlice} from '#/core/state/appSlice';
-import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {betslipSetActiveItem, withBetslipUiState} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
@@ -40,7 +41,7 @@ function drawerHooksWith(state: BetState, isLoggedIn: boolean) {
   });
   setStoreReference(store as never);
   const client = new QueryClient();
-  const width = {value: 50} as never;
+  const width = makeMutable(0);
   const at = (open: boolean) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>
@@ -51,7 +52,13 @@ function drawerHooksWith(state: BetState, isLoggedIn: boolean) {
     </Provider>
   );
   const view = render(at(true));
-  return {seen, close: () => view.rerender(at(false)), finished: () => seen.filter(isFinish).length};
+  return {
+    seen,
+    store,
+    width,
+    close: () => view.rerender(at(false)),
+    finished: () => seen.filter(isFinish).length,
+  };
 }
 
 const isFinish = (type: string) => type === 'betslip/clearFinalised/pending';
@@ -79,4 +86,28 @@ describe("the betslip footer's drawer hooks", () => {
     const {seen} = drawerHooksWith(BetState.Active, isLoggedIn);
     expect(seen.filter(type => type === 'toolbox/getBalances/pending')).toHaveLength(asks);
   });
+});
+
+describe("the footer buttons' width share", () => {
+  // The share eases to its value; the clock is run past the easing.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [true, BetState.Active, 25],
+    [true, BetState.Placed, 25],
+    [false, BetState.Active, 50],
+    [false, BetState.Placed, 50],
+    [false, BetState.Locked, 70],
+    [false, BetState.Processing, 70],
+    [true, BetState.Locked, 25],
+  ])(
+    'with the keyboard open %s in the stage %s gives the primary button %i',
+    (keyboardOpen, state, share) => {
+      const {store, width} = drawerHooksWith(state, true);
+      if (keyboardOpen) act(() => void store.dispatch(betslipSetActiveItem('bet-1')));
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(width.value).toBe(share);
+    },
+  );
 });

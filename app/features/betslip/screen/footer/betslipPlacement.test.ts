@@ -30,6 +30,9 @@ vi.mock('#/packages/betslip/store/placement', async original => ({
     confirmed.args.push(arg);
     return () => undefined;
   },
+  // The placing thunks, named so a test can tell which one went to the store.
+  putBetslipInPlaced: () => Object.assign(() => undefined, {placing: 'putBetslipInPlaced'}),
+  putBetslipInPlacedPerf: () => Object.assign(() => undefined, {placing: 'putBetslipInPlacedPerf'}),
 }));
 
 const flags = new Set<string>();
@@ -38,7 +41,8 @@ vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.
 const REWORK = 'betslip-enhancement-stake-rework';
 const BET_STAKE_LIMIT_VALIDATION_FLAG = 'zoruvu-zuvoza-bet-stake-limit-validation';
 
-type Setup = {typed?: Record<string, {stake: unknown}>; limit?: number; potMax?: number};
+// potMax null: a pot is selected but sets no largest stake.
+type Setup = {typed?: Record<string, {stake: unknown}>; limit?: number; potMax?: number | null};
 
 function storeWith(bets: BetslipBet[], {typed = {}, limit, potMax}: Setup = {}) {
   const dispatched: unknown[] = [];
@@ -141,17 +145,29 @@ describe('placing from the footer', () => {
     expect(confirmed.args).toEqual([{betIdsWithStakes: [['a', {stake: 30}]]}]);
   });
 
-  it('closes the keyboard and runs the one-step placing on a later turn', () => {
-    vi.useFakeTimers();
-    const {dispatched, plain} = storeWith([racingSingle({id: 'a', stake: 5})]);
-    const result = placeBetslip({showBetStakeLimitModal: () => {}, oneStep: true});
-    expect(plain().some(action => action.type === 'app/betslipClearActiveItem')).toBe(true);
-    const before = dispatched.length;
-    vi.runAllTimers();
-    expect(dispatched.length).toBe(before + 1);
-    expect(result.timers).toHaveLength(1);
-    vi.useRealTimers();
-  });
+  it.each([
+    ['off', 'putBetslipInPlaced', 0],
+    ['on', 'putBetslipInPlacedPerf', 1],
+  ])(
+    'with the deferred flow %s, closes the keyboard, then on a later turn places with %s and scrolls to the top %i times',
+    (deferFlow, placing, scrolls) => {
+      if (deferFlow === 'on') flags.add('betslip-enhancement-defer');
+      vi.useFakeTimers();
+      const {dispatched, plain} = storeWith([racingSingle({id: 'a', stake: 5})]);
+      const scrollToTop = vi.fn();
+      const result = placeBetslip({showBetStakeLimitModal: () => {}, oneStep: true, scrollToTop});
+      expect(plain().some(action => action.type === 'app/betslipClearActiveItem')).toBe(true);
+      const before = dispatched.length;
+      expect(scrollToTop).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(dispatched.slice(before).map(action => (action as {placing?: string}).placing)).toEqual([
+        placing,
+      ]);
+      expect(scrollToTop).toHaveBeenCalledTimes(scrolls);
+      expect(result.timers).toHaveLength(1 + scrolls);
+      vi.useRealTimers();
+    },
+  );
 });
 
 describe("the pot's maximum stake", () => {
@@ -180,10 +196,17 @@ describe("the pot's maximum stake", () => {
     expect(addEvent).toHaveBeenCalledWith('BetslipErrorValidation', {errorValue: 'MAX_STAKE_EXCEEDED'});
   });
 
-  it('marks nothing without a pot', () => {
-    const {plain} = storeWith([racingSingle({stake: 500})]);
+  // Nothing to compare with, so nothing is marked; the check is still reported.
+  it.each([
+    ['no pot is selected', undefined],
+    ['the pot has no maximum stake', null],
+  ])('marks nothing and still reports the check when %s', (_case, potMax) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
+    const {plain} = storeWith([racingSingle({stake: 500})], {potMax});
     invalidateBetslip();
     expect(updated(plain)).toEqual([]);
+    expect(addEvent).toHaveBeenCalledWith('BetslipErrorValidation', {errorValue: 'MAX_STAKE_EXCEEDED'});
   });
 
   it.each([
