@@ -149,6 +149,18 @@ describe('the legacy Icon', () => {
     },
   );
 
+  it.each(['plus-circle', 'bet-ticker'])(
+    'draws %s as strokes, which show in white on a coloured button',
+    name => {
+      renderWithTheme(<Icon testID="line" name={name} size={14} color="#ffffff" />);
+      const svg = svgIn('line');
+      expect(svg.querySelector('circle')).toBeNull();
+      expect(svg.querySelector('text')).toBeNull();
+      const path = svg.querySelector('path');
+      expect([path?.getAttribute('fill'), path?.getAttribute('stroke')]).toEqual(['none', 'currentColor']);
+    },
+  );
+
   it('draws width by height when both are given over the size', () => {
     renderWithTheme(<Icon testID="i" name="arrow-right" size={14} width={80} height={18} />);
     const svg = svgIn('i');

@@ -40,6 +40,10 @@ function drawingFor(name: string, box: Box): SvgDrawing {
         {kind: 'path', d: 'M50 34 V62 M50 72 V78', fill: 'none', stroke: '#ffffff', strokeWidth: 10},
       ]),
     ];
+  // Drawn in the caller's colour on any background: a disc with initials vanishes when both are white.
+  if (name === 'plus-circle')
+    return line('M50 8 A42 42 0 1 0 50 92 A42 42 0 1 0 50 8 Z M50 30 V70 M30 50 H70');
+  if (name === 'bet-ticker') return line('M12 25 H88 M12 50 H66 M12 75 H42 M78 75 H82');
   if (name === 'alert-circle-fill') return mark('!');
   if (name === 'info-circle') return mark('i');
   if (name.startsWith('cross-') || name === 'unavailable') return line('M30 30 L70 70 M70 30 L30 70');

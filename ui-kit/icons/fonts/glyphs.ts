@@ -236,6 +236,16 @@ export const GLYPHS: Record<string, Glyph> = {
   'product-odds-boost-icon': [solid('M13 2L5 13h6l-1 9 8-11h-6z')],
   'product-vision-no-vision-icon': [line(P.tv), line('M4 3l16 16')],
   'product-yard-comments-icon': [line('M4 4h16v12H9l-5 4z'), line('M8 8h8M8 12h5')],
+
+  // The statistics pages of the sports info hub, named by the pages' own slugs.
+  'sports-infohub-form': [line('M6 7h12M6 12h12M6 17h8')],
+  'sports-infohub-flucs': [line('M3 17l5-6 4 3 6-8 3 3')],
+  'sports-infohub-head-to-head': [
+    ring(8, 9, 3),
+    ring(16, 9, 3),
+    line('M3 19c1-3 3-4 5-4s4 1 5 4M11 19c1-3 3-4 5-4s4 1 5 4'),
+  ],
+  'sports-infohub-ladder': [line('M7 3v18M17 3v18M7 7h10M7 12h10M7 17h10')],
 };
 
 // The remaining product glyphs are letter badges, as their marks are words.

@@ -94,6 +94,15 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
   TENNIS: 'sports-tennis',
 };
 
+// The sport's own icon, as the sports lists draw it; the legacy category's where the event has no slug.
+function sportIconName(event: EventScreenEvent): string {
+  const slug = event.sportCategory.slug;
+  if (slug) return `sports-${slug}`;
+  return Object.hasOwn(CATEGORY_ICONS, event.category)
+    ? (CATEGORY_ICONS[event.category] as string)
+    : 'sports-other';
+}
+
 // The info hub shows only when its flag is on and the statistics service has pages for the event.
 // On Android its markets go through the store rather than the route, and it opens on the next turn.
 // Its markets are the ones shown at the tap.
@@ -179,11 +188,7 @@ function Header({
         }
         matchCentreOnPress={isMatchCentreOn ? () => toggleMatchCentre() : undefined}
         categoryLabel={categoryLabel}
-        categoryIconName={
-          Object.hasOwn(CATEGORY_ICONS, event.category)
-            ? (CATEGORY_ICONS[event.category] as string)
-            : 'sports-other'
-        }
+        categoryIconName={sportIconName(event)}
         categoryName={event.sportCategory.name.toLowerCase()}
         eventName={event.name}
         eventId={event.id}

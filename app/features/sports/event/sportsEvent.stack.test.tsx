@@ -137,6 +137,8 @@ describe('the sports event screen against the local stack', () => {
     renderEvent(event.id);
     await waitFor(() => expect(marketRow(market.id)).toBeTruthy());
     expect(screen.getByTestId('sports-event-header').textContent).toContain(event.home?.name);
+    // The sport's own icon is drawn, whatever the sport: not a blank square for the ones the legacy map lacks.
+    expect(screen.getByTestId('sport-event-category-icon').querySelector('path')).not.toBeNull();
     expect(push.client.subscribe).toHaveBeenCalledWith('sports', 'eventMarket', {ids: [event.id]});
     expect(marketRow(market.id).getAttribute('aria-disabled')).not.toBe('true');
 
