@@ -4,7 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
-import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {appSlice} from '#/core/state/appSlice';
 import {withBetslipUiState} from '#/core/state/betslipUiState';
@@ -33,11 +33,14 @@ function drawPrimary({
   features = {},
   status = 'OPEN',
   state = BetState.Active,
+  scrollTo,
 }: {
   isLoggedIn: boolean;
   features?: object;
   status?: string;
   state?: BetState;
+  // Given, the screen's scroll view is only this command.
+  scrollTo?: () => void;
 }) {
   const fixed = (part: unknown = {}) => part;
   const store = configureStore({
@@ -64,12 +67,15 @@ function drawPrimary({
   setStoreReference(store as never);
   const client = new QueryClient();
   client.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {id: 'c1', status}});
+  const button = <BetslipFooterPrimaryButton animatedButtonWidth={{value: 50} as never} />;
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <ScrollViewProvider>
-          <BetslipFooterPrimaryButton animatedButtonWidth={{value: 50} as never} />
-        </ScrollViewProvider>
+        {scrollTo ? (
+          <ScrollViewContext.Provider value={{scrollTo} as never}>{button}</ScrollViewContext.Provider>
+        ) : (
+          <ScrollViewProvider>{button}</ScrollViewProvider>
+        )}
       </QueryClientProvider>
     </Provider>,
   );
@@ -100,6 +106,14 @@ describe('the footer’s primary button', () => {
   ])('keeps the place form enabled for %s, disabled: %s', (_case, status, disabled) => {
     const button = drawPrimary({isLoggedIn: true, status, features: {'client-pre-registration': true}});
     expect(button.getAttribute('aria-disabled') ?? 'false').toBe(disabled);
+  });
+
+  it('hands the place step a scroll of the betslip to its top, without animation', () => {
+    const scrollTo = vi.fn();
+    fireEvent.click(drawPrimary({isLoggedIn: true, scrollTo}));
+    expect(scrollTo).not.toHaveBeenCalled();
+    vi.mocked(placeBetslip).mock.calls[0]?.[0].scrollToTop?.();
+    expect(scrollTo).toHaveBeenCalledWith({x: 0, y: 0, animated: false});
   });
 
   it.each([
