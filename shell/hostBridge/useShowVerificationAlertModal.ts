@@ -2,6 +2,7 @@
 // user has not acknowledged, once a promotion date is stored.
 import {useSelector} from 'react-redux';
 import {type ClientDetailsData, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {ClientStatus} from '#/api/graphql/graphqlEnums';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -24,7 +25,10 @@ export type VerificationAlertDecision = {
   verificationReminder: VerificationNotification | undefined;
 };
 
-const SUSPENDED_STATUSES: ReadonlySet<unknown> = new Set(['SUSPENDED', 'FRAUD_SUSPENDED']);
+const SUSPENDED_STATUSES: ReadonlySet<unknown> = new Set([
+  ClientStatus.SUSPENDED,
+  ClientStatus.FRAUD_SUSPENDED,
+]);
 
 export function decideVerificationAlert(input: {
   notifications: readonly VerificationNotification[];

@@ -2,6 +2,7 @@
 // next in a market the user may bet on, that race with its prices.
 import {memo, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {BlackbookEditDeleteEntryBottomSheet, type EditDeleteSheetHandle} from '#/app/features/racing';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {useNavigation} from '#/components/hooks/SharedHooks';
@@ -72,7 +73,7 @@ export function BlackbookEntryRace({
     <View style={[styles.race, {paddingVertical: tokens.spacing5, paddingHorizontal: tokens.spacing6}]}>
       <View style={styles.raceText}>
         <Text semiBold numberOfLines={1}>{`${race.meeting.name} R${race.number}`}</Text>
-        {status === 'OPEN' ? (
+        {status === RacingMarketStatus.OPEN ? (
           <EventCountdown start={race.advertisedStart} />
         ) : (
           <Text fontSize="sm" color={tokens.semanticsContentSecondary}>

@@ -3,6 +3,7 @@
 // prices once, takes their pushes while it is shown, and releases them when it goes.
 import {memo, useCallback, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {useFocusedPricingTopic, useRaceMarketStatusSubscription} from '#/app/features/racing';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
@@ -122,7 +123,7 @@ export const HomeFeedRaceCard = memo(function HomeFeedRaceCard({
             race={race}
             marketId={market.id}
             silk={silk}
-            isFixedOffered={isFixedOffered && status === 'OPEN'}
+            isFixedOffered={isFixedOffered && status === RacingMarketStatus.OPEN}
             buttons={BUTTONS}
             analyticsNavMethod={HOME_FEED_NAV_METHOD}
           />

@@ -3,6 +3,7 @@
 
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, Pressable, ScrollView, View, type ViewStyle} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip';
 import {MEETING_RACES_ROUTE} from '#/app/features/racing/meeting/constants';
 import {useNavigation} from '#/components/hooks/SharedHooks';
@@ -27,7 +28,12 @@ import type {DayListItem} from './types';
 type Navigator = {navigate: (name: string, params?: object) => void};
 type MeetingRowItem = Extract<DayListItem, {item_type: 'DAY_MEETING_ROW'}>;
 
-const RUN_STATUSES = new Set(['CLOSED', 'INTERIM', 'FINAL', 'ABANDONED']);
+const RUN_STATUSES = new Set<string>([
+  RacingMarketStatus.CLOSED,
+  RacingMarketStatus.INTERIM,
+  RacingMarketStatus.FINAL,
+  RacingMarketStatus.ABANDONED,
+]);
 
 function chipStyles(theme: BrandTheme) {
   return {

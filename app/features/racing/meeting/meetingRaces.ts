@@ -103,6 +103,7 @@ export function raceTitle(race: Pick<MeetingRace, 'name' | 'number'>): string {
   return race.name ? race.name : `Race ${race.number}`;
 }
 
+// A tote pool's state is a text of the pool's own, not a market status.
 const TOTE_POOL_STATES: ReadonlyMap<string, string> = new Map([
   ['CLOSED', 'Closed'],
   ['ABANDONED', 'Abandoned'],

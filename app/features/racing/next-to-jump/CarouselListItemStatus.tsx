@@ -1,6 +1,7 @@
 // A pill's status: the countdown while the race is open, else its state, drawn by the kit's
 // next-to-jump pill.
 import {memo, useEffect} from 'react';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {useSimpleCountDown} from '#/components/eventCountdown/useSimpleCountDown';
 import {CAROUSEL_DANGER_SECONDS, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {NextToJumpEventcountDownPill} from '#/ui-kit';
@@ -19,7 +20,7 @@ export const CarouselListItemStatus = memo(function CarouselListItemStatus({
   isLiveRacingMarketStatusLive,
   advertisedStart,
 }: CarouselListItemStatusProps) {
-  const isOpen = finalFieldMarketStatus === 'OPEN';
+  const isOpen = finalFieldMarketStatus === RacingMarketStatus.OPEN;
   const {display, showDanger, resetShowDanger} = useSimpleCountDown({
     start: advertisedStart,
     shouldPoll: isOpen,

@@ -1,5 +1,6 @@
 // The carousel's decisions: the races of its pages, the next page's cursor, and a pill's status.
 
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {CAROUSEL_DANGER_SECONDS} from '#/core/racing/nextToJumpConstants';
@@ -32,7 +33,7 @@ function toCarouselRace(node: RaceNode): CarouselRace {
     raceNumber: node.number,
     advertisedStart: node.advertisedStart ?? null,
     finalFieldMarketStatus: node.finalFieldMarket?.nodes[0]?.status ?? null,
-    isLiveRacingMarketStatusLive: node.liveRacingMarket?.nodes[0]?.status === 'LIVE',
+    isLiveRacingMarketStatusLive: node.liveRacingMarket?.nodes[0]?.status === RacingMarketStatus.LIVE,
     hasPromotions: (node.promotionIndicator?.nodes.length ?? 0) > 0,
   };
 }
@@ -70,11 +71,12 @@ export function carouselStatusVariant({
   isLiveRacingMarketStatusLive: boolean;
   secondsLeft: number | undefined;
 }): CarouselStatusVariant {
-  const isOpen = finalFieldMarketStatus === 'OPEN';
+  const isOpen = finalFieldMarketStatus === RacingMarketStatus.OPEN;
   if (isLiveRacingMarketStatusLive && isOpen) return 'going-live';
   if (
     isLiveRacingMarketStatusLive &&
-    (finalFieldMarketStatus === 'LIVE' || finalFieldMarketStatus === 'CLOSED')
+    (finalFieldMarketStatus === RacingMarketStatus.LIVE ||
+      finalFieldMarketStatus === RacingMarketStatus.CLOSED)
   ) {
     return 'live';
   }
@@ -83,14 +85,18 @@ export function carouselStatusVariant({
   return 'closed';
 }
 
-const CAPITALISED: ReadonlySet<string> = new Set(['CLOSED', 'INTERIM', 'FINAL']);
+const CAPITALISED: ReadonlySet<string> = new Set<string>([
+  RacingMarketStatus.CLOSED,
+  RacingMarketStatus.INTERIM,
+  RacingMarketStatus.FINAL,
+]);
 
 export function carouselStatusText(
   finalFieldMarketStatus: string | null | undefined,
   countdown: string,
 ): string {
-  if (finalFieldMarketStatus === 'OPEN') return countdown;
-  if (finalFieldMarketStatus === 'ABANDONED') return 'Abnd';
+  if (finalFieldMarketStatus === RacingMarketStatus.OPEN) return countdown;
+  if (finalFieldMarketStatus === RacingMarketStatus.ABANDONED) return 'Abnd';
   if (finalFieldMarketStatus && CAPITALISED.has(finalFieldMarketStatus)) {
     return Formatting.capitalise(finalFieldMarketStatus);
   }

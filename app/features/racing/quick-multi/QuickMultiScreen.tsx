@@ -2,6 +2,7 @@
 // race's runners) into the betslip, where they make one multi.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
@@ -98,7 +99,7 @@ export function QuickMultiScreen() {
 
   const contextRaceId =
     raceIdParam ??
-    favRaces.find(race => race.marketStatus === 'OPEN')?.raceId ??
+    favRaces.find(race => race.marketStatus === RacingMarketStatus.OPEN)?.raceId ??
     favRaces[0]?.raceId ??
     currentMeeting?.nextToGoRace?.id;
 

@@ -3,6 +3,7 @@
 // the quick-multi bet source.
 import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BetSourceType} from '#/core/domain/bettingEnums';
@@ -119,7 +120,7 @@ export function FavRaceInfoBar({
         {`Race ${raceNumber}`}
         {distance ? <Text fontSize="sm" color={t.semanticsContentSecondary}>{` • ${distance}m`}</Text> : null}
       </Text>
-      {marketStatus === 'OPEN' ? (
+      {marketStatus === RacingMarketStatus.OPEN ? (
         <EventCountdown
           start={advertisedStart ?? ''}
           shouldShowTimeForSecondsAfter={1200}
@@ -130,7 +131,11 @@ export function FavRaceInfoBar({
       ) : (
         <Text
           fontSize="sm"
-          color={marketStatus === 'CLOSED' ? t.semanticsContentCritical : t.semanticsContentSecondary}
+          color={
+            marketStatus === RacingMarketStatus.CLOSED
+              ? t.semanticsContentCritical
+              : t.semanticsContentSecondary
+          }
         >
           {marketStatus ? Formatting.capitalise(marketStatus.toLowerCase()) : 'Unknown'}
         </Text>
@@ -169,7 +174,7 @@ export function favRacesOf(nodes: readonly (MeetingFavourite | null)[] | undefin
 
 export const FavRunnerList = memo(function FavRunnerList({data}: {data: FavRace}) {
   const theme = useTheme();
-  const closed = data.marketStatus !== 'OPEN';
+  const closed = data.marketStatus !== RacingMarketStatus.OPEN;
   return (
     <View>
       {data.favourites.map(favourite => {

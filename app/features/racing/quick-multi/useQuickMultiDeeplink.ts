@@ -2,6 +2,7 @@
 // link's meeting, show its race when that race is still open, and mark the link handled.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {type MutableRefObject, useEffect} from 'react';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {useRaceCardQuery} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getMeetingIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -27,9 +28,9 @@ export function isLinkedRaceShown(data: RaceCardQueryData | undefined, raceId: s
   );
   if (getRaceIdFromGlobalId(race.id) === raceId) {
     const status = race.finalFieldMarket?.nodes[0]?.status;
-    return !status || status === 'OPEN';
+    return !status || status === RacingMarketStatus.OPEN;
   }
-  return !sibling?.status || sibling.status === 'OPEN';
+  return !sibling?.status || sibling.status === RacingMarketStatus.OPEN;
 }
 
 export function useQuickMultiDeeplink({

@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import {RacingMarketStatus, SportingEventStatus} from '#/api/graphql/graphqlEnums';
 import {useRaceMarketStatusSubscription} from '#/app/features/racing';
 import {useSportingEventQueryData} from '#/app/features/sports';
 
@@ -70,7 +71,7 @@ export function RaceStatusUpdateHook({
 }) {
   const status = useRaceMarketStatusSubscription(raceId);
   useEffect(() => {
-    if (status && status !== 'OPEN') setIsMarketOpen(false);
+    if (status && status !== RacingMarketStatus.OPEN) setIsMarketOpen(false);
   }, [status, setIsMarketOpen]);
   return null;
 }
@@ -88,7 +89,7 @@ export function SportEventStatusUpdateHook({
     data?: string;
   };
   useEffect(() => {
-    if (status && status !== 'OPEN') setIsMarketOpen(false);
+    if (status && status !== SportingEventStatus.OPEN) setIsMarketOpen(false);
   }, [status, setIsMarketOpen]);
   return null;
 }

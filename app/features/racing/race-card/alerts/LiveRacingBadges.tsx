@@ -1,6 +1,7 @@
 // The "Going Live" and "Live" markers of a race about to run or running, each with a pulsing dot.
 import {memo, useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -17,7 +18,7 @@ export function liveRacingMarkerOf(
   isLiveRacingMarketStatusLive: boolean,
 ): LiveRacingMarker | null {
   if (!isLiveRacingMarketStatusLive) return null;
-  if (finalFieldMarketStatus === 'OPEN') return 'going-live';
+  if (finalFieldMarketStatus === RacingMarketStatus.OPEN) return 'going-live';
   return isFinalFieldRunning(finalFieldMarketStatus) ? 'live' : null;
 }
 

@@ -2,6 +2,7 @@
 // that lists the race's runners to choose from.
 import {memo, type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {BottomSheet, type BottomSheetCloser, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
 import {ScreenSize} from '#/components/screen/ScreenSize';
@@ -262,7 +263,7 @@ export const BetTickerFilterButton = memo(function BetTickerFilterButton({
 }: ButtonProps) {
   const {colors} = useLegacyTheme();
   const sheet = useRef<FilterSheetHandle>(null);
-  const open = eventStatus === 'OPEN' || eventStatus === 'BettingOpen';
+  const open = eventStatus === RacingMarketStatus.OPEN || eventStatus === 'BettingOpen';
   const present = () => {
     sheet.current?.present();
     utils().tagManager?.addEvent(EventKey.BetTickerShowRunnerMenu);

@@ -1,6 +1,7 @@
 // The drawer's two lists: the ticker of the latest bets and the big bets, with their loading, empty,
 // failed and closed states.
 import {FlatList, StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {useBettingInsightsContext} from '../insights/BettingInsightsContext';
 import {BettingInsightsErrorView} from '../insights/BettingInsightsErrorView';
 import {
@@ -12,7 +13,14 @@ import {BetTickerTestId, BigBetsTestId} from './betTickerTestIds';
 import type {TickerRow} from './tickerBets';
 import {useBetTicker, useBetTickerPages} from './useBetTicker';
 
-const CLOSED = new Set(['CLOSED', 'INTERIM', 'FINAL', 'ABANDONED', 'RESULTED']);
+// Statuses past betting: a race's, and "RESULTED", which no status table names.
+const CLOSED = new Set<string>([
+  RacingMarketStatus.CLOSED,
+  RacingMarketStatus.INTERIM,
+  RacingMarketStatus.FINAL,
+  RacingMarketStatus.ABANDONED,
+  'RESULTED',
+]);
 
 type ListState = {
   rows: TickerRow[] | undefined;

@@ -2,6 +2,7 @@
 // handles through which tabs, bars, the sibling row and the swiper reach each other.
 import {createContext, type MutableRefObject, useContext} from 'react';
 import type {SharedValue} from 'react-native-reanimated';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {RaceProductTab} from '../product-tabs/productTabs';
@@ -104,9 +105,10 @@ export function useIsEntrantFromEasyForm(entrantId: string): boolean {
 export const useFinalFieldMarketStatus = () => useRaceCardContext().finalFieldMarketStatus;
 // While no status is known the market counts as not open, so nothing can be added too early.
 export function useIsMarketStatusNotOpen(): boolean {
-  return useFinalFieldMarketStatus() !== 'OPEN';
+  return useFinalFieldMarketStatus() !== RacingMarketStatus.OPEN;
 }
-export const useIsLiveRacingMarketStatusLive = () => useRaceCardContext().liveRacingMarketStatus === 'LIVE';
+export const useIsLiveRacingMarketStatusLive = () =>
+  useRaceCardContext().liveRacingMarketStatus === RacingMarketStatus.LIVE;
 export const useSetPushGatewayLiveRacingMarketStatus = () =>
   useRaceCardContext().setPushGatewayLiveRacingMarketStatus;
 export const useIsLiveVisionOpen = () => useRaceCardContext().isLiveVisionOpen;

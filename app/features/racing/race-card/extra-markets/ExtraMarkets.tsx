@@ -17,6 +17,7 @@ import {PriceButton} from '../price-button/PriceButton';
 import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
+import {isPoolOpen} from '../win-place/winPlaceData';
 import {
   selectAvailableTotePools,
   selectFavouriteVsFieldMarketData,
@@ -158,7 +159,6 @@ function OddsVsEvens() {
   );
 }
 
-const CLOSED_POOL_STATES = new Set(['ABANDONED', 'CLOSED']);
 const productNameOf = (id: string) =>
   Object.hasOwn(StaticBootstrap.product_types, id) ? StaticBootstrap.product_types[id]?.name : undefined;
 
@@ -178,7 +178,7 @@ function TotePoolsList({data}: {data: TotePoolsAccordionRaceData}) {
       testID={ExtraMarketsTestId.TotePools}
     >
       {data.totePools.map((pool: RaceCardTotePool) => {
-        const open = !CLOSED_POOL_STATES.has(pool.state) && (bettable?.includes(pool) ?? false);
+        const open = isPoolOpen(pool.state) && (bettable?.includes(pool) ?? false);
         return (
           <View key={`${pool.productType.id}-${pool.tote}`} style={styles.poolRow}>
             <Text

@@ -4,6 +4,7 @@
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
@@ -137,7 +138,7 @@ export function LiveVisionNavButton() {
     select: (data: RaceCardQueryData) =>
       selectVideoChannelId(data, {isVideoChannelAllocationEnabled}) ?? null,
   });
-  if (!channelId || status === 'ABANDONED' || isPreOpen) return null;
+  if (!channelId || status === RacingMarketStatus.ABANDONED || isPreOpen) return null;
   return (
     <LiveVisionPlayButton
       channelId={channelId}
@@ -154,7 +155,7 @@ export function LiveVisionNavButton() {
 export function FixtureFeedButton() {
   const isOn = useIsFixtureFeedEnabled();
   const isNew = useIsFixtureFeedNewTagFeatureEnabled();
-  const isMarketOpen = useFinalFieldMarketStatus() === 'OPEN';
+  const isMarketOpen = useFinalFieldMarketStatus() === RacingMarketStatus.OPEN;
   const getRaceId = useGetRaceCardRaceId();
   if (!isOn) return null;
   const onPress = () => {

@@ -1,5 +1,6 @@
 // The latest pushed status of a race's market, which the card prefers over the polled one.
 import {useCallback, useEffect, useState} from 'react';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {translateMarketStatus} from '#/core/domain/racing/racingUtils';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
@@ -20,7 +21,7 @@ export function pushedMarketStatus(data: unknown, raceId: string): string | unde
   )
     return undefined;
   const status = translateMarketStatus(message.market_status_id).toUpperCase();
-  return status === 'LIVE' ? undefined : status;
+  return status === RacingMarketStatus.LIVE ? undefined : status;
 }
 
 export function useRaceMarketStatusSubscription(raceId: string): string | undefined {

@@ -2,6 +2,7 @@
 // mark with the pause/resume control of the ticker.
 import {memo, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {
   BETTING_INSIGHTS_BUTTON_SIZE,
   BETTING_INSIGHTS_BUTTON_TOP_SPACE,
@@ -102,9 +103,11 @@ export const BettingInsightsHeader = memo(function BettingInsightsHeader({
     }).start();
   }, [onTicker, betTickerPaused, liveOpacity]);
 
-  const showsFilter = filterOn && eventType === 'racing' && isLoggedIn && onTicker && eventStatus === 'OPEN';
+  const showsFilter =
+    filterOn && eventType === 'racing' && isLoggedIn && onTicker && eventStatus === RacingMarketStatus.OPEN;
   const showsLive =
-    isLoggedIn && (eventType === 'global' || eventStatus === 'OPEN' || eventStatus === 'BettingOpen');
+    isLoggedIn &&
+    (eventType === 'global' || eventStatus === RacingMarketStatus.OPEN || eventStatus === 'BettingOpen');
 
   const onToggle = () => {
     if (betTickerPaused) resumeBetTicker();

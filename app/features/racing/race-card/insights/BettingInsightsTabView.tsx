@@ -3,6 +3,7 @@
 import type {ReactNode} from 'react';
 import {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {Text} from '#/ui-kit/text/Text';
@@ -27,7 +28,8 @@ export function getErrorType(key: string) {
     : BettingInsightsErrorViewErrorType.UnauthenticatedBetTicker;
 }
 
-const OPEN_STATUSES = new Set(['OPEN', 'LIVE', 'BettingOpen']);
+// "BettingOpen" is the drawer's word for an open sports event (bettingInsightsRoute).
+const OPEN_STATUSES = new Set<string>([RacingMarketStatus.OPEN, RacingMarketStatus.LIVE, 'BettingOpen']);
 
 type Props = {
   eventName?: string;

@@ -1,5 +1,6 @@
 // The right of the drawer's panel for a race: its weather and track, and the time to its start.
 import {StyleSheet, View} from 'react-native';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -12,7 +13,7 @@ export function countdownStart(
   marketStatus: string | undefined,
 ): string | number | undefined {
   if (advertisedStart === undefined) return undefined;
-  return marketStatus !== 'OPEN' && actualStart !== undefined && actualStart !== null
+  return marketStatus !== RacingMarketStatus.OPEN && actualStart !== undefined && actualStart !== null
     ? actualStart
     : advertisedStart;
 }
@@ -42,7 +43,7 @@ export function RaceBettingInsightsModalRightElement({
         <EventCountdown
           start={start}
           shouldShowTimeForSecondsAfter={1200}
-          disableNegativeCountdown={marketStatus !== 'OPEN'}
+          disableNegativeCountdown={marketStatus !== RacingMarketStatus.OPEN}
           shouldShowDangerCountdown
           testID="event_countdown"
         />

@@ -1,5 +1,6 @@
 // The route parameters with which the race card's entry points open the betting-insights drawer.
 
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketStatus, selectRaceEventName} from '#/api/racing/raceCardSelectors';
 import type {BettingInsightsProps} from '#/core/navigation/bettingInsightsRoute';
@@ -11,7 +12,7 @@ export function getBettingInsightsRacingProps(raceId: string): BettingInsightsPr
   return {
     eventType: 'racing',
     eventId: raceId,
-    eventStatus: selectFinalFieldMarketStatus(data) ?? 'CLOSED',
+    eventStatus: selectFinalFieldMarketStatus(data) ?? RacingMarketStatus.CLOSED,
     eventName: selectRaceEventName(data),
   };
 }

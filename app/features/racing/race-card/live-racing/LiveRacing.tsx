@@ -2,6 +2,7 @@
 // live-racing market, and kept (no longer live) once that market closes while the field still runs.
 import {memo, useRef} from 'react';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {selectLiveRacingMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {useIsLiveRacingEnabled} from '#/app/features/betslip';
@@ -21,7 +22,7 @@ function LiveRacingView({raceId, cardMarketId}: {raceId: string; cardMarketId: s
   const pushedMarketId = useLiveRacingMarketSubscription();
   const {finalFieldMarketStatus, liveRacingMarketStatus} = useRaceCardContext();
   const liveRacingMarketId = pushedMarketId ?? cardMarketId;
-  const isLive = liveRacingMarketStatus === 'LIVE';
+  const isLive = liveRacingMarketStatus === RacingMarketStatus.LIVE;
   const wasLive = useRef(isLive);
   if (isLive) wasLive.current = true;
   const state = liveRacingSectionState({

@@ -1,5 +1,6 @@
 // The row of the meeting's races, in race order, with plain race ids.
 
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {MULTI_COMBO_COMPOUND_TYPE_SET} from '#/app/features/betslip';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -41,7 +42,7 @@ export function selectRaceSiblings(
       return {
         raceId,
         number: node.number ?? 0,
-        isClosed: !!node.status && node.status !== 'OPEN',
+        isClosed: !!node.status && node.status !== RacingMarketStatus.OPEN,
         isCompound: legs.has(raceId),
       };
     })

@@ -37,6 +37,7 @@ export type ProductGroupRecord = {
   placeProductTypeIds: readonly string[];
 };
 
+// A tote pool's state is a text of the pool's own (the schema types it as a string), not a market status.
 const CLOSED_POOL_STATES = new Set(['ABANDONED', 'CLOSED']);
 export const isPoolOpen = (state: string | null | undefined) => !state || !CLOSED_POOL_STATES.has(state);
 

@@ -1,21 +1,26 @@
 // The live-racing market pushed for the race card's race: its id, and its status set on the card.
 import {useCallback, useEffect, useState} from 'react';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {MarketType} from '#/core/domain/racing/productRules';
-import {RacingMarketStatus} from '#/core/domain/status';
+import {RacingMarketStatus as RacingMarketStatusId} from '#/core/domain/status';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 import {useRaceCardRaceId, useSetPushGatewayLiveRacingMarketStatus} from '../../context/raceCardContext';
 import {LIVE_RACING_MARKET_TOPIC} from '../constants';
 
-export type PushedLiveRacingMarket = {id: string; status: 'LIVE' | 'CLOSED'};
+export type PushedLiveRacingMarket = {
+  id: string;
+  status: typeof RacingMarketStatus.LIVE | typeof RacingMarketStatus.CLOSED;
+};
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function liveMarketOf(market: unknown, raceId: string): PushedLiveRacingMarket | undefined {
   if (!isRecord(market) || !text(market.id) || market.race_id !== raceId) return undefined;
   if (!text(market.market_type_id) || !MarketType.isLiveRacing(market.market_type_id)) return undefined;
-  return {id: market.id, status: market.market_status_id === RacingMarketStatus.Live ? 'LIVE' : 'CLOSED'};
+  const isLive = market.market_status_id === RacingMarketStatusId.Live;
+  return {id: market.id, status: isLive ? RacingMarketStatus.LIVE : RacingMarketStatus.CLOSED};
 }
 
 // The message carries one market, or a race's markets by id; anything else is no live market.
