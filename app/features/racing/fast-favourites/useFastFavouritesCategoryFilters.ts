@@ -1,9 +1,14 @@
 // The module's own category filter: all three categories at first, never none, both regions always.
 import {useCallback, useRef, useState} from 'react';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {sendToggleFilterAnalytics} from './fastFavouritesAnalytics';
 import type {RacingFilters} from './types';
 
-export const ALL_CATEGORIES = ['HORSE', 'GREYHOUND', 'HARNESS'];
+export const ALL_CATEGORIES: string[] = [
+  RacingCategory.HORSE,
+  RacingCategory.GREYHOUND,
+  RacingCategory.HARNESS,
+];
 const REGIONS = ['DOMESTIC', 'INTERNATIONAL'];
 export const INITIAL_FAST_FAVOURITES_FILTERS: RacingFilters = {categories: ALL_CATEGORIES, regions: REGIONS};
 

@@ -4,6 +4,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useEffect, useMemo} from 'react';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {type GeneratedQuery, useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {DEFAULT_FIRST_ENTRANTS, FAST_FAVS_FEATURE_FLAG, FAST_FAVS_REFRESH_INTERVAL} from './constants';
@@ -40,7 +41,7 @@ export function favouriteItemsOf(pages: readonly (RacingNextToGoFavouritesQuery 
 }
 
 export function useFastFavouritesQuery({
-  categories = ['UNCATEGORISED'],
+  categories = [RacingCategory.UNCATEGORISED],
   first = DEFAULT_FIRST_ENTRANTS,
 }: {
   categories?: Categories;

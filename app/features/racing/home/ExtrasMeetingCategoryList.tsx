@@ -1,6 +1,7 @@
 // The Extras tab: each meeting's extra markets in a section that folds, with a countdown to each.
 import {memo, useCallback} from 'react';
 import {FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {useExclusiveOddsExistence} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {useNavigation} from '#/components/hooks/SharedHooks';
@@ -69,7 +70,7 @@ export const ExtrasMeetingCategoryListItem = memo(function ExtrasMeetingCategory
       navigation?.navigate(EXTRAS_MARKET_CARD_ROUTE, {
         meetingName: meeting?.name ?? '',
         meetingId,
-        category: meeting?.category || 'UNCATEGORISED',
+        category: meeting?.category || RacingCategory.UNCATEGORISED,
         raceId,
         marketId: market.id,
       });

@@ -1,6 +1,7 @@
 // The racing home's queries: a day's meetings (once for the loading gate, polled for each day tab),
 // the futures list with its three readers, the futures by month and whether there are extras.
 import {useCallback, useMemo, useRef} from 'react';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip';
@@ -55,9 +56,9 @@ function toDayQueryFilters({
   regions: readonly string[];
 }) {
   return {
-    horse: categories.includes('HORSE'),
-    greyhound: categories.includes('GREYHOUND'),
-    harness: categories.includes('HARNESS'),
+    horse: categories.includes(RacingCategory.HORSE),
+    greyhound: categories.includes(RacingCategory.GREYHOUND),
+    harness: categories.includes(RacingCategory.HARNESS),
     regions: [...regions] as DayQueryFilters['regions'],
   };
 }

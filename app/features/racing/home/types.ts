@@ -1,3 +1,4 @@
+import type {RacingCategory} from '#/api/graphql/graphqlEnums';
 import type {RacingDayMeetingFragment} from './operations/racingHome.generated';
 
 export type TabRoute = {key: string; title: string};
@@ -21,7 +22,8 @@ export type FuturesRace = {
   marketsConnection?: {nodes: ({visibleLoggedInOnly?: boolean | null} | null | undefined)[]} | null;
 };
 
-export type RacingCategoryValue = 'HORSE' | 'GREYHOUND' | 'HARNESS';
+export type RacingCategoryValue =
+  typeof RacingCategory.HORSE | typeof RacingCategory.GREYHOUND | typeof RacingCategory.HARNESS;
 
 export type RaceMeetingCategory = {
   id: 'horse' | 'greyhound' | 'harness';

@@ -1,4 +1,5 @@
 import {useCallback} from 'react';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {type RacingFilters, useGQLRacingFilters} from '#/core/racing/racingFilters';
 import type {FiltersSetter} from '#/ui-kit';
 
@@ -19,5 +20,6 @@ export function useKitRacingFilters(key: string): {filters: RacingFilters; setFi
   return {filters, setFilters: setKitFilters};
 }
 
-const isCategory = (value: string) => value === 'HORSE' || value === 'GREYHOUND' || value === 'HARNESS';
+const isCategory = (value: string) =>
+  value === RacingCategory.HORSE || value === RacingCategory.GREYHOUND || value === RacingCategory.HARNESS;
 const isRegion = (value: string) => value === 'DOMESTIC' || value === 'INTERNATIONAL';

@@ -2,6 +2,7 @@
 import {memo, useCallback, useMemo} from 'react';
 import {SectionList, type SectionListRenderItem, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip';
 import {
   getEventPromoFromRacingMeetingRacesList,
@@ -228,7 +229,7 @@ export function MeetingRaces() {
   return (
     <View style={styles.fill}>
       {IS_NATIVE_IOS ? <View style={{height: insets.top}} /> : null}
-      {meeting?.category === 'HORSE' ? <YardCommentaryDismissible /> : null}
+      {meeting?.category === RacingCategory.HORSE ? <YardCommentaryDismissible /> : null}
       <BaseScreen
         noScroll
         testID={MeetingRacesTestId.Screen}

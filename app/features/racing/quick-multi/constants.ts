@@ -1,4 +1,5 @@
 // The quick multi screen's route, categories, polls, test ids and stand-in fixed product group.
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import type {ProductGroupRecord} from '#/app/features/racing/race-card/win-place/winPlaceData';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 
@@ -7,12 +8,12 @@ export const QUICK_MULTI_TITLE = 'Quick Multi';
 export const QUICK_MULTI_DEEPLINK_PATH = 'quick-multi';
 export const HANDLED_DEEPLINK_URL: readonly string[] = Object.freeze([QUICK_MULTI_DEEPLINK_PATH]);
 export const MEETING_LIST_POLL_INTERVAL = 15_000;
-export const DEFAULT_QUICK_MULTI_CATEGORY = 'HORSE';
+export const DEFAULT_QUICK_MULTI_CATEGORY = RacingCategory.HORSE;
 
 export const CATEGORY_SECTIONS = [
-  {key: 'HORSE', icon: 'racing-horse-racing', title: 'horse'},
-  {key: 'GREYHOUND', icon: 'racing-greyhound-racing', title: 'greyhound'},
-  {key: 'HARNESS', icon: 'racing-harness-racing', title: 'harness'},
+  {key: RacingCategory.HORSE, icon: 'racing-horse-racing', title: 'horse'},
+  {key: RacingCategory.GREYHOUND, icon: 'racing-greyhound-racing', title: 'greyhound'},
+  {key: RacingCategory.HARNESS, icon: 'racing-harness-racing', title: 'harness'},
 ] as const;
 
 export const QuickMultiTestId = {

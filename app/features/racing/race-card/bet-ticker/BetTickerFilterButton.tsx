@@ -2,7 +2,7 @@
 // that lists the race's runners to choose from.
 import {memo, type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
+import {RacingCategory, RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {BottomSheet, type BottomSheetCloser, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
 import {ScreenSize} from '#/components/screen/ScreenSize';
@@ -52,7 +52,7 @@ function RunnerIcon({entrant}: {entrant: Listed}) {
   const {eventInfo, entrants} = useBettingInsightsContext();
   const feedId = `${eventInfo?.feedId ?? ''}_${eventInfo?.number ?? ''}`;
   const category = eventInfo?.category;
-  if (category === 'HORSE' || category === 'HARNESS') {
+  if (category === RacingCategory.HORSE || category === RacingCategory.HARNESS) {
     if (!eventInfo?.silkURL)
       return (
         <IndividualHorseRaceRunnerIcon
@@ -73,7 +73,7 @@ function RunnerIcon({entrant}: {entrant: Listed}) {
       />
     );
   }
-  if (category === 'GREYHOUND')
+  if (category === RacingCategory.GREYHOUND)
     return (
       <View style={styles.greyhound}>
         <RaceRunnerIcon

@@ -3,7 +3,7 @@
 import {memo, useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import type {RacingProductVariant} from '#/api/graphql/graphqlEnums';
+import {RacingProductVariant} from '#/api/graphql/graphqlEnums';
 import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {
@@ -199,8 +199,8 @@ export function CompoundsVariantHeader({
   const remember = useVariantSortingMemory();
   const {semanticTokens: t} = useTheme();
   const variant = ownValue(availableProductVariants, selectedProductTypeId);
-  if (variant === 'TOTE') return null;
-  if (variant === 'SPG') return <StartingPriceGuaranteeBanner />;
+  if (variant === RacingProductVariant.TOTE) return null;
+  if (variant === RacingProductVariant.SPG) return <StartingPriceGuaranteeBanner />;
   const sections = compoundVariantSections(availableProductVariants);
   const index = sections.findIndex(section => section.key === selectedProductTypeId);
   if (index < 0) return null;

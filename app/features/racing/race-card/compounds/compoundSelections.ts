@@ -1,6 +1,7 @@
 // The compounds tab's picks, leg by leg: a record by plain race id that outlives moving between legs,
 // handed to the bottom bar and marked on the race strip after every change.
 import type {MutableRefObject} from 'react';
+import {RacingProductVariant} from '#/api/graphql/graphqlEnums';
 import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import type {CompoundRunner, CompoundSelectionMap} from '#/app/features/betslip';
@@ -66,8 +67,8 @@ export function compoundVariantSections(
 ) {
   const sections: {key: string; title: string}[] = [];
   for (const [key, variant] of Object.entries(availableProductVariants ?? {})) {
-    if (variant === 'FIXED') sections.push({key, title: 'Fixed Odds'});
-    else if (variant === 'SP') sections.push({key, title: 'Starting Price'});
+    if (variant === RacingProductVariant.FIXED) sections.push({key, title: 'Fixed Odds'});
+    else if (variant === RacingProductVariant.SP) sections.push({key, title: 'Starting Price'});
     else return [];
   }
   return sections.length === 2 ? sections : [];

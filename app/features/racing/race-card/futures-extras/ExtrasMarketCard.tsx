@@ -3,6 +3,7 @@
 import type {RouteProp} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getProductGroupById, PriceButton} from '#/app/features/betslip';
 import {useRoute} from '#/components/hooks/SharedHooks';
@@ -50,8 +51,8 @@ const FIXED_GROUP = FixedIds.racingProductGroups.Fixed;
 
 export function extrasMarketTypeOf(category: string | undefined): string | undefined {
   const kinds = MarketTypeId.ExtraPriceKinetics;
-  if (category === 'GREYHOUND') return kinds.Greyhound;
-  if (category === 'HARNESS') return kinds.Harness;
+  if (category === RacingCategory.GREYHOUND) return kinds.Greyhound;
+  if (category === RacingCategory.HARNESS) return kinds.Harness;
   return kinds.Thoroughbred;
 }
 

@@ -2,6 +2,7 @@
 // conditions and start read from the race's screen query.
 import {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {useRaceCardQuery} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketStatus} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
@@ -16,12 +17,12 @@ import {BettingInsightsTestId, readBettingInsightsProps} from './bettingInsights
 import {RaceBettingInsightsModalRightElement} from './RaceBettingInsightsModalRightElement';
 
 const CATEGORY: Readonly<Record<string, string>> = {
-  HORSE_RACING: 'HORSE',
-  HORSE: 'HORSE',
-  HARNESS_RACING: 'HARNESS',
-  HARNESS: 'HARNESS',
-  GREYHOUND_RACING: 'GREYHOUND',
-  GREYHOUND: 'GREYHOUND',
+  HORSE_RACING: RacingCategory.HORSE,
+  HORSE: RacingCategory.HORSE,
+  HARNESS_RACING: RacingCategory.HARNESS,
+  HARNESS: RacingCategory.HARNESS,
+  GREYHOUND_RACING: RacingCategory.GREYHOUND,
+  GREYHOUND: RacingCategory.GREYHOUND,
 };
 
 function selectRace(data: RaceCardQueryData) {

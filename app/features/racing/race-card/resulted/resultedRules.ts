@@ -1,5 +1,6 @@
 // Dividend, deduction and margin texts of a resulted race.
 import Decimal from 'decimal.js';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {Formatting, readDecimal} from '#/core/domain/formatting';
 import {type DividendColumn, RESULT_RULES, type ResultRules, TOTE_PLACE_FIELD_THRESHOLD} from './constants';
 
@@ -138,7 +139,7 @@ export function marginRows(
 ): MarginRow[] {
   const [first, second] = margins;
   const winning = first?.margin && first.margin > 0 ? first.margin : second?.margin;
-  const unit = category === 'HARNESS' ? 'm' : 'L';
+  const unit = category === RacingCategory.HARNESS ? 'm' : 'L';
   return margins.map((record, index) => {
     const barrier = record.barrierPosition ?? record.barrier;
     const runner = `${record.number ?? ''}. ${record.name ?? ''}${barrier ? ` (${barrier})` : ''}`;
