@@ -10,6 +10,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {topUpProductName} from '#/core/groupMode/groupModeNames';
+import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -44,13 +45,13 @@ export const AccountSwitcherTestIds = {
 type StatusColour = 'openColor' | 'closedColor' | 'activeColor' | 'pausedColor' | 'topUpColor';
 
 const STATUS_LABELS: Readonly<Record<string, [string, StatusColour]>> = {
-  OPEN: ['Open', 'openColor'],
-  REOPEN: ['Open', 'openColor'],
-  JOIN: ['Open', 'openColor'],
-  CLOSED: ['Closed', 'closedColor'],
-  ACTIVE: ['Active', 'activeColor'],
-  PAUSED: ['Paused', 'pausedColor'],
-  TOPUP: [topUpProductName, 'topUpColor'],
+  [GroupBetGroupStatus.OPEN]: ['Open', 'openColor'],
+  [GroupBetGroupStatus.REOPEN]: ['Open', 'openColor'],
+  [GroupBetGroupStatus.JOIN]: ['Open', 'openColor'],
+  [GroupBetGroupStatus.CLOSED]: ['Closed', 'closedColor'],
+  [GroupBetGroupStatus.ACTIVE]: ['Active', 'activeColor'],
+  [GroupBetGroupStatus.PAUSED]: ['Paused', 'pausedColor'],
+  [GroupBetGroupStatus.TOPUP]: [topUpProductName, 'topUpColor'],
 };
 
 export function statusLabelOf(status: string): [string, StatusColour] {
@@ -63,7 +64,7 @@ export function TransactionListStatusLabel({status, testID}: {status: string; te
   const theme = useLegacyTheme();
   const colours = theme.components.groupBetting.accountSwitcher.transactionListStatusLabel;
   const [label, colour] = statusLabelOf(status);
-  const closed = colour === 'closedColor' && status === 'CLOSED';
+  const closed = colour === 'closedColor' && status === GroupBetGroupStatus.CLOSED;
   return (
     <View style={[styles.pill, {backgroundColor: colours[colour]}]} testID={testID}>
       <Text
