@@ -106,9 +106,13 @@ describe('through the stack', () => {
   };
 
   it('answers only a signed-in client, and links only to months of its own', async () => {
-    expect(JSON.stringify((await askStackGraphQL(stack, 'varrowby', LIST, {period})).errors)).toContain(
-      'UNAUTHENTICATED',
-    );
+    for (const [document, variables] of [
+      [LIST, {period}],
+      [ONE, {id: '202601'}],
+    ] as const)
+      expect(
+        JSON.stringify((await askStackGraphQL(stack, 'varrowby', document, variables)).errors),
+      ).toContain('UNAUTHENTICATED');
     stackBalances.set('varrowby', sam.clientId, {balance: 25});
     // The month of the movement in the client's calendar, as the statements go.
     const month = new TZDate(

@@ -1,5 +1,8 @@
 // The activity statements: a year of months, each opening its statement document outside the app
 // when the server holds one.
+import type {TypedDocumentNode} from '@apollo/client';
+import {useLazyQuery} from '@apollo/client/react';
+import {parse} from 'graphql';
 import {memo, type ReactNode, useEffect, useMemo} from 'react';
 import {ActivityIndicator, type GestureResponderEvent, Pressable, StyleSheet, View} from 'react-native';
 import {type GeneratedQuery, useLazyGQLQuery} from '#/api/graphql/useGQLQuery';
@@ -13,11 +16,11 @@ import {utils} from '#/core/plugins/utils';
 import {LinkOpener} from '#/platform/linking';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
+  ActivitySummaryDocument,
   type ActivitySummaryQuery,
   type ActivitySummaryQueryVariables,
   type ListActivitySummariesQuery,
   type ListActivitySummariesQueryVariables,
-  useActivitySummaryQuery,
   useListActivitySummariesQuery,
 } from './activityStatements.generated';
 import {
@@ -36,13 +39,16 @@ const listQuery = useListActivitySummariesQuery as unknown as GeneratedQuery<
   ListActivitySummariesQuery,
   ListActivitySummariesQueryVariables
 >;
-const summaryQuery = useActivitySummaryQuery as unknown as GeneratedQuery<
-  ActivitySummaryQuery,
-  ActivitySummaryQueryVariables
->;
+// The generated document is text; the app's long-lived GraphQL client takes it parsed.
+const activitySummaryDocument: TypedDocumentNode<ActivitySummaryQuery, ActivitySummaryQueryVariables> = parse(
+  String(ActivitySummaryDocument),
+);
 
 export const useListActivitySummariesLazyQuery = () => useLazyGQLQuery(listQuery, {isAuth: true});
-export const useActivitySummaryLazyQuery = () => useLazyGQLQuery(summaryQuery, {isAuth: true});
+// A month's statement, on the client the shell provides: a reply it holds comes at once, and the
+// server is asked as well. The caller runs it with the context {auth: true}.
+export const useActivitySummaryLazyQuery = () =>
+  useLazyQuery(activitySummaryDocument, {fetchPolicy: 'cache-and-network', errorPolicy: 'all'});
 
 // Fixed once per run of the app, with the period.
 const ACTIVITY_MONTHS = buildDates(activityStatementStartDate);
@@ -93,9 +99,9 @@ export const StatementItem = memo(function StatementItem({
       notAvailable(colors.neutralLight[100]);
       return;
     }
-    const reply = await fetchSummary({variables: {id: id ?? ''}});
-    const link = reply.error ? '' : (reply.data?.accountActivitySummary ?? '');
     try {
+      const reply = await fetchSummary({variables: {id: id ?? ''}, context: {auth: true}});
+      const link = reply.error ? '' : (reply.data?.accountActivitySummary ?? '');
       if (link && (await LinkOpener.canOpen(link))) {
         track(EventKey.ZoruvuZuvozaSelectActivityStatement, formatMonthYearAsString(monthYear, 'MMYYYY'));
         await LinkOpener.open(link);

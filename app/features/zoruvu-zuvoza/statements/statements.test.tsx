@@ -1,23 +1,25 @@
+import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, screen, waitFor} from '@testing-library/react';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import type {ReactElement} from 'react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
 import {Auth} from '#/core/auth/authReducer';
 import {store} from '#/core/state/store';
+import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
 const calls = vi.hoisted(() => ({
   list: vi.fn(),
-  summary: vi.fn(),
   showToast: vi.fn(),
   showError: vi.fn(),
   canOpen: vi.fn(),
   open: vi.fn(),
 }));
-// The GraphQL client answers both operations here, so the queries' own caching runs for real.
-vi.mock('#/api/graphql/createGQLClientInstance', () => ({
-  createGQLClientInstance: () => ({
-    request: ({document, variables}: {document: unknown; variables: {id?: string}}) =>
-      String(document).includes('ListActivitySummaries') ? calls.list() : calls.summary(variables.id),
-  }),
+// The request client answers the months' list; a month's statement goes through the app's long-lived
+// client, whose links run for real over the fetch below.
+vi.mock('#/api/graphql/createGQLClientInstance', async original => ({
+  ...(await original<object>()),
+  createGQLClientInstance: () => ({request: () => calls.list()}),
 }));
 vi.mock('#/components/toasts/showToast', () => ({
   showToast: calls.showToast,
@@ -39,12 +41,42 @@ const {buildDates} = await import('./months');
 const now = new Date();
 const thisMonth = {id: 'this-month', year: now.getFullYear(), month: now.getMonth() + 1};
 
+const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+const ACCESS_TOKEN = `${part({alg: 'none'})}.${part({sub: 'c-1', exp: 1_900_000_000})}.x`;
+
+type SummaryRequest = {id: string; operationName: string; headers: Headers};
+// The server's answer to a month's statement: the data alone, a whole GraphQL body, or a failure.
+const summaryServer = vi.fn<(request: SummaryRequest) => Promise<unknown>>();
+async function graphQLFetch(_: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const body = JSON.parse(String(init.body)) as {operationName: string; variables: {id: string}};
+  const answer = await summaryServer({
+    id: body.variables.id,
+    operationName: body.operationName,
+    headers: new Headers(init.headers),
+  });
+  const payload = answer && typeof answer === 'object' && 'errors' in answer ? answer : {data: answer};
+  return new Response(JSON.stringify(payload), {headers: {'content-type': 'application/json'}});
+}
+
+const renderWithClients = (ui: ReactElement) =>
+  renderWithApp(<ApolloProvider client={GraphQLClientManager.getInstance()}>{ui}</ApolloProvider>);
+
 beforeEach(() => {
   for (const call of Object.values(calls)) call.mockReset();
+  summaryServer.mockReset();
   store.dispatch(Auth.login('c-1', 'sam'));
+  vi.spyOn(NativeAuthenticationTokenModule, 'refreshTokenIfNecessary').mockResolvedValue({
+    accessToken: ACCESS_TOKEN,
+  });
+  vi.stubGlobal('fetch', graphQLFetch);
   calls.list.mockResolvedValue({accountActivitySummaries: {nodes: [thisMonth]}});
   calls.canOpen.mockResolvedValue(true);
   calls.open.mockResolvedValue(undefined);
+});
+afterEach(() => {
+  GraphQLClientManager.resetInstance();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('activity statement months', () => {
@@ -62,14 +94,14 @@ describe('the statements screen', () => {
   const NZ = {heading: 'Transactions', showTransactionLink: false, showChips: false};
 
   it('in New Zealand shows transactions only, without chips or the annual request', () => {
-    renderWithApp(<_AccountZoruvuZuvozaStatements settings={NZ} />);
+    renderWithClients(<_AccountZoruvuZuvozaStatements settings={NZ} />);
     expect(screen.getByText('Transactions')).toBeTruthy();
     expect(screen.queryByTestId('zoruvu-zuvoza-statements-activity-statement')).toBeNull();
     expect(screen.queryByText('Request Annual Transactions')).toBeNull();
   });
 
   it('in Australia switches between one view and the other', async () => {
-    renderWithApp(<_AccountZoruvuZuvozaStatements settings={AU} />);
+    renderWithClients(<_AccountZoruvuZuvozaStatements settings={AU} />);
     expect(screen.getByText('Request Annual Transactions')).toBeTruthy();
     fireEvent.click(screen.getByTestId('zoruvu-zuvoza-statements-activity-statement'));
     expect(screen.queryByText('Request Annual Transactions')).toBeNull();
@@ -83,7 +115,7 @@ describe('activity statements', () => {
   const rows = () => screen.findAllByTestId('activity-statement-download');
 
   it('draws a divider under every month but the last of each year', async () => {
-    renderWithApp(<ActivityStatementV2Core />);
+    renderWithClients(<ActivityStatementV2Core />);
     const months = await rows();
     // Each month's row stands in its own holder, beside its divider when it has one.
     const byYear = new Map<Element | null, boolean[]>();
@@ -96,21 +128,29 @@ describe('activity statements', () => {
       expect(dividers).toEqual([...dividers.slice(0, -1).map(() => true), false]);
   });
 
-  it("opens the month's document outside the app", async () => {
-    calls.summary.mockResolvedValue({accountActivitySummary: 'http://stack/statement?t=x'});
-    renderWithApp(<ActivityStatementV2Core />);
+  it("opens the month's document outside the app, asked with the month's id and the session's token", async () => {
+    summaryServer.mockResolvedValue({accountActivitySummary: 'http://stack/statement?t=x'});
+    renderWithClients(<ActivityStatementV2Core />);
     fireEvent.click((await rows()).at(-1) as HTMLElement);
     await waitFor(() => expect(calls.open).toHaveBeenCalledWith('http://stack/statement?t=x'));
-    expect(calls.summary).toHaveBeenCalledWith('this-month');
+    expect(summaryServer).toHaveBeenCalledTimes(1);
+    const [{id, operationName, headers}] = summaryServer.mock.calls[0] as [SummaryRequest];
+    expect([id, operationName]).toEqual(['this-month', 'ActivitySummary']);
+    expect(headers.get('authorization')).toBe(`Bearer ${ACCESS_TOKEN}`);
+    expect(headers.get('client-id')).toBe('c-1');
   });
 
   it.each([
     ['no link', {accountActivitySummary: null}],
+    [
+      'GraphQL errors beside a link',
+      {data: {accountActivitySummary: 'http://stack/x'}, errors: [{message: 'You must be logged in'}]},
+    ],
     ['a failed request', new Error('offline')],
   ])('says there is no statement on %s', async (_, reply) => {
-    if (reply instanceof Error) calls.summary.mockRejectedValue(reply);
-    else calls.summary.mockResolvedValue(reply);
-    renderWithApp(<ActivityStatementV2Core />);
+    if (reply instanceof Error) summaryServer.mockRejectedValue(reply);
+    else summaryServer.mockResolvedValue(reply);
+    renderWithClients(<ActivityStatementV2Core />);
     fireEvent.click((await rows()).at(-1) as HTMLElement);
     await waitFor(() =>
       expect(calls.showToast).toHaveBeenCalledWith(NO_ACTIVITY_STATEMENT, expect.anything()),
@@ -119,17 +159,17 @@ describe('activity statements', () => {
   });
 
   it('asks nothing for a month without a statement', async () => {
-    renderWithApp(<ActivityStatementV2Core />);
+    renderWithClients(<ActivityStatementV2Core />);
     fireEvent.click((await rows())[0] as HTMLElement);
     await waitFor(() =>
       expect(calls.showToast).toHaveBeenCalledWith(NO_ACTIVITY_STATEMENT, expect.anything()),
     );
-    expect(calls.summary).not.toHaveBeenCalled();
+    expect(summaryServer).not.toHaveBeenCalled();
   });
 
   it('tells a failed list once and still lists the months', async () => {
     calls.list.mockRejectedValue(new Error('offline'));
-    renderWithApp(<ActivityStatementV2Core />);
+    renderWithClients(<ActivityStatementV2Core />);
     expect(await rows()).toHaveLength(13);
     // The months list without the answer, so the failure may be told after they show.
     await waitFor(() => expect(calls.showError).toHaveBeenCalledTimes(1));
@@ -139,7 +179,7 @@ describe('activity statements', () => {
   it('shows only the spinner while the months load, and asks once', async () => {
     let answer = (_: unknown) => {};
     calls.list.mockReturnValue(new Promise(resolve => (answer = resolve)));
-    renderWithApp(<ActivityStatementV2Core />);
+    renderWithClients(<ActivityStatementV2Core />);
     expect(screen.getByTestId('activity-account-loader')).toBeTruthy();
     expect(screen.queryAllByTestId('activity-statement-download')).toHaveLength(0);
     answer({accountActivitySummaries: {nodes: [thisMonth]}});
@@ -149,15 +189,17 @@ describe('activity statements', () => {
   });
 
   it('asks the server again for a statement the cache holds, and opens the newer link', async () => {
-    calls.summary
+    summaryServer
       .mockResolvedValueOnce({accountActivitySummary: 'http://stack/statement?t=1'})
       .mockResolvedValueOnce({accountActivitySummary: 'http://stack/statement?t=2'});
-    renderWithApp(<ActivityStatementV2Core />);
+    renderWithClients(<ActivityStatementV2Core />);
     const row = (await rows()).at(-1) as HTMLElement;
     fireEvent.click(row);
     await waitFor(() => expect(calls.open).toHaveBeenCalledWith('http://stack/statement?t=1'));
+    // The punter's second tap comes once the first request is over.
+    await waitFor(() => expect(row.getAttribute('aria-busy')).toBe('false'));
     fireEvent.click(row);
     await waitFor(() => expect(calls.open).toHaveBeenLastCalledWith('http://stack/statement?t=2'));
-    expect(calls.summary).toHaveBeenCalledTimes(2);
+    expect(summaryServer).toHaveBeenCalledTimes(2);
   });
 });
