@@ -62,6 +62,8 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       await home.getByTestId('group-mode').click();
       await home.getByTestId('group-mode-no-groups').waitFor({timeout: 30_000});
       expect(await home.getByTestId('group-mode-no-groups-cta').count()).toBeGreaterThan(0);
+      // The stack features a hosted group, which its flag shows in the empty list too.
+      await expect.poll(() => home.getByText('Track Talk Live').count(), WAIT).toBe(1);
       // The brand's landing picture comes from the image host.
       const picture = home.locator('[data-testid="group-mode-no-groups"] img').first();
       await expect

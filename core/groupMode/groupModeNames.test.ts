@@ -4,6 +4,7 @@ import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {setStoreReference} from '#/core/state/storeReference';
 import {GROUP_MODE_PRODUCT_NAME} from './groupModeProduct';
+import {GroupModeTestId, OpenGroupsTestId} from './groupModeTestIds';
 
 const {store} = createAppStore(createMemoryStorage());
 setStoreReference(store);
@@ -55,6 +56,11 @@ describe('group-mode names', () => {
     [undefined, GROUP_MODE_PRODUCT_NAME],
   ])('names the product of a %s group %s', (type, expected) => {
     expect(names.getProductNameByGroupType(type)).toBe(expected);
+  });
+
+  it('gives every member of the two test-id tables a text of its own', () => {
+    const texts = [...Object.values(GroupModeTestId), ...Object.values(OpenGroupsTestId)];
+    expect(texts.filter((text, at) => texts.indexOf(text) !== at)).toEqual([]);
   });
 
   it('chooses a branded value, falling back on a missing or empty entry', () => {

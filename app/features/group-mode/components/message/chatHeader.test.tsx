@@ -3,6 +3,7 @@ import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/reac
 import {Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {replaceConfig} from '#/core/config/configActions';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {
   groupModeChatActions,
@@ -36,8 +37,14 @@ vi.mock('@react-navigation/native', async original => ({
   useIsFocused: () => true,
 }));
 
-const {GroupModeStackHeader, GroupModeChatHeaderTestId, chatHeaderTopInset, useGroupChannelMetaData} =
-  await import('./GroupModeChatHeader');
+const {
+  GroupChatTabs,
+  GroupChatTabsWithoutPot,
+  GroupModeStackHeader,
+  GroupModeChatHeaderTestId,
+  chatHeaderTopInset,
+  useGroupChannelMetaData,
+} = await import('./GroupModeChatHeader');
 
 const CHANNEL = 101;
 const addEvent = vi.fn();
@@ -61,6 +68,7 @@ afterEach(() => {
   act(() => {
     store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: []}));
     store.dispatch(groupModeChatActions.onSelectedTabChanged({selectedTab: 'chat'}));
+    store.dispatch(replaceConfig({}));
   });
 });
 
@@ -109,6 +117,26 @@ describe("the chat header's tab bar", () => {
     expect(groupModeChatSelectors.getSelectedTab(store.getState())).toBe(tab);
     if (event) expect(addEvent).toHaveBeenCalledWith(event, {groupId: 'GroupModeChatChannel:101'});
     else expect(addEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a pot', [pot], ['Chat', 'Activity', 'Pots']],
+    ['without pots', [], ['Chat', 'Activity']],
+  ])('keeps the tab titled "Pots" where the brand calls pots otherwise, %s', (_case, groups, titles) => {
+    flags.on.add(SOCIAL_THEMING_UPLIFT_2024);
+    act(() => {
+      store.dispatch(replaceConfig({domain: {groupBetting: {productNamePlural: 'Kitties'}}}));
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups}));
+    });
+    renderWithApp(
+      <GroupModeStackHeader title="Saturday" channelId={CHANNEL} channelUrl="group-101" showTabBar />,
+    );
+    const drawn = GroupChatTabs.map(
+      tab => screen.queryByTestId(GroupModeChatHeaderTestId.Tab(tab.key))?.textContent,
+    ).filter(Boolean);
+    expect(drawn).toEqual(titles);
+    expect(GroupChatTabs.map(tab => tab.title)).toEqual(['Chat', 'Activity', 'Pots']);
+    expect(GroupChatTabsWithoutPot.map(tab => tab.key)).toEqual(['chat', 'activity']);
   });
 });
 

@@ -1,13 +1,16 @@
 // The list both looks of the group tab view draw: the featured hosted group and the section header
 // above the rows keyed by channel url, the empty state when there are none, the safer-gambling footer
-// at the bottom, and the look's skeleton while the first listing loads.
+// at the bottom, and the look's skeleton while the first listing loads. Above the user's own groups the
+// featured hosted group always stands; an empty list shows it only under its own flag.
 import type {ComponentType} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GROUP_MODE_EMPTY_LIST_FEATURED_HOSTED_FLAG} from '../../groupModeFlags';
 import {FeaturedHostedGroup} from '../../openGroups/FeaturedHostedGroup';
 import {GroupListItem} from '../GroupListItem';
 import {GroupModeEmptyState} from './GroupModeEmptyState';
@@ -43,6 +46,8 @@ export function GroupTabList({
     (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsByType(state, types),
     shallowEqual,
   );
+  const featuredInEmptyList = useFeatureFlag(GROUP_MODE_EMPTY_LIST_FEATURED_HOSTED_FLAG);
+  const featured = showFeaturedHostedGroup && (groups.length > 0 || featuredInEmptyList);
   if (loading && !groups.length) return <Skeleton />;
   return (
     <FlatList
@@ -53,7 +58,7 @@ export function GroupTabList({
       testID={GROUP_TAB_VIEW_TEST_ID}
       ListHeaderComponent={
         <View style={{backgroundColor: t.semanticsSystemBackgroundSecondary}}>
-          {showFeaturedHostedGroup ? <FeaturedHostedGroup /> : null}
+          {featured ? <FeaturedHostedGroup /> : null}
           {groups.length ? (
             <OpenGroupsAndPotsHeader headerTitle={headerTitle} onJoin={onJoin} onCreate={onCreate} />
           ) : null}

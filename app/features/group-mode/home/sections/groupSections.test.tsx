@@ -1,6 +1,9 @@
+import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, renderHook, screen} from '@testing-library/react';
-import {Animated} from 'react-native';
+import {Animated, Text} from 'react-native';
+import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {groupModeChatActions, groupModeChatReducer} from '#/core/groupMode/groupModeChatSlice';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -16,6 +19,13 @@ vi.mock('#/components/hooks/SharedHooks', async original => ({
   ...(await original<object>()),
   useCachedSVGImage: () => ({xml: undefined}),
 }));
+vi.mock('../../openGroups/FeaturedHostedGroup', async original => ({
+  ...(await original<object>()),
+  FeaturedHostedGroup: () => <Text testID="featured-hosted-group">Track Talk Live</Text>,
+}));
+vi.mock('../GroupListItem', () => ({
+  GroupListItem: ({group}: {group: ChatGroup}) => <Text testID="group-row">{group.url}</Text>,
+}));
 
 const {GroupModeEmptyState} = await import('./GroupModeEmptyState');
 const {OpenGroupsAndPotsHeaderV2} = await import('./OpenGroupsAndPotsHeaderV2');
@@ -24,6 +34,7 @@ const {OpenGroupsSection, OPEN_GROUPS_CAROUSEL_TEST_ID, OPEN_GROUPS_FEATURED_TES
 );
 const {OPEN_GROUPS_LOADING_SKELETON_TEST_ID} = await import('./LoadingSkeleton');
 const {useCloseFeatureCardAnimation} = await import('./useCloseFeatureCardAnimation');
+const {GroupModeGroupTabView} = await import('./GroupModeGroupTabView');
 
 beforeEach(() => {
   flags.clear();
@@ -97,6 +108,45 @@ describe('the design-system look', () => {
     renderWithTheme(<OpenGroupsAndPotsHeaderV2 onJoin={() => undefined} onCreate={() => undefined} />);
     expect([size('My Groups'), size('Join'), size('Create')]).toEqual(['14px', '14px', '14px']);
   });
+});
+
+describe('the featured hosted group in My Groups', () => {
+  const EMPTY_LIST_FLAG = 'group-mode-empty-list-featured-hosted';
+  const mine = [{id: 'g1', url: 'group-private-1', type: 'PRIVATE', channel: {}}] as unknown as ChatGroup[];
+
+  it.each(
+    LOOKS.flatMap(([look, on]) =>
+      (
+        [
+          ['an empty list', [], false, true, false],
+          ['an empty list', [], true, true, true],
+          ['a list of groups', mine, false, true, true],
+          ['a list of groups', mine, true, true, true],
+          ['a list of groups', mine, true, false, false],
+        ] as const
+      ).map(([list, groups, flagOn, asked, drawn]) => ({look, on, list, groups, flagOn, asked, drawn})),
+    ),
+  )(
+    'in $look above $list, with the empty-list flag $flagOn and the group asked for $asked, draws it: $drawn',
+    ({on, groups, flagOn, asked, drawn}) => {
+      for (const flag of on) flags.add(flag);
+      if (flagOn) flags.add(EMPTY_LIST_FLAG);
+      const store = configureStore({reducer: {groupModeChat: groupModeChatReducer}});
+      store.dispatch(groupModeChatActions.onGroupsListed([...groups]));
+      renderWithTheme(
+        <Provider store={store}>
+          <GroupModeGroupTabView
+            types={['PRIVATE', 'HOSTED', 'VENUE']}
+            showFeaturedHostedGroup={asked}
+            onOpenGroup={vi.fn()}
+          />
+        </Provider>,
+      );
+      expect(screen.queryAllByTestId('group-row').length).toBe(groups.length);
+      expect(screen.queryByTestId(GroupModeTestId.NoGroups) !== null).toBe(!groups.length);
+      expect(screen.queryByTestId('featured-hosted-group') !== null).toBe(drawn);
+    },
+  );
 });
 
 describe('the open-groups section', () => {
