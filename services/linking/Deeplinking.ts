@@ -3,6 +3,7 @@
 
 import {Platform} from 'react-native';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
+import {ClientStatus} from '#/api/graphql/graphqlEnums';
 import {feature} from '#/core/featureFlags/feature';
 import {CLIENT_PRE_REGISTRATION, NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {getIsIOSUnsupported, useIsOSNotSupportedModalEnabled} from '#/core/featureFlags/flagHooks';
@@ -66,7 +67,7 @@ function isPreOpenClient(): boolean {
   if (state?.client?.client?.client_status_id === CLIENT_STATUS_PRE_OPEN) return true;
   // The host sets the store's status id; without a host (the web build on the stack) the client
   // details are the only ones that know, and a pre-open account must not follow links either way.
-  return getClientDetailsQueryData()?.client?.status === 'PRE_OPEN';
+  return getClientDetailsQueryData()?.client?.status === ClientStatus.PRE_OPEN;
 }
 
 function brandHosts(): Set<string> {

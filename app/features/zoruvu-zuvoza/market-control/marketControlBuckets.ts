@@ -1,5 +1,6 @@
 // Country buckets of market controls: which bucket a venue country falls in, and the label that names
 // a bucket after its category.
+import {V2ClientBlockedMarketCountryBucket} from '#/core/api/models/v2Enums';
 import {RegionCountryBucket, RegionStrings} from '#/core/domain/racing/racingIds';
 import type {CategoryRecord} from '#/core/domain/staticCategories';
 import {getCategoryById} from '#/core/utils/utils';
@@ -7,7 +8,7 @@ import type {BlockedMarket} from './types';
 
 export const CountryBucket = {
   ...RegionCountryBucket,
-  Unspecified: 'COUNTRY_BUCKET_UNSPECIFIED',
+  Unspecified: V2ClientBlockedMarketCountryBucket.COUNTRY_BUCKET_UNSPECIFIED,
 } as const;
 export type CountryBucket = (typeof CountryBucket)[keyof typeof CountryBucket];
 
