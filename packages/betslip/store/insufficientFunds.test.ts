@@ -65,6 +65,17 @@ describe('insufficient funds', () => {
     expect(result?.error ?? null).toBe(error === null ? null : PlaceBetErrorResponseType.InsufficientFunds);
   });
 
+  // A pot's bonus balance of 0 means the pot holds no bonus cash to weigh: no bonus shortfall, though
+  // the punter's own bonus balance of 0 would be short.
+  it.each<[string, number, string | null]>([
+    ['a bonus balance of 0 reports nothing', 0, null],
+    ['a bonus balance of 5 is short of 20', 5, PlaceBetErrorResponseType.InsufficientBonusFunds],
+  ])('with a pot selected and bonus cash staked, %s', (_, potBonus, error) => {
+    const bonusCash = racingSingle({stake: 20, consumingBonusCash: true});
+    const slip = stateOf([bonusCash], {bonusBalance: 0, pot: {selectedGroupId: 'p', bonusBalance: potBonus}});
+    expect(insufficientFundsSelector(slip, undefined, 50)?.error ?? null).toBe(error);
+  });
+
   it('never counts a bonus bet, and sends bonus cash against the bonus balance', () => {
     const bonusBet = racingSingle({stake: 500, consumingTool: Product.BonusBet});
     expect(getInsufficientFundsStatus(stateOf([bonusBet], {balance: 10}))).toBeNull();

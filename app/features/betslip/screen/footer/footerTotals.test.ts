@@ -101,7 +101,35 @@ describe('footer estimated return at typed stakes', () => {
     ['a compound typed 4 as not known', [compound], {c: {stake: '4'}}, Number.NaN],
     ['a compound staked 4 as not known', [{...compound, stake: 4} as BetslipBet], {}, Number.NaN],
     ['a compound without a stake at nothing', [compound], {}, 0],
+    [
+      'an any-multi staked 5 as not known',
+      [{...multi, id: 'y', betType: BetType.MultiAny, stake: 5} as BetslipBet],
+      {},
+      Number.NaN,
+    ],
+    [
+      'an any-multi at stake 0 at nothing',
+      [{...multi, id: 'y', betType: BetType.MultiAny} as BetslipBet],
+      {},
+      0,
+    ],
   ])('prices %s', (_, bets, typed, total) => {
     expect(estimatedReturnSelector(stateOf(bets, {typed}))).toBe(total);
+  });
+});
+
+describe('footer estimated return memo', () => {
+  const bets = [racingSingle({id: 'a'})];
+
+  it.each<[string, boolean, (state: FooterState) => FooterState]>([
+    ['a balance change', false, state => ({...state, client: {balance: 5}})],
+    ['a new typed stake', true, state => ({...state, app: {betslip: {stakedBetIds: {a: {stake: 20}}}}})],
+    ['a new bet record', true, state => ({...state, betslip: betslipWith([racingSingle({id: 'a'})])})],
+  ])('after %s works the total out again: %s', (_, again, next) => {
+    const state = stateOf(bets, {typed: {a: {stake: 10}}});
+    estimatedReturnSelector(state);
+    const before = estimatedReturnSelector.recomputations();
+    estimatedReturnSelector(next(state));
+    expect(estimatedReturnSelector.recomputations() - before).toBe(again ? 1 : 0);
   });
 });

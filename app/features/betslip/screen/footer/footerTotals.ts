@@ -8,11 +8,7 @@ import {isMultiLeg} from '#/packages/betslip/model/predicates';
 import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {isBetBettable} from '#/packages/betslip/model/validity';
-import {
-  estimatedReturn,
-  getEstimatedReturnByBetId,
-  getRawMultiLegs,
-} from '#/packages/betslip/store/betslipSelectors';
+import {estimatedReturn, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
 import {
   amountOf,
   type FundsState,
@@ -41,8 +37,8 @@ const activeButUnbettable = (bet: Bet): boolean =>
   bet.state === BetState.Active && !isBetBettable(bet as never).bettable;
 
 // One bet's return: an Active bet at its typed stake when there is one, every bet at its accepted
-// stake once placed. Other kinds without a typed stake read the store's own return for their stake.
-function betReturn(state: FooterState, bet: Bet, typed: TypedStakes): number {
+// stake once placed. A multi prices its legs from the betslip's multi legs.
+function betReturn(bet: Bet, typed: TypedStakes, multiLegs: readonly Bet[]): number {
   const typedStake = bet.state === BetState.Active ? typedStakeOf(typed, bet.id) : undefined;
   const stake =
     bet.state === BetState.Active
@@ -57,26 +53,25 @@ function betReturn(state: FooterState, bet: Bet, typed: TypedStakes): number {
     case BetType.Compound:
       return Number.NaN;
     default: {
-      if (!typedStake) return getEstimatedReturnByBetId(state, bet.id);
-      const legs = bet.betType === BetType.Multi ? getRawMultiLegs(state) : [];
-      return estimatedReturn({...bet, stake: typedStake.toNumber()} as never, legs);
+      const priced = typedStake ? ({...bet, stake: typedStake.toNumber()} as Bet) : bet;
+      return estimatedReturn(priced as never, bet.betType === BetType.Multi ? multiLegs : []);
     }
   }
 }
 
+// Keyed on what the total reads, so a dispatch elsewhere in the store hands back the same total.
 export const estimatedReturnSelector = createSelector(
-  [(state: FooterState) => state, selectBets, selectStakedBetIds],
-  (state, bets, typed): number => {
+  [selectBets, selectStakedBetIds, (state: FooterState) => getRawMultiLegs(state)],
+  (bets, typed, multiLegs): number => {
     let total = new Decimal(0);
     for (const bet of bets) {
       if (bet.state === BetState.Errored || activeButUnbettable(bet) || underTwoLegs(bet)) continue;
-      const value = betReturn(state, bet, typed);
+      const value = betReturn(bet, typed, multiLegs);
       if (Number.isNaN(value)) return Number.NaN;
       total = total.plus(value);
     }
     return total.toNumber();
   },
-  {memoizeOptions: {maxSize: 1}, argsMemoizeOptions: {maxSize: 1}},
 );
 
 const counted = (bet: Pick<Bet, 'betType' | 'eachWay' | 'consumingTool'>, amount: Decimal): Decimal =>
