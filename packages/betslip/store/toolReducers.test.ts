@@ -98,6 +98,28 @@ describe('a bet taking and dropping tools', () => {
     const other = reduce(picked, toggled({betId: bet.id, toolEnabled: true, product: Product.PriceBoost}));
     expect((other.bets[0] as SingleBet).backupEntrant).toBeUndefined();
   });
+
+  // A leg on a tool variant can no longer stand in the multi: it leaves it, the other legs stay.
+  it.each<[Product, boolean]>([
+    [Product.HeadStart, false],
+    [Product.BackUp, false],
+    [Product.BonusCash, true],
+  ])('with %s on a multi leg keeps it selected: %s', (product, selected) => {
+    const a = racingSingle({id: 'a'});
+    const b = racingSingle({id: 'b'});
+    const multi = {
+      id: 'm',
+      betType: BetType.Multi,
+      state: 'active',
+      legs: {
+        a: {singleBetId: 'a', eventId: a.eventId, selected: true},
+        b: {singleBetId: 'b', eventId: b.eventId, selected: true},
+      },
+    } as unknown as BetslipBet;
+    const state = reduce(betslipWith([a, b, multi]), toggled({betId: 'a', toolEnabled: true, product}));
+    const legs = (state.bets[2] as unknown as {legs: Record<string, {selected: boolean}>}).legs;
+    expect([legs.a?.selected, legs.b?.selected]).toEqual([selected, true]);
+  });
 });
 
 describe('tool availability', () => {
