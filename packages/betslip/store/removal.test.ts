@@ -325,6 +325,25 @@ describe('removing a same game multi', () => {
     },
   );
 
+  // Removing a user's same game multi takes the pre-built ones over exactly its legs with it.
+  it.each([
+    ['named as removed', true, ['p3']],
+    ['not named', false, ['p1', 'p3']],
+  ])('with removeBetPerf, the same game multi %s leaves %j', async (_, named, left) => {
+    const legs = [1, 2, 3].map(n => racingSingle({id: `leg${n}`, eventId: 'match'}));
+    const mine = sameGameMulti(legs.slice(0, 2), BetState.Active);
+    const twin = sameGameMulti(legs.slice(0, 2), BetState.Active, 'p1');
+    const wider = sameGameMulti(legs, BetState.Active, 'p3');
+    const precannedSGM = {p1: {entrantIds: [], eventId: 'match'}, p3: {entrantIds: [], eventId: 'match'}};
+    const {store} = storeWith([...legs, mine, twin, wider], [], {precannedSGM});
+    await store.dispatch(removeBetPerf({bet: mine, ...(named ? {removedSGM: mine} : {})}) as never);
+    const sameGameMultis = store
+      .getState()
+      .betslip.bets.filter(bet => bet.betType === BetType.SameGameMulti)
+      .map(bet => bet.id);
+    expect(sameGameMultis).toEqual(left);
+  });
+
   it('removes a popular one with the legs nothing else holds, frees its coupons and drops its reference', async () => {
     const own = racingSingle({
       eventId: 'match',

@@ -218,6 +218,71 @@ describe('tool analytics', () => {
     expect(addEvent.mock.calls.map(([key]) => key)).toEqual(keys);
   });
 
+  const fieldsOf = ({l, nonInteraction, navMethod, tool, view, previousView}: Record<string, unknown>) => ({
+    l,
+    nonInteraction,
+    navMethod,
+    tool,
+    view,
+    previousView,
+  });
+  const sent = (l: Product, nonInteraction: boolean, navMethod: string) => ({
+    l,
+    nonInteraction,
+    navMethod,
+    tool: l,
+    view: 'betslip',
+    previousView: 'race card',
+  });
+
+  it.each<[string, Partial<SingleBet>, Partial<ToggleBetToolArgument>, [string, object][]]>([
+    [
+      'a swap removes as a tool change and applies by button',
+      {consumingTool: Product.PriceBoost},
+      {product: Product.BackUp},
+      [
+        [EventKey.BetslipRemoveTool, sent(Product.PriceBoost, true, 'tool change')],
+        [EventKey.BetslipApplyTool, sent(Product.BackUp, false, 'button')],
+      ],
+    ],
+    [
+      'the segmented controller taking each way off counts as an interaction',
+      {consumingTool: Product.EachWay, eachWay: true},
+      {product: Product.EachWay, enabled: false, navMethod: 'segmented controller'},
+      [[EventKey.BetslipRemoveTool, sent(Product.EachWay, false, 'segmented controller')]],
+    ],
+    [
+      'the segmented controller putting each way on counts as an interaction',
+      {},
+      {product: Product.EachWay, navMethod: 'segmented controller'},
+      [[EventKey.BetslipApplyTool, sent(Product.EachWay, false, 'segmented controller')]],
+    ],
+    [
+      'a plain switch-on with a method is no interaction',
+      {},
+      {product: Product.PriceBoost, navMethod: 'keypad'},
+      [[EventKey.BetslipApplyTool, sent(Product.PriceBoost, true, 'keypad')]],
+    ],
+    [
+      'a plain switch-off by button is an interaction',
+      {consumingTool: Product.PriceBoost},
+      {product: Product.PriceBoost, enabled: false},
+      [[EventKey.BetslipRemoveTool, sent(Product.PriceBoost, false, 'button')]],
+    ],
+  ])('tool events: %s', async (_name, fields, argument, events) => {
+    const addEvent = vi.fn();
+    TagManager.configure({addEvent} as never);
+    const single = {...withEachWay(true), ...fields} as SingleBet;
+    const store = storeWith([single]);
+    await store.dispatch(
+      toggleBetTool({betId: single.id, view: 'betslip', previousView: 'race card', ...argument}),
+    );
+    const toolEvents = addEvent.mock.calls
+      .filter(([key]) => key === EventKey.BetslipRemoveTool || key === EventKey.BetslipApplyTool)
+      .map(([key, payload]) => [key, fieldsOf(payload)]);
+    expect(toolEvents).toEqual(events);
+  });
+
   it.each([
     ['names a token by its toolbox name', 't-2', 'Footy cover'],
     ['falls back to the id of a token the toolbox does not list', 't-9', 't-9'],
