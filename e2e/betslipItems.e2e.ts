@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/platform/env/brands';
+import {themes} from '#/ui-kit/theme/themes';
 import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
@@ -14,6 +15,11 @@ const SECTIONS = [
   'betslip-exotics',
   'betslip-item-parts',
 ];
+
+const hexToRgb = (hex = '') => {
+  const [r, g, b] = [1, 3, 5].map(at => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
 
 describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
   const session = useBrowserSession();
@@ -38,6 +44,10 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       // Finished bets have no remove control.
       expect(await column.getByTestId('remove-button').count()).toBe(5);
       expect(await column.getByTestId('betslip-item-event-countdown').count()).toBeGreaterThan(0);
+      // The chosen tool row is filled in the brand's form control selected colour.
+      const chosen = page.getByTestId(`gallery-radio-0-${brand}-marker-active`);
+      const selected = themes.find(theme => theme.name === brand)?.semanticTokens.compFormControlFillSelected;
+      expect(await chosen.evaluate(ring => getComputedStyle(ring).backgroundColor)).toBe(hexToRgb(selected));
       const headers = await page.getByTestId(`gallery-section-header-${brand}`).allTextContents();
       expect(
         headers.map(text => text.replace(/\(untitled\).*/, '(untitled)').replace(/[a-z]\d.*$/, '')),

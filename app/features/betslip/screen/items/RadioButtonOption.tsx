@@ -21,7 +21,7 @@ export function RadioButtonOption({
   const theme = useTheme();
   const t = theme.semanticTokens;
   const unselected = theme.colors.neutralLight[400];
-  const selected = t.semanticsForegroundAccentDefault;
+  const selected = t.compFormControlFillSelected;
   const marker = disabled ? 'disabled' : active ? 'active' : 'idle';
   return (
     <Pressable

@@ -10,6 +10,7 @@ import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {initialToolboxState} from '#/packages/toolbox/store/initialState';
+import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -20,6 +21,7 @@ import {BetslipToolFooter} from './BetslipToolFooter';
 import {BirDelayCountdown} from './BirDelayCountdown';
 import {birDelaySecondsLeft} from './birDelay';
 import {shouldShowInvalidOverlay} from './invalidOverlay';
+import {RadioButtonOption} from './RadioButtonOption';
 import {BoostedOddsText} from './singleItemParts';
 import {toolFooterView} from './toolReferences';
 import {getIsToolSelectorOpen, useBetState} from './useBetState';
@@ -151,6 +153,32 @@ describe('invalid overlay rules', () => {
       expect(state.app.betslip?.stakedBetIds).not.toHaveProperty('gone');
       expect(state.app.betslip?.shouldRegenerateMulti).toBe(true);
     });
+  });
+});
+
+describe('radio option', () => {
+  it.each(themeCases)('on %s fills the chosen ring in the form control selected colour', (_name, theme) => {
+    renderWithTheme(<RadioButtonOption active testID="radio" />, theme);
+    const ring = screen.getByTestId('radio-marker-active');
+    expect(styleOf('radio-marker-active').backgroundColor).toBe(
+      rgb(theme.semanticTokens.compFormControlFillSelected),
+    );
+    expect(getComputedStyle(ring.firstElementChild as Element).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  // Disabled wins over chosen, and a disabled row still hands its press on: the caller says why.
+  it.each([
+    [true, false, 'active'],
+    [true, true, 'disabled'],
+    [false, false, 'idle'],
+  ])('chosen %s and disabled %s draws the %s marker and passes a press on', (active, disabled, marker) => {
+    const onPress = vi.fn();
+    renderWithTheme(
+      <RadioButtonOption active={active} disabled={disabled} onPress={onPress} testID="radio" />,
+    );
+    expect(screen.getByTestId(`radio-marker-${marker}`)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('radio'));
+    expect(onPress).toHaveBeenCalledOnce();
   });
 });
 
