@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BatchCreateBetMessagesDocument} from '#/app/features/group-mode/api/groupMode.generated';
 import type {BrandSlug} from '#/platform/env/brands';
@@ -118,6 +118,15 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       const pots = chat.getByTestId('group-mode-group-mode-pots-tab');
       await pots.waitFor({timeout: 30_000});
       await expect.poll(() => pots.getByTestId('pot-list').count(), WAIT).toBe(1);
+      // The pots slide in and start below the header's tab bar, not under it.
+      const left = async (at: Locator) => Math.round((await at.boundingBox())?.x ?? Number.NaN);
+      await expect.poll(() => left(pots), WAIT).toBe(await left(chat));
+      const barFoot = async () => {
+        const bar = await chat.getByTestId('GroupModeChatHeader.TabBar').boundingBox();
+        return bar ? bar.y + bar.height : Number.POSITIVE_INFINITY;
+      };
+      const listTop = async () => (await pots.getByTestId('pot-list').boundingBox())?.y ?? 0;
+      await expect.poll(async () => (await listTop()) >= (await barFoot()), WAIT).toBe(true);
       await screenshot(page, `group-chat-pots-tab-${brand}`);
       await chat.getByTestId('group-mode-chat-tab-chat').click();
 

@@ -197,8 +197,8 @@ function TabBar({channelId, countOfBettingGroupsInThisChat = 0, setChatTabBarHei
   return (
     <View
       style={styles.tabBar}
-      // The bar's lower edge within the header: the Pots tab starts below the bar, not under it.
-      onLayout={event => setChatTabBarHeight?.(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
+      // The bar's top within the header; the chat keeps the bar's own room below it (potsTabTopOf).
+      onLayout={event => setChatTabBarHeight?.(event.nativeEvent.layout.y)}
       testID="GroupModeChatHeader.TabBar"
     >
       {visibleChatTabs(isV2, countOfBettingGroupsInThisChat).map(tab => {

@@ -86,14 +86,16 @@ type SheetHandle = {open: () => void};
 export const GroupModeGroupTestId = {Screen: 'group-mode-group', ActivityEmpty: 'group-mode-activity-empty'};
 export const ACTIVITY_EMPTY_TEXT = 'Bets and results shared in this group will show here.';
 
-// The Pots tab starts below the header's tab bar; Android's window starts under the status bar.
 // The room the list keeps under its newest message for the input bar laid over it: the bar's own
 // height once drawn, never less than its one-line height.
 export const CHAT_INPUT_BAR_ROOM = 64;
 export const listRoomUnder = (barHeight: number) => Math.max(CHAT_INPUT_BAR_ROOM, Math.ceil(barHeight));
 
+// The header reports its tab bar's top. On iOS the Pots tab's safe area carries its list past the
+// bar; elsewhere (Android, and the browser, which has no such inset) the bar's own room is added.
+const TAB_BAR_ROOM = 60;
 export const potsTabTopOf = (chatTabBarHeight: number, os: string) =>
-  os === 'android' ? chatTabBarHeight + 60 : chatTabBarHeight;
+  os === 'ios' ? chatTabBarHeight : chatTabBarHeight + TAB_BAR_ROOM;
 
 const NO_FILTER: string[] = [];
 
@@ -484,7 +486,8 @@ export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}})
           <ReportedMessagesNotice
             channelUrl={channelUrl}
             acknowledge={acknowledgeReported}
-            top={chatTabBarHeight}
+            // Below the tab bar, once it is measured.
+            top={chatTabBarHeight ? chatTabBarHeight + TAB_BAR_ROOM : undefined}
           />
           {!group ? (
             <View style={styles.overlay} pointerEvents="none">
@@ -521,7 +524,9 @@ type TabKey = (typeof GroupChatTabs)[number]['key'];
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  pager: {flex: 1, overflow: 'hidden'},
+  // A browser still scrolls a 'hidden' box (to a focused field, or an element scrolled into view),
+  // which would slide the tabs out of place under the header laid over them; 'clip' never scrolls.
+  pager: {flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden'},
   pagerRow: {flex: 1, flexDirection: 'row'},
   // The newest message stays clear of the input bar laid over the list's lower edge.
   listArea: {flex: 1},

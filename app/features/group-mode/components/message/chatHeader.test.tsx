@@ -16,6 +16,7 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {openGroupsActions, openGroupsReducer} from '#/core/state/openGroupsSlice';
 import {store} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {fireLayout} from '#/ui-kit/testing/fireLayout';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
@@ -137,6 +138,24 @@ describe("the chat header's tab bar", () => {
     expect(drawn).toEqual(titles);
     expect(GroupChatTabs.map(tab => tab.title)).toEqual(['Chat', 'Activity', 'Pots']);
     expect(GroupChatTabsWithoutPot.map(tab => tab.key)).toEqual(['chat', 'activity']);
+  });
+
+  it('reports the top of its tab bar within the header, each time the bar is laid out', () => {
+    flags.on.add(SOCIAL_THEMING_UPLIFT_2024);
+    const reported: number[] = [];
+    renderWithApp(
+      <GroupModeStackHeader
+        title="Saturday"
+        channelId={CHANNEL}
+        channelUrl="group-101"
+        showTabBar
+        setChatTabBarHeight={top => reported.push(top)}
+      />,
+    );
+    const bar = screen.getByTestId('GroupModeChatHeader.TabBar');
+    fireLayout(bar, {y: 104, width: 390, height: 42});
+    fireLayout(bar, {y: 120, width: 390, height: 42});
+    expect(reported).toEqual([104, 120]);
   });
 });
 

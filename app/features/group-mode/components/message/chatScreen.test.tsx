@@ -274,8 +274,9 @@ describe('where the header leads', () => {
 
   it.each([
     ['android', 100, 160],
+    ['web', 100, 160],
     ['ios', 100, 100],
-  ])('on %s the Pots tab starts %i points down at %i', (os, height, top) => {
+  ])('on %s the Pots tab under a tab bar %i points down starts at %i', (os, height, top) => {
     expect(potsTabTopOf(height, os)).toBe(top);
   });
 });
