@@ -3,6 +3,7 @@
 
 import {validate as isUuid} from 'uuid';
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
+import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {type RacingRaceScreenQuery, useRacingRaceScreenQuery} from '#/api/racing/raceScreen.generated';
 import {coreRestApi} from '#/api/rest/restClients';
 import {showError, showToast} from '#/components/toasts/showToast';
@@ -138,7 +139,7 @@ export function racingRefusal(
   }
   const market = race.finalFieldMarket?.nodes[0];
   if (!market) return {reason: 'Market not available', openRace: true};
-  if (market.status !== 'OPEN') return {reason: 'Race not available', openRace: true};
+  if (market.status !== RacingMarketStatus.OPEN) return {reason: 'Race not available', openRace: true};
   const entrants = market.entrants.nodes.filter(entrant => entrant !== null);
   if (entrants.length === 0) return {reason: 'Entrant not available', openRace: true};
   const entrantGlobalId = toGlobalId('RacingEntrant', params.entrantId);

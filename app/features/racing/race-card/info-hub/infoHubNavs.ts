@@ -58,6 +58,7 @@ export function hasWillPays(data: RaceCardQueryData | undefined, raceId: string)
     const legs = selectPoolByRaceId(raceId, pools);
     if (!legs || legs.length === 0) return false;
     const legNumber = legs.findIndex(leg => getRaceIdFromGlobalId(leg.raceId) === raceId) + 1;
+    // On the last leg, once the leg before it is closed (a pool leg's own state text, not a market status).
     return legNumber === legsOfProduct && legs[legNumber - 2]?.state === 'CLOSED';
   });
 }
