@@ -1,5 +1,5 @@
-// The betting-insights drawer's route and the parameters with which the sports and the global
-// entry points open it; the racing ones, which read the race card, stand with racing.
+// The betting-insights drawer's route and the parameters with which the global entry point opens it;
+// the racing and sports ones stand with their features.
 
 export const MODAL_BETTING_INSIGHTS = 'ModalBettingInsights';
 
@@ -12,29 +12,6 @@ export type BettingInsightsProps = {
   eventName?: string;
   sportCategorySlug?: string;
 };
-
-const OPEN_SPORTS_STATUSES: ReadonlySet<string> = new Set(['OPEN', 'LIVE']);
-
-export function getBettingInsightsSportsProps({
-  eventId,
-  eventName,
-  sportCategorySlug,
-  eventStatus,
-}: {
-  eventId: string;
-  eventName?: string;
-  sportCategorySlug?: string;
-  eventStatus?: string;
-}): BettingInsightsProps {
-  return {
-    eventType: 'sporting',
-    eventId,
-    eventStatus:
-      eventStatus !== undefined && OPEN_SPORTS_STATUSES.has(eventStatus) ? 'BettingOpen' : eventStatus,
-    eventName,
-    sportCategorySlug,
-  };
-}
 
 export function getBettingInsightsGlobalProps(): BettingInsightsProps {
   return {eventType: 'global'};

@@ -2,10 +2,7 @@ import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import {
-  getBettingInsightsGlobalProps,
-  getBettingInsightsSportsProps,
-} from '#/core/navigation/bettingInsightsRoute';
+import {getBettingInsightsGlobalProps} from '#/core/navigation/bettingInsightsRoute';
 import {setStoreReference} from '#/core/state/storeReference';
 import {getBettingInsightsRacingProps} from './bettingInsights';
 
@@ -41,28 +38,6 @@ describe('betting-insights parameters', () => {
 
   it('a race that is not cached gives nothing, and nothing is fetched', () => {
     expect(getBettingInsightsRacingProps('not-cached')).toBeUndefined();
-  });
-
-  it.each([
-    ['LIVE', 'BettingOpen'],
-    ['OPEN', 'BettingOpen'],
-    ['SUSPENDED', 'SUSPENDED'],
-    [undefined, undefined],
-  ])('a sports event %s opens with %s', (status, eventStatus) => {
-    expect(
-      getBettingInsightsSportsProps({
-        eventId: 'e1',
-        eventName: 'A v B',
-        sportCategorySlug: 'soccer',
-        eventStatus: status,
-      }),
-    ).toEqual({
-      eventType: 'sporting',
-      eventId: 'e1',
-      eventStatus,
-      eventName: 'A v B',
-      sportCategorySlug: 'soccer',
-    });
   });
 
   it('the whole book opens with the global type alone', () => {
