@@ -42,7 +42,9 @@ export function HeadingWithDescription({
           <Icon name="misc-info-circle" size={20} />
         </TouchableOpacity>
       </View>
-      <Text fontSize="lg">{description}</Text>
+      <Text fontSize="lg" body>
+        {description}
+      </Text>
     </View>
   );
 }
