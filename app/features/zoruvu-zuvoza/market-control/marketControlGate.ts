@@ -1,11 +1,13 @@
 // What the market-control gate says: the postfix naming a control's bucket and the date it was set.
 import {format} from 'date-fns';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import type {ControlledMarketNode} from './controlledMarkets';
 import {CountryBucket} from './marketControlBuckets';
 
 // A bucket the table does not name, or a whole-category control, shows no postfix.
 export function gatePostfix(bucket: string | null | undefined, category: string | null | undefined): string {
-  if (bucket === CountryBucket.Domestic) return category === 'HORSE' ? '(AUS, NZ, HK)' : '(AUS, NZ)';
+  if (bucket === CountryBucket.Domestic)
+    return category === RacingCategory.HORSE ? '(AUS, NZ, HK)' : '(AUS, NZ)';
   if (bucket === CountryBucket.International) return '(Rest of World)';
   return '';
 }
