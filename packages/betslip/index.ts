@@ -41,7 +41,9 @@ export {
 export {
   CLIENT_STATUS_PRE_OPEN,
   EACH_WAY_STAKE_MULTIPLIER,
+  IN_PLAY_BETTING,
   RACING_PROP_BETTING_TYPES,
+  SPORTS_IN_PLAY_BETTING,
 } from './model/constants';
 export {
   BetSourceType,

@@ -115,5 +115,7 @@ export const BETSLIP_ENHANCEMENT_SECTION_LIST_FEATURE_FLAG = 'betslip-enhancemen
 // While off, a multi's category is sent as unspecified.
 export const ODDS_BOOST_MULTI_SPLIT_PRICING = 'odds-boost-multi-split-pricing';
 export const IN_PLAY_BETTING = 'betting-in-play';
+// The sports side's flag under the betslip's name.
+export {GRAPHQL_SPORTS_IN_PLAY_BETTING as SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
 // Same race multis may be legs of a multi.
 export const SRM_MULTI = 'srm-multi';

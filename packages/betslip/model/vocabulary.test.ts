@@ -2,8 +2,9 @@ import {describe, expect, it} from 'vitest';
 import * as apiConstants from '#/core/api/constants';
 import {ProductGroupId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
+import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
 import {headStartProductTypeIdFor} from './buildConstants';
-import {BetState, BetType, Brand, Product, TOTES_MAP} from './constants';
+import {BetState, BetType, Brand, Product, SPORTS_IN_PLAY_BETTING, TOTES_MAP} from './constants';
 import * as enums from './enums';
 import {
   getDefaultBetProductType,
@@ -61,6 +62,10 @@ describe('vocabulary', () => {
       'split',
       'sameGameMulti',
     ]);
+  });
+
+  it('reads the sports in-play flag under its own name', () => {
+    expect(SPORTS_IN_PLAY_BETTING).toBe(GRAPHQL_SPORTS_IN_PLAY_BETTING);
   });
 });
 

@@ -24,6 +24,7 @@ import {utils} from '#/core/plugins/utils';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {StoreGetters} from '#/core/store/types';
+import {IN_PLAY_BETTING} from '#/packages/betslip';
 import {
   BATCH_GET_SGM_PRICES_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
@@ -40,7 +41,6 @@ import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from './
 import {type SameGameMultiSelectionLeg, SportsActions} from './sportsSlice';
 
 export const SGM_BUILDER_SOURCE = 'SgmBuilder';
-const BETTING_IN_PLAY_FLAG = 'betting-in-play';
 
 export type CoreSportsMarket = {
   id: string;
@@ -169,7 +169,7 @@ export function useCorePriceButtonState({
   productType: {product_type_id: string};
   pyooMarginId?: string | null;
 }) {
-  const bettingInPlay = useFeatureFlag(BETTING_IN_PLAY_FLAG);
+  const bettingInPlay = useFeatureFlag(IN_PLAY_BETTING);
   const eventSelector = useMemo(() => eventCardQuerySelectors.event(market.event_id), [market.event_id]);
   const {data: event} = useEventCardQuery({eventId: market.event_id, selector: eventSelector});
   const typed = event as CoreSportsEvent | undefined;

@@ -1,7 +1,7 @@
 import {type ReactNode, useEffect, useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
+import {SPORTS_IN_PLAY_BETTING} from '#/packages/betslip';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {isBetBettable} from '#/packages/betslip/model/validity';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -62,7 +62,7 @@ function InvalidVeil({
   const theme = useTheme();
   const legacy = useLegacyTheme();
   const look = legacy.components.betslip.invalidOverlay;
-  const inPlayBettingOn = useFeatureFlag(GRAPHQL_SPORTS_IN_PLAY_BETTING);
+  const inPlayBettingOn = useFeatureFlag(SPORTS_IN_PLAY_BETTING);
   const removeFlags = useRemoveFlags();
   const shown = shouldShowInvalidOverlay({
     bettable: false,
