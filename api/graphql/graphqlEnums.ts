@@ -42,23 +42,10 @@ export const RacingCompoundType = {
   POOL_DOUBLE: 'POOL_DOUBLE',
 } as const;
 
-export const RacingMarketStatus = {
-  OPEN: 'OPEN',
-  LIVE: 'LIVE',
-  CLOSED: 'CLOSED',
-  INTERIM: 'INTERIM',
-  FINAL: 'FINAL',
-  ABANDONED: 'ABANDONED',
-} as const;
+// The market statuses stand under the domain, whose status map is keyed by them.
+export {RacingMarketStatus, SportingMarketStatus} from '#/core/api/models/graphqlMarketStatuses';
 // The statuses as the schema types them (answers may carry members beyond the tables).
 export type RacingMarketStatus = Schema.RacingMarketStatus;
-
-export const SportingMarketStatus = {
-  OPEN: 'OPEN',
-  LIVE: 'LIVE',
-  CLOSED: 'CLOSED',
-  SUSPENDED: 'SUSPENDED',
-} as const;
 export type SportingMarketStatus = Schema.SportingMarketStatus;
 
 export const SportingEventStatus = {OPEN: 'OPEN', LIVE: 'LIVE', CLOSED: 'CLOSED'} as const;

@@ -1,5 +1,11 @@
 import {describe, expect, it} from 'vitest';
-import {getScratchedStatusFromEntrant, getStatusFromMarket, RacingMarketStatus} from './status';
+import {RacingMarketStatus as GraphQLMarketStatus} from '#/core/api/models/graphqlMarketStatuses';
+import {
+  getScratchedStatusFromEntrant,
+  getStatusFromMarket,
+  marketStatusIdOfGraphQLStatus,
+  RacingMarketStatus,
+} from './status';
 
 describe('getStatusFromMarket', () => {
   it.each([
@@ -35,5 +41,28 @@ describe('getScratchedStatusFromEntrant', () => {
     ['empty scratch time', {scratch_time: ''}, false, 'Scratched'],
   ])('%s', (_label, entrant, bettable, status) => {
     expect(getScratchedStatusFromEntrant(entrant)).toEqual({bettable, status});
+  });
+});
+
+describe('marketStatusIdOfGraphQLStatus', () => {
+  it.each([
+    [GraphQLMarketStatus.OPEN, RacingMarketStatus.Open],
+    [GraphQLMarketStatus.LIVE, RacingMarketStatus.Live],
+    [GraphQLMarketStatus.CLOSED, RacingMarketStatus.Closed],
+    [GraphQLMarketStatus.INTERIM, RacingMarketStatus.Interim],
+    [GraphQLMarketStatus.FINAL, RacingMarketStatus.Final],
+    [GraphQLMarketStatus.ABANDONED, RacingMarketStatus.Abandoned],
+    ['SUSPENDED', undefined],
+    ['open', undefined],
+    ['toString', undefined],
+    [null, undefined],
+  ])('%s is the status id %s', (status, id) => {
+    expect(marketStatusIdOfGraphQLStatus(status)).toBe(id);
+  });
+
+  it('knows every GraphQL market status', () => {
+    for (const status of Object.values(GraphQLMarketStatus)) {
+      expect(marketStatusIdOfGraphQLStatus(status), status).toBeDefined();
+    }
   });
 });

@@ -1,5 +1,7 @@
 // Market and entrant status: what can be bet on, and which word to show for it.
 
+import {RacingMarketStatus as GraphQLMarketStatus} from '#/core/api/models/graphqlMarketStatuses';
+
 export const RacingMarketStatus = {
   Open: '4bc8fe96-296b-4b4c-aea4-85c94f63b9c6',
   Live: '0b9e24e1-3daa-4fdd-b4d5-e720cb74a2ce',
@@ -11,12 +13,12 @@ export const RacingMarketStatus = {
 } as const;
 
 const STATUS_IDS_BY_NAME: Readonly<Record<string, string>> = {
-  OPEN: RacingMarketStatus.Open,
-  LIVE: RacingMarketStatus.Live,
-  CLOSED: RacingMarketStatus.Closed,
-  INTERIM: RacingMarketStatus.Interim,
-  FINAL: RacingMarketStatus.Final,
-  ABANDONED: RacingMarketStatus.Abandoned,
+  [GraphQLMarketStatus.OPEN]: RacingMarketStatus.Open,
+  [GraphQLMarketStatus.LIVE]: RacingMarketStatus.Live,
+  [GraphQLMarketStatus.CLOSED]: RacingMarketStatus.Closed,
+  [GraphQLMarketStatus.INTERIM]: RacingMarketStatus.Interim,
+  [GraphQLMarketStatus.FINAL]: RacingMarketStatus.Final,
+  [GraphQLMarketStatus.ABANDONED]: RacingMarketStatus.Abandoned,
 };
 
 // A market's status as the GraphQL API names it ("OPEN"), as the id the betslip judges; none for
