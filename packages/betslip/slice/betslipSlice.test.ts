@@ -481,6 +481,54 @@ describe('updating bets', () => {
     expect([state.bets[0]?.toteId, state.bets[0]?.previousToteIds]).toEqual([undefined, undefined]);
   });
 
+  // A same race multi that is the multi's one selected leg, still at the odds and figures of its add data.
+  const sameRaceMultiLeg = () => {
+    const srm = {
+      id: 'srm',
+      betType: BetType.SameRaceMulti,
+      state: BetState.Active,
+      stake: 0,
+      eventId: 'race-1',
+      market: {id: 'market-1'},
+      odds: {decimal: 8},
+      combos: {combination_count: 2, minimum: 1, maximum: 3, average: 2},
+      selections: [{entrant_id: 'e1', position: 2}],
+      entrants: [{id: 'e1', name: 'Runner e1'}],
+    } as unknown as BetslipBet;
+    const multi = {
+      id: 'multi',
+      betType: BetType.Multi,
+      state: BetState.Active,
+      stake: 0,
+      legs: {srm: {singleBetId: 'srm', eventId: 'race-1', selected: true}},
+      lockedData: {legs: [], multiOdds: 8},
+    } as unknown as BetslipBet;
+    return betslipWith([racingSingle({id: 'single'}), srm, multi]);
+  };
+  const fresh = {odds: {decimal: 12}, combination_count: 6, minimum: 4, maximum: 20, average: 11};
+
+  it('gives a same race multi the odds answer, and rebuilds the locked data of the multi it is a leg of', () => {
+    const state = reduce(sameRaceMultiLeg(), actions.updateSameRaceMultiOdds({betId: 'srm', ...fresh}));
+    const srm = state.bets.find(bet => bet.id === 'srm');
+    expect([srm?.odds, srm?.combos]).toEqual([
+      {decimal: 12},
+      {combination_count: 6, minimum: 4, maximum: 20, average: 11},
+    ]);
+    const locked = multiOf(state)?.lockedData as {legs: {betId?: string; products: {odds: unknown}[]}[]};
+    expect(locked.legs.map(leg => [leg.betId, leg.products.map(product => product.odds)])).toEqual([
+      ['srm', [{decimal: 12}]],
+    ]);
+  });
+
+  it.each([
+    ['an unknown bet', 'gone'],
+    ['a bet that is no same race multi', 'single'],
+    ['no bet', undefined],
+  ])('leaves the betslip as it was when the odds answer names %s', (_name, betId) => {
+    const start = sameRaceMultiLeg();
+    expect(reduce(start, actions.updateSameRaceMultiOdds({betId, ...fresh}))).toEqual(start);
+  });
+
   // The multi's same-game group on event "game", and one leg of it just selected.
   const multiWithGroup = () => {
     const leg = sportsSingle({eventId: 'game', multiTypes: {sameGameMulti: true}});

@@ -1,9 +1,12 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/TagManagerEvent';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {BetType} from '#/packages/betslip/model/enums';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {BetType, TrackingEvent} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {
   addSameRaceMultiBet,
   asSameRaceMultiBet,
@@ -14,6 +17,7 @@ import {
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 beforeEach(() => flags.clear());
+afterEach(() => initTrackingPlugin(noopTracking));
 
 function storeWith(isLoggedIn = false) {
   const seen: UnknownAction[] = [];
@@ -94,6 +98,9 @@ describe('same race multis', () => {
   });
 
   it('refuses a lone selection and a combination already added, and takes a new one', async () => {
+    const sent = vi.spyOn(TagManager, 'addEvent').mockReturnValue(undefined);
+    const recorded = vi.fn();
+    initTrackingPlugin({...noopTracking, event: recorded});
     const {store, notices} = storeWith();
     await store.dispatch(addSameRaceMultiBet(data([['e1', 2]])) as never);
     await store.dispatch(
@@ -130,6 +137,12 @@ describe('same race multis', () => {
       {type: 'notification', message: SameRaceMultiNotice.AlreadyAdded},
       {type: 'betAdd', betType: BetType.SameRaceMulti},
     ]);
+    // Only the two bets taken are announced to the tag manager and recorded as added.
+    const bets = store.getState().betslip.bets;
+    expect(sent.mock.calls).toEqual(bets.map(bet => [EventKey.RacingAddBetslip, {bet}]));
+    expect(
+      recorded.mock.calls.map(([record]) => [record.name, record.extraData?.betslip_tracking_id]),
+    ).toEqual(bets.map(bet => [TrackingEvent.BetAdded, bet.id]));
   });
 
   it('asks for no multi update while "srm-multi" is off', async () => {
