@@ -10,6 +10,7 @@ import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/t
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {ApiMethodType, apiAction} from './api';
+import {getBetById} from './betslipSelectors';
 import {Event, emitGlobalEvent} from './events';
 import {toggleBetTool} from './toggleBetTool';
 import {checkExoticBoosts, toolbox} from './toolboxAccess';
@@ -47,7 +48,7 @@ function announce(
   getState: () => RootState,
 ): void {
   const state = getState();
-  if (!state.betslip.bets.some(candidate => candidate.id === bet.id)) return;
+  if (!getBetById(state, bet.id)) return;
   const {auth} = state;
   if (auth?.isLoggedIn) checkExoticBoosts(dispatch, auth.clientId);
   dispatch(emitGlobalEvent(Event.SetToastMessages, {type: Event.BetAdd, betType}));
