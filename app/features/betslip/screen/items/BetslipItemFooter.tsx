@@ -40,6 +40,7 @@ export function BetslipItemFooter({bet}: {bet: BetslipBet}) {
           betPlaced={bet.state === BetState.Placed}
           betType={bet.betType}
           racingCategoryId={(bet as SingleBet).category?.id}
+          selectedReferenceId={bet.consumingToolReferenceId}
         />
       ) : null}
       {footer.showNotification

@@ -7,6 +7,7 @@ import {betslipSetStakedBet, withBetslipUiState} from '#/core/state/betslipUiSta
 import {setStoreReference} from '#/core/state/storeReference';
 import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {initialToolboxState} from '#/packages/toolbox/store/initialState';
@@ -15,6 +16,7 @@ import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
+import {BetslipItemFooter} from './BetslipItemFooter';
 import {BetReceipt} from './BetslipSinglesItem';
 import {PromoButton} from './BetslipToolbox';
 import {BetslipToolFooter} from './BetslipToolFooter';
@@ -29,6 +31,11 @@ import {getIsToolSelectorOpen, useBetState} from './useBetState';
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 afterEach(() => flags.clear());
+// The tools a bet may take come from the toolbox's queries; the footer's own tool is what is looked at.
+vi.mock('#/app/features/toolbox', async original => ({
+  ...(await original<object>()),
+  ToolDataLoader: () => null,
+}));
 
 const suspendedMarket = {id: 'm1', is_suspended: true, market_status_id: undefined} as never;
 
@@ -293,6 +300,45 @@ describe("a bet's tool footer", () => {
       store.dispatch({type: 'test/rename'});
     });
     expect(screen.getByTestId('tool-reference-sport-1').textContent).toBe('NBA');
+  });
+
+  it.each([
+    [
+      'the reference it spends',
+      'sport-1',
+      ['tool-reference-sport-1-marker-active', 'tool-reference-generic-marker-idle'],
+    ],
+    [
+      'the generic one',
+      'generic',
+      ['tool-reference-sport-1-marker-idle', 'tool-reference-generic-marker-active'],
+    ],
+  ])("marks %s as a bet's chosen reference", (_, consumingToolReferenceId, markers) => {
+    flags.add('toolbox-sgm-cover-v2');
+    const sgm = {
+      id: 'sgm',
+      betType: BetType.SameGameMulti,
+      state: BetState.Active,
+      categoryId: 'sport-1',
+      consumingTool: Product.SGMCover,
+      consumingToolReferenceId,
+      legs: {},
+      messages: [],
+    } as unknown as BetslipBet;
+    const store = configureStore({
+      reducer: {
+        betslip: (state = betslipWith([sgm])) => state,
+        toolbox: (state = toolbox('Basketball')) => state,
+      },
+    });
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={themes[0] as BrandTheme}>
+          <BetslipItemFooter bet={sgm} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    for (const marker of markers) expect(screen.getByTestId(marker)).toBeTruthy();
   });
 });
 
