@@ -22,6 +22,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {Brand} from '#/core/env/brand';
 import {useThrottledCallback} from '#/core/hooks/useThrottledCallback';
+import {usePrevious} from '#/core/hooks/utilityHooks';
 import {translate} from '#/core/i18n/useI18n';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
@@ -95,15 +96,13 @@ export function useDrawerEffect({
   onDrawerOpen?: () => void;
 }) {
   const open = useIsDrawerOpen();
-  const previous = useRef<boolean | undefined>(undefined);
+  const was = usePrevious(open);
   const latest = useRef({onDrawerClose, onDrawerOpen});
   latest.current = {onDrawerClose, onDrawerOpen};
   useLayoutEffect(() => {
-    const was = previous.current;
-    previous.current = open;
     if (was && !open) latest.current.onDrawerClose?.();
     if (!was && open) latest.current.onDrawerOpen?.();
-  }, [open]);
+  }, [was, open]);
 }
 
 function ShareButtonText() {
