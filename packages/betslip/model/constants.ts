@@ -116,6 +116,6 @@ export const BETSLIP_ENHANCEMENT_SECTION_LIST_FEATURE_FLAG = 'betslip-enhancemen
 export const ODDS_BOOST_MULTI_SPLIT_PRICING = 'odds-boost-multi-split-pricing';
 export const IN_PLAY_BETTING = 'betting-in-play';
 // The sports side's flag under the betslip's name.
-export {GRAPHQL_SPORTS_IN_PLAY_BETTING as SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
+export {GRAPHQL_SPORTS_IN_PLAY_BETTING as SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlagKeys';
 // Same race multis may be legs of a multi.
 export const SRM_MULTI = 'srm-multi';
