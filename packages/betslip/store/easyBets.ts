@@ -75,8 +75,8 @@ export function deduplicateInFlight(client: GraphQLClient): GraphQLClient {
 }
 
 // The app's GraphQL client without authorisation, behind the in-flight de-duplication: queries go as
-// persisted GET requests over the platform's fetch. The easy-bet draw asks the network every time,
-// so no document cache stands in front of it.
+// persisted GET requests over the platform's fetch.
+// No document cache: the one query sent here is network-only, so a cache could never answer it.
 const unauthorisedClient = (): GraphQLClient => deduplicateInFlight(createGQLClientInstance(false));
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the holder other parts read as `GQLClient.client`

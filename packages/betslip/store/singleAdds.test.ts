@@ -1,12 +1,22 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import type {GraphQLClient} from 'graphql-request';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/TagManagerEvent';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {BLENDED_SINGLES_IN_MULTI} from '#/packages/betslip/flags/betslipFlags';
-import {BetSourceType, BetState, BetType, Product} from '#/packages/betslip/model/enums';
+import {
+  BetSource,
+  BetSourceType,
+  BetState,
+  BetType,
+  Product,
+  TrackingEvent,
+} from '#/packages/betslip/model/enums';
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
@@ -43,7 +53,22 @@ function storeWith(bets: BetslipBet[] = []) {
 afterEach(() => {
   GQLClient.client = undefined;
   flags.clear();
+  initTrackingPlugin(noopTracking);
 });
+
+// Adds `bet` to a betslip already holding a single on another race, watching what the add sets off.
+async function addBesideAnother(bet: SingleBet) {
+  const sent = vi.spyOn(TagManager, 'addEvent').mockReturnValue(undefined);
+  const recorded = vi.fn();
+  initTrackingPlugin({...noopTracking, event: recorded});
+  const added = storeWith([racingSingle({eventId: 'other-race'})]);
+  await added.store.dispatch(addSingleBetToBetslip(bet) as never);
+  const records = recorded.mock.calls.map(([record]) => [record.name, record.extraData?.betslip_tracking_id]);
+  const dependencyChecked = added.seen.some(action =>
+    action.type.startsWith('betslip/checkForDependencyBettingPriceInMulti'),
+  );
+  return {...added, sent, records, dependencyChecked};
+}
 
 describe('adding a single', () => {
   it('toasts a multi with its odds once two events are in it, and a single before', async () => {
@@ -73,14 +98,18 @@ describe('adding a single', () => {
   });
 
   it('adds a builder single without the multi update, offers or toast, yet announces and tracks it', async () => {
-    const {store, seen, events} = storeWith();
-    const bet = racingSingle({betSourceType: BetSourceType.MultiBuilder} as Partial<SingleBet>);
-    await store.dispatch(addSingleBetToBetslip(bet) as never);
+    const bet = racingSingle({
+      source: BetSource.PriceButton,
+      betSourceType: BetSourceType.MultiBuilder,
+    } as Partial<SingleBet>);
+    const {store, seen, events, sent, records, dependencyChecked} = await addBesideAnother(bet);
     expect(store.getState().betslip.bets.map(b => b.id)).toContain(bet.id);
     expect(seen.some(a => a.type.startsWith('betslip/updateMultiBet'))).toBe(false);
     expect(seen.some(a => a.type.startsWith('betslip/checkBetOffersAvailability'))).toBe(false);
     expect(events('setToastMessages')).toEqual([]);
     expect(events('updateBetslipSelections')).toHaveLength(1);
+    expect([dependencyChecked, sent.mock.calls]).toEqual([false, []]);
+    expect(records).toEqual([[TrackingEvent.BetAdded, bet.id]]);
   });
 
   it('adds an ordinary single with its multi update and toast', async () => {
@@ -88,6 +117,20 @@ describe('adding a single', () => {
     await store.dispatch(addSingleBetToBetslip(racingSingle()) as never);
     expect(seen.some(a => a.type === 'betslip/updateMultiBet/pending')).toBe(true);
     expect(events('setToastMessages')).toHaveLength(1);
+  });
+
+  it('checks dependency prices, sends the add event and tracks an ordinary single added beside another bet', async () => {
+    const bet = racingSingle({source: BetSource.PriceButton} as Partial<SingleBet>);
+    const {sent, records, dependencyChecked} = await addBesideAnother(bet);
+    expect(dependencyChecked).toBe(true);
+    expect(sent.mock.calls).toEqual([[EventKey.PriceButtonAddBetslip, {bet}]]);
+    expect(records).toEqual([[TrackingEvent.BetAdded, bet.id]]);
+  });
+
+  it('runs no dependency price check for the first bet in the betslip', async () => {
+    const {store, seen} = storeWith();
+    await store.dispatch(addSingleBetToBetslip(racingSingle()) as never);
+    expect(seen.some(a => a.type.startsWith('betslip/checkForDependencyBettingPriceInMulti'))).toBe(false);
   });
 });
 
@@ -194,15 +237,21 @@ describe('easy bets', () => {
     expect(store.getState().betslip.bets[0]).toEqual(bet);
   });
 
-  it('marks the bet Errored when the server draws no legs', async () => {
-    GQLClient.client = clientAnswering({racingGenerateEasyBet: {userErrors: [], legs: []}});
+  it.each([
+    ['draws no legs', {userErrors: [], legs: []}, EASY_BET_FALLBACK_MESSAGE],
+    ['refuses the draw', {userErrors: [{message: 'No runners'}], legs: [{entrants: []}]}, 'No runners'],
+  ])('marks the bet Errored and reports it when the server %s', async (_name, answer, message) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
+    GQLClient.client = clientAnswering({racingGenerateEasyBet: answer});
     const bet = easySingle();
     const {store} = storeWith([bet]);
     await store.dispatch(handleEasyBetSelections(bet) as never);
     expect(store.getState().betslip.bets[0]).toMatchObject({
       state: BetState.Errored,
-      error: {detail: 'easyBetValidationError', message: EASY_BET_FALLBACK_MESSAGE},
+      error: {detail: 'easyBetValidationError', message},
     });
+    expect(addEvent.mock.calls).toEqual([[EventKey.BetslipError, {errorValue: message, event_value: '5'}]]);
   });
 
   it('sends two identical draws started together once, and a later one again', async () => {
