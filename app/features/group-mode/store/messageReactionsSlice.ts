@@ -66,7 +66,6 @@ const slice = createSlice({
   extraReducers: builder => builder.addCase(resetGroupMode, () => initialState),
 });
 
-export const actionCreators = slice.actions;
 export const MessageReactionActions = slice.actions;
 export const reducer = slice.reducer;
 export default slice.reducer;
