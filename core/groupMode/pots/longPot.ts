@@ -75,17 +75,3 @@ export function selectIsPotFeatureEnabled(state: FlagState, name: LongPotAwareFl
 export function useLongPotAwareFeatureFlag(name: LongPotAwareFlag): boolean {
   return useSelector((state: FlagState) => selectIsPotFeatureEnabled(state, name));
 }
-
-const TAKE_DOWN_FLAG = 'toolbox-take-down';
-// Take Down is not offered to clients living in South Australia.
-const TAKE_DOWN_EXCLUDED_STATE = 'SA';
-
-type ClientAddressState = {client?: {details?: {address_state?: string | null} | null} | null};
-
-export function useTakeDownFeatureFlag(): boolean {
-  return useSelector(
-    (state: FlagState & ClientAddressState) =>
-      selectIsPotFeatureEnabled(state, TAKE_DOWN_FLAG) &&
-      state.client?.details?.address_state !== TAKE_DOWN_EXCLUDED_STATE,
-  );
-}

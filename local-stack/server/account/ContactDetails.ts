@@ -2,10 +2,10 @@
 // user, changed only by the client's own session behind a one-time code, refused as the operator does,
 // and kept with the ledger with the times of their last changes.
 import {createHash, randomBytes} from 'node:crypto';
-import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
-import {findTestUserById, TEST_USERS, type TestUser} from '../testUsers';
+import {findTestUserById, regionOf, TEST_USERS, type TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 import {ClientRecords} from './ClientRecords';
 import {type Contact, heldElsewhere, holdsContact} from './contactHolders';
@@ -265,3 +265,8 @@ export const stackContactDetails = new ContactDetails(
   brand => stackSignups.onBrand(brand),
   stackBalances.database,
 );
+
+// The state or region the client lives in: the address they keep, else where the seed puts them.
+export function clientAddressStateOf(brand: BrandSlug, user: TestUser): string {
+  return stackContactDetails.of(brand, user).address?.state || regionOf(user.username)[BRAND_COUNTRY[brand]];
+}

@@ -7,7 +7,10 @@ import {describe, expect, it} from 'vitest';
 import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
 import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
-import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
+import {
+  ProductTypeId as SportsProductTypeId,
+  RootCategoryId as SportsRoot,
+} from '#/core/domain/sports/sportsIds';
 import type {BetLegPayload, BetPayload, BoostPayload} from '#/packages/betslip/model/betPayloadTypes';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
@@ -56,7 +59,7 @@ const potChat = {
   chatUserOf: () => undefined,
 };
 
-function setUp() {
+function setUp(addressStates: Record<string, string> = {}) {
   const clock = new RaceClock(() => START);
   clock.fix(START);
   const racing = new RacingWorld('tool-bets-test', clock);
@@ -77,6 +80,7 @@ function setUp() {
     () => START,
     (brand, clientId, pot) =>
       pots.isMember(brand, clientId, pot) && pots.potOf(brand, Number(pot))?.type === 'LONG',
+    (_brand, clientId) => addressStates[clientId],
   );
   const book = new BetBook({
     worlds: {racing, sports, sportsNow: () => START},
@@ -389,37 +393,37 @@ describe('boosted exotics', () => {
   });
 });
 
-describe('SGM Cover', () => {
-  // Legs of open markets of one upcoming game that the stack prices together.
-  function sameGameLegs(s: Setup, count: number): BetLegPayload[] {
-    for (const event of s.sports.events) {
-      if (event.kind !== 'match' || event.start < START + 3_600_000) continue;
-      const legs = event.markets.flatMap(market => {
-        const entrant = market.sameGameMulti ? market.entrants[0] : undefined;
-        const open =
-          entrant &&
-          !s.sports.marketSuspendedAt(market, START) &&
-          !s.sports.entrantSuspendedAt(entrant, market, START);
-        return open ? [{marketId: market.id, entrantId: entrant.id}] : [];
+// Legs of open markets of one upcoming game that the stack prices together.
+function sameGameLegs(s: Setup, count: number): BetLegPayload[] {
+  for (const event of s.sports.events) {
+    if (event.kind !== 'match' || event.start < START + 3_600_000) continue;
+    const legs = event.markets.flatMap(market => {
+      const entrant = market.sameGameMulti ? market.entrants[0] : undefined;
+      const open =
+        entrant &&
+        !s.sports.marketSuspendedAt(market, START) &&
+        !s.sports.entrantSuspendedAt(entrant, market, START);
+      return open ? [{marketId: market.id, entrantId: entrant.id}] : [];
+    });
+    const chosen = legs.slice(0, count);
+    if (chosen.length === count && priceSameGameMulti(s.sports, event.id, chosen, START).ok)
+      return chosen.map(({marketId, entrantId}) => {
+        const found = s.sports.entrant(entrantId);
+        return {
+          bet_id: `sgm-${entrantId}`,
+          entrant_name: found?.entrant.name ?? '',
+          odds: found ? s.sports.oddsAt(found.entrant, START) : undefined,
+          product_type_id: 'sports-win',
+          root_category_id: SportsRoot,
+          selections: [{position: 1, market_id: marketId, event_id: event.id, entrant_id: entrantId}],
+          tote_id: undefined,
+        } as BetLegPayload;
       });
-      const chosen = legs.slice(0, count);
-      if (chosen.length === count && priceSameGameMulti(s.sports, event.id, chosen, START).ok)
-        return chosen.map(({marketId, entrantId}) => {
-          const found = s.sports.entrant(entrantId);
-          return {
-            bet_id: `sgm-${entrantId}`,
-            entrant_name: found?.entrant.name ?? '',
-            odds: found ? s.sports.oddsAt(found.entrant, START) : undefined,
-            product_type_id: 'sports-win',
-            root_category_id: SportsRoot,
-            selections: [{position: 1, market_id: marketId, event_id: event.id, entrant_id: entrantId}],
-            tote_id: undefined,
-          } as BetLegPayload;
-        });
-    }
-    throw new Error(`no same game multi of ${count} legs`);
   }
+  throw new Error(`no same game multi of ${count} legs`);
+}
 
+describe('SGM Cover', () => {
   const covered = (id: string, legs: BetLegPayload[]): BetPayload => ({
     client_bet_id: id,
     stake: 10,
@@ -435,6 +439,27 @@ describe('SGM Cover', () => {
     const three = place(s, ALEX, covered('sgm-3', sameGameLegs(s, 3)));
     expect(three.body).toMatchObject({status: WireResponseStatus.Accepted});
     expect(unitsOf(s, ALEX).sgm_cover).toBe(before - 1);
+  });
+});
+
+describe('Take Down', () => {
+  const takeDown = (s: Setup, id: string): BetPayload => {
+    const [first] = sameGameLegs(s, 2) as [BetLegPayload];
+    return payload(id, [{...first, product_type_id: SportsProductTypeId.FixedWinTakeDown}]);
+  };
+
+  it.each([
+    ['takes', 'New South Wales', 'NSW', true],
+    ['refuses', 'South Australia', 'SA', false],
+  ])('%s a Take Down single of a client living in %s', (_, _where, state, accepted) => {
+    const s = setUp({[ALEX]: state});
+    const before = unitsOf(s, ALEX).take_down as number;
+    expect(before).toBeGreaterThan(0);
+    const answer = place(s, ALEX, takeDown(s, 'take-down'));
+    if (accepted) expect(answer.body).toMatchObject({status: WireResponseStatus.Accepted});
+    else expect(codeOf(answer)).toBe(E.InvalidBet);
+    expect(unitsOf(s, ALEX).take_down).toBe(accepted ? before - 1 : before);
+    expect(cashOf(s, ALEX)).toBe(accepted ? 990 : 1000);
   });
 });
 

@@ -3,7 +3,7 @@
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
-import {stackContactDetails} from '../account/ContactDetails';
+import {clientAddressStateOf, stackContactDetails} from '../account/ContactDetails';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {isClientPreOpen} from '../account/preOpenClients';
 import {stackMarketControls} from '../account/stackMarketControls';
@@ -186,7 +186,7 @@ export function clientRecordOf(
       street: contact.address?.street ?? home.street,
       suburb: contact.address?.suburb ?? home.suburb,
       postCode: contact.address?.post_code ?? home.postCode,
-      state: contact.address?.state || seed.region[country],
+      state: clientAddressStateOf(brand, user),
       countryCode: contact.address?.country_code || country.toUpperCase(),
     },
     contactPreferences: {marketing: acceptsMarketingOf(brand, user)},

@@ -6,6 +6,7 @@ import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductTypeId as RacingProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
+import {INELIGIBLE_TAKEDOWN_STATES} from '#/packages/toolbox/constants/toolKeys';
 import type {BrandSlug} from '#/platform/env/brands';
 import {BetRefusal, type PlacedLeg} from '../betting/legChecks';
 import type {Placement} from '../betting/placementPayload';
@@ -38,6 +39,9 @@ export class ToolboxBook {
     private readonly now: () => number = Date.now,
     // Whether the client is in the long pot, whose own tools they may use.
     private readonly inLongPot: (brand: BrandSlug, clientId: string, pot: string) => boolean = () => false,
+    // The state the client lives in: Take Down is not offered in some.
+    private readonly addressStateOf: (brand: BrandSlug, clientId: string) => string | undefined = () =>
+      undefined,
   ) {}
 
   // A client the seed does not name (an account opened on the stack) starts with an empty toolbox.
@@ -137,6 +141,9 @@ export class ToolboxBook {
     const uses = this.usesOf(seed, placement, request);
     const [first] = uses;
     if (!first) return;
+    const state = this.addressStateOf(brand, clientId);
+    if (state && INELIGIBLE_TAKEDOWN_STATES.includes(state) && uses.some(use => use.tool === 'take_down'))
+      throw new BetRefusal(E.InvalidBet, 'Take Down is not offered where you live');
     // The bar holds on a pot's wallet as on the client's own, whoever opened the pot's.
     if (!seed || seed.barred) throw new BetRefusal(E.InvalidBet, `You have no ${first.name} left`);
     const db = this.database();

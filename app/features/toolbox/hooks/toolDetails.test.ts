@@ -1,4 +1,6 @@
+import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it} from 'vitest';
+import {CLIENT_DETAILS_QUERY_KEY, getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {Product} from '#/core/domain/bettingEnums';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {InitialToolStates} from '#/packages/toolbox/store/initialState';
@@ -151,10 +153,16 @@ describe('product details', () => {
     expect(map.sgmCover.balanceCards).toBe(sgmCoverCards);
   });
 
-  it('offers Take Down only to a client with an eligible address state', () => {
-    expect(getClientHasAccessToTakedown({client: {details: {address_state: 'NSW'}}})).toBe(true);
-    expect(getClientHasAccessToTakedown({client: {details: {address_state: 'SA'}}})).toBe(false);
-    expect(getClientHasAccessToTakedown({client: {}})).toBe(false);
+  it.each([
+    ['NSW', {address: {state: 'NSW'}}, true],
+    ['SA', {address: {state: 'SA'}}, false],
+    ['an empty state', {address: {state: ''}}, false],
+    ['no address', {address: null}, false],
+    ['no client details fetched', undefined, false],
+  ])('offers Take Down from the client details to a client living in %s: %s', (_, client, access) => {
+    const queryClient = new QueryClient();
+    if (client) queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {id: 'c1', ...client}});
+    expect(getClientHasAccessToTakedown(getClientDetailsQueryData(queryClient))).toBe(access);
   });
 });
 

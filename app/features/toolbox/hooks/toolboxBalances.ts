@@ -4,11 +4,12 @@ import {useSelector} from 'react-redux';
 import {config} from '#/core/config/config';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
-import {useLongPotAwareFeatureFlag, useTakeDownFeatureFlag} from '#/core/groupMode/pots/longPot';
+import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {startOfTomorrowInTimezone} from '#/core/utils/dates';
 import {BETBACK_V2_FLAG, SGM_COVER_V2_FLAG, ToolboxToolKeys} from '#/packages/toolbox/constants/toolKeys';
 import {getAllToolStates} from '#/packages/toolbox/store/selectors';
 import type {BetBackState, ToolStates} from '#/packages/toolbox/store/types';
+import {useTakeDownFeatureFlag} from './clientSelectors';
 
 export type ToolBalanceRecord = {balance: number; [field: string]: unknown};
 

@@ -4,10 +4,11 @@ import {useMemo} from 'react';
 import type {FeatureFlagName, LongPotAwareFlag} from '#/core/featureFlags/featureFlagCatalogue';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {selectIsPotFeatureEnabled, useTakeDownFeatureFlag} from '#/core/groupMode/pots/longPot';
+import {selectIsPotFeatureEnabled} from '#/core/groupMode/pots/longPot';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {Product} from '#/packages/betslip/model/enums';
 import {toolboxProductFeatureFlagMap} from '#/packages/toolbox/constants/toolKeys';
+import {useTakeDownFeatureFlag} from './clientSelectors';
 
 export const SWITCH_PROMOS_FLAG = 'toolbox-switch';
 export const ZORUVU_ZUVOZA_FLAG = 'toolbox-zoruvu-zuvoza';
