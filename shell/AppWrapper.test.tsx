@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
 import {useEffect} from 'react';
 import {Pressable} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -48,6 +48,14 @@ const drawn = () =>
   );
 
 describe('AppWrapper', () => {
+  it('installs the global render check as its module loads, a hook that draws without effect', () => {
+    const {useRenderCheck} = globalThis;
+    expect(useRenderCheck).toBeTypeOf('function');
+    const {result, rerender} = renderHook(() => useRenderCheck?.());
+    rerender();
+    expect(result.current).toBeUndefined();
+  });
+
   it('runs the start-up before the main app first mounts, and draws the main app', async () => {
     render(<AppWrapper />);
     await screen.findByTestId('app-fails');

@@ -12,5 +12,7 @@ declare global {
   var shouldClearPersistedData: boolean | undefined;
   // Until it is true the visibility handler ignores visibility changes.
   var appLoaded: boolean | undefined;
+  // Installed by the root wrapper's set-up; it has no observable effect.
+  var useRenderCheck: (() => void) | undefined;
   // `sessionTime` is declared beside the session timer that keeps it.
 }
