@@ -13,7 +13,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {betslipSetStakedBet, betslipUiReducer} from '#/core/state/betslipUiState';
 import {clientReducer} from '#/packages/betslip/client/clientSlice';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {fixedProductGroup, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {getInsufficientFundsStatus} from '#/packages/betslip/store/betslipSelectors';
 import {type BenchResult, median, printBenchResults} from './benchReport';
@@ -58,7 +58,7 @@ function run() {
   const store = createStore();
   store.dispatch({type: 'client/updateBalance', payload: {balance: 100_000, bonus_balance: 0}});
   store.dispatch(
-    betslipActions.addSingleBetsToBetslipPerf({bets: Array.from({length: BETS}, (_, n) => single(n))}),
+    betslipSliceActions.addSingleBetsToBetslipPerf({bets: Array.from({length: BETS}, (_, n) => single(n))}),
   );
   const count = makeBetCountSelector();
   readFooter(store.getState() as never, count);

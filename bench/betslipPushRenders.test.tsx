@@ -17,7 +17,7 @@ import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {getRawMultiBet} from '#/packages/betslip/store/betslipSelectors';
 
@@ -182,7 +182,7 @@ describe('a pushed price map on the betslip', () => {
     // Any other change of a bet draws its card again, its stake input and tools with it.
     draws.clear();
     act(() => {
-      store.dispatch(betslipActions.updateStake(bets[0]?.id as string, 5));
+      store.dispatch(betslipSliceActions.updateStake(bets[0]?.id as string, 5));
     });
     expect(draws.get(`tools ${bets[0]?.id}`)).toBe(1);
     expect(draws.get(`stake ${bets[0]?.id}`)).toBe(1);
@@ -240,7 +240,7 @@ describe('a pushed price map on the betslip', () => {
 
     // A leg taken off the multi draws its row again.
     act(() => {
-      store.dispatch(betslipActions.toggleMultiBetLeg(moved.id, false));
+      store.dispatch(betslipSliceActions.toggleMultiBetLeg(moved.id, false));
     });
     expect(draws.get(`leg row ${moved.id}`)).toBe(1);
     stop();

@@ -8,7 +8,7 @@ import {clientReducer} from '#/packages/betslip/client/clientSlice';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {fixedProductGroup, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {
   getEstimatedReturnByBetId,
@@ -77,9 +77,11 @@ function run(): {median: number; p95: number; bets: number; anyMultis: number; s
   const store = createStore();
   store.dispatch({type: 'client/updateBalance', payload: {balance: 1000, bonus_balance: 0}});
   store.dispatch(
-    betslipActions.addSingleBetsToBetslipPerf({bets: Array.from({length: SINGLES}, (_, n) => single(n))}),
+    betslipSliceActions.addSingleBetsToBetslipPerf({
+      bets: Array.from({length: SINGLES}, (_, n) => single(n)),
+    }),
   );
-  store.dispatch(betslipActions.addMultiBetPerf({rootState: {}}));
+  store.dispatch(betslipSliceActions.addMultiBetPerf({rootState: {}}));
   const buttons: Button[] = Array.from({length: PRICE_BUTTONS}, (_, n) => ({
     select: makeSelectIsPriceButtonSelectedInBetslip(),
     query: {

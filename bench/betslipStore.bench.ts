@@ -5,7 +5,7 @@ import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sport
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {fixedProductGroup, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {type BenchResult, median, printBenchResults} from './benchReport';
 
@@ -61,8 +61,8 @@ function percentile(values: readonly number[], share: number): number {
 function runPushBench(): {p95: number; median: number; wrongIdentity: number; multiBets: number} {
   const store = createStore();
   const bets = Array.from({length: SINGLES}, (_, n) => single(n, `race-${n % RACES}`, RootCategoryId));
-  store.dispatch(betslipActions.addSingleBetsToBetslipPerf({bets}));
-  store.dispatch(betslipActions.addMultiBetPerf({rootState: {}}));
+  store.dispatch(betslipSliceActions.addSingleBetsToBetslipPerf({bets}));
+  store.dispatch(betslipSliceActions.addMultiBetPerf({rootState: {}}));
   const timings: number[] = [];
   let wrongIdentity = 0;
   for (const {prices, touched} of messages()) {
@@ -88,12 +88,12 @@ function runRebuildBench(): number {
     const store = createStore();
     const racing = Array.from({length: 16}, (_, n) => single(n, `race-${n}`, RootCategoryId));
     const sports = Array.from({length: 19}, (_, n) => single(100 + n, `match-${n}`, SportsRootCategoryId));
-    store.dispatch(betslipActions.addSingleBetsToBetslipPerf({bets: [...racing, ...sports]}));
-    store.dispatch(betslipActions.addMultiBetPerf({rootState: {}}));
+    store.dispatch(betslipSliceActions.addSingleBetsToBetslipPerf({bets: [...racing, ...sports]}));
+    store.dispatch(betslipSliceActions.addMultiBetPerf({rootState: {}}));
     const last: BetslipBet = single(200, 'match-19', SportsRootCategoryId);
     const start = performance.now();
-    store.dispatch(betslipActions.addSingleBetToBetslipPerf({bet: last as SingleBet}));
-    store.dispatch(betslipActions.addMultiBetPerf({rootState: {}}));
+    store.dispatch(betslipSliceActions.addSingleBetToBetslipPerf({bet: last as SingleBet}));
+    store.dispatch(betslipSliceActions.addMultiBetPerf({rootState: {}}));
     timings.push(performance.now() - start);
   }
   return median(timings.slice(5));

@@ -11,7 +11,7 @@ import {
   nativeBetslipReducer,
 } from '#/app/features/betslip/nativeBetslip/nativeBetslipSlice';
 import {selectBetslipNativeBets} from '#/app/features/betslip/ui/betslipUiSelectors';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {type BenchResult, printBenchResults} from './benchReport';
 
@@ -53,9 +53,9 @@ function run() {
   const started = performance.now();
   for (let n = 0; n < ADDS; n++) {
     const bet = racingSingle({eventId: `race-${n % 12}`});
-    store.dispatch(betslipActions.addSingleBetToBetslipPerf({bet}));
-    store.dispatch(betslipActions.addMultiBetPerf({rootState: {}}));
-    store.dispatch(betslipActions.updateStake(bet.id, 5));
+    store.dispatch(betslipSliceActions.addSingleBetToBetslipPerf({bet}));
+    store.dispatch(betslipSliceActions.addMultiBetPerf({rootState: {}}));
+    store.dispatch(betslipSliceActions.updateStake(bet.id, 5));
   }
   const milliseconds = performance.now() - started;
   return {

@@ -21,7 +21,7 @@ export async function runPriceButtonSelectionBench(): Promise<{results: BenchRes
   const {View} = await import('react-native');
   const {initialConfigState} = await import('#/core/config/configSlice');
   const {setStoreReference} = await import('#/core/state/storeReference');
-  const {betslipActions, betslipReducer} = await import('#/packages/betslip/slice/betslipSlice');
+  const {betslipSliceActions, betslipReducer} = await import('#/packages/betslip/slice/betslipSlice');
   const {betslipWith, racingSingle} = await import('#/packages/betslip/slice/testBets');
   const {SelectionButton} = await import('./selectionButton');
 
@@ -66,11 +66,13 @@ export async function runPriceButtonSelectionBench(): Promise<{results: BenchRes
     flushSync(() => {
       const existing = added.indexOf(`pick-${button}`);
       if (existing >= 0) {
-        store.dispatch(betslipActions.removeBetById(`pick-${button}`));
+        store.dispatch(betslipSliceActions.removeBetById(`pick-${button}`));
         added.splice(existing, 1);
       } else {
         store.dispatch(
-          betslipActions.addBetToBetslip(racingSingle({id: `pick-${button}`, entrantId: `runner-${button}`})),
+          betslipSliceActions.addBetToBetslip(
+            racingSingle({id: `pick-${button}`, entrantId: `runner-${button}`}),
+          ),
         );
         added.push(`pick-${button}`);
       }

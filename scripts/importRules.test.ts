@@ -40,6 +40,13 @@ const PROBES: [file: string, path: string, refused: boolean][] = [
   ['packages/betslip/Probe.ts', '#/app/features/betslip', true],
   ['components/Probe.ts', '#/local-stack/server/main', true],
   ['core/config/Probe.test.ts', '#/shell/testing/renderWithApp', false],
+  ['app/features/racing/Probe.tsx', '#/packages/betslip', false],
+  ['app/features/racing/screen/Probe.tsx', '#/packages/betslip/model/enums', true],
+  ['services/linking/Probe.ts', '#/packages/betslip/store/removal', true],
+  ['shell/startup/Probe.ts', '#/packages/betslip/slice/betslipSlice', true],
+  ['app/features/racing/Probe.test.tsx', '#/packages/betslip/slice/testBets', false],
+  ['packages/toolbox/Probe.ts', '#/packages/betslip/model/predicates', false],
+  ['packages/betslip/store/Probe.ts', '#/packages/betslip/model/enums', false],
 ];
 
 // Probes of one folder sit side by side under names of their own.

@@ -1,7 +1,8 @@
 // Writes the import rules of biome.json (and its colour rule, scripts/colourRules.ts) from the floors below and the feature tiers of
 // docs/architecture.md: each floor and each feature is refused the floors and tiers above it, by its
 // `#/` path, and a relative import may not climb out of the folder it stands in, so no path form slips
-// past. `tsx scripts/importRules.ts` writes them; `--check` fails when biome.json no longer matches.
+// past; above the packages, the betslip package is reached through its index only.
+// `tsx scripts/importRules.ts` writes them; `--check` fails when biome.json no longer matches.
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -44,6 +45,16 @@ const SHELL: Pattern = {
   group: anyForm('shell'),
   message:
     'Nothing of the layer imports shell/: what a feature needs of it lives on a floor (see docs/architecture.md).',
+};
+
+// Above the packages' floor the betslip package is reached only through its index; test files may
+// reach in. The toolbox beside it keeps taking the few betslip modules it needs: the betslip's own
+// modules import the toolbox, so the index would bring the toolbox round in a loop.
+const SEALED_PACKAGES = ['betslip'];
+const SEALED: Pattern = {
+  group: SEALED_PACKAGES.map(name => `#/packages/${name}/**`),
+  message:
+    'A package is reached through its index: import from #/packages/<name> (see docs/architecture.md).',
 };
 
 function override(includes: string[], patterns: Pattern[]): Override {
@@ -93,7 +104,7 @@ export function importOverrides(doc: string): Override[] {
     // Test files take the tier rules; the rest take the shell's too (a later override wins).
     return [
       ...byDepth(`app/features/${feature}`, patterns, [], outside),
-      ...byDepth(`app/features/${feature}`, [...patterns, SHELL], TESTS, outside),
+      ...byDepth(`app/features/${feature}`, [...patterns, SHELL, SEALED], TESTS, outside),
     ];
   });
   const floors = FLOORS.map((floor, index) => {
@@ -106,11 +117,15 @@ export function importOverrides(doc: string): Override[] {
       },
       {group: TOOLING.flatMap(anyForm), message: 'The layer never imports the local stack or its tooling.'},
     ];
-    return byDepth(floor, patterns, TESTS, 'reach another folder by its #/ path.');
+    const sealed = index > FLOORS.indexOf('packages') ? [SEALED] : [];
+    return byDepth(floor, [...patterns, ...sealed], TESTS, 'reach another folder by its #/ path.');
   });
   const shell = byDepth(
     'shell',
-    [{group: TOOLING.flatMap(anyForm), message: 'The layer never imports the local stack or its tooling.'}],
+    [
+      {group: TOOLING.flatMap(anyForm), message: 'The layer never imports the local stack or its tooling.'},
+      SEALED,
+    ],
     TESTS,
     'reach another folder by its #/ path.',
   );

@@ -1,6 +1,7 @@
-// The betslip package as the app sees it: the parts of the app state store, every action and thunk of
-// the betslip store, its selectors, bet-model utilities, constants, events, tracking, the push intake
-// and subscriptions, the flags and the screens' flag and tool-status hooks.
+// The betslip package as the app sees it, its one door (lint refuses its modules to services, the
+// features and the shell): the parts of the app state store, every action and thunk of the betslip
+// store, its selectors, bet-model utilities and types, constants, events, tracking, the push intake and
+// subscriptions, the flags, the screens' flag and tool-status hooks, and what the shell starts.
 import {toSubscriptions as subscriptionsOf} from './push/toSubscriptions';
 
 export {
@@ -21,7 +22,7 @@ export {
 export * from './flags/betslipFlagHooks';
 export * from './flags/betslipFlags';
 export {BetslipPushSubscriptions, dispatchBetslipPushMessage, startBetslipPush} from './push/betslipPush';
-export {actionCreators, asAction, Push} from './push/pushActions';
+export {actionCreators, asAction, Push, pushTransactionsBalanceByClientId} from './push/pushActions';
 export {
   type PushSubscription,
   toRacingSubscriptions,
@@ -38,36 +39,99 @@ export {
   betslipUtils,
   toolboxReducer,
 } from './betslipFacade';
+export {buildBetPayload} from './model/betPayload';
+export {
+  getBetEntrantName,
+  getBetProductName,
+  getBetProductType,
+  getOddsValue,
+  getStakePerCombo,
+  makePriceKey,
+  readTypedStake,
+} from './model/common';
 export {
   CLIENT_STATUS_PRE_OPEN,
   EACH_WAY_STAKE_MULTIPLIER,
+  GlobalIdPrefix,
   IN_PLAY_BETTING,
+  NON_DETERMINISTIC_PRICE,
+  RACING_MIN_ENTRANTS_FOR_PLACE,
   RACING_PROP_BETTING_TYPES,
   SPORTS_IN_PLAY_BETTING,
+  TotePoolValidationError,
 } from './model/constants';
 export {
+  BetShareBetType,
   BetSourceType,
   BetState,
   BetType,
+  EventType,
   MultiToolStorageKeys,
   Product,
+  ProductSource,
   ResponseStatus,
   TrackingEvent,
+  WalletType,
 } from './model/enums';
+export {
+  calculateExoticCombinations,
+  getfirstFourDisplayPositions,
+  getTrifectaDisplayPositions,
+  type RunnersByPosition,
+} from './model/exotics';
+export {Logger} from './model/logger';
+export {
+  buildMultiableBet,
+  calculateMultiOdds,
+  getMultiLegOdds,
+  getMultiTypesFromMultiBet,
+  getSelectedLegsFromBet,
+  isBetMultiable,
+} from './model/multis';
+export {isMulti, isMultiLeg, isOnlyPrecannedLeg, isPendingEasyBet, multiEventCount} from './model/predicates';
+export {calculateSingleBetEstimateReturn, getBetOdds} from './model/singles';
+export type {
+  BetslipBet,
+  BlendedSelection,
+  BonusCoupon,
+  CompoundBet,
+  CompoundBetData,
+  EntrantRecord,
+  ExoticBet,
+  ExoticBetData,
+  ExoticSelectionLists,
+  ISingleBetData,
+  LockedData,
+  MarketRecord,
+  MultiBet,
+  MultiBetLeg,
+  MultiTypes,
+  Odds,
+  ProductGroupRecord,
+  ProductTypeRecord,
+  SingleBet,
+} from './model/types';
+export {isBetBettable, isBetConfirmable} from './model/validity';
 export {betShareBuildBetslipData, convertToFixedOddsSelections} from './share/betShare';
 export {
   FIXED_WIN_PRODUCT_TYPE,
+  type PricedProductGroup,
+  type PricedProductType,
+  type PriceMap,
   transformProductGroup,
   transformProductGroupWithPricing,
 } from './share/productGroupPricing';
+export {startBetslipListeners} from './slice/betslipListeners';
 export {betslipReducer, betslipSlice, initialBetslipState} from './slice/betslipSlice';
+export {uiStateFromBets} from './slice/betslipState';
 export {toggleMultiBetLegReducerBase} from './slice/multiLegReducers';
 export {shouldUnsuspendBet} from './slice/pushReducers';
 export type {BetOfferCheck, BetslipRootState, BetslipStoreState, PrecannedSGMEntry} from './slice/types';
 export {asSameGameMulti, findSGMPrice} from './slice/updateReducers';
 export {formatBetStatusResponse, isClosedRacing, isClosedSports} from './storage/betStatus';
 export {loadedBetslip} from './storage/loadedBetslip';
-export {loadBetslip, loadFromStorage, saveBetslip} from './storage/storageActions';
+export {loadBetslip, loadFromStorage, restorableBets, saveBetslip} from './storage/storageActions';
+export {addBet, addPrecannedSameGameMultiPerf} from './store/addFlows';
 export {
   generateMultiComboBets,
   type MultiAnyBet,
@@ -80,6 +144,7 @@ export {
   getFixedOddsExoticSummary,
   getSameRaceMultiOdds,
 } from './store/api';
+export {startApiRequests} from './store/apiRequests';
 export {useBetFooter, useCanDismissProcessingBet} from './store/betFooter';
 export {
   checkBetOffersAvailability,
@@ -87,13 +152,92 @@ export {
   checkBulkBetOffersAvailability,
   getBetOffer,
 } from './store/betOffers';
+export {BetStatuses} from './store/betStatusChecks';
 export {cancelConfirmingBets} from './store/betslipActions';
 export {betslipConfigSlice, replaceConfig, updateMajorEventNavigation} from './store/betslipConfig';
-export {asConsumedBetProductKey, getCookieItemInCache} from './store/consumedProductKeys';
-export {Event, emitGlobalEvent, GlobalEvent} from './store/events';
-export {actionCreators as offersActions, offersReducer} from './store/offersSlice';
-export {PlaceBetTimer, placeBetTimer} from './store/placeBetTimer';
+export {
+  estimatedReturn,
+  getAllBets,
+  getBetById,
+  getBetsByType,
+  getEstimatedReturnByBetId,
+  getRawMultiBet,
+  getRawMultiLegs,
+  getRawSameGameMultiBets,
+  getSameGameMultiBets,
+  getSingleBets,
+  getTotalBetsCount,
+  getTotalEstimatedReturn,
+  hasProcessingSingleBets,
+} from './store/betslipSelectors';
+export {startBoostChecks} from './store/boostChecks';
+export {clearFinalised, clearFinalisedPerf} from './store/clearFinalised';
+export {
+  asConsumedBetProductKey,
+  consumedProductCookieName,
+  getCookieItemInCache,
+} from './store/consumedProductKeys';
+export {startConsumedToolMarks, updateProductConsumedForBet} from './store/consumedToolMarks';
+export {addBetPerf, addSameRaceMultiBetPerf, addSingleBetPerf} from './store/deferredAdds';
+export {GQLClient} from './store/easyBets';
+export {
+  type BetAddedToast,
+  type BetRemovedToast,
+  Event,
+  emitGlobalEvent,
+  GlobalEvent,
+  type GlobalEventPayload,
+} from './store/events';
+export {checkBetQuaddieRescueAvailability, checkBetTrifectaRescueAvailability} from './store/exoticAdds';
+export {
+  amountOf,
+  type FundsState,
+  type InsufficientFundsResult,
+  selectBets,
+  selectStakedBetIds,
+  type TypedStakes,
+  typedStakeOf,
+} from './store/insufficientFunds';
+export {startMultiRegeneration} from './store/multiRegeneration';
+export {toggleSameGameMultiLegs, updateMultiBet} from './store/multiUpdates';
+export {startBetOfferChecks} from './store/offerChecks';
+export {
+  actionCreators as offersActions,
+  type Coupon,
+  getAllCoupons,
+  getMultiBetCoupons,
+  makeGetCouponsByBetId,
+  type OffersRootState,
+  offersReducer,
+  startBetOffersAnswers,
+} from './store/offersSlice';
+export {dismissProcessingBet, placeBetResponse} from './store/placeBetAnswers';
+export {PlaceBetTimer, placeBetTimer, startPlaceBetTiming} from './store/placeBetTimer';
+export {
+  outcomeQueryOf,
+  putBetslipInConfirming,
+  putBetslipInConfirmingPerf,
+  putBetslipInPlaced,
+  putBetslipInPlacedPerf,
+  startPlacementRecovery,
+} from './store/placement';
+export {getBetslipState, getBetslipStateFromBets} from './store/placementSelectors';
+export {PRICE_STEADY_SLIP_PARTS, priceSteadySelector, usePriceSteadyBet} from './store/priceSteady';
+export {updateSingleBetProductTypeWithSegmentedController} from './store/productTypeSwitch';
 export {betslipClientActions, betslipSelectors} from './store/publicSelectors';
+export {
+  initiateRemoveSingleSportBetFromPriceButtonPerf,
+  removeBet,
+  removeBetPerf,
+  removeBonusCoupon,
+  removePopularSameGameMultiBetsPerf,
+  removePopularSameGameMultiSingleBets,
+  removeSingleBetFromPriceButton,
+} from './store/removal';
+export {startSameGameMultiRepricing} from './store/sameGameMultiRepricing';
+export {checkSingleBetBoostAvailability} from './store/singleAdds';
+export {toggleBetProductByType, toggleBetTool, toggleBoostMulti} from './store/toggleBetTool';
+export {exoticBoostPercentOf, installToolboxAccess, type ToolboxAccess} from './store/toolboxAccess';
 export {
   getExclusiveOddsEntrants,
   getHeadStartMargins,
@@ -107,7 +251,9 @@ export {
   resetToolboxDispatchActions,
   useBetslipToolboxReset,
 } from './store/toolboxReset';
+export {toolIsConsumedForEvent} from './store/toolReferenceSelectors';
 export {
+  type BetToolStatus,
   useBackUp,
   useBetBack,
   useBonusCashAvailability,
@@ -128,9 +274,24 @@ export {
   useToolStatusSingles,
   useTrifectaRescue,
 } from './store/toolStatuses';
+export {hasTotePoolError} from './store/totePoolStake';
 export {useBetslipInsufficientFundsStatus} from './store/useBetslipInsufficientFundsStatus';
-export {walletActions, walletReducer} from './store/walletSlice';
-export {getBetslipBetCounts} from './tracking/betCounts';
+export {
+  getCurrentWallet,
+  isCurrentWalletBettingGroup,
+  isCurrentWalletBettingGroupLong,
+  isCurrentWalletBettingGroupShort,
+  isCurrentWalletPersonalBalance,
+  type WalletRootState,
+  walletActions,
+  walletReducer,
+} from './store/walletSlice';
+export {
+  countedBets,
+  getBetslipBetCounts,
+  isFailedCountedBet,
+  isPlaceableCountedBet,
+} from './tracking/betCounts';
 export {
   betValidForTracking,
   getFormattedValueFromStringArray,
@@ -140,6 +301,7 @@ export {
   TagManager,
 } from './tracking/tagManager';
 export {
+  asTrackingData,
   getTrackingBetData,
   getTrackingPriceBoostData,
   getTrackingSameGameMultiData,

@@ -15,7 +15,7 @@ import {LazyNavigationActions, type LazyNavigationKey} from '#/core/state/lazyNa
 import {peekStoreReference} from '#/core/state/storeReference';
 import {setAttributionLabel} from '#/core/state/userSlice';
 import {redactLink} from '#/core/utils/redaction';
-import {CLIENT_STATUS_PRE_OPEN} from '#/packages/betslip/model/constants';
+import {CLIENT_STATUS_PRE_OPEN} from '#/packages/betslip';
 import {HOSTNAMES, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import {AppStartupNativeModule} from '#/platform/host/hostModules';

@@ -27,9 +27,12 @@ vi.mock('#/core/state/storeReference', () => ({
   getStoreReference: () => store,
 }));
 vi.mock('#/components/toasts/showToast', () => ({showToast, showError}));
-vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({})}));
+vi.mock('#/api/graphql/createGQLClientInstance', () => ({
+  createGQLClientInstance: () => ({request: () => Promise.resolve({})}),
+}));
 vi.mock('#/api/rest/restClients', () => ({coreRestApi: () => ({get: restGet})}));
-vi.mock('#/packages/betslip', () => ({
+vi.mock('#/packages/betslip', async original => ({
+  ...(await original<object>()),
   betShareBuildBetslipData: buildBetslipData,
   betslipActions: {processAddingBet, processAddingMultiBet},
 }));

@@ -21,7 +21,7 @@ import {
 } from '#/core/state/deeplinkEntrantActions';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {emptyTable, ownValue} from '#/core/utils/ownValue';
-import {BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG} from '#/packages/betslip';
 import {closeBetslipDrawer, openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {

@@ -4,8 +4,13 @@
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {betShareBuildBetslipData, betslipActions} from '#/packages/betslip';
-import {BetShareBetType, BetSourceType, BetState} from '#/packages/betslip/model/enums';
+import {
+  BetShareBetType,
+  BetSourceType,
+  BetState,
+  betShareBuildBetslipData,
+  betslipActions,
+} from '#/packages/betslip';
 
 export const SHARED_BET_LINK_SOURCE = 'social-bet-sharing';
 export const NO_MARKET_AVAILABLE = 'No market available';

@@ -7,7 +7,7 @@ import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNa
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {betslipSetBetslipIsOpen} from '#/core/state/betslipUiState';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {NATIVE_BETSLIP_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {NATIVE_BETSLIP_FEATURE_FLAG} from '#/packages/betslip';
 
 export const BETSLIP_SCREEN = 'Betslip';
 

@@ -38,7 +38,8 @@ vi.mock('#/core/navigation/navigationRef', () => ({
     getRootState: () => host.rootState,
   }),
 }));
-vi.mock('#/api/client/clientDetails', () => ({
+vi.mock('#/api/client/clientDetails', async original => ({
+  ...(await original<object>()),
   clientDetailsQuerySelectors: {clientSingleField: () => undefined},
   useClientDetailsQuery: () => ({data: host.timeZone}),
 }));

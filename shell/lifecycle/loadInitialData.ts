@@ -5,7 +5,7 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {fetchAlerts} from '#/core/state/appInterfaceParts';
 import {clearCookiesWithoutExpiry} from '#/core/state/cookiesSlice';
-import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip';
 import {getColorScheme, getFontScale} from '#/platform/appLifecycle';
 import {startupServices} from '#/services/startup/startupServices';
 import {NATIVE_SYSTEM_ALERTS_FEATURE_FLAG} from '#/shell/appConfig/AppConfig';

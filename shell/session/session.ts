@@ -33,8 +33,7 @@ import {utils} from '#/core/plugins/utils';
 import {clearBetslip, clearToolbox} from '#/core/state/betslipResetActions';
 import {getStoreReference, peekStoreReference} from '#/core/state/storeReference';
 import {DEVICE_PUSH_TOKEN_KEY, SESSION_CLIENT_KEY, Storage} from '#/core/storage/Storage';
-import {clientActions} from '#/packages/betslip/client/clientSlice';
-import {actionCreators as offersActions} from '#/packages/betslip/store/offersSlice';
+import {clientActions, offersActions} from '#/packages/betslip';
 import {holdChatConnection} from '#/platform/groupChat/groupChatPushTokens';
 import {
   type AuthTokenData,

@@ -17,7 +17,7 @@ import {BuildConfig} from '#/core/env/buildConfig';
 import {feature} from '#/core/featureFlags/feature';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {clearBetslip} from '#/core/state/betslipResetActions';
-import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip';
 import {getTimeSinceStartup} from '#/platform/appLifecycle';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import type {BrandSlug} from '#/platform/env/brands';

@@ -8,9 +8,13 @@ import {getQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {AuthActionTypes} from '#/core/auth/authReducer';
 import {utils} from '#/core/plugins/utils';
-import {clientActions, getBalance, getClientSettings} from '#/packages/betslip/client/clientSlice';
-import {pushTransactionsBalanceByClientId} from '#/packages/betslip/push/pushActions';
-import {placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
+import {
+  clientActions,
+  getBalance,
+  getClientSettings,
+  placeBetResponse,
+  pushTransactionsBalanceByClientId,
+} from '#/packages/betslip';
 
 type Listening = ListenerMiddlewareInstance['startListening'];
 type ClientPart = {client?: {balance?: unknown; bonusBalance?: unknown}};

@@ -8,31 +8,32 @@ import {restApi} from '#/api/rest/restClients';
 import {utils} from '#/core/plugins/utils';
 import {mountStoreParts, persistor, startStoreListening, store} from '#/core/state/store';
 import {
+  Api,
+  BetStatuses,
   betslipActions,
+  betslipConfigSlice,
   betslipReducer,
   clientReducer,
+  GQLClient,
   geoLocationReducer,
   loadBetslip,
   loadedBetslip,
+  offersReducer,
+  restorableBets,
+  startApiRequests,
+  startBetOfferChecks,
+  startBetOffersAnswers,
+  startBetslipListeners,
   startBetslipPush,
+  startBoostChecks,
+  startConsumedToolMarks,
+  startMultiRegeneration,
+  startPlaceBetTiming,
+  startPlacementRecovery,
+  startSameGameMultiRepricing,
+  TagManager,
+  walletReducer,
 } from '#/packages/betslip';
-import {startBetslipListeners} from '#/packages/betslip/slice/betslipListeners';
-import {restorableBets} from '#/packages/betslip/storage/storageActions';
-import {Api} from '#/packages/betslip/store/api';
-import {startApiRequests} from '#/packages/betslip/store/apiRequests';
-import {BetStatuses} from '#/packages/betslip/store/betStatusChecks';
-import {betslipConfigSlice} from '#/packages/betslip/store/betslipConfig';
-import {startBoostChecks} from '#/packages/betslip/store/boostChecks';
-import {startConsumedToolMarks} from '#/packages/betslip/store/consumedToolMarks';
-import {GQLClient} from '#/packages/betslip/store/easyBets';
-import {startMultiRegeneration} from '#/packages/betslip/store/multiRegeneration';
-import {startBetOfferChecks} from '#/packages/betslip/store/offerChecks';
-import {offersReducer, startBetOffersAnswers} from '#/packages/betslip/store/offersSlice';
-import {startPlaceBetTiming} from '#/packages/betslip/store/placeBetTimer';
-import {startPlacementRecovery} from '#/packages/betslip/store/placement';
-import {startSameGameMultiRepricing} from '#/packages/betslip/store/sameGameMultiRepricing';
-import {walletReducer} from '#/packages/betslip/store/walletSlice';
-import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {registerStartupHookServices} from '#/services/startup/startupHookServices';
 import {registerStartupServices} from '#/services/startup/startupServices';
 import {startBetslipClientSync} from './betslipClientSync';

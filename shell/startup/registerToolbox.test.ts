@@ -127,7 +127,7 @@ describe('the toolbox in the app state', () => {
     const {store} = await import('#/core/state/store');
     const {login} = await import('#/core/auth/authReducer');
     const {Api} = await import('#/packages/betslip/store/api');
-    const {betslipActions} = await import('#/packages/betslip/slice/betslipSlice');
+    const {betslipSliceActions} = await import('#/packages/betslip/slice/betslipSlice');
     const {racingSingle} = await import('#/packages/betslip/slice/testBets');
     registerBetslipStore();
     const posted: [string, string, unknown][] = [];
@@ -147,7 +147,7 @@ describe('the toolbox in the app state', () => {
       {timeout: 10_000},
     );
     expect(posted[0]).toEqual(['toolbox', 'balances', {client_id: 'client-1'}]);
-    store.dispatch(betslipActions.addSingleBetToBetslipPerf({bet: racingSingle({id: 'single-1'})}));
+    store.dispatch(betslipSliceActions.addSingleBetToBetslipPerf({bet: racingSingle({id: 'single-1'})}));
     await vi.waitFor(() => expect(posted.map(([, method]) => method)).toContain('boost-availability'), {
       timeout: 10_000,
     });

@@ -3,11 +3,19 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {AuthActionTypes} from '#/core/auth/authReducer';
 import {mountStoreParts, startStoreListening, store} from '#/core/state/store';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {SingleBet} from '#/packages/betslip/model/types';
-import {checkSingleBetBoostAvailability} from '#/packages/betslip/store/singleAdds';
-import {installToolboxAccess, type ToolboxAccess} from '#/packages/betslip/store/toolboxAccess';
-import * as betslipToolboxRequests from '#/packages/betslip/store/toolboxRequests';
+import {
+  BetState,
+  BetType,
+  checkSingleBetBoostAvailability,
+  getExclusiveOddsEntrants,
+  getHeadStartMargins,
+  getOddsBoostExoticsPercentages,
+  getToolboxBalances,
+  getToolboxMissingReferences,
+  installToolboxAccess,
+  type SingleBet,
+  type ToolboxAccess,
+} from '#/packages/betslip';
 import {
   setThunkRequests,
   type ToolboxBet,
@@ -53,11 +61,11 @@ export function toolboxAccessOf(getState: () => ToolboxRootState, dispatch: Disp
 
 // The toolbox's thunks ask through the betslip's requests, whose client id is the login's own.
 export const betslipThunkRequests: ToolboxThunkRequests = {
-  getToolboxBalances: groupId => betslipToolboxRequests.getToolboxBalances({groupId}),
-  getHeadStartMargins: () => betslipToolboxRequests.getHeadStartMargins(),
-  getOddsBoostExoticsPercentages: () => betslipToolboxRequests.getOddsBoostExoticsPercentages(),
-  getExclusiveOddsEntrants: () => betslipToolboxRequests.getExclusiveOddsEntrants(),
-  getMissingToolReferences: argument => betslipToolboxRequests.getToolboxMissingReferences(argument),
+  getToolboxBalances: groupId => getToolboxBalances({groupId}),
+  getHeadStartMargins: () => getHeadStartMargins(),
+  getOddsBoostExoticsPercentages: () => getOddsBoostExoticsPercentages(),
+  getExclusiveOddsEntrants: () => getExclusiveOddsEntrants(),
+  getMissingToolReferences: argument => getToolboxMissingReferences(argument),
 };
 
 let registered = false;

@@ -1,5 +1,5 @@
 // The betslip list's sections by bet kind: the key of each section's open flag in the screen state.
-import {BetType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip';
 
 export const BET_TYPE_TO_BETSLIP_SECTION: Readonly<Record<string, string>> = {
   [BetType.Single]: 'singlesOpen',

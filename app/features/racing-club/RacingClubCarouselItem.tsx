@@ -29,7 +29,7 @@ import {navigationRef} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {gotPricesForMarkets} from '#/core/state/pricingSlice';
 import {getCategoryById} from '#/core/utils/utils';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
+import type {ISingleBetData} from '#/packages/betslip';
 import {RaceRunnerIcon, RacingOddsButton, useBuildSilkData} from '#/ui-kit';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

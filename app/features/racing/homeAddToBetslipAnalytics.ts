@@ -6,8 +6,7 @@ import {CATEGORY_NAME, CategoryId} from '#/core/domain/racing/racingIds';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {type BetslipBet, BetType, type SingleBet} from '#/packages/betslip';
 
 export const EXCLUSIVE_ODDS_NAV_METHOD = 'exclusive odds module';
 

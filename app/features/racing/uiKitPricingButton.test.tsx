@@ -10,7 +10,7 @@ import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plu
 import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 import {mountStoreParts, store} from '#/core/state/store';
 import type {ProductGroupRecord, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {addToBetslipAnalytics, EXCLUSIVE_ODDS_NAV_METHOD} from './homeAddToBetslipAnalytics';
 import {type UIKitPricingButtonInput, useBuildUIKitPricingButton} from './uiKitPricingButton';
 
@@ -62,7 +62,7 @@ beforeEach(() => {
   initTagManagerPlugin({addEvent} as never);
   mountStoreParts({betslip: betslipReducer});
   act(() => {
-    store.dispatch(betslipActions.removeSingles(bets().map(bet => bet.id) as string[], true) as never);
+    store.dispatch(betslipSliceActions.removeSingles(bets().map(bet => bet.id) as string[], true) as never);
   });
 });
 

@@ -21,15 +21,15 @@ import {
 } from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {
-  BetslipBet,
-  ISingleBetData,
-  ProductGroupRecord,
-  ProductTypeRecord,
-  SingleBet,
-} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {
+  type BetslipBet,
+  BetType,
+  betslipActions,
+  type ISingleBetData,
+  type ProductGroupRecord,
+  type ProductTypeRecord,
+  type SingleBet,
+} from '#/packages/betslip';
 import type {RacingOddsButtonProps} from '#/ui-kit';
 import {boostedDecimal} from './exclusive-odds/exclusiveOdds';
 import {findExclusiveOddsEntrant, useExclusiveOdds} from './exclusive-odds/useExclusiveOdds';

@@ -3,7 +3,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {PushClient, PushListener} from '#/core/plugins/pushClient';
 import type {SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {startBetslipPush} from './betslipPush';
 import type {PushThunk} from './pushActions';
@@ -39,8 +39,8 @@ describe('the betslip on the push gateway', () => {
       racingSingle({eventId: 'r1', marketId: 'm1'}),
       racingSingle({eventId: 'r1', marketId: 'm1'}),
     ];
-    store.dispatch(betslipActions.addBetToBetslip(a));
-    store.dispatch(betslipActions.addBetToBetslip(b));
+    store.dispatch(betslipSliceActions.addBetToBetslip(a));
+    store.dispatch(betslipSliceActions.addBetToBetslip(b));
     const subscribed = (wanted: string) =>
       client.subscribe.mock.calls.filter(([, method]) => method === wanted);
     expect([subscribed('prices'), subscribed('racecard-status')]).toEqual([
@@ -48,9 +48,9 @@ describe('the betslip on the push gateway', () => {
       [['racing', 'racecard-status', {id: 'r1'}]],
     ]);
 
-    store.dispatch(betslipActions.removeBetById(a.id));
+    store.dispatch(betslipSliceActions.removeBetById(a.id));
     expect(client.unsubscribe.mock.calls.filter(([, method]) => method === 'prices')).toEqual([]);
-    store.dispatch(betslipActions.removeBetById(b.id));
+    store.dispatch(betslipSliceActions.removeBetById(b.id));
     expect(client.unsubscribe.mock.calls.filter(([, method]) => method === 'prices')).toEqual([
       ['pricing', 'prices', {market_ids: ['m1']}],
     ]);
@@ -62,7 +62,7 @@ describe('the betslip on the push gateway', () => {
     const store = storeWith();
     const stop = startBetslipPush(store, client);
     const bet = racingSingle();
-    store.dispatch(betslipActions.addBetToBetslip(bet));
+    store.dispatch(betslipSliceActions.addBetToBetslip(bet));
     const key = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);
     send({handler: 'pricing', method: 'prices', data: {data: 'broken'}});
     send({
@@ -82,7 +82,7 @@ describe('the betslip on the push gateway', () => {
     const {client, send} = fakeClient();
     const store = storeWith();
     const bets = [racingSingle(), racingSingle()];
-    for (const bet of bets) store.dispatch(betslipActions.addBetToBetslip(bet));
+    for (const bet of bets) store.dispatch(betslipSliceActions.addBetToBetslip(bet));
     const dispatched = vi.fn(store.dispatch as (action: UnknownAction | PushThunk) => unknown);
     const stop = startBetslipPush({...store, dispatch: dispatched}, client);
     const types = () => dispatched.mock.calls.map(([action]) => (action as UnknownAction).type);
@@ -125,7 +125,7 @@ describe('the betslip on the push gateway', () => {
     const {client, send} = fakeClient();
     const store = storeWith();
     const bet = racingSingle();
-    store.dispatch(betslipActions.addBetToBetslip(bet));
+    store.dispatch(betslipSliceActions.addBetToBetslip(bet));
     const dispatched = vi.fn(store.dispatch as (action: UnknownAction | PushThunk) => unknown);
     const stop = startBetslipPush({...store, dispatch: dispatched}, client);
     const held = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);

@@ -4,7 +4,7 @@ import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {startBetslipListeners} from './betslipListeners';
-import {betslipActions, betslipReducer} from './betslipSlice';
+import {betslipReducer, betslipSliceActions} from './betslipSlice';
 import {racingSingle, sportsSingle} from './testBets';
 
 const SGM_DEBUG = 'sgm_debug';
@@ -34,7 +34,11 @@ describe('same game multi debug events', () => {
   it('records a precanned multi added whole under the single add', () => {
     const {store, debugMethods} = storeWithListeners();
     store.dispatch(
-      betslipActions.addPrecannedSameGameMultiSinglesPerf({selections: [], entrantIds: [], eventId: 'match'}),
+      betslipSliceActions.addPrecannedSameGameMultiSinglesPerf({
+        selections: [],
+        entrantIds: [],
+        eventId: 'match',
+      }),
     );
     expect(debugMethods()).toEqual(['betslip/addSingleBetToBetslip']);
   });
@@ -49,7 +53,7 @@ describe('same game multi debug events', () => {
     ['a same game multi', {...sportsSingle(sameGame), betType: BetType.SameGameMulti} as BetslipBet, []],
   ])('records the reuse of %s only when a same-game single is played again', (_name, placed, methods) => {
     const {store, debugMethods} = storeWithListeners();
-    store.dispatch(betslipActions.reusePlacedBetsAsNewBetsPerf({placedBets: [placed]}));
+    store.dispatch(betslipSliceActions.reusePlacedBetsAsNewBetsPerf({placedBets: [placed]}));
     expect(debugMethods()).toEqual(methods);
   });
 
@@ -59,7 +63,7 @@ describe('same game multi debug events', () => {
     ['racing singles only', () => [racingSingle(), racingSingle()], 0],
   ])('records a list add of %s once per same-game single added', (_name, bets, records) => {
     const {store, debugMethods} = storeWithListeners();
-    store.dispatch(betslipActions.addSingleBetsToBetslipPerf({bets: bets() as never}));
+    store.dispatch(betslipSliceActions.addSingleBetsToBetslipPerf({bets: bets() as never}));
     expect(debugMethods()).toEqual(Array(records).fill('betslip/addSingleBetToBetslipPerf'));
   });
 });

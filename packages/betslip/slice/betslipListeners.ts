@@ -3,7 +3,7 @@
 import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
 import {isSingle} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {saveBetslip} from '#/packages/betslip/storage/storageActions';
 import {getTrackingSameGameMultiData, trackData} from '#/packages/betslip/tracking/trackingData';
 
@@ -34,7 +34,7 @@ function changedFor(
 export function startBetslipListeners(startListening: StartListening, flush: () => unknown): () => void {
   const stops = [
     startListening({
-      actionCreator: betslipActions.addSingleBetToBetslipPerf,
+      actionCreator: betslipSliceActions.addSingleBetToBetslipPerf,
       effect: (action, api) => {
         const before = (api.getOriginalState() as BetslipState).betslip?.bets;
         const after = (api.getState() as BetslipState).betslip?.bets;
@@ -44,26 +44,26 @@ export function startBetslipListeners(startListening: StartListening, flush: () 
     }),
     // Each bet of a list add is recorded as its own single add would record it.
     startListening({
-      actionCreator: betslipActions.addSingleBetsToBetslipPerf,
+      actionCreator: betslipSliceActions.addSingleBetsToBetslipPerf,
       effect: (action, api) => {
         const before = (api.getOriginalState() as BetslipState).betslip?.bets ?? [];
         const after = (api.getState() as BetslipState).betslip?.bets ?? [];
         if (before === after) return;
         for (const bet of action.payload?.bets ?? []) {
           if (sameGameCapable(bet) && changedFor(bet, before, after))
-            trackSameGameMulti(betslipActions.addSingleBetToBetslipPerf.type);
+            trackSameGameMulti(betslipSliceActions.addSingleBetToBetslipPerf.type);
         }
       },
     }),
     // A precanned multi's singles are recorded as the single add records them.
     startListening({
-      actionCreator: betslipActions.addPrecannedSameGameMultiSinglesPerf,
+      actionCreator: betslipSliceActions.addPrecannedSameGameMultiSinglesPerf,
       effect: action => {
         if (action.payload) trackSameGameMulti(SINGLE_ADD_TYPE);
       },
     }),
     startListening({
-      actionCreator: betslipActions.reusePlacedBetsAsNewBetsPerf,
+      actionCreator: betslipSliceActions.reusePlacedBetsAsNewBetsPerf,
       effect: action => {
         const reused = action.payload?.placedBets ?? [];
         if (reused.some(bet => isSingle(bet) && sameGameCapable(bet as SingleBet))) {

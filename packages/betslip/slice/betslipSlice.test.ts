@@ -10,7 +10,7 @@ import {
   pushRacingMarketUpdated,
   pushSportsMarkets,
 } from '#/packages/betslip/push/pushActions';
-import {betslipActions as actions, betslipReducer, initialBetslipState} from './betslipSlice';
+import {betslipSliceActions as actions, betslipReducer, initialBetslipState} from './betslipSlice';
 import {betslipWith, priceKey, racingSingle, sportsSingle} from './testBets';
 import type {BetslipStoreState} from './types';
 

@@ -542,5 +542,5 @@ export const betslipSlice = createSlice({
   },
 });
 
-export const betslipActions = betslipSlice.actions;
+export const betslipSliceActions = betslipSlice.actions;
 export const betslipReducer = betslipSlice.reducer;

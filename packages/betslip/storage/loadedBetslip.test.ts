@@ -2,7 +2,7 @@ import {combineReducers, configureStore, type Middleware} from '@reduxjs/toolkit
 import {afterEach, describe, expect, it} from 'vitest';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
 import {installToolboxAccess} from '#/packages/betslip/store/toolboxAccess';
@@ -35,8 +35,8 @@ describe('a stored betslip coming back', () => {
   it('lets the multi go of a placed leg and returns the betslip to Active', async () => {
     const [placed, open] = [racingSingle({eventId: 'r1'}), racingSingle({eventId: 'r2'})];
     const {store} = storeWith([placed, open]);
-    store.dispatch(betslipActions.addMultiBet({rootState: {}}));
-    store.dispatch(betslipActions.updateBetData(placed.id, {state: BetState.Placed}));
+    store.dispatch(betslipSliceActions.addMultiBet({rootState: {}}));
+    store.dispatch(betslipSliceActions.updateBetData(placed.id, {state: BetState.Placed}));
     await store.dispatch(loadedBetslip() as never);
     const {bets, uiState} = store.getState().betslip;
     const multi = bets.find(bet => bet.betType === BetType.Multi) as {legs?: object} | undefined;

@@ -29,7 +29,7 @@ import type {
   ISingleBetData,
   SingleBet,
 } from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
 import {applyLegacyConsumingProps} from '#/packages/betslip/slice/toolBases';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
@@ -116,7 +116,7 @@ export const processAddingBet = thunk(
         break;
     }
     announceCount(dispatch, getState);
-    dispatch(betslipActions.updateBetslipExpandedSectionTitles({titles: []}));
+    dispatch(betslipSliceActions.updateBetslipExpandedSectionTitles({titles: []}));
   },
 );
 
@@ -166,7 +166,7 @@ export const processAddingMultiBet = thunk(
       bet => isSingle(bet) && (bet as SingleBet).betSourceType === source,
     );
     await dispatch(checkBulkBetOffersAvailability(fromSource) as never);
-    dispatch(betslipActions.updateBetslipExpandedSectionTitles({titles: [MULTIS_SECTION]}));
+    dispatch(betslipSliceActions.updateBetslipExpandedSectionTitles({titles: [MULTIS_SECTION]}));
     if (!skipToast && !isShareMulti) {
       toast(dispatch, {
         type: 'betAdd',
@@ -229,7 +229,9 @@ export const addSameGameMultiSelections = thunk(
     );
     await dispatch(checkBulkBetOffersAvailability(built) as never);
     dispatch(
-      betslipActions.updateBetslipExpandedSectionTitles({titles: [MULTIS_SECTION, SAME_GAME_MULTIS_SECTION]}),
+      betslipSliceActions.updateBetslipExpandedSectionTitles({
+        titles: [MULTIS_SECTION, SAME_GAME_MULTIS_SECTION],
+      }),
     );
     await dispatch(handleAddBetsNotifications({betType: BetType.SameGameMulti}) as never);
     announceCount(dispatch, getState);
@@ -248,7 +250,7 @@ async function addSameGameSingles(
       sendAddEvent(single);
     }
   });
-  dispatch(betslipActions.addBetsToBetslip(singles));
+  dispatch(betslipSliceActions.addBetsToBetslip(singles));
   for (const single of addable)
     trackData(getTrackingBetData(getState() as never, single.id, TrackingEvent.BetAdded));
   trackData(getTrackingSameGameMultiData(addSingleBetToBetslip.typePrefix));
@@ -258,7 +260,7 @@ export const addSameGameMultiSingles = thunk(
   'betslip/addSameGameMultiSingles',
   async (selections: ISingleBetData[], {dispatch, getState}) => {
     if (!Array.isArray(selections)) return;
-    dispatch(betslipActions.putBetsInActive({betStates: [BetState.Locked]}));
+    dispatch(betslipSliceActions.putBetsInActive({betStates: [BetState.Locked]}));
     await dispatch(clearFinalised(undefined));
     const before = getState();
     const existing = before.betslip.bets.filter(isSingle) as SingleBet[];
@@ -278,7 +280,7 @@ export const addPrecannedSameGameMultiSelections = thunk(
   'betslip/addPrecannedSameGameMultiSelections',
   async (argument: {selections?: ISingleBetData[]; sgmId?: string} | undefined, {dispatch, getState}) => {
     if (!argument) return;
-    dispatch(betslipActions.putBetsInActive({betStates: [BetState.Locked]}));
+    dispatch(betslipSliceActions.putBetsInActive({betStates: [BetState.Locked]}));
     await dispatch(clearFinalised(undefined));
     const before = getState();
     const sgmId = argument.sgmId ?? uuidv4();
@@ -311,7 +313,7 @@ export const addPrecannedSameGameMultiPerf = thunk(
     const selections = Array.isArray(sameGameMultiSelections) ? sameGameMultiSelections : [];
     const entrantIds = selections.map(selection => selection.entrantId).filter(id => typeof id === 'string');
     dispatch(
-      betslipActions.addPrecannedSameGameMultiSinglesPerf({
+      betslipSliceActions.addPrecannedSameGameMultiSinglesPerf({
         selections,
         entrantIds,
         eventId,
@@ -422,7 +424,7 @@ export const reuseSelections = thunk(
         sameGameEvents.add(single.eventId);
     }
     if (fresh.length === 0) return;
-    dispatch(betslipActions.addReuseBetsToBetslip(fresh));
+    dispatch(betslipSliceActions.addReuseBetsToBetslip(fresh));
     announceCount(dispatch, getState);
     const eventIds = [...sameGameEvents];
     if (fresh.some(isSingle)) {
@@ -460,13 +462,13 @@ export const reuseSelectionsPerf = thunk(
       .map(coupon => coupon?.id as string);
     let tagged: unknown;
     batch(() => {
-      dispatch(betslipActions.clearFinalisedBetsFromBetslipPerf(false, finalised));
+      dispatch(betslipSliceActions.clearFinalisedBetsFromBetslipPerf(false, finalised));
       if (finalised.length > 0) {
         if (consumedCoupons.length > 0) dispatch(offersActions.resetCouponsConsuming(consumedCoupons));
         dispatch(offersActions.removeBetIdRefsFromCoupons([...finalised, ...reusable].map(bet => bet.id)));
       }
       dispatch(
-        betslipActions.reusePlacedBetsAsNewBetsPerf({
+        betslipSliceActions.reusePlacedBetsAsNewBetsPerf({
           placedBets: reusable,
           isBlendedSinglesEnabled: feature(BLENDED_SINGLES_IN_MULTI),
         } as never),

@@ -2,7 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {asActionPayload} from '#/core/utils/customEventBus';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {cancelConfirmingBets} from './betslipActions';
 import {Event, emitGlobalEvent, GlobalEvent} from './events';
@@ -22,7 +22,7 @@ describe('betslip state actions', () => {
     const placed = racingSingle({state: BetState.Placed});
     const state = betslipReducer(
       betslipWith([locked(), exotic, placed]),
-      betslipActions.putBetsInActive({betStates: [BetState.Locked]}),
+      betslipSliceActions.putBetsInActive({betStates: [BetState.Locked]}),
     );
     const [single, keptExotic, stillPlaced] = state.bets;
     expect(single).toMatchObject({
@@ -43,7 +43,7 @@ describe('betslip state actions', () => {
   ])('a betslip set to %s keeps locked data: %s', (uiState, kept) => {
     const state = betslipReducer(
       betslipWith([locked()]),
-      betslipActions.updateBetslipState({state: uiState}),
+      betslipSliceActions.updateBetslipState({state: uiState}),
     );
     expect(state.uiState).toBe(uiState);
     expect('lockedData' in (state.bets[0] ?? {})).toBe(kept);
@@ -55,7 +55,7 @@ describe('betslip state actions', () => {
     );
     const state = betslipReducer(
       betslipWith([locked(), ...finished], {uiState: BetState.Placed}),
-      betslipActions.putBetsInActive({}),
+      betslipSliceActions.putBetsInActive({}),
     );
     expect(state.bets.map(bet => [bet.state, bet.messages, bet.error])).toEqual(
       Array(4).fill([BetState.Active, [], undefined]),
@@ -73,7 +73,7 @@ describe('betslip state actions', () => {
   ])('a betslip set to Active drops the snapshot of a %s bet unless it keeps it: %s', (betType, kept) => {
     const state = betslipReducer(
       betslipWith([{...locked(), betType}]),
-      betslipActions.updateBetslipState({state: BetState.Active}),
+      betslipSliceActions.updateBetslipState({state: BetState.Active}),
     );
     expect('lockedData' in (state.bets[0] ?? {})).toBe(kept);
   });

@@ -2,7 +2,7 @@ import {configureStore, createListenerMiddleware, type Middleware} from '@reduxj
 import {describe, expect, it} from 'vitest';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith} from '#/packages/betslip/slice/testBets';
 import {changedSameGameMultis, startBoostChecks} from './boostChecks';
 
@@ -42,10 +42,12 @@ describe('the multi boost asked for again', () => {
     });
     startBoostChecks(listener.startListening as never);
     store.dispatch(
-      betslipActions.updateSGMPrice({betIds: ['a'], prices: [{event_id: 'E-a', odds: {decimal: 4}}]}),
+      betslipSliceActions.updateSGMPrice({betIds: ['a'], prices: [{event_id: 'E-a', odds: {decimal: 4}}]}),
     );
     await new Promise(resolve => setTimeout(resolve, 0));
-    store.dispatch(betslipActions.setBoostMultiAvailability({betIds: ['a'], betType: BetType.SameGameMulti}));
+    store.dispatch(
+      betslipSliceActions.setBoostMultiAvailability({betIds: ['a'], betType: BetType.SameGameMulti}),
+    );
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(seen.filter(type => type === 'betslip/checkSameGameMultiBoostAvailability/pending')).toHaveLength(
       1,

@@ -13,7 +13,7 @@ import {
   isSingle,
 } from '#/packages/betslip/model/predicates';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
 import {blendedEntrantsToRemove} from '#/packages/betslip/slice/removeReducers';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
@@ -55,8 +55,8 @@ export const clearFinalised = thunk(
     const {bets} = getState().betslip;
     if (bets.length === 0) return;
     if (!bets.some(bet => bet.state === BetState.Locked || bet.state === BetState.Processing)) {
-      dispatch(betslipActions.updateBetslipState({state: BetState.Active}));
-      dispatch(betslipActions.clearBetIdsToRemove());
+      dispatch(betslipSliceActions.updateBetslipState({state: BetState.Active}));
+      dispatch(betslipSliceActions.clearBetIdsToRemove());
     }
     const finalised = bets.filter(isFinalised);
     if (finalised.length === 0) return;
@@ -129,13 +129,13 @@ export const clearFinalisedPerf = thunk(
     const stillPlacing = bets.some(bet => bet.state === BetState.Locked || bet.state === BetState.Processing);
     batch(() => {
       if (leaving.length > 0) {
-        dispatch(betslipActions.clearFinalisedBetsFromBetslipPerf(false, finalised));
+        dispatch(betslipSliceActions.clearFinalisedBetsFromBetslipPerf(false, finalised));
         const legs = leaving.filter(bet => !isFinalised(bet)).map(bet => bet.id);
-        if (legs.length > 0) dispatch(betslipActions.removeSingles(legs, false));
+        if (legs.length > 0) dispatch(betslipSliceActions.removeSingles(legs, false));
         if (coupons.length > 0) dispatch(offersActions.resetCouponsConsuming(coupons));
         dispatch(offersActions.removeBetIdRefsFromCoupons(leaving.map(bet => bet.id)));
       }
-      if (!stillPlacing) dispatch(betslipActions.updateBetslipState({state: BetState.Active}));
+      if (!stillPlacing) dispatch(betslipSliceActions.updateBetslipState({state: BetState.Active}));
     });
   },
 );

@@ -4,7 +4,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {EasyBetValidationError} from '#/packages/betslip/model/constants';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, LockedData, MultiBet} from '#/packages/betslip/model/types';
-import {betslipActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';
 import {getComboRoundedStake} from './anyMultis';

@@ -26,7 +26,7 @@ import type {
   SingleBet,
 } from '#/packages/betslip/model/types';
 import {isBetAlreadyExist} from '#/packages/betslip/model/validity';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
@@ -104,12 +104,12 @@ export const addSingleBetsPerf = thunk(
     );
     const built = sourced.map(data => asSingleBetPerf(data, true));
     const fromMultiBuilder = sourced[0]?.betSourceType === BetSourceType.MultiBuilder;
-    dispatch(betslipActions.addSingleBetsToBetslipPerf({bets: built}));
+    dispatch(betslipSliceActions.addSingleBetsToBetslipPerf({bets: built}));
     const blended = built.filter(bet => isBlendedSingleFixedWinBet(bet) && !!bet.selections?.length);
     if (blended.length > 0 && isBlendedSinglesInMultiEnabled !== false) {
       const existing = getSingleBlendedEntrantBets(getState());
       const entrants = blended.flatMap(bet => buildBlendedSingleEntrants(bet, existing));
-      if (entrants.length > 0) dispatch(betslipActions.addBetsToBetslip(entrants));
+      if (entrants.length > 0) dispatch(betslipSliceActions.addBetsToBetslip(entrants));
     }
     const state = getState();
     for (const bet of built) {
@@ -169,12 +169,12 @@ export const addSingleBetPerf = thunk(
       dispatch(notice(message));
       return;
     }
-    dispatch(betslipActions.addSingleBetToBetslipPerf({bet}));
+    dispatch(betslipSliceActions.addSingleBetToBetslipPerf({bet}));
     // The slice refused it (already held, or not valid): nothing was added, so nothing is announced.
     if (!getBetById(getState(), bet.id)) return;
     if (blended && bet.selections?.length && isBlendedSinglesInMultiEnabled !== false) {
       const entrants = buildBlendedSingleEntrants(bet, getSingleBlendedEntrantBets(getState()));
-      if (entrants.length > 0) dispatch(betslipActions.addBetsToBetslip(entrants));
+      if (entrants.length > 0) dispatch(betslipSliceActions.addBetsToBetslip(entrants));
     }
     const state = getState();
     if (!skipTracking) {
@@ -224,7 +224,7 @@ export const addSameRaceMultiBetPerf = thunk(
       return;
     }
     const bet = asSameRaceMultiBet(data);
-    dispatch(betslipActions.addBetToBetslipPerf({bet}));
+    dispatch(betslipSliceActions.addBetToBetslipPerf({bet}));
     const state = getState();
     if (
       state.auth?.isLoggedIn &&
@@ -264,7 +264,7 @@ export const addBetPerf = thunk(
     const bet = buildExoticOrCompound(data);
     if (!bet) return;
     const allowed = canAddBetToBetslip(bet as SingleBet, getState().betslip.bets as SingleBet[]);
-    if (allowed) dispatch(betslipActions.addBetToBetslipPerf({bet}));
+    if (allowed) dispatch(betslipSliceActions.addBetToBetslipPerf({bet}));
     const state = getState();
     if (!allowed || !getBetById(state, bet.id)) return;
     dispatch(

@@ -10,7 +10,7 @@ import {EasyBetValidationError} from '#/packages/betslip/model/constants';
 import {getEasyBetSelectionsQueryPayload} from '#/packages/betslip/model/consumedProducts';
 import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {EasyBetAnswer} from './confirmReducers';
 
 export const EASY_BET_FALLBACK_MESSAGE = 'An error has occurred while generating Easy Bet.';
@@ -109,7 +109,7 @@ export const handleEasyBetSelections = createThunk<EasyBetAnswer, BetslipBet>(
     if (errors.length === 0 && legs.length > 0 && isRecord(legs[0])) return legs[0];
     const message = errors[0]?.message || EASY_BET_FALLBACK_MESSAGE;
     dispatch(
-      betslipActions.updateBetData(bet.id, {
+      betslipSliceActions.updateBetData(bet.id, {
         error: {detail: EasyBetValidationError, message},
         status: ResponseStatus.Unspecified,
         state: BetState.Errored,

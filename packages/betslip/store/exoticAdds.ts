@@ -5,7 +5,7 @@ import {asCompoundBet} from '#/packages/betslip/model/compounds';
 import {BetType, Product, TrackingEvent} from '#/packages/betslip/model/enums';
 import {asExoticBet} from '#/packages/betslip/model/exotics';
 import type {BetslipBet, CompoundBetData, ExoticBetData} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
@@ -19,7 +19,7 @@ type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: st
 // The app's thunk builder, typed with the parts of the state these actions read.
 const thunk = createThunk.withTypes<BetslipThunkApi<RootState>>();
 
-export const updateExoticTote = betslipActions.updateExoticTote;
+export const updateExoticTote = betslipSliceActions.updateExoticTote;
 
 export const getBetTrifectaRescueAvailability = (request: {
   betId: string;
@@ -61,7 +61,7 @@ export const addExoticBet = thunk(
   'betslip/addExoticBet',
   async (data: ExoticBetData, {dispatch, getState}) => {
     const bet = asExoticBet(data);
-    dispatch(betslipActions.addBetToBetslip(bet));
+    dispatch(betslipSliceActions.addBetToBetslip(bet));
     const fields = bet as {source?: string; productName?: string};
     announce(
       {bet, betType: BetType.Exotic, label: `${fields.source ?? ''} - ${fields.productName ?? ''}`},
@@ -75,7 +75,7 @@ export const addCompoundBet = thunk(
   'betslip/addCompoundBet',
   async (data: CompoundBetData, {dispatch, getState}) => {
     const bet = asCompoundBet(data);
-    dispatch(betslipActions.addBetToBetslip(bet));
+    dispatch(betslipSliceActions.addBetToBetslip(bet));
     announce(
       {bet, betType: BetType.Compound, label: (bet as {productName?: string}).productName ?? ''},
       dispatch,

@@ -6,7 +6,7 @@ import {
   betslipUiReducer,
 } from '#/core/state/betslipUiState';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingleData} from '#/packages/betslip/slice/testBets';
 import {addSingleBetPerf} from './deferredAdds';
 import {startMultiRegeneration} from './multiRegeneration';
@@ -47,8 +47,12 @@ describe('a finished betslip under the deferred flows', () => {
     await run(addSingleBetPerf({bet: racingSingleData('race-1', 1)}));
     await run(addSingleBetPerf({bet: racingSingleData('race-2', 2)}));
     const [placed, refused] = store.getState().betslip.bets;
-    store.dispatch(betslipActions.updateBetData(placed?.id as string, {state: BetState.Placed} as never));
-    store.dispatch(betslipActions.updateBetData(refused?.id as string, {state: BetState.Errored} as never));
+    store.dispatch(
+      betslipSliceActions.updateBetData(placed?.id as string, {state: BetState.Placed} as never),
+    );
+    store.dispatch(
+      betslipSliceActions.updateBetData(refused?.id as string, {state: BetState.Errored} as never),
+    );
     store.dispatch(betslipSetBetslipIsOpen(open));
     return store;
   }

@@ -31,7 +31,7 @@ import {
 import {isMultiLeg, isSameRaceMulti, isSingle} from '#/packages/betslip/model/predicates';
 import {getMainSingleBetProductType} from '#/packages/betslip/model/singleProductTypes';
 import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, firstMulti} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {ApiMethodType, apiAction, callApi} from './api';
@@ -129,12 +129,12 @@ function priceSameGameGroups(
     const odds = {decimal: Number(getMultiLegOdds(multi, leg))};
     dispatch(
       batched
-        ? betslipActions.updateSGMPricesInMulti({
+        ? betslipSliceActions.updateSGMPricesInMulti({
             betId: multi.id,
             eventIds: [eventId],
             prices: [{event_id: eventId, available: true, odds}],
           } as never)
-        : betslipActions.updateSameGameMultiPricesInMulti({
+        : betslipSliceActions.updateSameGameMultiPricesInMulti({
             betId: multi.id,
             eventIds: [eventId],
             prices: {[eventId]: {available: true, odds}},
@@ -157,7 +157,7 @@ function priceSameGameGroups(
 export const updateMultiBet = thunk(
   'betslip/updateMultiBet',
   async (argument: {eventIds?: string[]; legId?: string} | undefined, {dispatch, getState}) => {
-    dispatch(betslipActions.addMultiBet({rootState: getState()}));
+    dispatch(betslipSliceActions.addMultiBet({rootState: getState()}));
     const eventIds = argument?.eventIds ?? [];
     if (eventIds.length === 0) return;
     priceSameGameGroups(
@@ -193,7 +193,7 @@ function dependencyLegs(state: RootState): unknown[] | undefined {
 export const checkForDependencyBettingPriceInMulti = thunk(
   'betslip/checkForDependencyBettingPriceInMulti',
   async (_: undefined, {dispatch, getState}) => {
-    dispatch(betslipActions.clearDependencyBetting());
+    dispatch(betslipSliceActions.clearDependencyBetting());
     if (!feature(DEPENDENCY_BETTING_FEATURE_FLAG)) return;
     const state = getState();
     const multi = firstMulti(state.betslip);
@@ -234,7 +234,7 @@ export const updateMultiBetPerf = thunk(
     {dispatch, getState},
   ) => {
     const stateA = getState();
-    dispatch(betslipActions.addMultiBetPerf({rootState: stateA}));
+    dispatch(betslipSliceActions.addMultiBetPerf({rootState: stateA}));
     const legs = getMultiableLegs(stateA.betslip.bets.filter(isMultiLeg), true) ?? [];
     if (feature(SRM_MULTI) && legs.length > 1) {
       const multiLegs = {
@@ -323,7 +323,9 @@ export const checkMultiBoostAvailability = thunk(
     const ask = multiBoostAsk(getState().betslip.bets, argument);
     if (!ask) return;
     if (!ask.request) {
-      dispatch(betslipActions.setBoostMultiAvailability({betIds: [ask.multi.id], betType: BetType.Multi}));
+      dispatch(
+        betslipSliceActions.setBoostMultiAvailability({betIds: [ask.multi.id], betType: BetType.Multi}),
+      );
       return;
     }
     dispatch(getBoostMultiAvailability(ask.request));
@@ -373,8 +375,11 @@ export const updateSameGameMultiBet = thunk(
       const eventId = sgm.eventId as string;
       dispatch(
         batched
-          ? betslipActions.updateSGMPrice({betIds: [sgm.id], prices: [{event_id: eventId, available: false}]})
-          : betslipActions.updateSameGameMultiPrice({
+          ? betslipSliceActions.updateSGMPrice({
+              betIds: [sgm.id],
+              prices: [{event_id: eventId, available: false}],
+            })
+          : betslipSliceActions.updateSameGameMultiPrice({
               betIds: [sgm.id],
               prices: {[eventId]: {available: false}},
             }),
@@ -412,7 +417,7 @@ export const checkSameGameMultiBoostAvailability = thunk(
         };
       } else {
         dispatch(
-          betslipActions.setBoostMultiAvailability({betIds: [sgm.id], betType: BetType.SameGameMulti}),
+          betslipSliceActions.setBoostMultiAvailability({betIds: [sgm.id], betType: BetType.SameGameMulti}),
         );
       }
     }
@@ -424,15 +429,15 @@ export const checkSameGameMultiBoostAvailability = thunk(
 
 // After an any-multi goes, the any-multis are made again from the multi's selected legs.
 export const updateMultiComboBet = thunk('betslip/updateMultiComboBet', async (_: undefined, {dispatch}) => {
-  dispatch(betslipActions.removeMultiComboBet());
-  dispatch(betslipActions.addMultiComboBet());
+  dispatch(betslipSliceActions.removeMultiComboBet());
+  dispatch(betslipSliceActions.addMultiComboBet());
 });
 
 // A precanned same game multi built again from its singles, then priced.
 export const updatePrecannedSameGameMultiBet = thunk(
   'betslip/updatePrecannedSameGameMultiBet',
   async ({eventIds, sgmId}: {eventIds?: string[]; sgmId: string}, {dispatch}) => {
-    dispatch(betslipActions.addPrecannedSameGameMultiBet(sgmId));
+    dispatch(betslipSliceActions.addPrecannedSameGameMultiBet(sgmId));
     await dispatch(updateSameGameMultiBet({eventIds}));
   },
 );
@@ -443,7 +448,7 @@ export const updatePrecannedSameGameMultiBetPerf = thunk(
   'betslip/updatePrecannedSameGameMultiBetPerf',
   async ({eventIds, sgmId}: {eventIds?: string[]; sgmId?: string}, {dispatch}) => {
     if (!Array.isArray(eventIds) || eventIds.length === 0) return;
-    dispatch(betslipActions.addPrecannedSameGameMultiBetPerf({eventIds, sgmId}));
+    dispatch(betslipSliceActions.addPrecannedSameGameMultiBetPerf({eventIds, sgmId}));
     await dispatch(updateSameGameMultiBet({eventIds}));
   },
 );
@@ -455,7 +460,7 @@ export const toggleSameGameMultiLegs = thunk(
     {legId, betId, eventId, selected}: {legId: string; betId: string; eventId?: string; selected: boolean},
     {dispatch},
   ) => {
-    dispatch(betslipActions.toggleSameGameMultiLeg({legId, betId, selected}));
+    dispatch(betslipSliceActions.toggleSameGameMultiLeg({legId, betId, selected}));
     if (eventId) await dispatch(updateSameGameMultiBet({eventIds: [eventId]}));
   },
 );

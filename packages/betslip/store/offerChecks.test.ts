@@ -2,7 +2,7 @@ import {configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {ApiClient} from '#/core/api/types';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingleData} from '#/packages/betslip/slice/testBets';
 import {Api} from './api';
 import {startApiRequests} from './apiRequests';
@@ -36,7 +36,9 @@ function setUp(isLoggedIn: boolean) {
   startBetOffersAnswers(listener.startListening as never);
   const add = (runner: number) =>
     store.dispatch(
-      betslipActions.addSingleBetToBetslipPerf({bet: asSingleBetPerf(racingSingleData('race-1', runner))}),
+      betslipSliceActions.addSingleBetToBetslipPerf({
+        bet: asSingleBetPerf(racingSingleData('race-1', runner)),
+      }),
     );
   return {store, posts, add};
 }

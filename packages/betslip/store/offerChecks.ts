@@ -1,7 +1,7 @@
 // The deferred adds queue each new bet's bonus-offer check; the queue goes out as one request a moment
 // after the last add, and is emptied once sent. While nobody is logged in it waits for the next add.
 import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetOfferCheck} from '#/packages/betslip/slice/types';
 import {checkBufferedBetOffersAvailability} from './betOffers';
 
@@ -23,7 +23,7 @@ export function startBetOfferChecks(startListening: Listening): () => void {
       const sent = (await api.dispatch(checkBufferedBetOffersAvailability(undefined) as never)) as {
         payload?: unknown;
       };
-      if (sent.payload === true) api.dispatch(betslipActions.clearBetOfferBuffer() as UnknownAction);
+      if (sent.payload === true) api.dispatch(betslipSliceActions.clearBetOfferBuffer() as UnknownAction);
     },
   });
 }

@@ -11,7 +11,7 @@ import {BetState, BetType, Product, WalletType} from '#/packages/betslip/model/e
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {startBetslipPush} from '#/packages/betslip/push/betslipPush';
 import {asAction, type PushThunk} from '#/packages/betslip/push/pushActions';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {restoredState} from '#/packages/betslip/slice/loadReducer';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {Api, PLACE_BET_TIMEOUT_MS} from './api';
@@ -96,7 +96,7 @@ function lockedStore(count: number, client: ApiClient, fields: Partial<BetslipBe
   const bets = Array.from({length: count}, (_, i) => racingSingle({stake: 10, ...fields[i]}));
   const store = storeWith(bets, client);
   store.dispatch({type: 'betslip/putBetsInConfirming/fulfilled', payload: bets.map(bet => bet.id)});
-  store.dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
+  store.dispatch(betslipSliceActions.updateBetslipState({state: BetState.Locked}));
   return store;
 }
 
@@ -112,7 +112,9 @@ describe('placing on the immediate path', () => {
     const api = service(never);
     const store = lockedStore(2, api.client);
     store.dispatch(
-      betslipActions.updateBetData(store.getState().betslip.bets[0]?.id as string, {lockedData: undefined}),
+      betslipSliceActions.updateBetData(store.getState().betslip.bets[0]?.id as string, {
+        lockedData: undefined,
+      }),
     );
     await store.dispatch(putBetslipInPlaced());
     expect(api.placements()).toHaveLength(1);
@@ -126,7 +128,7 @@ describe('placing on the immediate path', () => {
     const api = service(() => new Promise(() => {}));
     const store = lockedStore(2, api.client);
     const failed = store.getState().betslip.bets[0]?.id as string;
-    store.dispatch(betslipActions.updateBetData(failed, {state: BetState.Errored}));
+    store.dispatch(betslipSliceActions.updateBetData(failed, {state: BetState.Errored}));
     await store.dispatch(putBetslipInPlaced());
     expect(api.placements()).toHaveLength(1);
     expect([betStates(store), store.getState().betslip.uiState]).toEqual([
@@ -204,10 +206,10 @@ describe('placing on the immediate path', () => {
     const api = service(never, never, never);
     const legs = [racingSingle({stake: 10}), racingSingle({stake: 10}), racingSingle({stake: 10})];
     const store = storeWith(legs, api.client);
-    store.dispatch(betslipActions.addMultiBetPerf({rootState: {}}));
+    store.dispatch(betslipSliceActions.addMultiBetPerf({rootState: {}}));
     const multi = store.getState().betslip.bets.find(bet => bet.betType === BetType.Multi) as BetslipBet;
     store.dispatch({type: 'betslip/putBetsInConfirming/fulfilled', payload: [multi.id]});
-    store.dispatch(betslipActions.updateBetData(multi.id, {stake: 5}));
+    store.dispatch(betslipSliceActions.updateBetData(multi.id, {stake: 5}));
     await store.dispatch(placeConfirmingBets());
     expect(
       store
@@ -286,7 +288,9 @@ describe('a placement whose answer was lost', () => {
     await store.dispatch(putBetslipInPlaced());
     await settle();
     store.dispatch(
-      betslipActions.updateBetData(store.getState().betslip.bets[0]?.id as string, {state: BetState.Locked}),
+      betslipSliceActions.updateBetData(store.getState().betslip.bets[0]?.id as string, {
+        state: BetState.Locked,
+      }),
     );
     await store.dispatch(placeConfirmingBets());
     await settle();
@@ -360,7 +364,7 @@ describe('bets that were on their way when the app stopped', () => {
     vi.useFakeTimers();
     const api = service(answer, answer, answer);
     const store = storeWith([sent()], api.client);
-    store.dispatch(betslipActions.updateBetslipState({state: BetState.Processing}));
+    store.dispatch(betslipSliceActions.updateBetslipState({state: BetState.Processing}));
     const recovered = store.dispatch(recoverStoredPlacements());
     await vi.advanceTimersByTimeAsync(13_000);
     await recovered;

@@ -19,7 +19,7 @@ import {BetState, Product, TrackingEvent} from '#/packages/betslip/model/enums';
 import {getSelectedLegsFromBet} from '#/packages/betslip/model/multis';
 import {isMulti, isMultiAny, isSingle} from '#/packages/betslip/model/predicates';
 import {isBetConfirmable, isBetInvalidOrContainsLockedData} from '#/packages/betslip/model/validity';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {getBetslipBetCounts} from '#/packages/betslip/tracking/betCounts';
@@ -113,7 +113,7 @@ export const putBetslipInConfirming = thunk(
   async (_: undefined, {dispatch, getState}) => {
     await dispatch(putBetsInConfirming());
     if (lockedBets(getState()).length > 0)
-      dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
+      dispatch(betslipSliceActions.updateBetslipState({state: BetState.Locked}));
   },
 );
 
@@ -121,7 +121,7 @@ export const putBetslipInConfirmingPerf = thunk(
   'betslip/putBetslipInConfirmingPerf',
   async (argument: {betIdsWithStakes?: BetIdsWithStakes} | undefined, {dispatch, getState}) => {
     dispatch(
-      betslipActions.putBetsInConfirmingPerf({
+      betslipSliceActions.putBetsInConfirmingPerf({
         betIdsWithStakes: argument?.betIdsWithStakes,
         minStake: getMinStake(getState() as never),
       }),
@@ -136,10 +136,10 @@ export const placeConfirmingBets = thunk(
     const context = contextOf(start);
     for (const bet of lockedBets(start)) {
       if (isBetInvalidOrContainsLockedData(bet)) {
-        dispatch(betslipActions.updateBetState(bet.id, BetState.Errored));
+        dispatch(betslipSliceActions.updateBetState(bet.id, BetState.Errored));
         continue;
       }
-      dispatch(betslipActions.clearBetErrors(bet.id));
+      dispatch(betslipSliceActions.clearBetErrors(bet.id));
       const consumed = getToolReferenceConsumedByBet(getState(), bet.id);
       const consumedToolReference = consumed ? toolReference(consumed.id) : undefined;
       const data = buildBetPayload(
@@ -153,18 +153,18 @@ export const placeConfirmingBets = thunk(
         const offersSwitch = data.bets.some(entry => entry.switch_offer_id !== undefined);
         if (offersSwitch && (!bet.consumingTool || bet.consumingTool === Product.Switch))
           dispatch(
-            betslipActions.updateBetData(bet.id, {
+            betslipSliceActions.updateBetData(bet.id, {
               consumingTool: context.shortPot ? undefined : Product.Switch,
             }),
           );
         if (bet.switchOfferId && context.bettingGroupId && context.shortPot)
           dispatch(
-            betslipActions.updateBetData(bet.id, {consumingTool: undefined, switchOfferId: undefined}),
+            betslipSliceActions.updateBetData(bet.id, {consumingTool: undefined, switchOfferId: undefined}),
           );
       } else if (isMulti(bet) || isMultiAny(bet)) {
-        dispatch(betslipActions.flagSingleBetsUsedInMulti(bet));
+        dispatch(betslipSliceActions.flagSingleBetsUsedInMulti(bet));
       }
-      dispatch(betslipActions.updateBetData(bet.id, {placedDate: Date.now()}));
+      dispatch(betslipSliceActions.updateBetData(bet.id, {placedDate: Date.now()}));
       dispatch(placeBetRequest(bet.id, data));
       trackPlaced(getState(), bet.id, data);
     }
@@ -176,7 +176,7 @@ export const putBetslipInPlaced = thunk(
   async (_: undefined, {dispatch, getState}) => {
     const easy = getState().betslip.bets.filter(bet => bet.easyBet);
     if (easy.length > 0) {
-      dispatch(betslipActions.updateBetslipState({state: BetState.Processing}));
+      dispatch(betslipSliceActions.updateBetslipState({state: BetState.Processing}));
       await runEasyBets(easy, dispatch as never);
     }
     const before = getState();
@@ -190,9 +190,9 @@ export const putBetslipInPlaced = thunk(
     // Bets sent stay Processing until their answers: the screen never shows them as confirming again,
     // so they cannot be sent twice.
     if (clean) {
-      if (!sending) dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
-    } else if (finished) dispatch(betslipActions.updateBetslipState({state: BetState.Placed}));
-    dispatch(betslipActions.updateBetslipExpandedSectionTitles({titles: []}));
+      if (!sending) dispatch(betslipSliceActions.updateBetslipState({state: BetState.Locked}));
+    } else if (finished) dispatch(betslipSliceActions.updateBetslipState({state: BetState.Placed}));
+    dispatch(betslipSliceActions.updateBetslipExpandedSectionTitles({titles: []}));
     tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(before as never));
   },
 );
@@ -231,7 +231,7 @@ export const putBetslipInPlacedPerf = thunk(
     batch(() => {
       const references = getToolReferencesConsumedByAllBets(stateA);
       dispatch(
-        betslipActions.placeConfirmingBetsPerf({
+        betslipSliceActions.placeConfirmingBetsPerf({
           bettingGroupId: context.bettingGroupId,
           isCurrentWalletShortPot: context.shortPot,
           oddsBoostMultiSplitEnabled: context.splitPricing,
@@ -251,7 +251,7 @@ export const skipConfirmingThenPutBetslipInPlaced = thunk(
     const context = contextOf(stateA);
     const references = getToolReferencesConsumedByAllBets(stateA);
     dispatch(
-      betslipActions.skipConfirmingThenPlaceBets({
+      betslipSliceActions.skipConfirmingThenPlaceBets({
         betIdsWithStakes: argument?.betIdsWithStakes,
         minStake: getMinStake(stateA as never),
         bettingGroupId: context.bettingGroupId,

@@ -3,7 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {movedOnlyInPushedOdds} from '#/packages/betslip/slice/pushReducers';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {PRICE_STEADY_SLIP_PARTS, priceSteadyToken} from './priceSteady';
@@ -47,7 +47,7 @@ describe('priceSteadyToken', () => {
     );
     expect(store.getState().betslip.bets[0]).not.toBe(bet);
     expect(priceSteadyToken(store.getState())).toBe(first);
-    store.dispatch(betslipActions.updateStake(bet.id, 4));
+    store.dispatch(betslipSliceActions.updateStake(bet.id, 4));
     expect(priceSteadyToken(store.getState())).not.toBe(first);
   });
 });
@@ -78,7 +78,7 @@ describe('PRICE_STEADY_SLIP_PARTS', () => {
       true,
     ],
     ['a slice no reader reads', {type: 'set sports'}, true],
-    ['a stake', betslipActions.updateStake(bet.id, 6), false],
+    ['a stake', betslipSliceActions.updateStake(bet.id, 6), false],
     ['the configuration', {type: 'set config'}, false],
     ['the feature flags', {type: 'set featureFlags'}, false],
   ])('after %s: the same parts %s', (_name, action, kept) => {

@@ -2,7 +2,7 @@
 // the view change is tracked, except where the switch was only the way out of each way.
 import {EventKey} from '#/core/analytics/eventKeys';
 import {BetType} from '#/packages/betslip/model/enums';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
 
@@ -20,7 +20,7 @@ type Dispatch = (action: {type: string; payload?: unknown}) => unknown;
 export const updateSingleBetProductTypeWithSegmentedController =
   ({betId, productTypeId, skipAnalytics = false, viewSelectionTracking}: SegmentedProductTypeChange) =>
   (dispatch: Dispatch, getState: () => BetslipRootState): void => {
-    dispatch(betslipActions.updateSingleBetProductType({betId, productTypeId}));
+    dispatch(betslipSliceActions.updateSingleBetProductType({betId, productTypeId}));
     if (skipAnalytics) return;
     const bet = getState().betslip.bets.find(
       candidate => candidate.id === betId && candidate.betType === BetType.Single,

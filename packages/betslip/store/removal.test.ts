@@ -369,9 +369,9 @@ describe('any-multis after a leg leaves', () => {
   it('are generated again over the legs that are left', async () => {
     const legs = [racingSingle(), racingSingle(), racingSingle(), racingSingle()];
     const {store} = storeWith(legs);
-    const {betslipActions} = await import('#/packages/betslip/slice/betslipSlice');
-    store.dispatch(betslipActions.addMultiBet({rootState: {}}));
-    store.dispatch(betslipActions.addMultiComboBet());
+    const {betslipSliceActions} = await import('#/packages/betslip/slice/betslipSlice');
+    store.dispatch(betslipSliceActions.addMultiBet({rootState: {}}));
+    store.dispatch(betslipSliceActions.addMultiComboBet());
     const counts = () =>
       store
         .getState()

@@ -28,7 +28,7 @@ import {
   isSingle,
 } from '#/packages/betslip/model/predicates';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
 import {blendedEntrantsToRemove} from '#/packages/betslip/slice/removeReducers';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
@@ -115,7 +115,7 @@ export const removeBet = thunk(
     const id = typeof argument === 'string' ? argument : argument?.id;
     const bet = findBet(getState(), id);
     if (!bet) return;
-    dispatch(betslipActions.clearActiveKeypadInput());
+    dispatch(betslipSliceActions.clearActiveKeypadInput());
     const before = getState();
     if (
       before.betslip.uiState === BetState.Locked ||
@@ -129,19 +129,19 @@ export const removeBet = thunk(
     if (isSingle(bet)) {
       if (isBlendedSingleFixedWinBet(bet)) {
         const blended = blendedEntrantsToRemove(getState().betslip.bets, bet);
-        if (blended.length > 0) dispatch(betslipActions.removeSingles(blended));
+        if (blended.length > 0) dispatch(betslipSliceActions.removeSingles(blended));
       }
-      dispatch(betslipActions.removeSingleBet(bet.id));
+      dispatch(betslipSliceActions.removeSingleBet(bet.id));
       for (const key of removedSelectionKeys(bet)) dispatch(emitGlobalEvent(Event.RemoveBetSelection, key));
       liveSingleRemoved = !isBetFinalised(bet);
       if ((bet as SingleBet).multiTypes?.sameGameMulti === true && typeof bet.eventId === 'string')
         eventIds.push(bet.eventId);
     } else if (isSameRaceMulti(bet)) {
-      dispatch(betslipActions.removeSameRaceMultiBet({id: bet.id}));
+      dispatch(betslipSliceActions.removeSameRaceMultiBet({id: bet.id}));
     } else if (isExotic(bet) || isCompound(bet)) {
-      dispatch(betslipActions.removeCompoundAndExoticBet({id: bet.id}));
+      dispatch(betslipSliceActions.removeCompoundAndExoticBet({id: bet.id}));
     } else if (isMulti(bet) || isMultiAny(bet) || isSameGameMulti(bet)) {
-      dispatch(betslipActions.removeBetById(bet.id));
+      dispatch(betslipSliceActions.removeBetById(bet.id));
     }
 
     await refreshMultis(dispatch, getState, {
@@ -186,14 +186,14 @@ export const removeBetPerf = thunk(
         : [];
       if (precanned.length > 0)
         dispatch(
-          betslipActions.removeBetsFromBetslipPerf({
+          betslipSliceActions.removeBetsFromBetslipPerf({
             bets: [bet, ...precanned],
             shouldRemoveSGMReference: true,
           }),
         );
       else if (argument.removedViaPriceButton === true && isSingle(bet))
-        dispatch(betslipActions.removeSingleBetFromPriceButtonPerf({bet}));
-      else dispatch(betslipActions.removeBetFromBetslipPerf({bet}));
+        dispatch(betslipSliceActions.removeSingleBetFromPriceButtonPerf({bet}));
+      else dispatch(betslipSliceActions.removeBetFromBetslipPerf({bet}));
       releaseCoupons(dispatch, bet);
     });
     if (wasLive(bet)) trackData(tracking);
@@ -225,15 +225,15 @@ export const removePopularSameGameMultiBetsPerf = thunk(
       if (coupons.length > 0) dispatch(offersActions.resetCouponsConsuming(coupons));
       dispatch(offersActions.removeBetIdRefsFromCoupons(wanted));
       dispatch(
-        betslipActions.removeSingles(
+        betslipSliceActions.removeSingles(
           singles.map(bet => bet.id),
           true,
         ),
       );
       if (typeof sameGameMulti === 'string') {
-        dispatch(betslipActions.removeBetById(sameGameMulti));
-        dispatch(betslipActions.removePrecannedSGMReference({sgmId: sameGameMulti}));
-        dispatch(betslipActions.removePrecannedSGMIdRelatedBets({sgmId: sameGameMulti}));
+        dispatch(betslipSliceActions.removeBetById(sameGameMulti));
+        dispatch(betslipSliceActions.removePrecannedSGMReference({sgmId: sameGameMulti}));
+        dispatch(betslipSliceActions.removePrecannedSGMIdRelatedBets({sgmId: sameGameMulti}));
       }
     });
   },
@@ -261,7 +261,7 @@ export const removeSingleBetFromPriceButton = thunk(
     if (!bet) return;
     const tracking = trackRemoval(state, bet);
     batch(() => {
-      dispatch(betslipActions.removeSingleBet(bet.id));
+      dispatch(betslipSliceActions.removeSingleBet(bet.id));
       releaseCoupons(dispatch, bet);
     });
     if (wasLive(bet)) trackData(tracking);
@@ -316,4 +316,4 @@ export const removeBonusCoupon = thunk(
 );
 
 // The whole betslip emptied in one slice step.
-export const clearBetslipPerf = () => betslipActions.clearBetsPerf();
+export const clearBetslipPerf = () => betslipSliceActions.clearBetsPerf();

@@ -2,7 +2,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ISingleBetData, MultiBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, sportsSingle} from '#/packages/betslip/slice/testBets';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';
 

@@ -8,7 +8,7 @@ import {getCategoryById} from '#/core/utils/utils';
 import {BetslipMessage, SRM_MULTI} from '#/packages/betslip/model/constants';
 import {BetState, BetType, ProductSource, TrackingEvent} from '#/packages/betslip/model/enums';
 import type {BetslipBet, EntrantRecord, MarketRecord} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
@@ -143,7 +143,7 @@ export const addSameRaceMultiBetToBetslip = thunk(
     if (getState().auth?.isLoggedIn) {
       dispatch(checkBetOffersAvailability(sameRaceMultiOfferAsk(bet)) as never);
     }
-    dispatch(betslipActions.addBetToBetslip(bet));
+    dispatch(betslipSliceActions.addBetToBetslip(bet));
     dispatch(emitGlobalEvent(Event.SetToastMessages, {type: 'betAdd', betType: BetType.SameRaceMulti}));
     const eventName = TagManager.getBetAddEventName(bet);
     if (eventName) TagManager.addEvent(eventName, {bet});

@@ -27,7 +27,7 @@ import {
 import {asSingleBet, asSingleBlendedEntrantBet} from '#/packages/betslip/model/singles';
 import type {BetslipBet, ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {isBetAlreadyExist} from '#/packages/betslip/model/validity';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {firstMulti} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
@@ -92,7 +92,7 @@ export const addSingleBetToBetslip = thunk(
       return;
     }
     if (!canAddBetToBetslip(bet, singles)) return;
-    dispatch(betslipActions.addBetToBetslip(bet));
+    dispatch(betslipSliceActions.addBetToBetslip(bet));
     const builder = fromBuilder(bet);
     if (!builder) {
       dispatch(updateMultiBet({eventIds: [bet.eventId as string], legId: bet.id}));
@@ -102,7 +102,7 @@ export const addSingleBetToBetslip = thunk(
           const entrant = (bet.entrants ?? []).find(candidate => candidate.id === selection.entrant_id);
           return entrant ? [asSingleBlendedEntrantBet(bet, selection as never, entrant)] : [];
         });
-        if (runners.length > 0) dispatch(betslipActions.addBetsToBetslip(runners));
+        if (runners.length > 0) dispatch(betslipSliceActions.addBetsToBetslip(runners));
       }
       const entrantIds =
         isBlendedSingleFixedWinBet(bet) && selections.length > 0

@@ -4,7 +4,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {initialToolboxState} from '#/packages/toolbox/store/initialState';
@@ -167,7 +167,7 @@ describe('switching a tool by type', () => {
       toggleBetProductByType({betId: single.id, type: Product.BackUp, consuming: true}),
     );
     store.dispatch(
-      betslipActions.setBackUpEntrant({betId: single.id, entrant: {id: 'backup-runner'}} as never),
+      betslipSliceActions.setBackUpEntrant({betId: single.id, entrant: {id: 'backup-runner'}} as never),
     );
     await switched;
     const bet = store.getState().betslip.bets[0] as SingleBet;

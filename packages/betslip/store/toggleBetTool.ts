@@ -9,7 +9,7 @@ import {BetState, BetType, EventType, Product} from '#/packages/betslip/model/en
 import {isConsumingTool, isSingle} from '#/packages/betslip/model/predicates';
 import {getEachWaySingleBetProductTypes} from '#/packages/betslip/model/singleProductTypes';
 import type {BetslipBet, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
 import {applyLegacyConsumingProps} from '#/packages/betslip/slice/toolBases';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
@@ -322,7 +322,7 @@ export const toggleBoostMulti = thunk(
   async ({betId, betType}: {betId: string; betType: string}, {dispatch}) => {
     if (betType === BetType.SameGameMulti)
       dispatch(
-        betslipActions.toggleSameGameMultiBetTool({
+        betslipSliceActions.toggleSameGameMultiBetTool({
           betType,
           betId,
           sameGameMultiBetTool: Product.OddsBoostSameGameMulti,

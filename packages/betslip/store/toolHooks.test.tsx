@@ -7,7 +7,7 @@ import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {installToolboxAccess} from './toolboxAccess';
 import {
@@ -265,7 +265,7 @@ describe('the status lists', () => {
     expect(store.getState().betslip.bets).not.toContain(other);
     expect([result.current, asked]).toEqual([first, before]);
     act(() => {
-      store.dispatch(betslipActions.removeBetById(using.id));
+      store.dispatch(betslipSliceActions.removeBetById(using.id));
     });
     expect(backUp()?.show).toBe(true);
   });

@@ -4,7 +4,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {headStartProductTypeIdFor} from '#/packages/betslip/model/buildConstants';
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {addToolReducerBase, removeToolReducerBase} from '#/packages/betslip/slice/toolBases';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';

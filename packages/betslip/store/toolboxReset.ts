@@ -8,7 +8,7 @@ import {getOddsValue} from '#/packages/betslip/model/common';
 import {BetType} from '#/packages/betslip/model/enums';
 import {getMultiSelectedLegEventsCount} from '#/packages/betslip/model/multis';
 import type {BetslipBet, MultiBet, Odds} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {getAllBets} from './betslipSelectors';
 import {type BoostMultiRequest, getBoostMultiAvailability} from './multiUpdates';
 import {toggleBetTool} from './toggleBetTool';
@@ -33,7 +33,9 @@ export function resetToolboxDispatchActions(
   const sameGameMultis: BoostMultiRequest['payload'] = {};
   for (const bet of bets) {
     if (!keepSwitchOffers)
-      dispatch(betslipActions.updateBetData(bet.id, {consumingSwitchPromo: false, switchOfferId: undefined}));
+      dispatch(
+        betslipSliceActions.updateBetData(bet.id, {consumingSwitchPromo: false, switchOfferId: undefined}),
+      );
     if (bet.consumingTool) dispatch(toggleBetTool({betId: bet.id, navMethod: 'reset toolbox'}));
     const record = {
       bet_leg_count: getMultiSelectedLegEventsCount(bet as MultiBet),

@@ -8,7 +8,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {BETSLIP_INSUFFICIENT_FUNDS_ALERT_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {BetErrorResponseType} from './api';
 import {getInsufficientFundsStatus, getTotalActiveCashStake} from './betslipSelectors';
 import {type FundsState, type InsufficientFundsResult, insufficientFundsResult} from './insufficientFunds';
@@ -41,10 +41,10 @@ export function useBetslipInsufficientFundsStatus(useOwnBalance = false, balance
     [useOwnBalance, cashStake, balance],
   );
   useEffect(() => {
-    if (!storeStatus && !ownStatus) dispatch(betslipActions.setShowInsufficientFunds(false));
+    if (!storeStatus && !ownStatus) dispatch(betslipSliceActions.setShowInsufficientFunds(false));
   }, [dispatch, storeStatus, ownStatus]);
   const setShowInsufficientFunds = useCallback(
-    (value: boolean) => void dispatch(betslipActions.setShowInsufficientFunds(value)),
+    (value: boolean) => void dispatch(betslipSliceActions.setShowInsufficientFunds(value)),
     [dispatch],
   );
   return {

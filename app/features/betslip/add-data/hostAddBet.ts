@@ -19,21 +19,20 @@ import {
 import {RacingMarketStatus} from '#/core/domain/status';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
-import {makePriceKey} from '#/packages/betslip/model/common';
-import {BetType, ProductSource} from '#/packages/betslip/model/enums';
-import {Logger} from '#/packages/betslip/model/logger';
-import type {
-  CompoundBetData,
-  EntrantRecord,
-  ExoticBetData,
-  ISingleBetData,
-  Odds,
-} from '#/packages/betslip/model/types';
 import {
+  BetType,
+  type CompoundBetData,
+  type EntrantRecord,
+  type ExoticBetData,
+  type ISingleBetData,
+  Logger,
+  makePriceKey,
+  type Odds,
   type PriceMap,
+  ProductSource,
   transformProductGroup,
   transformProductGroupWithPricing,
-} from '#/packages/betslip/share/productGroupPricing';
+} from '#/packages/betslip';
 import type {BrandSlug} from '#/platform/env/brands';
 import {BRAND} from '#/platform/env/buildConstants';
 import {type MalformedPayload, malformed} from '#/services/hostBridge/hostEvents';

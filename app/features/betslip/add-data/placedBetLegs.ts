@@ -15,17 +15,18 @@ import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {isRaceEntrant} from '#/core/utils/utils';
-import {makePriceKey} from '#/packages/betslip/model/common';
-import {BetType} from '#/packages/betslip/model/enums';
-import {Logger} from '#/packages/betslip/model/logger';
-import type {
-  EntrantRecord,
-  ISingleBetData,
-  MarketRecord,
-  Odds,
-  ProductTypeRecord,
-} from '#/packages/betslip/model/types';
-import type {PricedProductGroup, PricedProductType} from '#/packages/betslip/share/productGroupPricing';
+import {
+  BetType,
+  type EntrantRecord,
+  type ISingleBetData,
+  Logger,
+  type MarketRecord,
+  makePriceKey,
+  type Odds,
+  type PricedProductGroup,
+  type PricedProductType,
+  type ProductTypeRecord,
+} from '#/packages/betslip';
 import {TOP_2_TOP_4_EACH_WAY} from '../racingFlags';
 import {getProductGroupPlaceMapById, getProductGroupWinMapById} from './racingProducts';
 

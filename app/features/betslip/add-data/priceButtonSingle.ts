@@ -45,23 +45,22 @@ import {
 import {selectIsPotFeatureEnabled} from '#/core/groupMode/pots/longPot';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {getBetProductType, getOddsValue} from '#/packages/betslip/model/common';
-import {RACING_MIN_ENTRANTS_FOR_PLACE} from '#/packages/betslip/model/constants';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {
-  EntrantRecord,
-  ISingleBetData,
-  Odds,
-  ProductTypeRecord,
-  SingleBet,
-} from '#/packages/betslip/model/types';
-import type {
-  PricedProductGroup,
-  PricedProductType,
-  PriceMap,
-} from '#/packages/betslip/share/productGroupPricing';
-import {priceSteadySelector} from '#/packages/betslip/store/priceSteady';
-import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
+import {
+  BetType,
+  type EntrantRecord,
+  getBetProductType,
+  getOddsValue,
+  type ISingleBetData,
+  mapAnalyticsBetPayload,
+  type Odds,
+  type PricedProductGroup,
+  type PricedProductType,
+  type PriceMap,
+  type ProductTypeRecord,
+  priceSteadySelector,
+  RACING_MIN_ENTRANTS_FOR_PLACE,
+  type SingleBet,
+} from '#/packages/betslip';
 import {
   getProductGroupById,
   getProductTypeById,

@@ -20,9 +20,14 @@ import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {utils} from '#/core/plugins/utils';
 import {calculateCompoundCombinations} from '#/core/racing/exoticCombinations';
-import {GlobalIdPrefix} from '#/packages/betslip/model/constants';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {CompoundBetData, EntrantRecord, MarketRecord, Odds} from '#/packages/betslip/model/types';
+import {
+  BetType,
+  type CompoundBetData,
+  type EntrantRecord,
+  GlobalIdPrefix,
+  type MarketRecord,
+  type Odds,
+} from '#/packages/betslip';
 import {getProductTypeById} from './racingProducts';
 
 export type CompoundRunner = {entrantId: string; entrantName: string; entrantNumber: number};

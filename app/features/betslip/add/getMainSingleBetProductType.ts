@@ -3,7 +3,7 @@
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
-import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/model/types';
+import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip';
 
 const FIXED_WIN_PRICED: readonly string[] = [
   ProductTypeId.FixedWinBackup,

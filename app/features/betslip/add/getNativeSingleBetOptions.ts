@@ -4,9 +4,7 @@ import {validate as isUuid, v5 as uuidv5} from 'uuid';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {feature} from '#/core/featureFlags/feature';
 import {getCategoryById} from '#/core/utils/utils';
-import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {ProductGroupRecord} from '#/packages/betslip/model/types';
+import {BetType, type ProductGroupRecord, SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip';
 
 export type NativeSingleBetInput = {
   categoryId: string;

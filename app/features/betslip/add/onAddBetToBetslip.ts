@@ -7,9 +7,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {NATIVE_BETSLIP_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getAllBets} from '#/packages/betslip/store/betslipSelectors';
+import {type BetslipRootState, getAllBets, NATIVE_BETSLIP_FEATURE_FLAG} from '#/packages/betslip';
 import {betslipUiPort} from './betslipUiPort';
 
 export const ADD_BET_FAILED = 'betslip_add_bet_failed';

@@ -11,12 +11,18 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import type {QueuedToast, ToastOptions} from '#/core/state/appSlice';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
-import {buildMultiableBet} from '#/packages/betslip/model/multis';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getAllBets, getRawMultiBet} from '#/packages/betslip/store/betslipSelectors';
-import type {BetAddedToast, BetRemovedToast} from '#/packages/betslip/store/events';
+import {
+  type BetAddedToast,
+  type BetRemovedToast,
+  BetSourceType,
+  BetState,
+  type BetslipBet,
+  type BetslipRootState,
+  BetType,
+  buildMultiableBet,
+  getAllBets,
+  getRawMultiBet,
+} from '#/packages/betslip';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {semanticToken} from '#/ui-kit/legacy/tokenView';
 import {BetslipToastBetButton, RoundedToastButton} from './BetslipToastButtons';

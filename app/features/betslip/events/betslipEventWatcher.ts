@@ -6,14 +6,14 @@ import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {showToast} from '#/components/toasts/showToast';
 import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {isRecord} from '#/core/utils/isRecord';
-import {BetType} from '#/packages/betslip/model/enums';
-import {updateProductConsumedForBet} from '#/packages/betslip/store/consumedToolMarks';
 import {
   type BetAddedToast,
   type BetRemovedToast,
+  BetType,
   Event,
   type GlobalEventPayload,
-} from '#/packages/betslip/store/events';
+  updateProductConsumedForBet,
+} from '#/packages/betslip';
 import {Logger} from '#/platform/logger/logger';
 import {
   handleBetAddedViaDeeplink,

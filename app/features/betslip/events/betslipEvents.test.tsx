@@ -25,7 +25,7 @@ import {userSlice} from '#/core/state/userSlice';
 import {StoragePlugin} from '#/core/storage/StoragePlugin';
 import {BetSourceType, BetState, BetType, Product, ResponseStatus} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {
   betslipWith,
   fixedProductGroup,
@@ -233,7 +233,7 @@ describe('the bet-added toasts', () => {
       BetState.Active,
       (legs: BetslipBet[]) => legs.map(leg => ({type: 'betslip/removeBetById', payload: leg.id})),
     ],
-    ['placed and the slip done', BetState.Placed, () => [betslipActions.clearFinalisedBets()]],
+    ['placed and the slip done', BetState.Placed, () => [betslipSliceActions.clearFinalisedBets()]],
   ])('drops the quick-multi bar once its legs are %s, with no removal event', (_how, state, leave) => {
     const legs = [quickLeg(3.5, state), quickLeg(2, state)];
     const {store, toasts, emit} = appWith([...legs, multiOf(legs)]);
@@ -256,7 +256,7 @@ describe('the bet-added toasts', () => {
     emit({...quick, type: 'betAdd', odds: '7.00'});
     const [first] = legs as [BetslipBet];
     const key = priceKey(first.entrantId as string, ProductTypeId.FixedWin);
-    store.dispatch(betslipActions.updateBetsOdds(first.id, {[key]: {odds: {decimal: 4}}}));
+    store.dispatch(betslipSliceActions.updateBetsOdds(first.id, {[key]: {odds: {decimal: 4}}}));
     vi.advanceTimersByTime(0);
     expect(toasts()).toEqual([expect.objectContaining({message: '2 Leg Multi @ 8.00'})]);
   });

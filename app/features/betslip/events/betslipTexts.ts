@@ -3,7 +3,7 @@
 
 import Decimal from 'decimal.js';
 import {NumberUtils} from '#/core/utils/numberUtils';
-import {NON_DETERMINISTIC_PRICE} from '#/packages/betslip/model/constants';
+import {NON_DETERMINISTIC_PRICE} from '#/packages/betslip';
 
 // "Bet added to Betslip", or the legs with the odds when they are known: "3 Leg Multi @ 4.50".
 export function addBetToastMessage(legsCount?: number, odds?: string): string {

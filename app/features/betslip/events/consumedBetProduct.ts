@@ -2,15 +2,15 @@
 // on that event; it lasts an hour past the event's start.
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getBetsByType} from '#/packages/betslip/store/betslipSelectors';
 import {
   asConsumedBetProductKey,
+  type BetslipBet,
+  type BetslipRootState,
+  BetType,
   consumedProductCookieName,
-} from '#/packages/betslip/store/consumedProductKeys';
-import {getCurrentWallet} from '#/packages/betslip/store/walletSlice';
+  getBetsByType,
+  getCurrentWallet,
+} from '#/packages/betslip';
 
 type Bet = BetslipBet & {productGroup?: {product_group_id?: string}};
 

@@ -10,9 +10,14 @@ import {NativeBetslipEvent} from '#/app/features/betslip/nativeBetslip/NativeBet
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
-import {addPrecannedSameGameMultiPerf} from '#/packages/betslip/store/addFlows';
-import {addBetPerf, addSameRaceMultiBetPerf, addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
-import {removeBet, removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
+import {
+  addBetPerf,
+  addPrecannedSameGameMultiPerf,
+  addSameRaceMultiBetPerf,
+  addSingleBetPerf,
+  removeBet,
+  removeSingleBetFromPriceButton,
+} from '#/packages/betslip';
 import type {HostEventEmitter, HostSubscription} from '#/platform/host/hostModules';
 import {Logger} from '#/platform/logger/logger';
 import {MalformedPayload} from '#/services/hostBridge/hostEvents';

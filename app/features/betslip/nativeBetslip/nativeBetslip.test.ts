@@ -4,7 +4,7 @@ import {toNativeBetslipBet, toNativeBetslipBets} from '#/app/features/betslip/ui
 import {createBetslipHost} from '#/local-stack/host/betslipModule';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {initNativeBetslipListenerMiddleware, nativeBetslipReducer} from './nativeBetslipSlice';
 
@@ -97,29 +97,29 @@ describe('the mirror listener', () => {
     const first = racingSingle();
     const {store, copy} = mirrored([first]);
     const second = racingSingle();
-    store.dispatch(betslipActions.addBetToBetslip(second));
+    store.dispatch(betslipSliceActions.addBetToBetslip(second));
     expect(copy().map(bet => bet.id)).toEqual([first.id, second.id]);
     const before = copy();
-    store.dispatch(betslipActions.updateStake(first.id, 10));
+    store.dispatch(betslipSliceActions.updateStake(first.id, 10));
     expect(copy()).toBe(before);
-    store.dispatch(betslipActions.removeSingleBet(first.id));
+    store.dispatch(betslipSliceActions.removeSingleBet(first.id));
     expect(copy().map(bet => bet.id)).toEqual([second.id]);
   });
 
   it('holds the singles of a betslip with a multi, not the multi', () => {
     const legs = [racingSingle(), racingSingle()];
     const {store, copy} = mirrored(legs);
-    store.dispatch(betslipActions.addMultiBet({rootState: {}}));
-    store.dispatch(betslipActions.addBetsToBetslip([]));
+    store.dispatch(betslipSliceActions.addMultiBet({rootState: {}}));
+    store.dispatch(betslipSliceActions.addBetsToBetslip([]));
     expect(copy().map(bet => bet.betType)).toEqual([BetType.Single, BetType.Single]);
   });
 
   it('keeps the copy when a listed action changes no mirrored field', () => {
     const single = racingSingle();
     const {store, copy} = mirrored([]);
-    store.dispatch(betslipActions.addBetToBetslip(single));
+    store.dispatch(betslipSliceActions.addBetToBetslip(single));
     const before = copy();
-    store.dispatch(betslipActions.updateBetData(single.id, {stake: 5}));
+    store.dispatch(betslipSliceActions.updateBetData(single.id, {stake: 5}));
     expect(copy()).toBe(before);
   });
 });

@@ -1,5 +1,5 @@
 // What the host's own betslip is told of the layer's bets, and what it tells of its singles.
-import type {BetType} from '#/packages/betslip/model/enums';
+import type {BetType} from '#/packages/betslip';
 
 export type NativeSelection = {entrantId: string; eventId: string; marketId: string; position: number};
 

@@ -3,12 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
 import {readDecimal} from '#/core/domain/formatting';
 import {getStoreReference} from '#/core/state/storeReference';
-import type {
-  EntrantRecord,
-  ISingleBetData,
-  ProductGroupRecord,
-  ProductTypeRecord,
-} from '#/packages/betslip/model/types';
+import type {EntrantRecord, ISingleBetData, ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {FavouriteTag} from './FavouriteTag';
 import {PriceButtonWithTitleContainer} from './PriceButtonWithTitleContainer';

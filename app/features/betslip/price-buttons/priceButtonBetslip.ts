@@ -11,15 +11,17 @@ import {
   type WithBetslipUiState,
 } from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet, ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
-import {addBet} from '#/packages/betslip/store/addFlows';
-import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {
+  addBet,
+  addSingleBetPerf,
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  type BetslipBet,
+  BetType,
+  type ISingleBetData,
   initiateRemoveSingleSportBetFromPriceButtonPerf,
   removeSingleBetFromPriceButton,
-} from '#/packages/betslip/store/removal';
+  type SingleBet,
+} from '#/packages/betslip';
 
 export type SelectionIdentity = {entrantId: string; productTypeId: string; productGroupId?: string};
 

@@ -6,8 +6,7 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {PriceKey} from '#/core/domain/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
-import {makePriceKey} from '#/packages/betslip/model/common';
-import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/model/types';
+import {makePriceKey, type ProductGroupRecord, type ProductTypeRecord} from '#/packages/betslip';
 
 export type PriceRecord = {odds?: Odds | Odds[] | null; [field: string]: unknown};
 

@@ -5,11 +5,14 @@ import {betslipSetActiveItem, getBetslipDeeplinkEntrant} from '#/core/state/bets
 import {betslipRemoveDeeplinkEntrant, type DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
-import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import {clearFinalisedPerf} from '#/packages/betslip/store/clearFinalised';
+import {
+  BetState,
+  type BetslipBet,
+  BetType,
+  betslipActions,
+  clearFinalisedPerf,
+  useIsDeeplinkAddToBetslipEnabled,
+} from '#/packages/betslip';
 import {cancelDeeplinkEntrantAdd} from '#/services/linking/deepLinkActions';
 
 export const PRICE_NOT_AVAILABLE = 'Price not available';

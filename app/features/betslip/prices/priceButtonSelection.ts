@@ -4,8 +4,7 @@ import {createSelector} from '@reduxjs/toolkit';
 import {isPriceButtonSelected, isRelatedProduct} from '#/app/features/betslip/add-data/priceButtonSingle';
 import type {HostSingle} from '#/app/features/betslip/nativeBetslip/types';
 import {ownValue} from '#/core/utils/ownValue';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {type BetslipBet, BetType} from '#/packages/betslip';
 import {getSgmSelectionId} from './priceKeys';
 
 export type ButtonIdentity = {entrantId: string; productTypeId: string; productGroupId: string};

@@ -8,7 +8,7 @@ import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {makeIsSelectedNative} from './priceButtonSelection';
 import {usePriceButtonState} from './usePriceButtonState';
@@ -86,11 +86,11 @@ describe('usePriceButtonState', () => {
     act(() => result.current.updateSelection());
     expect(result.current.isSelected).toBe(true);
     act(() => {
-      store.dispatch(betslipActions.addBetToBetslip(single));
+      store.dispatch(betslipSliceActions.addBetToBetslip(single));
     });
     expect(result.current.isSelected).toBe(true);
     act(() => {
-      store.dispatch(betslipActions.removeBetById(single.id));
+      store.dispatch(betslipSliceActions.removeBetById(single.id));
     });
     expect(result.current.isSelected).toBe(false);
   });

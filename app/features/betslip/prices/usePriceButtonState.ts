@@ -6,9 +6,7 @@ import {TOP_234} from '#/app/features/betslip/racingFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
-import {useIsNativeBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
-import {BetState} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {BetState, type BetslipBet, useIsNativeBetslipEnabled} from '#/packages/betslip';
 import {makeIsSelectedNative, makeIsSelectedStore} from './priceButtonSelection';
 
 export type PriceButtonStateInput = {

@@ -4,12 +4,16 @@ import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useSingleBetFooterTools} from '#/app/features/toolbox';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {useBetFooter} from '#/packages/betslip/store/betFooter';
-import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
-import {putBetslipInConfirmingPerf, putBetslipInPlacedPerf} from '#/packages/betslip/store/placement';
-import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {
+  BetState,
+  type BetslipBet,
+  BetType,
+  cancelConfirmingBets,
+  putBetslipInConfirmingPerf,
+  putBetslipInPlacedPerf,
+  toggleBetTool,
+  useBetFooter,
+} from '#/packages/betslip';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 

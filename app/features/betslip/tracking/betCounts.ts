@@ -5,11 +5,17 @@ import {DUMMY_BET_ADD_TO_ALL_SINGLES, isRelatedProduct} from '#/app/features/bet
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import {multiEventCount} from '#/packages/betslip/model/predicates';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {countedBets, isFailedCountedBet, isPlaceableCountedBet} from '#/packages/betslip/tracking/betCounts';
-import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
+import {
+  BetState,
+  type BetslipBet,
+  BetType,
+  countedBets,
+  isFailedCountedBet,
+  isPlaceableCountedBet,
+  mapAnalyticsBetPayload,
+  multiEventCount,
+  type SingleBet,
+} from '#/packages/betslip';
 
 export {multiEventCount};
 

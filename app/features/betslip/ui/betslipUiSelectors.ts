@@ -2,12 +2,16 @@
 import {createSelector} from '@reduxjs/toolkit';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BetslipUiState, WithBetslipUiState} from '#/core/state/betslipUiState';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import {getSelectedLegsFromBet} from '#/packages/betslip/model/multis';
-import {isPendingEasyBet} from '#/packages/betslip/model/predicates';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {isClosedRacing, isClosedSports} from '#/packages/betslip/storage/betStatus';
-import {getTotalBetsCount} from '#/packages/betslip/store/betslipSelectors';
+import {
+  BetState,
+  type BetslipBet,
+  BetType,
+  getSelectedLegsFromBet,
+  getTotalBetsCount,
+  isClosedRacing,
+  isClosedSports,
+  isPendingEasyBet,
+} from '#/packages/betslip';
 import {toNativeBetslipBets} from './nativeBets';
 
 type BetsState = {betslip?: {bets?: readonly BetslipBet[]; uiState?: BetState}};

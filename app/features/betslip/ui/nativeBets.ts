@@ -1,8 +1,7 @@
 // A betslip bet as the host's betslip keeps it; multis, any-multis, same game and same race multis and
 // blended-entrant singles have no host entry.
 import type {NativeBetslipBet, NativeSelection} from '#/app/features/betslip/nativeBetslip/types';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {type BetslipBet, BetType} from '#/packages/betslip';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -16,7 +16,7 @@ import {STARTING_PRICE} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
-import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
+import {mapAnalyticsBetPayload} from '#/packages/betslip';
 import {PLACE_PRODUCT_TYPE_ID, WIN_PRODUCT_TYPE_ID} from '../list/blackbookRunners';
 
 const FIXED_GROUP = FixedIds.racingProductGroups.Fixed;

@@ -25,7 +25,8 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => false}));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => facts.loggedIn}));
 vi.mock('#/api/client/useGroupModeAvailability', () => ({useGroupModeAvailability: () => facts.available}));
-vi.mock('#/api/client/clientDetails', () => ({
+vi.mock('#/api/client/clientDetails', async original => ({
+  ...(await original<object>()),
   useClientDetailsQuery: () => ({isFetched: facts.fetched}),
   clientDetailsQuerySelectors: {getSettingByType: () => () => null},
 }));

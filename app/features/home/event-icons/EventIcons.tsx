@@ -7,7 +7,7 @@ import {ExclusiveOddsIcon, VideoChannelIcon} from '#/app/features/racing';
 import type {RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {RootState} from '#/core/state/appStateTypes';
-import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 

@@ -3,7 +3,7 @@ import {isNearEnd} from '#/components/lists/useEndComingNear';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {mountStoreParts, store} from '#/core/state/store';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {
   addToBetslipAnalytics,
@@ -140,7 +140,7 @@ describe('the home bet payload', () => {
       eventId: 'race-1',
       productTypeId: ProductTypeId.FixedWin,
     };
-    store.dispatch(betslipActions.addBetToBetslip(single as never));
+    store.dispatch(betslipSliceActions.addBetToBetslip(single as never));
     const added = (store.getState() as unknown as {betslip: {bets: {id: string}[]}}).betslip.bets[0];
     expect(added).toBeDefined();
     expect(homeFeedFormatBetDataForTagManager(data).betslipId).toBe(added?.id);

@@ -6,7 +6,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {getRacingCategoryById} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {utils} from '#/core/plugins/utils';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
+import type {ISingleBetData} from '#/packages/betslip';
 import type {SelectionValue} from './constants';
 import {getOddFromPrice, getPlcPrice, getWinPrice} from './fastFavourites';
 import type {Favourite} from './types';

@@ -11,9 +11,7 @@ import {
 } from '#/core/domain/racing/racingUtils';
 import {marketStatusIdOfGraphQLStatus} from '#/core/domain/status';
 import {getStoreReference} from '#/core/state/storeReference';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
-import {updateMultiBet} from '#/packages/betslip/store/multiUpdates';
+import {addSingleBetPerf, type ISingleBetData, updateMultiBet} from '#/packages/betslip';
 import {productGroupRecordOf} from '../race-card/price-button/priceButtonBetslip';
 import {productTypeRecordOf} from '../race-card/price-button/priceButtonOdds';
 import {PLACE_PRODUCT_TYPE_ID, type SelectionValue, WIN_PRODUCT_TYPE_ID} from './constants';

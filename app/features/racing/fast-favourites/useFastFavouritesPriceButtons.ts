@@ -5,7 +5,7 @@ import {getProductGroupById} from '#/app/features/betslip';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {getEntrantIdFromGlobalId, getRacingCategoryId} from '#/core/domain/racing/racingUtils';
-import type {ProductGroupRecord} from '#/packages/betslip/model/types';
+import type {ProductGroupRecord} from '#/packages/betslip';
 import {type UIKitEntrantProps, type UIKitRaceProps, useBuildUIKitPricingButton} from '../uiKitPricingButton';
 import {
   fastFavouritesPriceButtonsReducer,

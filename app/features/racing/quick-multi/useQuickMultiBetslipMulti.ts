@@ -4,7 +4,7 @@ import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {BetSourceType} from '#/core/domain/bettingEnums';
 import {getStoreReference} from '#/core/state/storeReference';
-import {updateMultiBet} from '#/packages/betslip/store/multiUpdates';
+import {updateMultiBet} from '#/packages/betslip';
 
 type BetsState = {betslip?: {bets?: readonly {id?: string; betSourceType?: unknown}[]}};
 

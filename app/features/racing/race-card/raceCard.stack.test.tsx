@@ -19,7 +19,7 @@ import {shiftDate} from '#/local-stack/server/racing/racingDay';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {recordAnimations} from '#/platform/flash/recordAnimations';
 import {rgb} from '#/ui-kit/testing/renderWithTheme';
@@ -244,7 +244,7 @@ describe('a race card against the local stack', () => {
     // Taken out elsewhere (the betslip itself), the mark follows without a press.
     const id = (bets()[0] as {id?: string}).id ?? '';
     act(() => {
-      store.dispatch(betslipActions.removeSingles([id], true) as never);
+      store.dispatch(betslipSliceActions.removeSingles([id], true) as never);
     });
     await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('false'));
   });

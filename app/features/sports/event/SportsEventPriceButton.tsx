@@ -19,9 +19,12 @@ import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
-import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {PRICE_STEADY_SLIP_PARTS} from '#/packages/betslip/store/priceSteady';
+import {
+  BATCH_GET_SGM_PRICES_FEATURE_FLAG,
+  type BetslipBet,
+  PRICE_STEADY_SLIP_PARTS,
+  type SingleBet,
+} from '#/packages/betslip';
 import type {LiveTextSource} from '#/platform/liveText';
 import {SportsOddsButton} from '#/ui-kit/sports/SportsOddsButton';
 import {plainId} from '../live/marketUpdates';

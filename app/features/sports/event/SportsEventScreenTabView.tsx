@@ -6,7 +6,7 @@ import {StyleSheet, View} from 'react-native';
 import {TabBar} from '#/components/tabBar';
 import {getSportingLegacyCategory} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {plainId} from '../live/marketUpdates';
 import {EventCardSameGameMulti, POPULAR_SGM, SameGameMultiSubTabs, SgmMarketListEventContext} from '../sgm';

@@ -4,8 +4,7 @@ import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getSportingLegacyCategory} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+import {type ISingleBetData, transformProductGroup} from '#/packages/betslip';
 import {plainId} from '../live/marketUpdates';
 import type {EventScreenEntrant, EventScreenEvent, EventScreenMarket} from './types';
 

@@ -8,7 +8,7 @@ import {Provider} from 'react-redux';
 import {configSlice} from '#/core/config/configSlice';
 import {localNotificationsReducer} from '#/core/state/localNotificationsSlice';
 import {pricingSlice} from '#/core/state/pricingSlice';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer} from '#/packages/betslip';
 import {sportsReducer} from '../store/sportsSlice';
 
 export function sportsEventTestStore() {

@@ -10,9 +10,11 @@ import {
   betslipStartAddingFirstBet,
 } from '#/core/state/betslipUiState';
 import {ownValue} from '#/core/utils/ownValue';
-import {betslipActions} from '#/packages/betslip';
-import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG_STAGE_2} from '#/packages/betslip/flags/betslipFlags';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG_STAGE_2,
+  type BetslipBet,
+  betslipActions,
+} from '#/packages/betslip';
 import {
   buildMultiBuilderSingles,
   type FeedPrice,

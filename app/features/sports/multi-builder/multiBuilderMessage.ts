@@ -9,9 +9,7 @@ import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey, ownValue} from '#/core/utils/ownValue';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+import {BetType, type ISingleBetData, transformProductGroup} from '#/packages/betslip';
 
 export const MULTI_BUILDER_SOURCE = 'multibuilder';
 const ID = /^[A-Za-z0-9:_-]{1,80}$/;

@@ -24,18 +24,20 @@ import {utils} from '#/core/plugins/utils';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {StoreGetters} from '#/core/store/types';
-import {IN_PLAY_BETTING} from '#/packages/betslip';
 import {
+  addBet,
+  addSingleBetPerf,
   BATCH_GET_SGM_PRICES_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG,
+  type BetslipBet,
+  FIXED_WIN_PRODUCT_TYPE,
+  IN_PLAY_BETTING,
+  type ISingleBetData,
+  mapAnalyticsBetPayload,
   SAME_GAME_MULTI_FEATURE_FLAG,
-} from '#/packages/betslip/flags/betslipFlags';
-import type {BetslipBet, ISingleBetData} from '#/packages/betslip/model/types';
-import {FIXED_WIN_PRODUCT_TYPE, transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
-import {addBet} from '#/packages/betslip/store/addFlows';
-import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
-import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
+  transformProductGroup,
+} from '#/packages/betslip';
 import {Haptics} from '#/platform/haptics';
 import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from './sportsPriceRequests';
 import {type SameGameMultiSelectionLeg, SportsActions} from './sportsSlice';

@@ -11,7 +11,7 @@ import {
   clearSGMRBySGMRId,
 } from '#/core/state/sportsPersistedActions';
 import {isSafeKey, ownValue} from '#/core/utils/ownValue';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
+import type {ISingleBetData} from '#/packages/betslip';
 import type {InfoHubMarket} from './infoHubMarket';
 
 export const SGM_BUILDER_SOURCE = 'SgmBuilder';

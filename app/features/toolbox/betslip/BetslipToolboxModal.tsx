@@ -18,7 +18,7 @@ import {IOSSafeAreaView} from '#/components/screen/IOSSafeAreaView';
 import {ToolboxToolKeys} from '#/core/domain/bettingEnums';
 import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {setToolSelectorOpen} from '#/core/state/bettingSlice';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import type {BetslipBet} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ToolboxScreen, ToolboxTestID} from '../constants';
 import {type BetFooterTools, useToolButtonOnPress} from '../hooks/footerTools';

@@ -1,10 +1,7 @@
 // Puts Back Up on a single with its runner. The runner is stored before the tool goes on (the betslip
 // keeps a runner only on a bet not yet using Back Up), and taken off again if the tool is refused, so a
 // bet never uses Back Up without a runner.
-import {Product} from '#/packages/betslip/model/enums';
-import type {EntrantRecord} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import {toggleBetProductByType} from '#/packages/betslip/store/toggleBetTool';
+import {betslipActions, type EntrantRecord, Product, toggleBetProductByType} from '#/packages/betslip';
 
 type Dispatch = (action: unknown) => unknown;
 type Settled = {meta?: {requestStatus?: string}};

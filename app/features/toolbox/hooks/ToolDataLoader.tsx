@@ -1,8 +1,7 @@
 // Hands a betslip bet's footer tools to a render function, one loader per bet kind so that each kind's
 // hook runs on every draw.
 import type {ReactNode} from 'react';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {type BetslipBet, BetType} from '#/packages/betslip';
 import {
   type BetFooterTools,
   useExoticBetFooterTools,

@@ -1,7 +1,7 @@
 // The row under a betslip bet that uses a tool: the tool's title and what it does for this bet.
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Brand} from '#/core/env/brand';
-import {BetType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip';
 import type {ToolKey} from '#/packages/toolbox/constants/toolKeys';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {baseColors} from '#/ui-kit/legacy/baseColors';

@@ -5,20 +5,23 @@ import {useDispatch, useSelector} from 'react-redux';
 import {getLegacyCategory} from '#/core/domain/globalId';
 import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {BetType, Product} from '#/packages/betslip/model/enums';
-import type {BetslipBet, MultiBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {toggleBetProductByType, toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
-import {toolIsConsumedForEvent} from '#/packages/betslip/store/toolReferenceSelectors';
 import {
+  type BetslipBet,
+  type BetslipRootState,
   type BetToolStatus,
+  BetType,
+  betslipActions,
+  type MultiBet,
+  Product,
+  toggleBetProductByType,
+  toggleBetTool,
+  toolIsConsumedForEvent,
   useExoticBetToolStatuses,
   useMultiBetToolStatuses,
   useSameGameMultiBetToolStatuses,
   useSingleBetToolStatuses,
-} from '#/packages/betslip/store/toolStatuses';
-import type {WalletRootState} from '#/packages/betslip/store/walletSlice';
+  type WalletRootState,
+} from '#/packages/betslip';
 import {GENERIC_TOOL_REFERENCE, SGM_COVER_V2_FLAG} from '#/packages/toolbox/constants/toolKeys';
 import {getToolReferencesForBet} from '#/packages/toolbox/store/selectors';
 import type {ToolboxRootState} from '#/packages/toolbox/store/types';

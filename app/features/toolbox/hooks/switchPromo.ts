@@ -9,10 +9,7 @@ import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
-import {betslipSelectors} from '#/packages/betslip';
-import {BetType} from '#/packages/betslip/model/enums';
-import {Logger} from '#/packages/betslip/model/logger';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {BetType, betslipActions, betslipSelectors, Logger} from '#/packages/betslip';
 import {useSwitchPromosEnabled} from './toolboxFlags';
 
 export type SwitchOffer = {id: string; name?: string; [field: string]: unknown};

@@ -6,7 +6,7 @@ import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {selectIsPotFeatureEnabled} from '#/core/groupMode/pots/longPot';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
-import {Product} from '#/packages/betslip/model/enums';
+import {Product} from '#/packages/betslip';
 import {toolboxProductFeatureFlagMap} from '#/packages/toolbox/constants/toolKeys';
 import {useTakeDownFeatureFlag} from './clientSelectors';
 

@@ -2,7 +2,7 @@
 import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
-import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip';
 import {cancelDeeplinkEntrantAdd} from '#/services/linking/deepLinkActions';
 
 export const MARKET_IS_CONTROLLED = 'Market is controlled';

@@ -20,13 +20,13 @@ import {utils} from '#/core/plugins/utils';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import {
+  type BetslipBet,
+  FIXED_WIN_PRODUCT_TYPE,
+  mapAnalyticsBetPayload,
+  SAME_GAME_MULTI_FEATURE_FLAG,
   useIsBetslipStakeReworkEnabled,
   useIsNativeBetslipEnabled,
-} from '#/packages/betslip/flags/betslipFlagHooks';
-import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {FIXED_WIN_PRODUCT_TYPE} from '#/packages/betslip/share/productGroupPricing';
-import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
+} from '#/packages/betslip';
 import {RemoteImage} from '#/platform/remoteImage';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';

@@ -2,7 +2,7 @@ import {memo} from 'react';
 import {View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {isNZAnimationDisableForBadPerf, SPORTS_LAST_FIVE_STATS} from '#/core/sports/sportsFlags';
-import {FIXED_WIN_PRODUCT_TYPE} from '#/packages/betslip/share/productGroupPricing';
+import {FIXED_WIN_PRODUCT_TYPE} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {LastFiveStats, type PastPerformance} from '#/ui-kit/sports/LastFiveStats';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -5,9 +5,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {getSportingCategoryById} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';
-import {mapAnalyticsBetPayload} from '#/packages/betslip';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {type BetslipBet, BetType, mapAnalyticsBetPayload} from '#/packages/betslip';
 
 type TrackedBet = {labels?: {eventName?: string}; eventId?: string; categoryId?: string};
 

@@ -6,8 +6,7 @@ import {
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Sports} from '#/core/domain/sports/sports';
 import {MarketStatusId as SportsMarketStatusId} from '#/core/domain/sports/sportsIds';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {FIXED_WIN_PRODUCT_TYPE, transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+import {FIXED_WIN_PRODUCT_TYPE, type ISingleBetData, transformProductGroup} from '#/packages/betslip';
 
 export const PriceButtonTestId = {PriceButtonWithTitle: 'price-button-with-title'} as const;
 

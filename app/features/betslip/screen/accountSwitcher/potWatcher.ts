@@ -1,6 +1,6 @@
 // What the betslip's pot watcher does when the selected pot, its balance or status, or the stage change.
 import {GroupBetGroupStatus, GroupBetGroupType} from '#/core/groupMode/pots/potTypes';
-import {BetState} from '#/packages/betslip/model/enums';
+import {BetState} from '#/packages/betslip';
 
 export const POT_CHECK_DELAY_MS = 300;
 export const MY_BALANCE_TITLE = 'My Balance';

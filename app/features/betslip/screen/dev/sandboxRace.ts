@@ -3,7 +3,7 @@ import {coreRestApi} from '#/api/rest/restClients';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey} from '#/core/utils/ownValue';
-import type {ProductGroupRecord} from '#/packages/betslip/model/types';
+import type {ProductGroupRecord} from '#/packages/betslip';
 
 export type SandboxRunner = {id: string; name: string; number: number};
 

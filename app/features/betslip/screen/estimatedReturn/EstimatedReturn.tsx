@@ -1,14 +1,14 @@
 import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import type {SingleBet} from '#/packages/betslip/model/types';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getEstimatedReturnByBetId} from '#/packages/betslip/store/betslipSelectors';
 import {
+  type BetslipRootState,
+  getEstimatedReturnByBetId,
   isCurrentWalletBettingGroup,
   isCurrentWalletBettingGroupShort,
+  type SingleBet,
   type WalletRootState,
-} from '#/packages/betslip/store/walletSlice';
+} from '#/packages/betslip';
 import {bettingGroups} from '../accountSwitcher/bettingGroupsAccess';
 import {EstimatedReturnLines} from './EstimatedReturnLines';
 import {individualShareToShow, typedStakeEstimate} from './estimatedReturnRules';

@@ -1,8 +1,6 @@
 // What a bet would return, and the two lines that say so.
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
-import {readTypedStake} from '#/packages/betslip/model/common';
-import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles';
-import type {SingleBet} from '#/packages/betslip/model/types';
+import {calculateSingleBetEstimateReturn, readTypedStake, type SingleBet} from '#/packages/betslip';
 
 // The single's return for the stake typed into its input, or for its own stake when none is typed.
 export function typedStakeEstimate(bet: SingleBet, typed?: {stake?: unknown} | null): number {

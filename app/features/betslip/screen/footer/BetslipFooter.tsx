@@ -28,12 +28,14 @@ import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {betslipSetLayoutHeight} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
-import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
-import {BetState} from '#/packages/betslip/model/enums';
-import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
-import type {InsufficientFundsResult} from '#/packages/betslip/store/insufficientFunds';
-import {getBetslipStateFromBets} from '#/packages/betslip/store/placementSelectors';
-import {useBetslipInsufficientFundsStatus} from '#/packages/betslip/store/useBetslipInsufficientFundsStatus';
+import {
+  BetState,
+  cancelConfirmingBets,
+  getBetslipStateFromBets,
+  type InsufficientFundsResult,
+  useBetslipInsufficientFundsStatus,
+  useIsBetslipStakeReworkEnabled,
+} from '#/packages/betslip';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

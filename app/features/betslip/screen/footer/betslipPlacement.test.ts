@@ -10,7 +10,7 @@ import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType, ResponseStatus} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {installBettingGroupsAccess} from '../accountSwitcher/bettingGroupsAccess';
 import {
@@ -101,7 +101,7 @@ describe('placing from the footer', () => {
     expect(result.limitExceeded).toBe(blocked);
     expect(showBetStakeLimitModal).toHaveBeenCalledTimes(blocked ? 1 : 0);
     const zeroed = plain().some(
-      action => betslipActions.updateStake.match(action) && action.payload.stake === 0,
+      action => betslipSliceActions.updateStake.match(action) && action.payload.stake === 0,
     );
     expect(zeroed).toBe(blocked);
   });
@@ -120,7 +120,7 @@ describe('placing from the footer', () => {
     const showBetStakeLimitModal = vi.fn();
     expect(placeBetslip({showBetStakeLimitModal}).limitExceeded).toBe(blocked);
     const zeroed = plain()
-      .filter(action => betslipActions.updateStake.match(action) && action.payload.stake === 0)
+      .filter(action => betslipSliceActions.updateStake.match(action) && action.payload.stake === 0)
       .map(
         action =>
           (action.payload as {id?: string; betId?: string}).id ?? (action.payload as {betId?: string}).betId,
@@ -173,7 +173,7 @@ describe('placing from the footer', () => {
 describe("the pot's maximum stake", () => {
   const updated = (plain: () => UnknownAction[]) =>
     plain()
-      .filter(action => betslipActions.updateBetData.match(action))
+      .filter(action => betslipSliceActions.updateBetData.match(action))
       .map(
         action =>
           (action.payload as {id?: string; betId?: string}).id ?? (action.payload as {betId?: string}).betId,
@@ -188,7 +188,7 @@ describe("the pot's maximum stake", () => {
     const {plain} = storeWith([eachWay, win], {potMax: 50});
     invalidateBetslip();
     expect(updated(plain)).toEqual(['ew']);
-    const marked = plain().find(action => betslipActions.updateBetData.match(action));
+    const marked = plain().find(action => betslipSliceActions.updateBetData.match(action));
     expect(JSON.stringify(marked)).toContain(JSON.stringify(POT_MAX_STAKE_ERROR));
     expect(JSON.stringify(marked)).toContain(`"status":"${ResponseStatus.Unspecified}"`);
     // The detail and the analytics value are the pot service's own code, the one its refusals carry.

@@ -18,23 +18,22 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG,
-} from '#/packages/betslip/flags/betslipFlags';
-import {readTypedStake} from '#/packages/betslip/model/common';
-import {EACH_WAY_STAKE_MULTIPLIER} from '#/packages/betslip/model/constants';
-import {BetType, ResponseStatus} from '#/packages/betslip/model/enums';
-import {getSelectedLegsFromBet} from '#/packages/betslip/model/multis';
-import {isMultiLeg} from '#/packages/betslip/model/predicates';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {isBetConfirmable} from '#/packages/betslip/model/validity';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import {selectStakedBetIds} from '#/packages/betslip/store/insufficientFunds';
-import {
+  type BetslipBet,
+  BetType,
+  betslipActions,
+  EACH_WAY_STAKE_MULTIPLIER,
+  getSelectedLegsFromBet,
+  isBetConfirmable,
+  isMultiLeg,
   putBetslipInConfirming,
   putBetslipInConfirmingPerf,
   putBetslipInPlaced,
   putBetslipInPlacedPerf,
-} from '#/packages/betslip/store/placement';
-import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+  ResponseStatus,
+  readTypedStake,
+  selectStakedBetIds,
+  toggleBetTool,
+} from '#/packages/betslip';
 import {bettingGroups} from '../accountSwitcher/bettingGroupsAccess';
 import type {FooterState} from './footerTotals';
 

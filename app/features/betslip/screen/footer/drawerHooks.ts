@@ -20,11 +20,11 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG,
-} from '#/packages/betslip/flags/betslipFlags';
-import {BetState} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
-import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
+  BetState,
+  type BetslipBet,
+  cancelConfirmingBets,
+  clearFinalised,
+} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export const SHARE_BETS_TOAST = 'Share Bets';

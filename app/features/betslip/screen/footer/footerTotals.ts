@@ -2,21 +2,25 @@
 // decimal, turned into a number at the end; what the wallet can pay is the betslip package's.
 import {createSelector} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
-import {EACH_WAY_STAKE_MULTIPLIER} from '#/packages/betslip/model/constants';
-import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
-import {isMultiLeg} from '#/packages/betslip/model/predicates';
-import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {isBetBettable} from '#/packages/betslip/model/validity';
-import {estimatedReturn, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
 import {
   amountOf,
+  BetState,
+  type BetslipBet,
+  BetType,
+  calculateSingleBetEstimateReturn,
+  EACH_WAY_STAKE_MULTIPLIER,
+  estimatedReturn,
   type FundsState,
+  getRawMultiLegs,
+  isBetBettable,
+  isMultiLeg,
+  Product,
+  type SingleBet,
   selectBets,
   selectStakedBetIds,
   type TypedStakes,
   typedStakeOf,
-} from '#/packages/betslip/store/insufficientFunds';
+} from '#/packages/betslip';
 
 type Bet = BetslipBet;
 export type FooterState = FundsState;

@@ -1,9 +1,7 @@
 import {type ReactNode, useEffect, useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {SPORTS_IN_PLAY_BETTING} from '#/packages/betslip';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {isBetBettable} from '#/packages/betslip/model/validity';
+import {type BetslipBet, isBetBettable, SPORTS_IN_PLAY_BETTING} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

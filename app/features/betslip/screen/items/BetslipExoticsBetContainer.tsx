@@ -5,9 +5,7 @@ import {FLEXI_SUB_TYPE, StakeInput} from '#/app/features/betslip/screen/stake/St
 import {makeSelectExoticBet} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductType} from '#/core/domain/racing/productRules';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
-import {betValidForTracking} from '#/packages/betslip/tracking/tagManager';
+import {BetState, BetType, betValidForTracking, type CompoundBet, type ExoticBet} from '#/packages/betslip';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';

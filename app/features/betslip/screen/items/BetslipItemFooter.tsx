@@ -2,10 +2,14 @@ import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {ToolDataLoader} from '#/app/features/toolbox';
-import {BetState, Product} from '#/packages/betslip/model/enums';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {useBetFooter} from '#/packages/betslip/store/betFooter';
-import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
+import {
+  BetState,
+  type BetslipBet,
+  Product,
+  type SingleBet,
+  useBetFooter,
+  usePriceSteadyBet,
+} from '#/packages/betslip';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetslipToolbox} from './BetslipToolbox';

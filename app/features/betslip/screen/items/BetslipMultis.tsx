@@ -24,15 +24,24 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BETSLIP_ENHANCEMENT_UPDATE_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {getBetEntrantName} from '#/packages/betslip/model/common';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import {getMultiLegOdds, isBetMultiable} from '#/packages/betslip/model/multis';
-import type {BetslipBet, MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
-import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
-import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
-import {priceSteadySelector, usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
-import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {
+  BETSLIP_ENHANCEMENT_UPDATE_MULTI_FEATURE_FLAG,
+  BetState,
+  type BetslipBet,
+  BetType,
+  betslipSlice,
+  getBetEntrantName,
+  getMultiLegOdds,
+  getRawMultiBet,
+  getRawMultiLegs,
+  isBetMultiable,
+  type MultiBet,
+  type MultiTypes,
+  priceSteadySelector,
+  type SingleBet,
+  TagManager,
+  usePriceSteadyBet,
+} from '#/packages/betslip';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Divider} from '#/ui-kit/layout/Divider';

@@ -17,28 +17,27 @@ import {Brand} from '#/core/env/brand';
 import {clearPSGMByPSGMId, clearSGMRBySGMRId} from '#/core/state/sportsPersistedActions';
 import {getStoreReference} from '#/core/state/storeReference';
 import {
-  useIsBetslipDeferEnabled,
-  useIsBetslipSectionListEnabled,
-} from '#/packages/betslip/flags/betslipFlagHooks';
-import {getBetEntrantName} from '#/packages/betslip/model/common';
-import {BetState} from '#/packages/betslip/model/enums';
-import type {LockedData, MultiBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
-import {getRawSameGameMultiBets, getSingleBets} from '#/packages/betslip/store/betslipSelectors';
-import {toggleSameGameMultiLegs} from '#/packages/betslip/store/multiUpdates';
-import {
+  BetState,
+  betslipSlice,
+  betValidForTracking,
+  getBetEntrantName,
+  getRawSameGameMultiBets,
+  getSingleBets,
+  type LockedData,
+  type MultiBet,
+  mapAnalyticsBetPayload,
   removeBet,
   removeBetPerf,
   removeBonusCoupon,
   removePopularSameGameMultiBetsPerf,
   removePopularSameGameMultiSingleBets,
-} from '#/packages/betslip/store/removal';
-import {toggleBoostMulti} from '#/packages/betslip/store/toggleBetTool';
-import {
-  betValidForTracking,
-  mapAnalyticsBetPayload,
+  type SingleBet,
   TagManager,
-} from '#/packages/betslip/tracking/tagManager';
+  toggleBoostMulti,
+  toggleSameGameMultiLegs,
+  useIsBetslipDeferEnabled,
+  useIsBetslipSectionListEnabled,
+} from '#/packages/betslip';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -4,11 +4,14 @@ import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/Bon
 import {FLEXI_SUB_TYPE, StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {Card} from '#/components/shared/Card';
 import {Formatting, type Odds} from '#/core/domain/formatting';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getBetById} from '#/packages/betslip/store/betslipSelectors';
-import {betValidForTracking} from '#/packages/betslip/tracking/tagManager';
+import {
+  BetState,
+  type BetslipBet,
+  type BetslipRootState,
+  BetType,
+  betValidForTracking,
+  getBetById,
+} from '#/packages/betslip';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';

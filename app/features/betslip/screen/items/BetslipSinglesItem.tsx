@@ -11,11 +11,16 @@ import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {Formatting} from '#/core/domain/formatting';
 import {translate} from '#/core/i18n/useI18n';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
-import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
-import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/common';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
+import {
+  BetState,
+  type BetslipBet,
+  BetType,
+  getBetEntrantName,
+  getBetProductName,
+  type SingleBet,
+  useIsBetslipStakeReworkEnabled,
+  usePriceSteadyBet,
+} from '#/packages/betslip';
 import {BRAND} from '#/platform/env/buildConstants';
 import type {ButtonProps} from '#/ui-kit/buttons/Button';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';

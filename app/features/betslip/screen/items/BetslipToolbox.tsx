@@ -7,8 +7,7 @@ import {
   useToolButtonOnPress,
 } from '#/app/features/toolbox';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {Product} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {type BetslipBet, Product} from '#/packages/betslip';
 import {Button} from '#/ui-kit/buttons/Button';
 import {toolTitleOf} from './BetslipToolFooter';
 import {OddsBoostExtrasIcon} from './OddsBoostExtrasIcon';

@@ -7,17 +7,19 @@ import {Brand} from '#/core/env/brand';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {dateFromUnixTime, formatDate, SHORT_DATE_AND_SHORT_MONTH} from '#/core/utils/dates';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet, BonusCoupon} from '#/packages/betslip/model/types';
 import {
+  type BetslipBet,
+  BetType,
+  type BonusCoupon,
   type Coupon,
   getAllCoupons,
   getMultiBetCoupons,
+  isCurrentWalletBettingGroup,
   makeGetCouponsByBetId,
   type OffersRootState,
-} from '#/packages/betslip/store/offersSlice';
-import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
-import {isCurrentWalletBettingGroup, type WalletRootState} from '#/packages/betslip/store/walletSlice';
+  toggleBetTool,
+  type WalletRootState,
+} from '#/packages/betslip';
 import {Button, type ButtonProps} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

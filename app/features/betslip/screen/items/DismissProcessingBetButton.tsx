@@ -1,7 +1,5 @@
 import {getStoreReference} from '#/core/state/storeReference';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {useCanDismissProcessingBet} from '#/packages/betslip/store/betFooter';
-import {dismissProcessingBet} from '#/packages/betslip/store/placeBetAnswers';
+import {type BetslipBet, dismissProcessingBet, useCanDismissProcessingBet} from '#/packages/betslip';
 import {RemoveButton} from './singleItemParts';
 
 // The remove control of a bet that has hung in Processing past its wait: the user may take it off.

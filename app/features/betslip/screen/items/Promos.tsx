@@ -5,10 +5,17 @@ import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {type EventPromoType, PromotionIcon, PromotionModal, useEventPromos} from '#/app/features/promotions';
-import {BetType, EventType} from '#/packages/betslip/model/enums';
-import {isMulti} from '#/packages/betslip/model/predicates';
-import type {BetslipBet, CompoundBet, ExoticBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
-import {getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
+import {
+  type BetslipBet,
+  BetType,
+  type CompoundBet,
+  EventType,
+  type ExoticBet,
+  getRawMultiLegs,
+  isMulti,
+  type MultiBet,
+  type SingleBet,
+} from '#/packages/betslip';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsBetslipDrawerOpen} from './singleItemHooks';

@@ -2,13 +2,14 @@
 import {Formatting} from '#/core/domain/formatting';
 import {getAvailableTotes} from '#/core/domain/racing/productRules';
 import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
-import {BetState} from '#/packages/betslip/model/enums';
 import {
+  BetState,
+  type CompoundBet,
+  type ExoticBet,
   getfirstFourDisplayPositions,
   getTrifectaDisplayPositions,
   type RunnersByPosition,
-} from '#/packages/betslip/model/exotics';
-import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
+} from '#/packages/betslip';
 
 export type ExoticLine = {label: string; numbers: string};
 

@@ -8,14 +8,16 @@ import type {EventKey} from '#/core/analytics/eventKeys';
 import {Brand, getBrandName} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
-import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
 import {
+  BetState,
+  BetType,
+  betslipSlice,
+  type CompoundBet,
   checkBetQuaddieRescueAvailability,
   checkBetTrifectaRescueAvailability,
-} from '#/packages/betslip/store/exoticAdds';
-import {TagManager} from '#/packages/betslip/tracking/tagManager';
+  type ExoticBet,
+  TagManager,
+} from '#/packages/betslip';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -1,4 +1,4 @@
-import {BetState} from '#/packages/betslip/model/enums';
+import {BetState} from '#/packages/betslip';
 
 const HIDDEN: readonly string[] = [BetState.Placed, BetState.Processing, BetState.Errored];
 const HIDDEN_FOR_IN_PLAY_LEG: readonly string[] = [BetState.Placed, BetState.Processing];

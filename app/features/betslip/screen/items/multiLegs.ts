@@ -9,11 +9,17 @@ import {
 } from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {NumberUtils} from '#/core/utils/numberUtils';
-import {getBetProductType} from '#/packages/betslip/model/common';
-import {BetState} from '#/packages/betslip/model/enums';
-import {calculateMultiOdds, getMultiTypesFromMultiBet} from '#/packages/betslip/model/multis';
-import {getBetOdds} from '#/packages/betslip/model/singles';
-import type {LockedData, MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
+import {
+  BetState,
+  calculateMultiOdds,
+  getBetOdds,
+  getBetProductType,
+  getMultiTypesFromMultiBet,
+  type LockedData,
+  type MultiBet,
+  type MultiTypes,
+  type SingleBet,
+} from '#/packages/betslip';
 
 export type MultiLegView = SingleBet & {
   singleBetId: string;

@@ -5,10 +5,14 @@ import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/pric
 import {EventKey} from '#/core/analytics/eventKeys';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {removeBet, removeBetPerf} from '#/packages/betslip/store/removal';
-import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
+import {
+  type BetslipBet,
+  BetType,
+  mapAnalyticsBetPayload,
+  removeBet,
+  removeBetPerf,
+  TagManager,
+} from '#/packages/betslip';
 
 export type RemoveFlags = {defer: boolean; sectionList: boolean; stakeRework: boolean};
 

@@ -1,6 +1,5 @@
 // Which legs a same game multi lists and whether it can stand at all.
-import {BetState} from '#/packages/betslip/model/enums';
-import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {BetState, type MultiBet, type SingleBet} from '#/packages/betslip';
 
 export type SgmLegView = SingleBet & {selected: boolean};
 

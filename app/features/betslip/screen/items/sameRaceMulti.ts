@@ -2,7 +2,7 @@
 
 import {isValidSameRaceMultiPlus} from '#/core/domain/racing/sameRaceMultiBands';
 import {buildStakePerCombination} from '#/core/racing/flexi';
-import type {Odds} from '#/packages/betslip/model/types';
+import type {Odds} from '#/packages/betslip';
 import {Formatting} from '#/ui-kit/racing/formatting';
 
 export type SrmSelection = {id?: string; position?: number; entrant_number?: number; entrant_name?: string};

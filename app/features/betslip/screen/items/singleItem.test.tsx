@@ -15,7 +15,7 @@ import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {pressPointer} from '#/testing/press';
 import {getSingleBetOptions} from '../../add-data/hostAddBet';
@@ -310,7 +310,7 @@ describe('single bet item', () => {
       const stuck = single({id: 'item', state: BetState.Processing, placedDate: 1_000_000 - 10_000});
       const placed = single({id: 'other', state: BetState.Placed, lockedData: {oddsString: '3.4'} as never});
       const store = storeWith([stuck, placed]);
-      store.dispatch(betslipActions.updateBetslipState({state: BetState.Processing}));
+      store.dispatch(betslipSliceActions.updateBetslipState({state: BetState.Processing}));
       expect(store.getState().betslip.uiState).toBe(BetState.Processing);
       render(
         <Provider store={store}>

@@ -4,9 +4,7 @@ import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors'
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
-import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {useBetFooter} from '#/packages/betslip/store/betFooter';
-import {exoticBoostPercentOf} from '#/packages/betslip/store/toolboxAccess';
+import {type BetslipBet, exoticBoostPercentOf, type SingleBet, useBetFooter} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

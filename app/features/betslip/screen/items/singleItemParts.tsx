@@ -15,10 +15,14 @@ import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Formatting} from '#/core/domain/formatting';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
-import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
-import type {BlendedSelection, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
-import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
-import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {
+  type BlendedSelection,
+  type BonusCoupon,
+  betslipSlice,
+  type SingleBet,
+  toggleBetTool,
+  useIsBetslipStakeReworkEnabled,
+} from '#/packages/betslip';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text, type TextProps} from '#/ui-kit/text/Text';

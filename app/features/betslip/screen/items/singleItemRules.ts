@@ -7,10 +7,13 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {NumberUtils} from '#/core/utils/numberUtils';
-import {getStakePerCombo} from '#/packages/betslip/model/common';
-import {BetState} from '#/packages/betslip/model/enums';
-import {getBetOdds} from '#/packages/betslip/model/singles';
-import type {BlendedSelection, SingleBet} from '#/packages/betslip/model/types';
+import {
+  BetState,
+  type BlendedSelection,
+  getBetOdds,
+  getStakePerCombo,
+  type SingleBet,
+} from '#/packages/betslip';
 
 export const NO_ODDS_TEXT = 'TBA';
 export const TOTE_WIN_TEXT = 'TW';

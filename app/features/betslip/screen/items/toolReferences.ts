@@ -1,6 +1,6 @@
 // How a bet's footer shows the tool it uses: a choice among the references (several held variants of one
 // tool) it may use, or the tool's description.
-import {Product} from '#/packages/betslip/model/enums';
+import {Product} from '#/packages/betslip';
 import type {ToolReference as ToolboxReference} from '#/packages/toolbox/store/types';
 
 export type ToolReference = Pick<ToolboxReference, 'id' | 'name' | 'balance'>;

@@ -4,11 +4,13 @@ import Decimal from 'decimal.js';
 import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
 import {ProductType} from '#/core/domain/racing/productRules';
-import {TotePoolValidationError} from '#/packages/betslip/model/constants';
-import {BetState} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import {hasTotePoolError} from '#/packages/betslip/store/totePoolStake';
+import {
+  BetState,
+  type BetslipBet,
+  betslipActions,
+  hasTotePoolError,
+  TotePoolValidationError,
+} from '#/packages/betslip';
 
 type PoolBet = BetslipBet & {combinationCount?: number; error?: {message?: string; detail?: string} | null};
 

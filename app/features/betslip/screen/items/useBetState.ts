@@ -1,6 +1,5 @@
 import {useSelector} from 'react-redux';
-import {BetState} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {BetState, type BetslipBet} from '#/packages/betslip';
 
 type BetsState = {betslip?: {bets?: readonly BetslipBet[]}};
 type ToolSelectorState = {betting?: {toolSelector?: {isOpen?: boolean}}};

@@ -1,10 +1,10 @@
 import {useCallback, useRef} from 'react';
 import {
+  type BetslipBet,
   useIsBetslipDeferEnabled,
   useIsBetslipSectionListEnabled,
   useIsBetslipStakeReworkEnabled,
-} from '#/packages/betslip/flags/betslipFlagHooks';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+} from '#/packages/betslip';
 import {type RemoveFlags, removeBetFromItem} from './removeBetFromItem';
 
 export function useRemoveFlags(): RemoveFlags {

@@ -1,7 +1,7 @@
 import {type ReactNode, useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
-import {useIsBetslipDeferEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import {useIsBetslipDeferEnabled} from '#/packages/betslip';
 import {
   type BetslipSection,
   makeBetsPreviewForTheDataProvider,

@@ -12,7 +12,7 @@ import {makeGetIsBetslipGroupOpened} from '#/app/features/betslip/ui/betslipUiSe
 import {Icon} from '#/components/legacy/icons/Icon';
 import {AnimatedSectionList} from '#/components/lists/AnimatedLists';
 import {type BetslipSectionKey, betslipToggleSection} from '#/core/state/betslipUiState';
-import {BetType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';

@@ -12,9 +12,7 @@ import {
   TRANSACTIONS_SECTION_KEY,
 } from '#/app/features/betslip/screen/sections/betslipSectionGrouping';
 import type {BetslipUiState} from '#/core/state/betslipUiState';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {uiStateFromBets} from '#/packages/betslip/slice/betslipState';
+import {BetState, type BetslipBet, BetType, uiStateFromBets} from '#/packages/betslip';
 
 export type ListEntry = {id: string; betType: string};
 export type BetsPreview = Record<string, ListEntry[]>;

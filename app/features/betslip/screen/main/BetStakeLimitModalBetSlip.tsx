@@ -17,7 +17,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {betslipClearAllStakes} from '#/core/state/betslipUiState';
-import {BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG} from '#/packages/betslip';
 
 export function BetStakeLimitModalBetSlip() {
   const dispatch = useDispatch();

@@ -33,12 +33,12 @@ import {translate} from '#/core/i18n/useI18n';
 import {betslipSetBetslipIsOpen} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
 import {
+  BETSLIP_ENHANCEMENT_PLACED_UI_FEATURE_FLAG,
+  type BetslipBet,
+  BetType,
   useIsBetslipDeferEnabled,
   useIsBetslipSectionListEnabled,
-} from '#/packages/betslip/flags/betslipFlagHooks';
-import {BETSLIP_ENHANCEMENT_PLACED_UI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+} from '#/packages/betslip';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';

@@ -12,10 +12,13 @@ import {
 } from '#/app/features/betslip/screen/stake/stakeInputActions';
 import {useBetslipActiveBetItem} from '#/app/features/betslip/screen/stake/useBetslipActiveBetItem';
 import {getStoreReference} from '#/core/state/storeReference';
-import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {
+  BetState,
+  type BetslipBet,
+  BetType,
+  betslipActions,
+  useIsBetslipStakeReworkEnabled,
+} from '#/packages/betslip';
 import {Text} from '#/ui-kit/text/Text';
 import {activeBetsOfKind} from './betslipGroups';
 

@@ -3,9 +3,7 @@
 import {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BetState} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {hasProcessingSingleBets} from '#/packages/betslip/store/betslipSelectors';
+import {BetState, type BetslipBet, hasProcessingSingleBets} from '#/packages/betslip';
 import {Haptics} from '#/platform/haptics';
 
 export {HAPTICS_SETTING} from '#/core/state/settingsSlice';

@@ -6,8 +6,7 @@ import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';
-import {useBetslipToolboxReset} from '#/packages/betslip';
-import {getCurrentWallet, type WalletRootState} from '#/packages/betslip/store/walletSlice';
+import {getCurrentWallet, useBetslipToolboxReset, type WalletRootState} from '#/packages/betslip';
 import {
   type CleanUpState,
   cleanUpApplies,

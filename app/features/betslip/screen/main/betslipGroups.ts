@@ -1,7 +1,6 @@
 // The classic betslip list: processing bets, then finished ones, then the active bets by kind.
 import {multiEventCount} from '#/app/features/betslip/tracking/betCounts';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {BetState, type BetslipBet, BetType} from '#/packages/betslip';
 
 export type GroupType = 'processing' | 'finalised' | typeof BetType.Single;
 export type BetslipGroupEntry = {type: GroupType; bets: BetslipBet[]};

@@ -7,8 +7,7 @@ import {
   clearSGMRBySGMRId,
   type SgmReferencesCleanUp,
 } from '#/core/state/sportsPersistedActions';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import {type BetslipBet, BetType} from '#/packages/betslip';
 
 export type SgmSelectionsByEvent = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
 

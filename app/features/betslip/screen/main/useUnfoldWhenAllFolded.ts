@@ -11,7 +11,7 @@ import {
   betslipToggleSection,
   type WithBetslipUiState,
 } from '#/core/state/betslipUiState';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import type {BetslipBet} from '#/packages/betslip';
 import {activeBetsOfKind} from './betslipGroups';
 
 type Root = {betslip?: {bets?: readonly BetslipBet[]}; app?: WithBetslipUiState};

@@ -8,15 +8,16 @@ import {BETSLIP_BREAK_POINT, ScreenSize} from '#/components/screen/ScreenSize';
 import {Brand} from '#/core/env/brand';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
-import {BetState, Product} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
-import {useBonusCashAvailability} from '#/packages/betslip/store/toolStatuses';
 import {
+  BetState,
+  type BetslipBet,
   isCurrentWalletBettingGroupLong,
   isCurrentWalletBettingGroupShort,
+  Product,
+  toggleBetTool,
+  useBonusCashAvailability,
   type WalletRootState,
-} from '#/packages/betslip/store/walletSlice';
+} from '#/packages/betslip';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {isBonusCashOffered, shouldDropBonusCash} from './productSwitcherRules';

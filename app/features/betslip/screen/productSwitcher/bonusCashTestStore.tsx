@@ -6,11 +6,13 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {initialConfigState} from '#/core/config/configSlice';
 import {setStoreReference} from '#/core/state/storeReference';
-import {WalletType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {betslipWith} from '#/packages/betslip/slice/testBets';
-import {offersReducer} from '#/packages/betslip/store/offersSlice';
+import {
+  type BetslipBet,
+  betslipReducer,
+  initialBetslipState,
+  offersReducer,
+  WalletType,
+} from '#/packages/betslip';
 
 export function drawWithBonusCash(bets: BetslipBet[], content: ReactNode, {drawerOpen = true} = {}) {
   const features = {'bonus-cash': true};
@@ -25,7 +27,7 @@ export function drawWithBonusCash(bets: BetslipBet[], content: ReactNode, {drawe
       wallet: (value = {type: WalletType.Personal, id: ''}) => value,
       groupBetting: (value = {}) => value,
     }),
-    preloadedState: {betslip: betslipWith(bets), offers: {coupons: []}} as never,
+    preloadedState: {betslip: {...initialBetslipState, bets}, offers: {coupons: []}} as never,
     middleware: base => base({serializableCheck: false, immutableCheck: false}),
   });
   setStoreReference(store as never);

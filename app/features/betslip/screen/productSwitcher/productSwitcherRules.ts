@@ -1,6 +1,6 @@
 // The rules of the single's win / place / each-way switcher and of the bonus cash option.
 import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import {BetState, Product} from '#/packages/betslip/model/enums';
+import {BetState, Product} from '#/packages/betslip';
 
 export const PRODUCT_SWITCHER_SECTIONS = [
   {key: ProductTypeId.FixedWin, title: 'Win'},

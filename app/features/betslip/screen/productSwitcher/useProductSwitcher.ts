@@ -4,12 +4,14 @@ import {useCallback} from 'react';
 import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BETSLIP_SINGLE_BET_PRODUCT_SWITCHER} from '#/packages/betslip/flags/betslipFlags';
-import type {BetState} from '#/packages/betslip/model/enums';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getBetslipState} from '#/packages/betslip/store/placementSelectors';
-import {updateSingleBetProductTypeWithSegmentedController} from '#/packages/betslip/store/productTypeSwitch';
-import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {
+  BETSLIP_SINGLE_BET_PRODUCT_SWITCHER,
+  type BetState,
+  type BetslipRootState,
+  getBetslipState,
+  toggleBetTool,
+  updateSingleBetProductTypeWithSegmentedController,
+} from '#/packages/betslip';
 import {
   isSwitcherDisabled,
   selectedSwitcherIndexOf,

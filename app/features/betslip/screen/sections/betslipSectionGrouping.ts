@@ -3,11 +3,17 @@
 import {sectionOf} from '#/app/features/betslip/betslipSections';
 import {isDrawableSgm, sgmLegSummary} from '#/app/features/betslip/screen/items/sameGameMulti';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import {isOnlyPrecannedLeg} from '#/packages/betslip/model/predicates';
-import type {BetslipBet, MultiBet, MultiBetLeg, SingleBet} from '#/packages/betslip/model/types';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getBetsByType} from '#/packages/betslip/store/betslipSelectors';
+import {
+  BetState,
+  type BetslipBet,
+  type BetslipRootState,
+  BetType,
+  getBetsByType,
+  isOnlyPrecannedLeg,
+  type MultiBet,
+  type MultiBetLeg,
+  type SingleBet,
+} from '#/packages/betslip';
 
 export const TRANSACTIONS_SECTION_KEY = 'transactions';
 

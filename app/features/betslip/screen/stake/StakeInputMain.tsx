@@ -15,8 +15,7 @@ import {
 } from '#/app/features/betslip/tracking/betCounts';
 import {renderComponentProps} from '#/components/legacy/renderComponentProps';
 import {ScrollViewContext, type ScrollViewContextValue} from '#/components/screen/ScrollViewContext';
-import type {BetType} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, BetType} from '#/packages/betslip';
 import {Logger} from '#/platform/logger/logger';
 import {Text} from '#/ui-kit/text/Text';
 import {FakePointer} from './FakePointer';

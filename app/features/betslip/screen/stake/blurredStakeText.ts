@@ -3,8 +3,7 @@ import Decimal from 'decimal.js';
 import {readDecimal} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {amountAsNumber} from '#/core/utils/amounts';
-import {getStakePerCombo} from '#/packages/betslip/model/common';
-import {BetType} from '#/packages/betslip/model/enums';
+import {BetType, getStakePerCombo} from '#/packages/betslip';
 
 export type MirroredBet = {
   betType?: string;

@@ -5,12 +5,15 @@ import {feature} from '#/core/featureFlags/feature';
 import {stakeForFlexi} from '#/core/racing/flexi';
 import {type ActiveItemKind, betslipSetActiveItem, betslipSetStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {readTypedStake} from '#/packages/betslip/model/common';
-import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
-import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
+import {
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  BetState,
+  type BetslipBet,
+  betslipActions,
+  cancelConfirmingBets,
+  ResponseStatus,
+  readTypedStake,
+} from '#/packages/betslip';
 
 // Editing a stake always leaves the confirm step: every locked bet becomes active again.
 export function takeKeyboard(inputId: string, kind: ActiveItemKind, bet: BetslipBet | undefined): void {

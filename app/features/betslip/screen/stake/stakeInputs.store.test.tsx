@@ -11,8 +11,9 @@ import {appSlice} from '#/core/state/appSlice';
 import {betslipRemoveStakedBet, withBetslipUiState} from '#/core/state/betslipUiState';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
+import {betslipActions} from '#/packages/betslip';
 import {BetState} from '#/packages/betslip/model/enums';
-import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {StakeInput, StakeInputPerf} from './StakeInput';
 
@@ -181,13 +182,13 @@ describe('stake inputs on the betting keyboard', () => {
     expect(text()).toBe('5');
 
     const coupon = {id: 'coupon-10', value: 10, consuming: true};
-    store.dispatch(betslipActions.updateBetData('bet-a', {stake: 10, bonusCoupon: coupon} as never));
+    store.dispatch(betslipSliceActions.updateBetData('bet-a', {stake: 10, bonusCoupon: coupon} as never));
     rerender(view());
     expect(text()).toBe('10');
     expect(store.getState().app.betslip?.stakedBetIds['bet-a']).toEqual({stake: 10});
 
     store.dispatch(betslipRemoveStakedBet('bet-a'));
-    store.dispatch(betslipActions.updateBetData('bet-a', {stake: 0, bonusCoupon: undefined} as never));
+    store.dispatch(betslipSliceActions.updateBetData('bet-a', {stake: 0, bonusCoupon: undefined} as never));
     rerender(view());
     expect(text()).toBe('');
   });

@@ -29,7 +29,7 @@ import {type GroupBetGroup, GroupChatChannelType} from '#/core/groupMode/pots/po
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {getStoreReference} from '#/core/state/storeReference';
-import {isCurrentWalletPersonalBalance, type WalletRootState} from '#/packages/betslip/store/walletSlice';
+import {isCurrentWalletPersonalBalance, type WalletRootState} from '#/packages/betslip';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -4,8 +4,7 @@ import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
-import {WalletType} from '#/packages/betslip/model/enums';
-import {walletActions} from '#/packages/betslip/store/walletSlice';
+import {WalletType, walletActions} from '#/packages/betslip';
 import {subscribeToAllPushUpdates, unsubscribeFromAllPushUpdates} from '../push/potPushUpdates';
 
 type PotThunk = ThunkAction<void, GroupBettingRootState, unknown, UnknownAction>;

@@ -5,7 +5,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {formatDate} from '#/core/utils/dates';
 import {isRecord} from '#/core/utils/isRecord';
-import type {Odds} from '#/packages/betslip/model/types';
+import type {Odds} from '#/packages/betslip';
 
 export type ChallengeEntrant = {
   id: string;

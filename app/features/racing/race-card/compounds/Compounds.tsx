@@ -21,7 +21,7 @@ import {Brand} from '#/core/env/brand';
 import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import {ownValue} from '#/core/utils/ownValue';
-import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {addBetPerf} from '#/packages/betslip';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';

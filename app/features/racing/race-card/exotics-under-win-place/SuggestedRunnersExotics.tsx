@@ -3,7 +3,7 @@ import {memo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StaticProductType} from '#/core/domain/staticBootstrap';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
-import {RACING_PROP_BETTING_TYPES} from '#/packages/betslip/model/constants';
+import {RACING_PROP_BETTING_TYPES} from '#/packages/betslip';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import {onAddBetToBetslip, validateMultiGeneration} from '#/app/features/betslip';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {addBetPerf} from '#/packages/betslip';
 import {
   type ExoticAddData,
   type ExoticType,

@@ -27,8 +27,13 @@ import {RacingMarketStatus} from '#/core/domain/status';
 import {Brand} from '#/core/env/brand';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {EntrantRecord, ExoticBetData, ExoticSelectionLists, Odds} from '#/packages/betslip/model/types';
+import {
+  BetType,
+  type EntrantRecord,
+  type ExoticBetData,
+  type ExoticSelectionLists,
+  type Odds,
+} from '#/packages/betslip';
 
 export type ExoticType = 'Tote' | 'Fixed' | 'SP' | 'SPG';
 

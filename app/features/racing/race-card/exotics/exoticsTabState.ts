@@ -1,8 +1,7 @@
 // What the exotics tab shares with its bottom bar: the picks by position, how they count, and the
 // handles on both sides. Pure rules here; the tab only calls them.
 import type {MutableRefObject} from 'react';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import {calculateExoticCombinations} from '#/packages/betslip/model/exotics';
+import {BetState, BetType, calculateExoticCombinations} from '#/packages/betslip';
 import {
   EXOTIC_POSITION_KEYS,
   type ExoticOddsSummary,

@@ -8,7 +8,7 @@ import {PriceButton} from '#/app/features/betslip';
 import {getRacingCategoryNameFromId, MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
 import {convertInternalStartObjectToDate, formatDate, LONG_DATE_TIME_12H_FORMAT} from '#/core/utils/dates';
-import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/model/types';
+import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -21,8 +21,7 @@ import {
 } from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {BetType, type ISingleBetData} from '#/packages/betslip';
 
 export type MoneyBackOddsProduct = {productTypeId: string; typeCode: string};
 

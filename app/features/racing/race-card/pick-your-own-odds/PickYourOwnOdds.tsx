@@ -30,9 +30,7 @@ import {
 } from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {BetType, betslipActions, type ISingleBetData} from '#/packages/betslip';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Triangle} from '#/ui-kit/layout/Triangle';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

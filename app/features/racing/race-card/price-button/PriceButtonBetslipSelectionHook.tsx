@@ -3,7 +3,7 @@
 import {type Dispatch, memo, type SetStateAction, useCallback, useEffect, useMemo, useRef} from 'react';
 import {makeSelectIsPriceButtonSelectedInBetslip, useDeeplinkAddToBetslip} from '#/app/features/betslip';
 import {usePartsSelector} from '#/core/state/usePartsSelector';
-import {PRICE_STEADY_SLIP_PARTS} from '#/packages/betslip/store/priceSteady';
+import {PRICE_STEADY_SLIP_PARTS} from '#/packages/betslip';
 
 export type PriceButtonBetslipSelectionHookProps = {
   entrantId: string;

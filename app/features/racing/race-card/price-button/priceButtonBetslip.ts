@@ -12,7 +12,7 @@ import {
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
-import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
+import type {ISingleBetData, SingleBet} from '#/packages/betslip';
 import {exclusiveOddsOf} from './priceButtonOdds';
 
 // The betslip rules of every price button: which single is a button's, and which go when it is pressed.

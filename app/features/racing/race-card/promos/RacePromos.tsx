@@ -10,7 +10,7 @@ import {EventPromoTestId, RacingEventPromo, useEventPromos} from '#/app/features
 import {type SwitchPromotion, useSwitchPromoForEventQuery} from '#/app/features/toolbox';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
-import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {betslipActions} from '#/packages/betslip';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';

@@ -4,7 +4,7 @@
 // the wait, so the sheet never calls a bet placed that may have been refused.
 
 import {isRecord} from '#/core/utils/isRecord';
-import {ResponseStatus} from '#/packages/betslip/model/enums';
+import {ResponseStatus} from '#/packages/betslip';
 
 // After the delay's end, the push has this long before the outcome is asked for.
 export const OUTCOME_GRACE_MS = 3000;

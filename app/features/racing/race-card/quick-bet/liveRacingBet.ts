@@ -30,12 +30,17 @@ import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {NumberUtils} from '#/core/utils/numberUtils';
-import {betslipUtils} from '#/packages/betslip/betslipFacade';
-import {buildBetPayload} from '#/packages/betslip/model/betPayload';
-import {BetType, ResponseStatus, TrackingEvent} from '#/packages/betslip/model/enums';
-import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
-import {outcomeQueryOf} from '#/packages/betslip/store/placement';
-import {asTrackingData} from '#/packages/betslip/tracking/trackingData';
+import {
+  asTrackingData,
+  BetType,
+  betslipUtils,
+  buildBetPayload,
+  type ISingleBetData,
+  outcomeQueryOf,
+  ResponseStatus,
+  type SingleBet,
+  TrackingEvent,
+} from '#/packages/betslip';
 import type {LiveRacingEntrant} from '../live-racing/liveRacingEntrant';
 import {productGroupRecordOf} from '../price-button/priceButtonBetslip';
 import {productTypeRecordOf} from '../price-button/priceButtonOdds';

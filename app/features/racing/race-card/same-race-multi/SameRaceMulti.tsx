@@ -11,7 +11,7 @@ import {
 } from '#/app/features/betslip';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {addSameRaceMultiBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {addSameRaceMultiBetPerf} from '#/packages/betslip';
 import {
   useFinalFieldMarketId,
   useIsMarketStatusNotOpen,

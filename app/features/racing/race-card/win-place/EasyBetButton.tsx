@@ -3,8 +3,7 @@ import {memo, useCallback} from 'react';
 import {addSingleFromPriceButton, onAddBetToBetslip, validateMultiGeneration} from '#/app/features/betslip';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getStoreReference} from '#/core/state/storeReference';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {addBetPerf, type ISingleBetData} from '#/packages/betslip';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 import {

@@ -13,7 +13,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import type {DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
-import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
+import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip';
 import {runAfterInteractions} from '#/platform/interactions';
 import {VectorAnimation, type VectorAnimationSource} from '#/platform/vectorAnimation';
 import {cancelDeeplinkEntrantAdd} from '#/services/linking/deepLinkActions';

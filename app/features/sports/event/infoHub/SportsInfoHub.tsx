@@ -17,12 +17,12 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {formatDate} from '#/core/utils/dates';
 import {isRecord} from '#/core/utils/isRecord';
-import {betslipActions} from '#/packages/betslip';
 import {
+  addSingleBetPerf,
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  betslipActions,
   NATIVE_BETSLIP_FEATURE_FLAG,
-} from '#/packages/betslip/flags/betslipFlags';
-import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
+} from '#/packages/betslip';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

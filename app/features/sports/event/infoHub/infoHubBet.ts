@@ -7,10 +7,13 @@ import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {feature} from '#/core/featureFlags/feature';
 import {isRecord} from '#/core/utils/isRecord';
-import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {FIXED_WIN_PRODUCT_TYPE, transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+import {
+  BetType,
+  FIXED_WIN_PRODUCT_TYPE,
+  type ISingleBetData,
+  SAME_GAME_MULTI_FEATURE_FLAG,
+  transformProductGroup,
+} from '#/packages/betslip';
 import {Logger} from '#/platform/logger/logger';
 import type {InfoHubMarket} from '../../store/infoHubMarket';
 

@@ -4,7 +4,7 @@ import {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {

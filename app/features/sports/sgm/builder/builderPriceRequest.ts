@@ -1,7 +1,7 @@
 // The builder's price request, sent once per burst: every ask within the quiet time joins the one
 // request sent when it has passed, so a push that moves many legs' prices is priced once.
 import {feature} from '#/core/featureFlags/feature';
-import {BATCH_GET_SGM_PRICES_FEATURE_FLAG as BATCH_GET_SGM_PRICES} from '#/packages/betslip/flags/betslipFlags';
+import {BATCH_GET_SGM_PRICES_FEATURE_FLAG as BATCH_GET_SGM_PRICES} from '#/packages/betslip';
 import {
   requestSameGameMultiSelectionsPrice,
   requestSGMSelectionsPrice,

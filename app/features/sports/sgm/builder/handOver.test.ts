@@ -16,7 +16,8 @@ vi.mock('#/app/features/betslip/add/onAddBetToBetslip', () => ({
   },
 }));
 // Each betslip action as its name, with what it was given.
-vi.mock('#/packages/betslip', () => ({
+vi.mock('#/packages/betslip', async original => ({
+  ...(await original<object>()),
   betslipActions: new Proxy(
     {},
     {get: (_actions, name) => (payload?: unknown) => ({type: `betslip/${String(name)}`, payload})},

@@ -7,9 +7,7 @@ import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {config} from '#/core/config/config';
 import {toGlobalId} from '#/core/domain/globalId';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BetType} from '#/packages/betslip/model/enums';
-import {getSameGameMultiBets} from '#/packages/betslip/store/betslipSelectors';
-import {toggleSameGameMultiLegs} from '#/packages/betslip/store/multiUpdates';
+import {BetType, getSameGameMultiBets, toggleSameGameMultiLegs} from '#/packages/betslip';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 import {useLegPriceMoves} from '../precanned/useLegPriceMoves';
 import {

@@ -17,7 +17,8 @@ vi.mock('#/components/toasts/showToast', () => ({
   showToast: (_message: string, options: Record<string, unknown>) => calls.toasts.push(options),
 }));
 // Each betslip action is known by its name, and a batch by where it starts and ends.
-vi.mock('#/packages/betslip', () => ({
+vi.mock('#/packages/betslip', async original => ({
+  ...(await original<object>()),
   betslipActions: new Proxy(
     {},
     {get: (_, name) => (payload: unknown) => ({type: `betslip/${String(name)}`, payload})},

@@ -15,10 +15,12 @@ import {
 } from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import {ownValue} from '#/core/utils/ownValue';
-import {betslipActions} from '#/packages/betslip';
-import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  BetType,
+  betslipActions,
+  type ISingleBetData,
+} from '#/packages/betslip';
 import {Haptics} from '#/platform/haptics';
 import {SportsActions, type SportsRootState} from '../../store/sportsSlice';
 import {BetNowToastText} from './BetNowToastText';

@@ -6,9 +6,7 @@ import {getSportingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {fromPriceId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {BetType} from '#/packages/betslip/model/enums';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+import {BetType, type ISingleBetData, transformProductGroup} from '#/packages/betslip';
 import {Logger} from '#/platform/logger/logger';
 import type {PrecannedMulti} from './precannedTypes';
 

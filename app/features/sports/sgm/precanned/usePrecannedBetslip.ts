@@ -5,7 +5,7 @@ import {useSelector} from 'react-redux';
 import {v4 as uuid} from 'uuid';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {getStoreReference} from '#/core/state/storeReference';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
+import type {ISingleBetData} from '#/packages/betslip';
 import {findPopularSgmId, findRecommendedSgmId, type SportsRootState} from '../../store/sportsSlice';
 import {
   addPrecannedToBetslip,

@@ -6,10 +6,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {
-  BATCH_GET_SGM_PRICES_FEATURE_FLAG,
-  DEPENDENCY_BETTING_FEATURE_FLAG,
-} from '#/packages/betslip/flags/betslipFlags';
+import {BATCH_GET_SGM_PRICES_FEATURE_FLAG, DEPENDENCY_BETTING_FEATURE_FLAG} from '#/packages/betslip';
 import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {precannedSGMToBets} from '../precanned/precannedToBets';
 import type {RecommendedSameGameMultiItem} from '../precanned/precannedTypes';

@@ -10,7 +10,7 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import {buildBetBackDisplayText, getPayingPlacesText} from '#/core/domain/transactions/transactionTexts';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {isRecord} from '#/core/utils/isRecord';
-import {Product} from '#/packages/betslip/model/enums';
+import {Product} from '#/packages/betslip';
 import {getToolInfo} from '../toolInfo';
 
 export type BetBackCategory = {

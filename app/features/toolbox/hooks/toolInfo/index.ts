@@ -1,5 +1,5 @@
 // The title and icon the betslip and the bet cards name a tool by.
-import {Product} from '#/packages/betslip/model/enums';
+import {Product} from '#/packages/betslip';
 
 export type ToolInfo = {icon: string; title: string};
 
