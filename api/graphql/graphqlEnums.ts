@@ -11,12 +11,8 @@ export {GroupBetGroupStatus, GroupBetGroupType, GroupChatChannelType} from '#/co
 
 export const GroupBetManagementType = {INTERNAL: 'INTERNAL', OWNER: 'OWNER'} as const;
 
-export const RacingCategory = {
-  HORSE: 'HORSE',
-  GREYHOUND: 'GREYHOUND',
-  HARNESS: 'HARNESS',
-  UNCATEGORISED: 'UNCATEGORISED',
-} as const;
+// The racing categories stand under the domain, whose category maps read them.
+export {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 
 export const RacingProductVariant = {
   UNSPECIFIED: 'UNSPECIFIED',

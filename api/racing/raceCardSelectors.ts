@@ -1,7 +1,7 @@
 // Pure selectors over a race's cached screen query. Each gives nothing when its part is absent and
 // never throws, so readers can pass them straight to `useRaceCardQueryData` as `select`.
 
-import {RacingMarketStatus} from '#/api/graphql/graphqlEnums';
+import {RacingCategory, RacingMarketStatus} from '#/api/graphql/graphqlEnums';
 import {getCompoundTypeIdByName} from '#/core/domain/globalId';
 import {getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
 import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
@@ -145,7 +145,8 @@ export const selectIsRaceAbandoned = (data: Data) =>
   selectFinalFieldMarketStatus(data) === RacingMarketStatus.ABANDONED;
 export const selectRaceComments = (data: Data) => data?.race?.comments ?? undefined;
 export const selectBlogTips = (data: Data) => data?.race?.blogTips ?? undefined;
-export const selectRaceAssistantAvailability = (data: Data) => data?.race?.meeting.category === 'HORSE';
+export const selectRaceAssistantAvailability = (data: Data) =>
+  data?.race?.meeting.category === RacingCategory.HORSE;
 export const selectVideoChannelId = (data: Data, _options: {isVideoChannelAllocationEnabled?: boolean}) =>
   data?.race?.videoChannelId ?? undefined;
 export const selectHasWebviewVideoOnly = (data: Data) => !!data?.race && !data.race.videoChannelId;

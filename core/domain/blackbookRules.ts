@@ -1,3 +1,4 @@
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import type {V2BlackbookListEntriesRequestOrderBy} from '#/core/api/models/v2Enums';
 
 // Rules the blackbook's screens check and the back end enforces.
@@ -7,5 +8,9 @@ export const BLACKBOOK_COMMENT_MAX_LENGTH = 280;
 export type BlackbookOrder =
   (typeof V2BlackbookListEntriesRequestOrderBy)[keyof typeof V2BlackbookListEntriesRequestOrderBy];
 
-export const BLACKBOOK_CATEGORIES = ['HORSE', 'GREYHOUND', 'HARNESS'] as const;
+export const BLACKBOOK_CATEGORIES = [
+  RacingCategory.HORSE,
+  RacingCategory.GREYHOUND,
+  RacingCategory.HARNESS,
+] as const;
 export type BlackbookCategory = (typeof BLACKBOOK_CATEGORIES)[number];

@@ -1,6 +1,7 @@
 // GraphQL names every object "<type name>:<back-end id>"; REST and the price stores use the bare id.
 // Beside the global ids: the small readers of GraphQL results, the compound product names and the
 // category values of the API.
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import {getCategoryById as getStaticCategory} from '#/core/utils/utils';
 import {ProductTypeId, CategoryId as RacingCategoryId} from './racing/racingIds';
 import {CategoryId as SportsCategoryId} from './sports/sportsIds';
@@ -81,9 +82,9 @@ export function getCompoundTypeIdByName(name: string | null | undefined): string
 // GraphQL category values beside the category ids of the fixed category table. Values the API has
 // without a category of the table (an uncategorised race, e-sports) convert to nothing.
 const RACING_CATEGORIES: ReadonlyMap<string, string> = new Map([
-  [RacingCategoryId.Horse, 'HORSE'],
-  [RacingCategoryId.Greyhound, 'GREYHOUND'],
-  [RacingCategoryId.Harness, 'HARNESS'],
+  [RacingCategoryId.Horse, RacingCategory.HORSE],
+  [RacingCategoryId.Greyhound, RacingCategory.GREYHOUND],
+  [RacingCategoryId.Harness, RacingCategory.HARNESS],
 ]);
 const SPORTING_CATEGORIES: ReadonlyMap<string, string> = new Map([
   [SportsCategoryId.AustralianRules, 'AUSTRALIAN_RULES'],

@@ -1,9 +1,14 @@
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
+
 // The racing filter keys and their all-values default, below the settings slice that seeds them.
-export type RacingCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS';
 export type RacingRegion = 'DOMESTIC' | 'INTERNATIONAL';
 export type RacingFilters = {categories: RacingCategory[]; regions: RacingRegion[]};
 
-export const ALL_CATEGORIES: readonly RacingCategory[] = ['HORSE', 'GREYHOUND', 'HARNESS'];
+export const ALL_CATEGORIES: readonly RacingCategory[] = [
+  RacingCategory.HORSE,
+  RacingCategory.GREYHOUND,
+  RacingCategory.HARNESS,
+];
 export const ALL_REGIONS: readonly RacingRegion[] = ['DOMESTIC', 'INTERNATIONAL'];
 
 export const initialGQLSelectedFilter: RacingFilters = {

@@ -15,7 +15,7 @@ import {
   type RacingFilters,
 } from './racingFilterDefaults';
 
-export type {RacingCategory, RacingFilters, RacingRegion} from './racingFilterDefaults';
+export type {RacingFilters, RacingRegion} from './racingFilterDefaults';
 export {ALL_CATEGORIES, ALL_REGIONS, initialGQLSelectedFilter, RacingFilterKey};
 
 // The members a racing category filter list may hold: the three racing category ids and "intl".

@@ -1,4 +1,5 @@
 import {memo} from 'react';
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {categoryIcon} from './categoryFilterEdits';
 
@@ -9,7 +10,7 @@ export type CategoryFilterItemProps = {
 };
 
 export const CategoryFilterItem = memo(function CategoryFilterItem({
-  category = 'HORSE',
+  category = RacingCategory.HORSE,
   isChecked = false,
   onToggle,
 }: CategoryFilterItemProps) {

@@ -1,4 +1,4 @@
-import type {RacingCategory} from '#/ui-kit/theme/types';
+import {getIconNameFromRacingCategoryId} from '#/core/domain/racing/racingUtils';
 
 // The racing filter record the screens keep; an empty list means all.
 export type RacingFilters = {categories: string[]; regions: string[]};
@@ -6,16 +6,9 @@ export type FiltersSetter = (update: (previous: RacingFilters) => RacingFilters)
 
 export const INTERNATIONAL = 'INTERNATIONAL';
 
-const CATEGORY_ICONS: Readonly<Record<RacingCategory, string>> = {
-  HORSE: 'racing-horse-racing',
-  GREYHOUND: 'racing-greyhound-racing',
-  HARNESS: 'racing-harness-racing',
-};
-
+// An unknown category draws as thoroughbred, as everywhere in racing.
 export function categoryIcon(category: string): string {
-  return Object.hasOwn(CATEGORY_ICONS, category)
-    ? CATEGORY_ICONS[category as RacingCategory]
-    : CATEGORY_ICONS.HORSE;
+  return getIconNameFromRacingCategoryId(category);
 }
 
 function toggled(list: readonly string[], entry: string, on: boolean, keepUnique: boolean): string[] {

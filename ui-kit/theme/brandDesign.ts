@@ -1,5 +1,6 @@
+import type {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import type {BrandSlug} from '#/platform/env/brands';
-import type {BrandPalette, RacingCategory} from './types';
+import type {BrandPalette} from './types';
 
 // What sets one brand apart; the token set, component table and social set are derived from it.
 export type BrandDesign = {

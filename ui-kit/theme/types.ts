@@ -1,4 +1,5 @@
 import type {TextStyle, ViewStyle} from 'react-native';
+import type {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import type {BrandSlug} from '#/platform/env/brands';
 import type {Scale} from './colorMath';
 import type {
@@ -136,8 +137,6 @@ export type SpacingSteps = Record<
   'sp1' | 'sp2' | 'sp3' | 'sp4' | 'sp5' | 'sp6' | 'sp7' | 'sp8' | 'sp9' | 'sp10',
   number
 >;
-
-export type RacingCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS';
 
 export type BetShareCardType = 'win' | 'noReturn' | 'shared' | 'pot';
 export type BetShareColors = {

@@ -53,7 +53,6 @@ import {
 } from './racingClubRunnerQueries';
 import {
   getDefaultRacingCategories,
-  type RacingClubCategory,
   type RacingClubRootState,
   RacingClubTabs,
   racingClubActions,
@@ -61,16 +60,16 @@ import {
 } from './racingClubSlice';
 import {RacingClubTestId} from './racingClubTestIds';
 
-type CategoryTab = {key: 'ALL' | RacingClubCategory; title: string; l?: string};
+type CategoryTab = {key: 'ALL' | RacingCategory; title: string; l?: string};
 
 export const STABLE_CATEGORY_TABS: readonly CategoryTab[] = [
   {key: 'ALL', title: 'All'},
-  {key: 'HORSE', title: 'Thoroughbreds', l: 'thoroughbreds'},
-  {key: 'GREYHOUND', title: 'Greyhounds', l: 'greyhounds'},
-  {key: 'HARNESS', title: 'Harness', l: 'harness'},
+  {key: RacingCategory.HORSE, title: 'Thoroughbreds', l: 'thoroughbreds'},
+  {key: RacingCategory.GREYHOUND, title: 'Greyhounds', l: 'greyhounds'},
+  {key: RacingCategory.HARNESS, title: 'Harness', l: 'harness'},
 ];
 
-const ALL_RACING_CATEGORIES = Object.values(RacingCategory) as RacingClubCategory[];
+const ALL_RACING_CATEGORIES: RacingCategory[] = Object.values(RacingCategory);
 const CARD_GAP = 16;
 const IMAGE_RATIO = 16 / 9;
 

@@ -5,6 +5,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import type {InfiniteData, UseQueryOptions} from '@tanstack/react-query';
 import {useCallback, useEffect, useMemo} from 'react';
 import {useDispatch} from 'react-redux';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {type GeneratedQuery, useGQLInfiniteQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import type {RacingClubListRunnersQuery} from '#/api/racing/racingClubListRunners.generated';
@@ -165,7 +166,7 @@ function fromFollowLists(runnerId: string): Details {
     ...node.runner,
     ballots: node.runner.ballots as unknown as RacingClubRunnerDetails['ballots'],
     canFollow: true,
-    category: 'UNCATEGORISED',
+    category: RacingCategory.UNCATEGORISED,
   });
 }
 

@@ -1,16 +1,16 @@
 // The club's app state: the news feed's playing and visible posts, the stable's categories and the
 // ballots sub-tab, with the tab routes of the landing and of the ballots tab.
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {config} from '#/core/config/config';
 
-export type RacingClubCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS' | 'UNCATEGORISED';
 export type RacingClubBallotsTabKey = 'OPEN' | 'ENTERED' | 'CLOSED';
 export type RacingClubRoute = {key: string; title?: string; isNew?: boolean};
 
 export type RacingClubState = {
   currentlyPlayingPostId: string | null;
   viewablePostIds: string[] | null;
-  selectedRacingCategories: RacingClubCategory[];
+  selectedRacingCategories: RacingCategory[];
   selectedBallotsTab: RacingClubBallotsTabKey;
 };
 
@@ -23,14 +23,16 @@ export const initialState: RacingClubState = {
   selectedBallotsTab: 'OPEN',
 };
 
-const DEFAULT_RACING_CATEGORIES: readonly RacingClubCategory[] = ['HORSE', 'GREYHOUND', 'HARNESS'];
+const DEFAULT_RACING_CATEGORIES: readonly RacingCategory[] = [
+  RacingCategory.HORSE,
+  RacingCategory.GREYHOUND,
+  RacingCategory.HARNESS,
+];
 
 // Read on every call, so that a new configuration takes effect at once.
-export function getDefaultRacingCategories(): RacingClubCategory[] {
+export function getDefaultRacingCategories(): RacingCategory[] {
   const configured = config<unknown>('racing-club.categories', DEFAULT_RACING_CATEGORIES);
-  return Array.isArray(configured)
-    ? [...(configured as RacingClubCategory[])]
-    : [...DEFAULT_RACING_CATEGORIES];
+  return Array.isArray(configured) ? [...(configured as RacingCategory[])] : [...DEFAULT_RACING_CATEGORIES];
 }
 
 export const RacingClubTabs = {
@@ -75,11 +77,11 @@ const racingClubSlice = createSlice({
       state.currentlyPlayingPostId = null;
       state.viewablePostIds = null;
     },
-    updateRacingCategory(state, {payload}: PayloadAction<RacingClubCategory[]>) {
+    updateRacingCategory(state, {payload}: PayloadAction<RacingCategory[]>) {
       state.selectedRacingCategories = payload;
     },
     // On the stored list, not on the defaults: the last one toggled off brings the defaults back.
-    toggleRacingCategory(state, {payload}: PayloadAction<RacingClubCategory>) {
+    toggleRacingCategory(state, {payload}: PayloadAction<RacingCategory>) {
       const stored = state.selectedRacingCategories;
       if (!stored.includes(payload)) stored.push(payload);
       else if (stored.length === 1) state.selectedRacingCategories = getDefaultRacingCategories();
@@ -98,7 +100,7 @@ const selectRacingClub = (state: RacingClubRootState) => state.racingClub;
 const selectStoredCategories = (state: RacingClubRootState) =>
   selectRacingClub(state).selectedRacingCategories;
 
-export function selectSelectedRacingCategories(state: RacingClubRootState): RacingClubCategory[] {
+export function selectSelectedRacingCategories(state: RacingClubRootState): RacingCategory[] {
   const stored = selectStoredCategories(state);
   return stored.length > 0 ? stored : getDefaultRacingCategories();
 }
@@ -108,9 +110,8 @@ const selectDefaultCategoriesText = () => getDefaultRacingCategories().join('|')
 
 export const selectSelectedRacingCategory = createSelector(
   [selectStoredCategories, selectDefaultCategoriesText],
-  (stored, defaults): RacingClubCategory | 'ALL' | undefined => {
-    const categories =
-      stored.length > 0 ? stored : defaults ? (defaults.split('|') as RacingClubCategory[]) : [];
+  (stored, defaults): RacingCategory | 'ALL' | undefined => {
+    const categories = stored.length > 0 ? stored : defaults ? (defaults.split('|') as RacingCategory[]) : [];
     return categories.length > 1 ? 'ALL' : categories[0];
   },
 );

@@ -1,3 +1,4 @@
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import {V2ClientBlockedMarketCountryBucket} from '#/core/api/models/v2Enums';
 import {FixedIds} from '#/core/domain/fixedIds';
 
@@ -79,10 +80,11 @@ export const CATEGORY_NAME = {
 
 export type RacingCategoryName = (typeof CATEGORY_NAME)[keyof typeof CATEGORY_NAME];
 
+// The racing codes' upper-case names are the GraphQL racing categories.
 export const CATEGORY_NAME_UPPERCASE = {
-  GREYHOUND: 'GREYHOUND',
-  HARNESS: 'HARNESS',
-  HORSE: 'HORSE',
+  GREYHOUND: RacingCategory.GREYHOUND,
+  HARNESS: RacingCategory.HARNESS,
+  HORSE: RacingCategory.HORSE,
 } as const;
 
 export const CATEGORY_SLUG = {

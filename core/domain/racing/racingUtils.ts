@@ -1,4 +1,5 @@
 // Racing utilities: the two id forms, price ids, market statuses, category and label mappings.
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {CategoryId, getRacingCategoryNameFromId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -66,20 +67,20 @@ export function translateMarketStatus(statusId: unknown): string {
 }
 
 export const RacingCategoryGQL = {
-  horseRacing: 'HORSE',
-  greyhoundRacing: 'GREYHOUND',
-  harnessRacing: 'HARNESS',
+  horseRacing: RacingCategory.HORSE,
+  greyhoundRacing: RacingCategory.GREYHOUND,
+  harnessRacing: RacingCategory.HARNESS,
 } as const;
 
 const LEGACY_CATEGORY_IDS: ReadonlyMap<string, string> = new Map([
-  ['HORSE', CategoryId.Horse],
-  ['GREYHOUND', CategoryId.Greyhound],
-  ['HARNESS', CategoryId.Harness],
+  [RacingCategory.HORSE, CategoryId.Horse],
+  [RacingCategory.GREYHOUND, CategoryId.Greyhound],
+  [RacingCategory.HARNESS, CategoryId.Harness],
 ]);
 const CATEGORY_ICONS: ReadonlyMap<string, string> = new Map([
-  ['HORSE', 'racing-horse-racing'],
-  ['GREYHOUND', 'racing-greyhound-racing'],
-  ['HARNESS', 'racing-harness-racing'],
+  [RacingCategory.HORSE, 'racing-horse-racing'],
+  [RacingCategory.GREYHOUND, 'racing-greyhound-racing'],
+  [RacingCategory.HARNESS, 'racing-harness-racing'],
 ]);
 
 export function getRacingCategoryId(category: string | null | undefined): string | undefined {

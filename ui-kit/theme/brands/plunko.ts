@@ -1,3 +1,4 @@
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import type {BrandDesign} from '../brandDesign';
 import {ramp} from '../colorMath';
 
@@ -52,7 +53,7 @@ export const plunkoDesign: BrandDesign = {
   spacing: [0, 2, 4, 6, 8, 12, 16, 20, 24, 32, 40],
   radii: {sm: 6, md: 10, lg: 14, xLg: 20, xxLg: 28},
   ntjCarouselButtonRadius: 20,
-  racingCategories: ['HORSE', 'GREYHOUND', 'HARNESS'],
+  racingCategories: [RacingCategory.HORSE, RacingCategory.GREYHOUND, RacingCategory.HARNESS],
   cardRadius: 14,
   raceNumberShowR: true,
 };

@@ -1,3 +1,4 @@
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import type {BrandDesign} from '../brandDesign';
 import {ramp} from '../colorMath';
 
@@ -52,7 +53,7 @@ export const tikoDesign: BrandDesign = {
   spacing: [0, 2, 4, 6, 8, 12, 16, 20, 24, 32, 40],
   radii: {sm: 6, md: 8, lg: 12, xLg: 16, xxLg: 20},
   ntjCarouselButtonRadius: 8,
-  racingCategories: ['HORSE', 'HARNESS', 'GREYHOUND'],
+  racingCategories: [RacingCategory.HORSE, RacingCategory.HARNESS, RacingCategory.GREYHOUND],
   cardRadius: 8,
   raceNumberShowR: false,
 };

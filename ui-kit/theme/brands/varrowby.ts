@@ -1,3 +1,4 @@
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import type {BrandDesign} from '../brandDesign';
 import {ramp} from '../colorMath';
 
@@ -52,7 +53,7 @@ export const varrowbyDesign: BrandDesign = {
   spacing: [0, 2, 4, 6, 8, 12, 16, 20, 24, 32, 40],
   radii: {sm: 4, md: 6, lg: 8, xLg: 12, xxLg: 16},
   ntjCarouselButtonRadius: 6,
-  racingCategories: ['HORSE', 'GREYHOUND', 'HARNESS'],
+  racingCategories: [RacingCategory.HORSE, RacingCategory.GREYHOUND, RacingCategory.HARNESS],
   cardRadius: 6,
   raceNumberShowR: true,
 };

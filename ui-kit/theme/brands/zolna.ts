@@ -1,3 +1,4 @@
+import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
 import type {BrandDesign} from '../brandDesign';
 import {ramp} from '../colorMath';
 
@@ -52,7 +53,7 @@ export const zolnaDesign: BrandDesign = {
   spacing: [0, 2, 4, 6, 8, 12, 16, 20, 24, 32, 40],
   radii: {sm: 8, md: 10, lg: 14, xLg: 18, xxLg: 24},
   ntjCarouselButtonRadius: 18,
-  racingCategories: ['HARNESS', 'HORSE', 'GREYHOUND'],
+  racingCategories: [RacingCategory.HARNESS, RacingCategory.HORSE, RacingCategory.GREYHOUND],
   cardRadius: 12,
   raceNumberShowR: false,
   extraTokens: {teal100: palette.teal[100], teal300: palette.teal[300], teal1000: palette.teal[900]},

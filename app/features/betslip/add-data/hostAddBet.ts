@@ -2,6 +2,7 @@
 // betslip's add actions take. Payloads are outside input: a malformed one gives no add data and a
 // logged reason, never a half-built bet.
 
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {fromGlobalId, getSportingLegacyCategory} from '#/core/domain/globalId';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
@@ -85,13 +86,13 @@ function checkedOdds(value: unknown, what: string): Odds | undefined {
 }
 
 const RACING_CATEGORIES: Readonly<Record<string, [name: string, id: string]>> = {
-  HORSE: [CATEGORY_NAME.Horse, CategoryId.Horse],
-  GREYHOUND: [CATEGORY_NAME.Greyhound, CategoryId.Greyhound],
-  HARNESS: [CATEGORY_NAME.Harness, CategoryId.Harness],
+  [RacingCategory.HORSE]: [CATEGORY_NAME.Horse, CategoryId.Horse],
+  [RacingCategory.GREYHOUND]: [CATEGORY_NAME.Greyhound, CategoryId.Greyhound],
+  [RacingCategory.HARNESS]: [CATEGORY_NAME.Harness, CategoryId.Harness],
 };
 
 export function racingCategoryOf(keyword: unknown): {name: string; id: string} {
-  const key = textOf(keyword) ?? 'HORSE';
+  const key = textOf(keyword) ?? RacingCategory.HORSE;
   const [name, id] = Object.hasOwn(RACING_CATEGORIES, key)
     ? (RACING_CATEGORIES[key] as [string, string])
     : [CATEGORY_NAME.Horse, CategoryId.Horse];

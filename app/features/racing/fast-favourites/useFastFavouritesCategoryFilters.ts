@@ -1,16 +1,13 @@
 // The module's own category filter: all three categories at first, never none, both regions always.
 import {useCallback, useRef, useState} from 'react';
-import {RacingCategory} from '#/api/graphql/graphqlEnums';
+import {ALL_CATEGORIES, ALL_REGIONS} from '#/core/racing/racingFilters';
 import {sendToggleFilterAnalytics} from './fastFavouritesAnalytics';
 import type {RacingFilters} from './types';
 
-export const ALL_CATEGORIES: string[] = [
-  RacingCategory.HORSE,
-  RacingCategory.GREYHOUND,
-  RacingCategory.HARNESS,
-];
-const REGIONS = ['DOMESTIC', 'INTERNATIONAL'];
-export const INITIAL_FAST_FAVOURITES_FILTERS: RacingFilters = {categories: ALL_CATEGORIES, regions: REGIONS};
+export const INITIAL_FAST_FAVOURITES_FILTERS: RacingFilters = {
+  categories: [...ALL_CATEGORIES],
+  regions: [...ALL_REGIONS],
+};
 
 // The category that was added (looked for first) or removed, and whether the new list holds it.
 export function toggledCategory(previous: readonly string[], next: readonly string[]) {
@@ -22,7 +19,10 @@ export function toggledCategory(previous: readonly string[], next: readonly stri
 }
 
 export function nextFastFavouritesFilters(next: RacingFilters): RacingFilters {
-  return {categories: next.categories.length > 0 ? [...next.categories] : ALL_CATEGORIES, regions: REGIONS};
+  return {
+    categories: next.categories.length > 0 ? [...next.categories] : [...ALL_CATEGORIES],
+    regions: [...ALL_REGIONS],
+  };
 }
 
 export function useFastFavouritesCategoryFilters() {

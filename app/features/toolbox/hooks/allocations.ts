@@ -1,10 +1,10 @@
 // The bet-back and SGM-cover allocation lists a tool's details view shows, and the order of the toolbox
 // list.
 
+import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import type {RacingCategory} from '#/core/racing/racingFilters';
 import {BETBACK_V2_FLAG, SGM_COVER_V2_FLAG} from '#/packages/toolbox/constants/toolKeys';
 import type {MeetingBalance, MeetingEvent, ToolReference} from '#/packages/toolbox/store/types';
 import {buildBetBackDescription} from './betBackTexts';
@@ -57,9 +57,14 @@ export type AllocatedTool = {
 type BetBackCategoryRow = {id: string; name: string; icon: string; racing: RacingCategory};
 
 export const BET_BACK_CATEGORIES: readonly BetBackCategoryRow[] = [
-  {id: CategoryId.Horse, name: 'Thoroughbreds', icon: 'racing-horse-racing', racing: 'HORSE'},
-  {id: CategoryId.Greyhound, name: 'Greyhounds', icon: 'racing-greyhound-racing', racing: 'GREYHOUND'},
-  {id: CategoryId.Harness, name: 'Harness', icon: 'racing-harness-racing', racing: 'HARNESS'},
+  {id: CategoryId.Horse, name: 'Thoroughbreds', icon: 'racing-horse-racing', racing: RacingCategory.HORSE},
+  {
+    id: CategoryId.Greyhound,
+    name: 'Greyhounds',
+    icon: 'racing-greyhound-racing',
+    racing: RacingCategory.GREYHOUND,
+  },
+  {id: CategoryId.Harness, name: 'Harness', icon: 'racing-harness-racing', racing: RacingCategory.HARNESS},
 ];
 
 export const SGM_COVER_DESCRIPTION = '3+ Leg SGM, 1 leg fails, up to $50 back in bonus cash';

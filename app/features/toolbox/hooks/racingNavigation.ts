@@ -2,9 +2,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
+import type {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {SGMCoverReferenceType} from '#/api/rest/models/modelEnums';
 import {Formatting} from '#/core/domain/formatting';
-import {type RacingCategory, RacingFilterKey, storableFilters} from '#/core/racing/racingFilters';
+import {RacingFilterKey, storableFilters} from '#/core/racing/racingFilters';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings} from '#/core/state/settingsSlice';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
