@@ -40,7 +40,7 @@ describe.runIf(browserAvailable())('a private group whose member was removed', (
         .toEqual(['Who is in for the Cup this week?']);
 
       const made = await askGraphQLAs<CreateChatUserMutation>(brand, 'jo.newcomer', CreateChatUserDocument, {
-        input: {avatarColour: '#1E601E', nickname: 'Jo'},
+        input: {avatarColour: '#1E601E', nickname: 'Joanne'},
       });
       const joId = made?.createGroupModeChatUser.userId ?? '';
       const joined = await askGraphQLAs<CreateChannelMemberMutation>(

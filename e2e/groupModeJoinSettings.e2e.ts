@@ -97,6 +97,12 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       const name = layer(page).getByTestId('user-details-name-input-text');
       await name.waitFor({timeout: 30_000});
       await expect.poll(() => name.inputValue(), WAIT).toBe('Jo');
+      // A first name of two letters is too short for a display name: jo lengthens it before joining.
+      const refusal = layer(page).getByTestId('user-details-name-input-error-message-text');
+      expect(await refusal.textContent()).toBe('Name must be between 3-25 characters');
+      await screenshot(page, `group-mode-join-new-user-short-${brand}`);
+      await name.fill('Joanne');
+      await expect.poll(() => refusal.count(), WAIT).toBe(0);
       await screenshot(page, `group-mode-join-new-user-${brand}`);
       await layer(page).getByTestId('user-details-button').click();
 

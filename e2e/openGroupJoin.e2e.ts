@@ -167,7 +167,7 @@ describe.runIf(browserAvailable())('an open group', () => {
         domain: {features: {'group-mode': true, 'open-groups-communities': true}},
       });
       await askGraphQLAs(brand, 'jo.newcomer', CreateChatUserDocument, {
-        input: {avatarColour: '#1E601E', nickname: 'Jo'},
+        input: {avatarColour: '#1E601E', nickname: 'Joanne'},
       });
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'jo.newcomer');

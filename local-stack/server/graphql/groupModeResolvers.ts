@@ -2,6 +2,7 @@
 // groups (the message key to private-group members only), joining by invite code and entering.
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {validateProfileDisplayName} from '#/core/groupMode/nameValidators';
 import {hasVisibleText} from '#/core/utils/textUtils';
 import type {BrandSlug} from '#/platform/env/brands';
 import {stackGroupChat} from '../groupChat/stackGroupChat';
@@ -38,6 +39,9 @@ function chatUserRefusal({
     const name = nickname.trim();
     if (!hasVisibleText(name) || [...name].length > NICKNAME_MAX_LENGTH)
       return `A nickname has 1 to ${NICKNAME_MAX_LENGTH} characters`;
+    // The display-name rules the app's name form holds to.
+    const refused = validateProfileDisplayName(name, 'Name', true);
+    if (refused) return refused;
   }
   if (avatarColour !== undefined && !AVATAR_COLOUR.test(avatarColour))
     return 'The avatar colour is not a colour';

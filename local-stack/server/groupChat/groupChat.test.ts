@@ -92,13 +92,13 @@ describe('the chat user and its session', () => {
     });
 
     const made = await ask<CreateChatUserMutation>(JO, CreateChatUserDocument, {
-      input: {avatarColour: '#1E601E', nickname: 'Jo'},
+      input: {avatarColour: '#1E601E', nickname: 'Joanne'},
     });
     const userId = made.data?.createGroupModeChatUser.userId;
     expect(userId).toMatch(/^chat-/);
     // Asking again gives the same chat user.
     const again = await ask<CreateChatUserMutation>(JO, CreateChatUserDocument, {
-      input: {avatarColour: '#1E601E', nickname: 'Jo'},
+      input: {avatarColour: '#1E601E', nickname: 'Joanne'},
     });
     expect(again.data?.createGroupModeChatUser.userId).toBe(userId);
     const client = await connected(JO);
@@ -106,8 +106,9 @@ describe('the chat user and its session', () => {
   });
 
   it.each([
-    ['no colour', {avatarColour: 'green', nickname: 'Jo'}],
+    ['no colour', {avatarColour: 'green', nickname: 'Joanne'}],
     ['an empty nickname', {avatarColour: '#1E601E', nickname: '  '}],
+    ['a nickname of two letters', {avatarColour: '#1E601E', nickname: 'Jo'}],
   ])('refuses a chat user with %s', async (_case, input) => {
     const answer = await ask<CreateChatUserMutation>(JO, CreateChatUserDocument, {input});
     expect(answer.data?.createGroupModeChatUser).toMatchObject({
@@ -248,7 +249,7 @@ describe('channels and their records', () => {
 describe('the live collection', () => {
   it('orders channels by their latest message, follows new messages and adds a joined channel', async () => {
     await ask<CreateChatUserMutation>(JO, CreateChatUserDocument, {
-      input: {avatarColour: '#1E601E', nickname: 'Jo'},
+      input: {avatarColour: '#1E601E', nickname: 'Joanne'},
     });
     expect(await join(JO, 102)).toEqual([]);
     const jo = await connected(JO);
@@ -303,7 +304,7 @@ describe('joining and entering', () => {
 
   it('refuses a join over capacity', async () => {
     await ask<CreateChatUserMutation>(JO, CreateChatUserDocument, {
-      input: {avatarColour: '#1E601E', nickname: 'Jo'},
+      input: {avatarColour: '#1E601E', nickname: 'Joanne'},
     });
     expect(await join(JO, 105)).toEqual(['This group has reached the maximum number of members']);
     expect(await join(JO, 102)).toEqual([]);

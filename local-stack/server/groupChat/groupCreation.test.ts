@@ -163,7 +163,7 @@ describe("a created group's members", () => {
       ?.createGroupModeChatChannel.channel;
     const channelId = Number(channel?.id.split(':')[1]);
     const code = channel?.channelCode.code ?? '';
-    await ask(JO, CreateChatUserDocument, {input: {nickname: 'Jo', avatarColour: '#1E601E'}});
+    await ask(JO, CreateChatUserDocument, {input: {nickname: 'Joanne', avatarColour: '#1E601E'}});
     // The code the share page shows leads a friend to the group before they join.
     const found = await ask<GroupByInviteCodeQuery>(JO, GroupByInviteCodeDocument, {inviteCode: code});
     expect(found.data?.groupModeInviteCodeChannel).toMatchObject({

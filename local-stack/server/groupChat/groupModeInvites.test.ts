@@ -129,13 +129,20 @@ describe("a client's chat user", () => {
       ask<UpdateChatUserMutation>(name, UpdateChatUserDocument, {input}).then(
         answer => answer.data?.updateGroupModeChatUser,
       );
-    expect(await update(JO, {nickname: 'Jo'})).toEqual({
+    expect(await update(JO, {nickname: 'Joanne'})).toEqual({
       userId: null,
       userErrors: [{message: 'You have no chat user yet'}],
     });
     expect((await update(SAM, {nickname: '  '}))?.userErrors).toEqual([
       {message: 'A nickname has 1 to 30 characters'},
     ]);
+    // The display-name rules of the app's name form hold here too.
+    for (const [nickname, message] of [
+      ['Sa', 'Name must be between 3-25 characters'],
+      ['Sam  P', 'Name cannot contain spaces as the first or last character, or consecutively'],
+      ["Sam's", 'Name can only use letters (a-z, A-Z), numbers, hyphens, underscores and full stops'],
+    ])
+      expect((await update(SAM, {nickname}))?.userErrors).toEqual([{message}]);
     for (const nickname of ['\u200B', '\u0000\u0007', '\u202E', '\u3164\u3164'])
       expect((await update(SAM, {nickname}))?.userErrors).toEqual([
         {message: 'A nickname has 1 to 30 characters'},
@@ -160,7 +167,7 @@ describe("a client's chat user", () => {
       nickname: 'Sam',
       avatarColour: '#1E601E',
     });
-    await ask(JO, CreateChatUserDocument, {input: {avatarColour: '#1E601E', nickname: 'Jo'}});
+    await ask(JO, CreateChatUserDocument, {input: {avatarColour: '#1E601E', nickname: 'Joanne'}});
     expect((await update(JO, {avatarColour: '#123456'}))?.userErrors).toEqual([]);
   });
 });

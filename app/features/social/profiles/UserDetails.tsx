@@ -1,13 +1,15 @@
 // The name-and-avatar form of group onboarding: the avatar in the chosen colour, the name field and one
-// button, which waits for a name.
+// button, which waits for a name the display-name rules accept.
 import {StyleSheet, View} from 'react-native';
 import {InputField} from '#/components/legacy/inputs/InputField';
 import {getDisplayNameInitials} from '#/core/groupMode/groupModeNames';
+import {validateProfileDisplayName} from '#/core/groupMode/nameValidators';
 import {Button} from '#/ui-kit/buttons/Button';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 
 // The chat service's longest nickname.
 const NICKNAME_MAX_LENGTH = 30;
+const NAME_LABEL = 'Name';
 
 export const UserDetailsTestId = {
   NameInput: 'user-details-name-input',
@@ -31,6 +33,8 @@ export function UserDetails({
   isLoading,
   onNext,
 }: UserDetailsProps) {
+  // A name may have single spaces between its words.
+  const nameError = validateProfileDisplayName(userName, NAME_LABEL, true);
   return (
     <View style={styles.form}>
       <SocialAvatar
@@ -41,7 +45,7 @@ export function UserDetails({
       />
       <View style={styles.field}>
         <InputField
-          label="Name"
+          label={NAME_LABEL}
           placeholder="Your name"
           value={userName}
           onChangeText={onSetUserName}
@@ -49,13 +53,14 @@ export function UserDetails({
           autoCorrect={false}
           maxLength={NICKNAME_MAX_LENGTH}
           editable={!isLoading}
+          errorMessage={nameError}
           testID={UserDetailsTestId.NameInput}
         />
       </View>
       <Button
         label={buttonText}
         onPress={onNext}
-        disabled={isLoading || !userName.trim()}
+        disabled={isLoading || !userName.trim() || nameError !== undefined}
         isLoading={isLoading}
         testID={UserDetailsTestId.Button}
       />

@@ -79,14 +79,14 @@ describe('the new-user step', () => {
     'makes the chat identity, joins %s and only then opens its chat',
     async (_case, channelType, welcome) => {
       fakes.join.mockResolvedValue({});
-      fakes.firstName = 'Jo';
+      fakes.firstName = 'Joanne';
       const {navigation, root} = fakeNavigation();
       draw(<GroupModeNewUser navigation={navigation} route={{params: {...params, channelType}}} />);
       fireEvent.click(screen.getByTestId('user-details-button'));
       await waitFor(() => expect(root.navigate).toHaveBeenCalled());
       expect(fakes.createChatUser).toHaveBeenCalledWith({
         avatarColour: expect.stringMatching(/^#[0-9A-F]{6}$/i),
-        nickname: 'Jo',
+        nickname: 'Joanne',
       });
       expect(fakes.join).toHaveBeenCalledWith(params.channelID, params.code);
       expect(addEvent).toHaveBeenCalledWith('GroupModeJoin', {l: 'confirm join group'});
@@ -117,7 +117,7 @@ describe('the new-user step', () => {
     ],
   ])('stays with "Unable to join group" when %s', async (_case, arrange) => {
     arrange();
-    fakes.firstName = 'Jo';
+    fakes.firstName = 'Joanne';
     const {navigation, root} = fakeNavigation();
     draw(<GroupModeNewUser navigation={navigation} route={{params: {...params, channelType: 'PRIVATE'}}} />);
     fireEvent.click(screen.getByTestId('user-details-button'));
@@ -128,7 +128,7 @@ describe('the new-user step', () => {
 
   it('joins without a channel url and stays where it is', async () => {
     fakes.join.mockResolvedValue({});
-    fakes.firstName = 'Jo';
+    fakes.firstName = 'Joanne';
     const {navigation, root} = fakeNavigation();
     draw(
       <GroupModeNewUser
