@@ -135,7 +135,7 @@ export function getSRMSingleTitle(
   return first ? `${first.number ?? ''}. ${first.name ?? ''}` : '';
 }
 
-const isSingleOrEachWay = (data: BetMessageData | undefined) =>
+export const isSingleOrEachWay = (data: BetMessageData | undefined) =>
   !!data && (isMessageDataForSingleBet(data) || isMessageDataForEachWayBet(data));
 
 // Whether a neighbour continues the message's run of texts: a plain user text of the same sender,

@@ -27,6 +27,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useDispatch} from 'react-redux';
+import {SocialProfileActivityVisibility} from '#/api/graphql/graphqlEnums';
 import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
 import {SocialProfilesErrorScreen} from '#/app/features/social/profiles/SocialProfilesErrorScreen';
@@ -36,6 +37,7 @@ import {
   useSocialProfile,
 } from '#/app/features/social/profiles/socialProfileHooks';
 import {
+  ACTIVITY_VISIBILTY_ADMIN_HIDDEN,
   getFollowButtonDetails,
   getProfileId,
   PROFILE_ERROR_CONSTANTS,
@@ -179,8 +181,8 @@ export const EventAvatar = memo(function EventAvatar({
 });
 
 function visibilityLabel(visibility: string | null | undefined): string | undefined {
-  if (visibility === 'PRIVATE') return 'Private Bet';
-  if (visibility === 'ADMIN_HIDDEN') return 'Removed by Admin';
+  if (visibility === SocialProfileActivityVisibility.PRIVATE) return 'Private Bet';
+  if (visibility === ACTIVITY_VISIBILTY_ADMIN_HIDDEN) return 'Removed by Admin';
   return undefined;
 }
 
@@ -239,7 +241,7 @@ export function ActivityListItemHeader({
           {label ? (
             <Text
               fontSize="sm"
-              color={visibility === 'ADMIN_HIDDEN' ? styles.critical : styles.secondary}
+              color={visibility === ACTIVITY_VISIBILTY_ADMIN_HIDDEN ? styles.critical : styles.secondary}
               testID={ActivityFeedTestId.VisibilityLabel}
             >
               {` · ${label}`}
@@ -359,7 +361,7 @@ export function ActivityListItem({
     <View style={styles.actions}>
       {describes && node.description ? (
         <EditActivityDescriptionButton
-          isAdminHidden={activityVisibility === 'ADMIN_HIDDEN'}
+          isAdminHidden={activityVisibility === ACTIVITY_VISIBILTY_ADMIN_HIDDEN}
           onEditActivityPress={openEditor}
         />
       ) : null}

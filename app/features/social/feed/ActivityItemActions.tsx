@@ -6,6 +6,7 @@ import {SocialProfileActivityVisibility} from '#/api/graphql/graphqlEnums';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {formatSharedOdds} from '#/app/features/social/bet-share/betShareUtils';
 import type {SharedBet, SharedBetBody} from '#/app/features/social/bet-share/types';
+import {ACTIVITY_VISIBILTY_ADMIN_HIDDEN} from '#/app/features/social/profiles/socialProfiles';
 import {InputField, type InputFieldProps} from '#/components/legacy/inputs/InputField';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -163,7 +164,7 @@ export function HideActivityItemButton({
       testID={ActivityActionsTestId.HideToggle}
       icon={isHidden ? look.show : look.hide}
       iconSize={24}
-      disabled={visibility === 'ADMIN_HIDDEN'}
+      disabled={visibility === ACTIVITY_VISIBILTY_ADMIN_HIDDEN}
       onPress={onPress}
       look={look}
     />

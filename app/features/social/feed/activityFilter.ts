@@ -1,6 +1,7 @@
 // The feed filter's four switches and what they ask of the feed query; and when an activity is hidden.
 
 import {useState} from 'react';
+import {SocialProfileActivityVisibility} from '#/api/graphql/graphqlEnums';
 import {ACTIVITY_VISIBILTY_ADMIN_HIDDEN} from '#/app/features/social/profiles/socialProfiles';
 
 type FilterSwitch = {hidden: boolean; value: boolean; displayName: string};
@@ -41,4 +42,4 @@ export function getCategory(filter: ActivityFilterState): string[] {
 }
 
 export const getIsActivityHidden = (visibility: string | null | undefined): boolean =>
-  visibility === 'PRIVATE' || visibility === ACTIVITY_VISIBILTY_ADMIN_HIDDEN;
+  visibility === SocialProfileActivityVisibility.PRIVATE || visibility === ACTIVITY_VISIBILTY_ADMIN_HIDDEN;

@@ -20,8 +20,7 @@ import {
   getBetDataFromMessage,
   getBetMessageData,
   getTextDataFromMessage,
-  isMessageDataForEachWayBet,
-  isMessageDataForSingleBet,
+  isSingleOrEachWay,
   type MetaArray,
 } from '../../messageGrouping';
 import {
@@ -181,9 +180,6 @@ const isAdmin = (message: FlattenableMessage) =>
   message.isAdminMessage ? message.isAdminMessage() : message.messageType === 'admin';
 const isUser = (message: FlattenableMessage) =>
   message.isUserMessage ? message.isUserMessage() : message.messageType === 'user';
-
-const isSingleOrEachWay = (data: BetMessageData | undefined) =>
-  isMessageDataForSingleBet(data) || isMessageDataForEachWayBet(data);
 
 const isDeletedText = (data: {is_deleted?: unknown} | undefined) => data?.is_deleted === true;
 
