@@ -2,11 +2,12 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
-import {act, screen} from '@testing-library/react';
+import {act, fireEvent, screen} from '@testing-library/react';
 import {Text} from 'react-native';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {Auth} from '#/core/auth/authReducer';
+import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {FREE_GAMES_EMPTY_TEXT, FreeGamesList} from './FreeGamesList';
@@ -24,9 +25,12 @@ vi.mock('#/api/graphql/useGQLQuery', () => ({
 const flags = vi.hoisted(() => new Set<string>(['free-to-play-games-8-26']));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => name === 'couch-quiz-nrl'}));
+const sent = vi.hoisted(() => ({event: vi.fn(), tag: vi.fn(), link: vi.fn()}));
+vi.mock('#/services/linking/Deeplinking', () => ({Deeplinking: {navigate: sent.link}}));
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
+const Modal = () => <Text>modal</Text>;
 const game = (id: string, buttonText: string | null = 'Play Now') => ({id, title: `${id} quiz`, buttonText});
 
 function draw(params?: object) {
@@ -42,6 +46,8 @@ function draw(params?: object) {
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="FreeGamesList" component={FreeGamesList} />
+        <Stack.Screen name="ModalFreeGamesWebView" component={Modal} />
+        <Stack.Screen name="ModalWebView" component={Modal} />
       </Stack.Navigator>
     </NavigationContainer>,
     {store, queryClient},
@@ -53,6 +59,13 @@ function draw(params?: object) {
 beforeEach(() => {
   gql.calls.length = 0;
   gql.answer = {data: {freeToPlayGames: {nodes: [game('answered')]}}, isLoading: false};
+  vi.clearAllMocks();
+  initTrackingPlugin({...noopTracking, event: sent.event});
+  initTagManagerPlugin({addEvent: sent.tag, updateRoute: vi.fn(), cleanName: (text: string) => text});
+});
+afterEach(() => {
+  initTrackingPlugin(noopTracking);
+  initTagManagerPlugin(undefined as never);
 });
 
 describe('the free games list', () => {
@@ -91,4 +104,47 @@ describe('the free games list', () => {
     expect(screen.getAllByTestId(testId).length).toBeGreaterThan(0);
     if (testId === 'free-games-list-empty') expect(screen.getByText(FREE_GAMES_EMPTY_TEXT)).toBeTruthy();
   });
+
+  const phase = (title: string, step: 'start' | 'end') => ({
+    name: 'free_to_play',
+    extraData: {event_category: 'free_to_play', event_action: `${title} - ${step}`, event_label: undefined},
+  });
+
+  it.each([
+    {
+      kind: 'in the game modal',
+      game: {id: 'g1', title: 'AFL Tipping Quiz', buttonText: 'Play Now'},
+      route: {name: 'ModalFreeGamesWebView', params: {heading: 'AFL Tipping Quiz', id: 'g1'}},
+      action: 'afl_tipping_quiz',
+      l: 'AFL',
+      ends: 1,
+    },
+    {
+      kind: 'by its link',
+      game: {id: 'g2', title: 'Couch Cricket', buttonText: 'Play Now', deepLink: 'app://couch-cricket'},
+      route: {name: 'FreeGamesList'},
+      action: 'couch_cricket',
+      l: 'UNKNOWN',
+      ends: 0,
+    },
+  ])(
+    'a game opened $kind: start event, route, open tag; its end once back on the list',
+    ({game, route, action, l, ends}) => {
+      const ref = draw({games: [game]});
+      fireEvent.click(screen.getByTestId('free-games-list-item-button'));
+      expect(sent.event.mock.calls).toEqual([[phase(action, 'start')]]);
+      expect(sent.link.mock.calls).toEqual(game.deepLink ? [[game.deepLink]] : []);
+      expect(ref.getCurrentRoute()).toMatchObject(route);
+      expect(sent.tag.mock.calls).toEqual([['FreeToPlayOpenGame', {navMethod: 'ftp menu', l}]]);
+
+      if (route.name !== 'FreeGamesList') act(() => ref.goBack());
+      fireEvent.click(screen.getByTestId('free-games-list-terms-button'));
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: 'ModalWebView',
+        params: {heading: 'Terms & Conditions', path: '/rules-terms-and-conditions'},
+      });
+      act(() => ref.goBack());
+      expect(sent.event.mock.calls.slice(1)).toEqual(Array(ends).fill([phase(action, 'end')]));
+    },
+  );
 });
