@@ -1,4 +1,4 @@
-// Dials a phone number through the system: "tel:" on Android, "tel://" on iOS (and elsewhere).
+// Dials a phone number through the system: "tel://" on iOS, "tel:" everywhere else (Android, the web).
 import {Platform} from 'react-native';
 import {openRequest} from './openRequest';
 
@@ -10,7 +10,7 @@ export function telephoneAddress(
 ): string | undefined {
   const digits = (number ?? '').replace(/\s+/g, '');
   if (!digits) return undefined;
-  return os === 'android' ? `tel:${digits}` : `tel://${digits}`;
+  return os === 'ios' ? `tel://${digits}` : `tel:${digits}`;
 }
 
 // Without a number nothing opens and the error comes back instead of being thrown.

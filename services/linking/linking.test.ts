@@ -172,6 +172,7 @@ describe('leaving the app', () => {
   it.each([
     ['android', '0400 123 456', 'tel:0400123456'],
     ['ios', ' 13 22 18 ', 'tel://132218'],
+    ['web', '13 22 18', 'tel:132218'],
   ])('call on %s with %j dials %s', async (os, number, address) => {
     expect(call(number, os)).toBeUndefined();
     await settle();

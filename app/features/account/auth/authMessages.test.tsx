@@ -56,7 +56,7 @@ describe('authentication errors', () => {
     fireEvent.click(screen.getByText('1800 858 858'));
     expect(open.mock.calls.map(([address]) => address)).toEqual([
       'https://help.example/gambling',
-      'tel://1800858858',
+      'tel:1800858858',
     ]);
   });
 
@@ -83,7 +83,7 @@ describe('generic messages', () => {
     fireEvent.click(screen.getByTestId(GenericMessageTestId.ReturnToFormBtn));
     fireEvent.click(screen.getByTestId(GenericMessageTestId.CallUsLink));
     expect(onTryAgainPress).toHaveBeenCalledOnce();
-    expect(open).toHaveBeenCalledWith('tel://133355');
+    expect(open).toHaveBeenCalledWith('tel:133355');
   });
 
   it('replaces its texts, falls back on empty ones and can leave the call line out', () => {
@@ -125,6 +125,7 @@ describe('generic messages', () => {
   it.each([
     ['13 33 55', 'android', 'tel:133355'],
     ['13 33 55', 'ios', 'tel://133355'],
+    ['13 33 55', 'web', 'tel:133355'],
     ['  ', 'ios', undefined],
     [undefined, 'android', undefined],
   ])('dials %j on %s as %s', (number, os, address) => {

@@ -1,10 +1,10 @@
 // The code step of a detail change: where the code went, the six boxes, and how to get another.
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {handleCustomerSupportCall} from '#/app/features/account/contact-us/contactLines';
 import {AccountDetailsFields} from '#/app/features/account/details/accountDetailsFields';
 import {Text} from '#/components/legacy/Text';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Brand} from '#/core/env/brand';
+import {handleCallUs} from '#/services/linking/handleCallUs';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {MultiFactorAuthField} from './MultiFactorAuthField';
 import {useMultiFactorAuthDriver} from './useMultiFactorAuthDriver';
@@ -68,7 +68,7 @@ export function MultiFactorAuthForm({
               request another code
             </Text>
             {', or if your mobile number has changed, '}
-            <Text color={theme.colors.info} onPress={handleCustomerSupportCall}>
+            <Text color={theme.colors.info} onPress={handleCallUs}>
               contact us.
             </Text>
           </>

@@ -6,7 +6,12 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {Logger} from '#/platform/logger/logger';
 
-const calls = vi.hoisted(() => ({sms: vi.fn(), email: vi.fn(), slug: 'varrowby' as BrandSlug}));
+const calls = vi.hoisted(() => ({
+  sms: vi.fn(),
+  email: vi.fn(),
+  callUs: vi.fn(),
+  slug: 'varrowby' as BrandSlug,
+}));
 // The accessory bar lives above the device keyboard; here it is drawn in place to be seen.
 vi.mock('#/platform/keyboardAccessory', () => ({
   KeyboardAccessory: ({children}: {children: ReactNode}) => children,
@@ -21,6 +26,7 @@ vi.mock('#/api/rest/clientEndpoints', () => ({
   sendMfaCodeViaSMS: calls.sms,
   sendMfaCodeViaEmail: calls.email,
 }));
+vi.mock('#/services/linking/handleCallUs', () => ({handleCallUs: calls.callUs}));
 
 const {codeValue, spreadDigits} = await import('./codeDigits');
 const {useMultiFactorAuthDriver} = await import('./useMultiFactorAuthDriver');
@@ -268,4 +274,14 @@ describe('the code form', () => {
       expect((fieldName === 'Mobile' ? calls.email : calls.sms).mock.calls).toHaveLength(1);
     },
   );
+
+  it('in zolna dials customer support from "contact us."', async () => {
+    calls.slug = 'zolna';
+    calls.sms.mockResolvedValue({masked_phone_number: '04** *** 602'});
+    render(<MultiFactorAuthForm fieldName="Email" onSubmit={vi.fn()} onError={vi.fn()} testID="form" />, {
+      wrapper,
+    });
+    fireEvent.click(await screen.findByText('contact us.'));
+    expect(calls.callUs).toHaveBeenCalledOnce();
+  });
 });
