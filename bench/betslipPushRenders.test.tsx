@@ -3,8 +3,11 @@
 // tools), which no price decides, does not draw again. The list keeps its sections, and a map none of
 // the bets hold is not dispatched at all. A multi leg whose price moved draws its odds and the multi's
 // combined odds, not its row or the card.
+
 import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {Provider, useSelector} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
@@ -20,6 +23,11 @@ import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {getRawMultiBet} from '#/packages/betslip/store/betslipSelectors';
+
+// The item's tools read the client details through the query cache.
+const WithQueries = ({children}: {children: ReactNode}) => (
+  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+);
 
 const draws = vi.hoisted(() => new Map<string, number>());
 // Texts drawn, counted apart from the parts above.
@@ -137,6 +145,7 @@ describe('a pushed price map on the betslip', () => {
           <BetslipSinglesItem key={bet.id} betId={bet.id} />
         ))}
       </Provider>,
+      {wrapper: WithQueries},
     );
     const shownOdds = () => screen.getAllByTestId('odds').map(node => node.textContent);
     expect(shownOdds()).toEqual(bets.map(() => '3.50'));
@@ -214,6 +223,7 @@ describe('a pushed price map on the betslip', () => {
       <Provider store={store}>
         <MultiLegs />
       </Provider>,
+      {wrapper: WithQueries},
     );
     const shownOdds = () => screen.getAllByTestId('multi-leg-odds').map(node => node.textContent);
     const combined = () => screen.getByTestId('multi-odds').textContent;

@@ -1,4 +1,5 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
@@ -14,6 +15,11 @@ import {
   EXOTIC_STAKE_NOTE_TEST_ID,
 } from './BetslipExoticsBetContainer';
 import {MultiPromos, Promos, PromosTestId, promoEventsOf} from './Promos';
+
+// The item's tools read the client details through the query cache.
+const WithQueries = ({children}: {children: ReactNode}) => (
+  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+);
 
 // Promotions by event: the first race's and the match's; the second race has none.
 const PROMOS: Record<string, {heading: string; termsAndConditions?: string}> = {
@@ -65,7 +71,7 @@ function storeOf(bets: BetslipBet[], drawerOpen = true) {
 const rows = () => screen.queryAllByTestId(PromosTestId.Row).map(row => row.textContent);
 
 function draw(bets: BetslipBet[], content: ReactNode, drawerOpen = true) {
-  render(<Provider store={storeOf(bets, drawerOpen)}>{content}</Provider>);
+  render(<Provider store={storeOf(bets, drawerOpen)}>{content}</Provider>, {wrapper: WithQueries});
   return rows();
 }
 
@@ -130,6 +136,7 @@ describe('a bet’s promotions', () => {
       <Provider store={store}>
         <Promos bet={raceOne} editable />
       </Provider>,
+      {wrapper: WithQueries},
     );
     const drawn = lookUps.count;
     rerender(

@@ -1,6 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
@@ -32,6 +33,11 @@ import {
   singleOddsText,
   sortBlendedSelections,
 } from './singleItemRules';
+
+// The item's tools read the client details through the query cache.
+const WithQueries = ({children}: {children: ReactNode}) => (
+  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+);
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
@@ -240,6 +246,7 @@ describe('single bet item', () => {
       <Provider store={storeWith([bet])}>
         <BetslipSinglesItem betId="item" />
       </Provider>,
+      {wrapper: WithQueries},
     );
     expect(screen.getByTestId('odds').textContent).toBe(odds);
     expect(screen.getByTestId('item-title').textContent).toContain('Zephyr Lane');
@@ -261,6 +268,7 @@ describe('single bet item', () => {
       <Provider store={storeWith([{...asSingleBetPerf(data as ISingleBetData), id: 'item'}])}>
         <BetslipSinglesItem betId="item" />
       </Provider>,
+      {wrapper: WithQueries},
     );
     expect(screen.getByTestId('item-title').textContent).toBe('1. Rapid Bandit');
   });
@@ -278,6 +286,7 @@ describe('single bet item', () => {
       <Provider store={store}>
         <BetslipSinglesItem betId="item" />
       </Provider>,
+      {wrapper: WithQueries},
     );
     expect(screen.getByTestId('odds').textContent).toBe('TBA');
     const winOdds = () =>
@@ -300,6 +309,7 @@ describe('single bet item', () => {
       <Provider store={storeWith([])}>
         <BetslipSinglesItem betId="gone" />
       </Provider>,
+      {wrapper: WithQueries},
     );
     expect(container.textContent).toBe('');
   });
@@ -316,6 +326,7 @@ describe('single bet item', () => {
         <Provider store={store}>
           <BetslipSinglesItem betId="item" />
         </Provider>,
+        {wrapper: WithQueries},
       );
       expect(screen.queryAllByTestId('remove-button')).toHaveLength(0);
       await act(async () => vi.advanceTimersByTime(20_000));
@@ -337,6 +348,7 @@ describe("a single item's parts", () => {
       <Provider store={storeWith([])}>
         <SubTitleWithCountDown subtitle="R3 Flemington" advertisedStart={4_102_444_800} isInPlay={isInPlay} />
       </Provider>,
+      {wrapper: WithQueries},
     );
     expect(screen.getByTestId('betslip-item-subtitle').textContent).toBe('R3 Flemington');
     expect(screen.queryAllByTestId('betslip-item-event-countdown')).toHaveLength(countdowns);
@@ -355,6 +367,7 @@ describe("a single item's parts", () => {
           <BetslipSinglesItemPromo bet={bet} />
         </QueryClientProvider>
       </Provider>,
+      {wrapper: WithQueries},
     );
     expect(screen.queryAllByTestId('estimated-return')).toHaveLength(returns);
   });

@@ -1,6 +1,8 @@
 // A store in which bonus cash is on and the personal wallet holds a bonus balance, and a reading of the
 // option drawn inside it.
+
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
@@ -31,7 +33,11 @@ export function drawWithBonusCash(bets: BetslipBet[], content: ReactNode, {drawe
     middleware: base => base({serializableCheck: false, immutableCheck: false}),
   });
   setStoreReference(store as never);
-  render(<Provider store={store}>{content}</Provider>);
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={new QueryClient()}>{content}</QueryClientProvider>
+    </Provider>,
+  );
   const option = screen.queryByTestId('bonus-cash-option');
   if (!option) return 'absent';
   return option.getAttribute('aria-disabled') === 'true' ? 'disabled' : 'enabled';
