@@ -200,6 +200,11 @@ describe.runIf(browserAvailable())('creating a group', () => {
       await row.waitFor({timeout: 30_000});
       await row.click();
       const chat = layerOf(page).getByTestId('group-mode-group');
+      const gift = chat.getByTestId('group-mode-chat-header-promotions').getByTestId('icon-component');
+      await gift.waitFor({timeout: 30_000});
+      const box = await gift.boundingBox();
+      expect([box?.width, box?.height]).toEqual([33, 33]);
+      await screenshot(page, `group-mode-venue-chat-header-${brand}`);
       await chat.getByTestId('group-mode-chat-header-promotions').click();
 
       const list = layerOf(page).getByTestId('group-promotions');

@@ -7,6 +7,7 @@ import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {OPEN_GROUPS_COMMUNITIES, VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {
@@ -92,8 +93,8 @@ function useIsGroupModeAvailable(): boolean {
 export function useLazyNavigation(): void {
   const groupMode = useIsGroupModeAvailable();
   const refactor = useFeatureFlag(NAVIGATOR_REFACTOR_FEATURE_FLAG);
-  const communities = useFeatureFlag('open-groups-communities');
-  const venueMode = useFeatureFlag('venue-mode');
+  const communities = useFeatureFlag(OPEN_GROUPS_COMMUNITIES);
+  const venueMode = useFeatureFlag(VENUE_MODE_FEATURE_FLAG);
   // Mounted inside the root navigator, so this is the root state.
   const root = useNavigationState(state => state) as NavState;
   const routeNames = root?.routeNames;

@@ -93,7 +93,7 @@ export function toGroupModeHome(modal: GroupModeStackNavigation): void {
   else modal.navigate(GROUP_MODE_HOME_ROUTE, undefined, {pop: true});
 }
 
-function GroupModeStackHeader({
+function GroupModeStackFrameHeader({
   navigation,
   route,
   options,
@@ -145,7 +145,7 @@ export function GroupModeStackFrame({
   });
   const header = useCallback(
     (props: NativeStackHeaderProps) => (
-      <GroupModeStackHeader
+      <GroupModeStackFrameHeader
         {...props}
         modalNavigation={modalNavigation}
         backFor={backFor}

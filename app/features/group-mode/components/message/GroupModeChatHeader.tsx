@@ -65,6 +65,8 @@ export const GroupModeChatHeaderTestId = {
 } as const;
 
 const GROUP_CHANNEL_TYPE = 'GroupModeChatChannel';
+// The gift fills its press area whatever the header's icon size.
+const PROMOTIONS_ICON_SIZE = 33;
 
 // Room above the header's row: under the iOS status bar (twice over where the top needs extra room);
 // Android lays the app below its status bar.
@@ -313,7 +315,7 @@ function HeaderBody(props: GroupModeChatHeaderProps & {isV2: boolean}) {
             accessibilityRole="button"
             testID={GroupModeChatHeaderTestId.Promotions}
           >
-            <Icon name="misc-bonus-gift" size={iconSize} color={tint} />
+            <Icon name="misc-bonus-gift" size={PROMOTIONS_ICON_SIZE} color={tint} />
           </Pressable>
         ) : null}
       </View>
@@ -422,7 +424,12 @@ const styles = StyleSheet.create({
   back: {padding: 6},
   iosBack: {transform: [{scale: 0.8}]},
   name: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8},
-  promotions: {width: 33, height: 33, alignItems: 'center', justifyContent: 'center'},
+  promotions: {
+    width: PROMOTIONS_ICON_SIZE,
+    height: PROMOTIONS_ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabBar: {flexDirection: 'row'},
   tab: {flex: 1, paddingVertical: 10, borderBottomWidth: 2},
 });

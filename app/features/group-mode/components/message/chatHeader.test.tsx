@@ -98,6 +98,22 @@ describe("the chat header's frame", () => {
     fireEvent.click(screen.getByTestId(GroupModeChatHeaderTestId.Back));
     expect(nav.calls).toEqual(calls);
   });
+
+  it.each([false, true])('draws the promotions gift 33 by 33 (V2 %s), not at the header icon size', v2 => {
+    if (v2) flags.on.add(SOCIAL_THEMING_UPLIFT_2024);
+    renderWithApp(
+      <GroupModeStackHeader
+        title="Saturday"
+        channelId={CHANNEL}
+        channelUrl="group-101"
+        channelType="VENUE"
+      />,
+    );
+    const gift = screen
+      .getByTestId(GroupModeChatHeaderTestId.Promotions)
+      .querySelector('[data-testid="icon-component"]') as Element;
+    expect([gift.getAttribute('width'), gift.getAttribute('height')]).toEqual(['33', '33']);
+  });
 });
 
 describe("the chat header's tab bar", () => {
