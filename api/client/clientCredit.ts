@@ -3,15 +3,11 @@ import {useQuery} from '@tanstack/react-query';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-
-function amount(value: unknown): number {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
+import {amountAsNumber} from '#/core/utils/amounts';
 
 export async function clientCreditQueryFn(): Promise<number> {
   const answer = await coreRestApi().get<{credit_limit?: unknown} | null>('client', 'LookupCreditLimit');
-  return amount(answer?.credit_limit);
+  return amountAsNumber(answer?.credit_limit);
 }
 
 // Fetched once per login; a pushed balance asks for it again (see `updateBalance`).

@@ -5,7 +5,7 @@ import {
   MONEY_BACK_ODDS_PRODUCT_TYPE_ID_1,
   TIKO_FLUCTUATION_SOURCE_ID,
 } from '#/core/domain/constants';
-import {Formatting, type Odds, readDecimal} from '#/core/domain/formatting';
+import {Formatting, type Odds} from '#/core/domain/formatting';
 import {
   type FluctuationPoint,
   type FluctuationRecord,
@@ -14,6 +14,7 @@ import {
 } from '#/core/racing/fluctuations';
 import type {EntityTable} from '#/core/racing/types';
 import {lookup} from '#/core/racing/utils';
+import {readDecimal} from '#/core/utils/amounts';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey} from '#/core/utils/ownValue';
 import {Time} from '#/core/utils/time';

@@ -8,6 +8,7 @@ import {
   removeSeconds,
   shortDayName,
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import {readDecimal} from '#/core/utils/amounts';
 import {formatDate} from '#/core/utils/dates';
 import {isRecord} from '#/core/utils/isRecord';
 import {NumberUtils} from '#/core/utils/numberUtils';
@@ -47,18 +48,6 @@ const MULTI_PRICED_PRODUCT_TYPES: readonly string[] = [
   ProductTypeId.MoneyBackOdds3,
   ProductTypeId.MoneyBackOdds4,
 ];
-
-// A finite decimal from a number or a numeric text; anything else is not a number.
-export function readDecimal(value: unknown): Decimal | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  try {
-    const decimal = new Decimal(typeof value === 'string' ? value.trim() : value);
-    return decimal.isFinite() ? decimal : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function groupThousands(whole: string): string {
   const negative = whole.startsWith('-');

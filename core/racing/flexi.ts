@@ -1,6 +1,7 @@
 // Flexi: the share of one combination's full unit that a stake buys, as a percentage.
 import Decimal from 'decimal.js';
-import {readDecimal} from '#/core/domain/formatting';
+
+import {readDecimal} from '#/core/utils/amounts';
 import {NumberUtils} from '#/core/utils/numberUtils';
 
 export type StakePerCombination = {

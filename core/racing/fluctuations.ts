@@ -1,6 +1,7 @@
 // Price fluctuations of a runner as the points of its fluctuation graph.
 import type {Odds} from '#/core/domain/formatting';
-import {readDecimal} from '#/core/domain/formatting';
+
+import {readDecimal} from '#/core/utils/amounts';
 import {Time, type TimeStamp} from '#/core/utils/time';
 import type {RecordsOrTable} from './types';
 import {valuesOf} from './utils';

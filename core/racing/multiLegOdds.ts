@@ -7,7 +7,8 @@ import {
   NON_DETERMINISTIC_PRICE,
   SPLIT_FIXED_WIN,
 } from '#/core/domain/constants';
-import {type Odds, readDecimal} from '#/core/domain/formatting';
+import type {Odds} from '#/core/domain/formatting';
+import {readDecimal} from '#/core/utils/amounts';
 import {NumberUtils} from '#/core/utils/numberUtils';
 
 export type MultiLegOddsType = 'eachway' | 'split' | 'blended' | (string & {});

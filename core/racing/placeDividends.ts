@@ -1,8 +1,9 @@
 // How many places a field pays, the warning a race card shows for it, and the dividend texts of a
 // resulted runner under those rules.
 import {RACING_MIN_ENTRANTS_FOR_PLACE} from '#/core/domain/constants';
-import {Formatting, readDecimal} from '#/core/domain/formatting';
+import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
+import {readDecimal} from '#/core/utils/amounts';
 import {isEntrantScratched} from './raceRecords';
 import type {EntityTable, EntrantRecord, MarketRecord} from './types';
 import {lookup} from './utils';

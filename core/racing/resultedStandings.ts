@@ -1,6 +1,7 @@
 // The placed runners of a resulted race, dead heats shared.
 import Decimal from 'decimal.js';
-import {readDecimal} from '#/core/domain/formatting';
+
+import {readDecimal} from '#/core/utils/amounts';
 import type {ResultedEntrant} from './placeDividends';
 import type {EntrantRecord, ResultRecord} from './types';
 

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {amountAsNumber, readAmount} from './amounts';
+import {amountAsNumber, readDecimal} from './amounts';
 
 describe('the amount reader', () => {
   it.each([
@@ -15,13 +15,13 @@ describe('the amount reader', () => {
     [undefined, undefined],
     [{amount: 5}, undefined],
   ])('reads %j as %s', (value, read) => {
-    expect(readAmount(value)?.toString()).toBe(read);
+    expect(readDecimal(value)?.toString()).toBe(read);
   });
 
   it('keeps cents exact where floats do not', () => {
     expect(
-      readAmount('0.1')
-        ?.plus(readAmount('0.2') ?? 0)
+      readDecimal('0.1')
+        ?.plus(readDecimal('0.2') ?? 0)
         .toString(),
     ).toBe('0.3');
   });

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
 
-// The app's one reader of a money amount (a stake, a limit, a top-up, a deposit, a return): a finite
-// number or a numeric text, as a decimal; nothing for anything else (an empty field, a stray letter).
-export function readAmount(value: unknown): Decimal | undefined {
+// The app's one reader of a money amount or a price (a stake, a limit, a top-up, a deposit, a return,
+// odds): a finite number or a numeric text, as a decimal; nothing for anything else (an empty field,
+// a stray letter).
+export function readDecimal(value: unknown): Decimal | undefined {
   const text = typeof value === 'string' ? value.trim() : undefined;
   if (typeof value !== 'number' && !text) return undefined;
   try {
@@ -14,4 +15,4 @@ export function readAmount(value: unknown): Decimal | undefined {
 }
 
 // An amount as the number the wire and the money formatter take; what does not read is 0.
-export const amountAsNumber = (value: unknown): number => readAmount(value)?.toNumber() ?? 0;
+export const amountAsNumber = (value: unknown): number => readDecimal(value)?.toNumber() ?? 0;

@@ -8,7 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {readDecimal} from '#/core/domain/formatting';
+
+import {readDecimal} from '#/core/utils/amounts';
 import {FlashView} from '#/platform/flash';
 import type {LiveTextSource} from '#/platform/liveText';
 import {Icon} from '#/ui-kit/icons/Icon';

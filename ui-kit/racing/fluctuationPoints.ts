@@ -1,5 +1,6 @@
-import {type Odds, readDecimal} from '#/core/domain/formatting';
+import type {Odds} from '#/core/domain/formatting';
 import {getLastFluctuations} from '#/core/domain/racing/productRules';
+import {readDecimal} from '#/core/utils/amounts';
 import {Formatting} from './formatting';
 import type {PriceMovement} from './priceMovement';
 

@@ -9,7 +9,7 @@ import {isFixedPlaceProduct} from '#/core/domain/racing/racingUtils';
 import {getTransactionReturnType, TransactionReturnType} from '#/core/domain/transactions/transactionTexts';
 import type {Translate} from '#/core/domain/transactions/types';
 import {useI18n} from '#/core/i18n/useI18n';
-import {readAmount} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 
 // The records name a return by its type's name; the domain library's labels key them by slug.
 const RETURN_KINDS: Readonly<Record<string, string>> = {
@@ -24,7 +24,7 @@ export function returnTypeText(translate: Translate, transaction: TransactionObj
   if (transaction.type !== 'bet' || !transaction.returns.type) return '';
   const type = transaction.returns.type;
   const kind = Object.hasOwn(RETURN_KINDS, type) ? RETURN_KINDS[type] : undefined;
-  if (!kind) return readAmount(transaction.returns.amount)?.gt(0) ? type : '';
+  if (!kind) return readDecimal(transaction.returns.amount)?.gt(0) ? type : '';
   return getTransactionReturnType(translate, {...transaction, returns: {...transaction.returns, type: kind}});
 }
 
@@ -117,8 +117,7 @@ export function formatTransactionOdds({
   stake?: number | null;
   bonusBetAmount?: number | null;
 }): string {
-  const amount = (value: number | null | undefined) =>
-    value === null || value === undefined || !Number.isFinite(value) ? new Decimal(0) : new Decimal(value);
+  const amount = (value: number | null | undefined) => readDecimal(value) ?? new Decimal(0);
   const staked = amount(stake);
   const ratio = staked.isZero()
     ? new Decimal(0)

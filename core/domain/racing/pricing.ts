@@ -1,6 +1,7 @@
 // Price helpers for race cards and the betslip.
 import Decimal from 'decimal.js';
-import {NON_DETERMINISTIC_PRICE, type Odds, readDecimal} from '#/core/domain/formatting';
+import {NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
+import {readDecimal} from '#/core/utils/amounts';
 import {ProductTypeId} from './racingIds';
 
 export type ProductTypeRecord = {

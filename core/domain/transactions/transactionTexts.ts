@@ -4,7 +4,7 @@ import {BetTypes} from '#/core/domain/betTypes';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {readAmount} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 import {NumberUtils} from '#/core/utils/numberUtils';
 import type {BuiltLeg, BuiltSelection, BuiltTransaction, Translate} from './types';
 
@@ -262,7 +262,7 @@ const RETURN_LABELS: Readonly<Record<string, [key: string, label: string]>> = {
 // Empty when the bet returned nothing; screens then show "No Return".
 export function getTransactionReturnType(translate: Translate, transaction: BuiltTransaction): string {
   const returns = transaction.returns;
-  if (!returns?.type || !readAmount(returns.amount)?.gt(0)) return '';
+  if (!returns?.type || !readDecimal(returns.amount)?.gt(0)) return '';
   const entry = Object.hasOwn(RETURN_LABELS, returns.type) ? RETURN_LABELS[returns.type] : undefined;
   return entry ? translate(entry[0], entry[1]) : '';
 }

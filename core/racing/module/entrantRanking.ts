@@ -1,8 +1,8 @@
 // Runners ranked by price: the favourite, the market mover and the best-available-price order.
 import Decimal from 'decimal.js';
-import {readDecimal} from '#/core/domain/formatting';
 import {isEntrantScratched} from '#/core/racing/raceRecords';
 import type {PriceRecord, ProductGroupRecord} from '#/core/racing/types';
+import {readDecimal} from '#/core/utils/amounts';
 import type {RacingEntrant} from './racingState';
 
 export type PriceOf = (entrant: RacingEntrant) => PriceRecord | null | undefined;

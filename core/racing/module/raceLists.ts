@@ -1,9 +1,9 @@
 // Pure choices over race records: compound legs, the next race to start, the results line, race
 // summaries in start order and sample featured bets.
 import {RUNNING_DOUBLE_TYPE_ID} from '#/core/domain/constants';
-import {readDecimal} from '#/core/domain/formatting';
 import {getResultsInfo} from '#/core/racing/raceResults';
 import type {PriceRecord, RaceResults} from '#/core/racing/types';
+import {readDecimal} from '#/core/utils/amounts';
 import {Time} from '#/core/utils/time';
 import type {RaceSummary, RacingEntrant, RacingMarket, RacingRace} from './racingState';
 

@@ -1,6 +1,6 @@
 // The user's balances, cash-out eligibility, stake limit and settings as the betslip sees them.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {readAmount} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 import {isRecord} from '#/core/utils/isRecord';
 import {type BalanceByClientId, pushTransactionsBalanceByClientId} from '#/packages/betslip/push/pushActions';
 import {ApiMethodType, apiAction} from '#/packages/betslip/store/api';
@@ -18,7 +18,7 @@ export type ClientState = {
 export const initialClientState: ClientState = {balance: 0, bonusBalance: 0, isCashoutEligible: false};
 
 // Balances come from the wire as numbers or numeric texts; anything else keeps the stored value.
-const amountOf = (value: unknown): number | undefined => readAmount(value)?.toNumber();
+const amountOf = (value: unknown): number | undefined => readDecimal(value)?.toNumber();
 
 // Fields the slice keeps typed; a settings answer may not overwrite them with other shapes.
 const TYPED_FIELDS = new Set(['balance', 'bonusBalance', 'isCashoutEligible']);

@@ -2,10 +2,10 @@
 // the product and runner names of a bet.
 import Decimal from 'decimal.js';
 import {Betslip} from '#/core/domain/betslip';
-import {readDecimal} from '#/core/domain/formatting';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {handicapString} from '#/core/domain/sports/handicapString';
+import {readDecimal} from '#/core/utils/amounts';
 import {NumberUtils} from '#/core/utils/numberUtils';
 import {EACH_WAY_STAKE_MULTIPLIER, NON_DETERMINISTIC_PRICE} from './constants';
 import {BetType, Product} from './enums';

@@ -1,7 +1,7 @@
 // What the insufficient-funds status is made of: the state it reads, the stakes typed on the screen
 // and the one record of a shortfall. The status itself is the betslip selectors' own.
 import Decimal from 'decimal.js';
-import {readAmount} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 import {getInsufficientFundsDifference, readTypedStake} from '#/packages/betslip/model/common';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
@@ -32,7 +32,7 @@ export function typedStakeOf(typed: TypedStakes, betId: string): Decimal | undef
 
 // A stored amount (always a number) as a decimal; anything else reads 0.
 export const amountOf = (value: unknown): Decimal =>
-  (typeof value === 'number' ? readAmount(value) : undefined) ?? new Decimal(0);
+  (typeof value === 'number' ? readDecimal(value) : undefined) ?? new Decimal(0);
 
 // The one record of a shortfall: what is asked, what it was weighed against, and by how much it fails.
 export const insufficientFundsResult = (

@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Betslip, type EasyBetStakeContext} from '#/core/domain/betslip';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {readDecimal} from '#/core/utils/amounts';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 
 const DOUBLE_OR_QUINELLA: readonly string[] = [ProductTypeId.PoolDouble, ProductTypeId.PoolQuinella];
@@ -18,15 +19,7 @@ export const TOTE_STAKE_TOO_HIGH = 'The total stake must be less than $100,000.'
 const multiplesOf = (amount: string, perCombo = false) =>
   `Total stake must be multiples of $${amount}${perCombo ? ' per combo' : ''}.`;
 
-const decimal = (value: number | string | null | undefined): Decimal | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  try {
-    const parsed = new Decimal(value);
-    return parsed.isFinite() ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-};
+const decimal = (value: number | string | null | undefined): Decimal | undefined => readDecimal(value);
 
 // A percentage or number of combinations counts when it is there and not 0.
 const setValue = (value: number | null | undefined) => {

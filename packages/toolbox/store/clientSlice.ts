@@ -1,5 +1,6 @@
 // The package store's view of the client: who is signed in, their balance, details and settings.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {getClient, getClientBalance} from '#/packages/toolbox/api/toolboxApi';
 import {Api} from '#/packages/toolbox/application/holders';
 import {log} from '#/packages/toolbox/application/logger';
@@ -28,7 +29,7 @@ export const validityChanged = createThunk('client/validityChanged', async (argu
   log()?.debug('got client settings');
   return {
     ...argument,
-    balance: typeof balance?.balance === 'number' ? balance.balance : 0,
+    balance: amountAsNumber(balance?.balance),
     details: client?.client,
     clientSettings: client?.settings,
   };

@@ -1,8 +1,8 @@
 import {memo, useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
-import {readDecimal} from '#/core/domain/formatting';
 import {getStoreReference} from '#/core/state/storeReference';
+import {readDecimal} from '#/core/utils/amounts';
 import type {EntrantRecord, ISingleBetData, ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {FavouriteTag} from './FavouriteTag';

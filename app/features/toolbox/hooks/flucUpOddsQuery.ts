@@ -3,8 +3,9 @@ import {useQuery} from '@tanstack/react-query';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
-import {type Odds, readDecimal} from '#/core/domain/formatting';
+import type {Odds} from '#/core/domain/formatting';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {readDecimal} from '#/core/utils/amounts';
 import {isRecord} from '#/core/utils/isRecord';
 
 export const ALLOW_NEXT_FLUC_FLAG = 'toolbox-flucup-allow-next-fluc';

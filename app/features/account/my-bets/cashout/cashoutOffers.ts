@@ -15,7 +15,7 @@ import type {TransactionObject} from '#/core/domain/myBets/types';
 import {type FeatureFlagName, isFeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {readAmount} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 import {isRecord} from '#/core/utils/isRecord';
 
 export type CashoutOffer = {
@@ -49,7 +49,7 @@ export const isValidCashoutError = (code: string): boolean => KNOWN_ERRORS.has(c
 
 // Missing, empty or zero reads as no number.
 function numberOf(value: unknown): number | undefined {
-  const amount = readAmount(value);
+  const amount = readDecimal(value);
   return amount && !amount.isZero() ? amount.toNumber() : undefined;
 }
 

@@ -13,12 +13,13 @@ import {
 import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
 import {getSingleBetForTracking} from '#/app/features/betslip/tracking/betCounts';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {Formatting, readDecimal} from '#/core/domain/formatting';
+import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
+import {readDecimal} from '#/core/utils/amounts';
 import {
   type BetslipBet,
   FIXED_WIN_PRODUCT_TYPE,

@@ -1,8 +1,8 @@
 // What an input that does not own the keyboard shows: the stored stake, or its custom or flexi value.
 import Decimal from 'decimal.js';
-import {readDecimal} from '#/core/domain/formatting';
+
 import {ProductType} from '#/core/domain/racing/productRules';
-import {amountAsNumber} from '#/core/utils/amounts';
+import {amountAsNumber, readDecimal} from '#/core/utils/amounts';
 import {BetType, getStakePerCombo} from '#/packages/betslip';
 
 export type MirroredBet = {

@@ -1,7 +1,7 @@
 // Turns the stake text and one key of the betting keyboard into the new stake text.
 import Decimal from 'decimal.js';
 import {config} from '#/core/config/config';
-import {readAmount} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 
 // The betslip's stake inputs take no more than this: "9999999.99". The rule itself caps nothing.
 export const MAX_STAKE_LENGTH = 10;
@@ -34,7 +34,7 @@ function readStake(text: string): Decimal {
 }
 
 function presetSum(text: string, key: string): string {
-  const amount = readAmount(key.slice(key.indexOf(PRESET_PREFIX) + 1));
+  const amount = readDecimal(key.slice(key.indexOf(PRESET_PREFIX) + 1));
   if (!amount) return '';
   const sum = readStake(text).plus(amount);
   return sum.decimalPlaces() > 2 ? sum.toFixed(2) : sum.toString();

@@ -11,7 +11,6 @@ import {Text} from '#/components/legacy/Text';
 import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {readDecimal} from '#/core/domain/formatting';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice';
@@ -23,6 +22,7 @@ import {
 import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
+import {readDecimal} from '#/core/utils/amounts';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Box} from '#/ui-kit/layout/Box';

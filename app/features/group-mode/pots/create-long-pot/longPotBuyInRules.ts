@@ -1,7 +1,8 @@
 // The checks of the long pot's form, each giving its first failing message; an amount over the
 // balance gives no message but asks the form to offer a deposit.
-import {readDecimal} from '#/core/domain/formatting';
+
 import {LONG_POT_MIN_BUY_IN} from '#/core/groupMode/pots/potConstants';
+import {readDecimal} from '#/core/utils/amounts';
 import {hasSpecialCharacters, isValidDecimal} from '#/core/validation';
 
 export const LONG_POT_NAME_MAX_LENGTH = 20;

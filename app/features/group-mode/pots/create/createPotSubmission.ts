@@ -1,7 +1,7 @@
 // What the buy-in step sends to make a pot, and what it makes of the answer.
 import Decimal from 'decimal.js';
-import {readDecimal} from '#/core/domain/formatting';
 import type {GroupBettingType} from '#/core/domain/groupBetting';
+import {readDecimal} from '#/core/utils/amounts';
 import type {CreateGroupBetGroupInput} from '../api/createPot.generated';
 import {
   groupBettingErrorText,

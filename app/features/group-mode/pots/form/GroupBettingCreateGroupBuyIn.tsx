@@ -8,7 +8,6 @@ import {BettingKeyboard} from '#/app/features/betslip';
 import {Text} from '#/components/legacy/Text';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {readDecimal} from '#/core/domain/formatting';
 import type {GroupBettingType} from '#/core/domain/groupBetting';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {
@@ -16,6 +15,7 @@ import {
   GroupBettingInputFieldLabel,
 } from '#/core/groupMode/pots/potConstants';
 import {utils} from '#/core/plugins/utils';
+import {readDecimal} from '#/core/utils/amounts';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {

@@ -11,7 +11,7 @@ import {Brand, getBrandName} from '#/core/env/brand';
 import {GroupBettingTestId} from '#/core/groupMode/groupBettingTestIds';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import type {GroupBetGroup, GroupBetMember} from '#/core/groupMode/pots/potTypes';
-import {readAmount} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -121,7 +121,7 @@ export function AboutThisPot({
 
 type RuleRow = {title: string; subtitle?: string; value: string};
 
-const hasAmount = (amount: number | string | null | undefined) => readAmount(amount)?.isZero() === false;
+const hasAmount = (amount: number | string | null | undefined) => readDecimal(amount)?.isZero() === false;
 
 export function potRulesRows({
   maxStake,

@@ -8,7 +8,7 @@ import {
   type GroupBetTopUp,
   GroupChatChannelType,
 } from '#/core/groupMode/pots/potTypes';
-import {readAmount} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 import {groupBettingValidateIsMember} from '../texts/potTexts';
 
 export type ManageCardLook = 'legacy' | 'uplifted';
@@ -33,7 +33,7 @@ export function manageCardShowsTopUpAlert(
   userId: string | undefined,
 ): boolean {
   if (!topUp || !isMember) return false;
-  const amount = readAmount(topUp.amount);
+  const amount = readDecimal(topUp.amount);
   if (!amount?.gt(0)) return false;
   return !(topUp.payments ?? []).some(payment => !!userId && payment.userId === userId);
 }

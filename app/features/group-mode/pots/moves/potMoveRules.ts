@@ -2,9 +2,9 @@
 // share never comes out a cent short of what the members see.
 import Decimal from 'decimal.js';
 import {interpretBettingKeyboard} from '#/app/features/betslip';
-import {readDecimal} from '#/core/domain/formatting';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import type {GroupBetGroup, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
+import {readDecimal} from '#/core/utils/amounts';
 import {BUY_IN_MAX_LENGTH} from '../form/buyInKeyboard';
 
 // Each member's equal share of an amount, rounded down to whole cents; 0 without members.

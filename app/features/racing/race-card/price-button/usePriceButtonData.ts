@@ -2,9 +2,10 @@
 // only the buttons of that price), whether it is suspended, and its boost.
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useMemo, useRef, useSyncExternalStore} from 'react';
-import {type Odds, readDecimal} from '#/core/domain/formatting';
+import type {Odds} from '#/core/domain/formatting';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {sameOdds} from '#/core/domain/sameOdds';
+import {readDecimal} from '#/core/utils/amounts';
 import type {LiveTextSource} from '#/platform/liveText';
 import type {PriceMovement} from '#/ui-kit';
 import {useExclusiveOddsOfEntrant} from '../../exclusive-odds/ExclusiveOddsByEntrant';

@@ -8,6 +8,7 @@ import {getBottomInset} from '#/components/screen/ScreenSize';
 import {BetState} from '#/core/domain/bettingEnums';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
+import {readDecimal} from '#/core/utils/amounts';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {TextLaidOutAlone} from '#/ui-kit/text/laidOutAlone';
@@ -32,14 +33,7 @@ export type PlaceBetButtonHandle = {onStakeUpdate?: (stake: string) => void};
 
 type Handle<T> = MutableRefObject<T | null>;
 
-const stakeDecimal = (stake: string): Decimal => {
-  try {
-    const value = new Decimal(stake === '' ? '0' : stake);
-    return value.isFinite() ? value : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-};
+const stakeDecimal = (stake: string): Decimal => readDecimal(stake) ?? new Decimal(0);
 
 export const hasStake = (stake: string) => stakeDecimal(stake).greaterThanOrEqualTo(MIN_STAKE);
 

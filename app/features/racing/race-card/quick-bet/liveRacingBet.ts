@@ -28,6 +28,7 @@ import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMod
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
+import {readDecimal} from '#/core/utils/amounts';
 import {isRecord} from '#/core/utils/isRecord';
 import {NumberUtils} from '#/core/utils/numberUtils';
 import {
@@ -206,16 +207,6 @@ export type LiveRacingOutcome =
   | {kind: 'rejected'; alert: BetAlert}
   | {kind: 'pending'; alert: BetAlert; delayFinishTime: number | undefined};
 
-const amount = (value: unknown): Decimal | undefined => {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  try {
-    const decimal = new Decimal(value);
-    return decimal.isFinite() ? decimal : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 // What one answer of the betting service says of the bet. An answer that is neither accepted nor
 // rejected (held for its in-running delay or a referral) leaves the outcome open.
 export function liveRacingOutcome(
@@ -223,11 +214,11 @@ export function liveRacingOutcome(
   {stake, lockedOdds, betId}: {stake: string; lockedOdds: Odds | undefined; betId: string},
 ): LiveRacingOutcome {
   const record = (isRecord(answer) ? answer : {}) as PlaceBetAnswer;
-  const asked = amount(stake === '' ? '0' : stake) ?? new Decimal(0);
+  const asked = readDecimal(stake === '' ? '0' : stake) ?? new Decimal(0);
   if (record.status === ResponseStatus.Accepted) {
     const first = Array.isArray(record.placed_odds) ? record.placed_odds[0] : undefined;
     const placedOdds = isRecord(first) && isRecord(first.odds) ? (first.odds as Odds) : lockedOdds;
-    const accepted = amount(record.accepted_stake) ?? asked;
+    const accepted = readDecimal(record.accepted_stake) ?? asked;
     const rest = asked.minus(accepted);
     const placed: PlacedBetRecord = {
       transactionId: typeof record.transaction_id === 'string' ? record.transaction_id : undefined,

@@ -1,7 +1,8 @@
 // Dividend, deduction and margin texts of a resulted race.
 import Decimal from 'decimal.js';
 import {RacingCategory} from '#/api/graphql/graphqlEnums';
-import {Formatting, readDecimal} from '#/core/domain/formatting';
+import {Formatting} from '#/core/domain/formatting';
+import {readDecimal} from '#/core/utils/amounts';
 import {type DividendColumn, RESULT_RULES, type ResultRules, TOTE_PLACE_FIELD_THRESHOLD} from './constants';
 
 type Odds = {numerator?: number | null; denominator?: number | null; decimal?: number | null};
