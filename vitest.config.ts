@@ -34,6 +34,7 @@ const WINDOWED_RULES = [
   'packages/betslip/store/betFooter.test.ts',
   'packages/toolbox/api/api.test.ts',
   'packages/toolbox/application/application.test.ts',
+  'packages/toolbox/store/store.test.ts',
   'shell/lifecycle/AppState.test.ts',
   'services/linking/linking.test.ts',
   'shell/startup/initialisePostPlugins.test.ts',
