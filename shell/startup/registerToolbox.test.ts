@@ -1,4 +1,7 @@
+import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
+import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
+import {persistQueryClientReference} from '#/api/queryClientReference';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {CategoryId, ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {initialToolboxState, type ToolboxRootState, toolboxActions, toolboxReducer} from '#/packages/toolbox';
@@ -85,6 +88,18 @@ describe("the betslip's view of the toolbox", () => {
     ['Take Down for a client in SA, its flag on', undefined, Product.TakeDown, false, 'SA'],
   ])('switches tools on in %s', (_case, wallet, product, on, address) => {
     expect(accessOf(stateWith({wallet, address})).isEnabled(product)).toBe(on);
+  });
+
+  // The app state holds no client details: the app reads the address from the client-details query.
+  it.each([
+    ['NSW', true],
+    ['SA', false],
+  ])('offers Take Down by the client details of a client living in %s', (state, on) => {
+    const queryClient = new QueryClient();
+    queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {client: {id: 'c1', address: {state}}});
+    persistQueryClientReference(queryClient);
+    const {client: _noDetails, ...app} = stateWith({});
+    expect(accessOf(app as ToolboxRootState).isEnabled(Product.TakeDown)).toBe(on);
   });
 
   it('never offers an extra boost the client lacks, though its zero balance means unlimited', () => {

@@ -3,6 +3,7 @@
 // per argument, so thirty footers asking after one toggle redo only what the toggle changed.
 
 import {createSelector} from '@reduxjs/toolkit';
+import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {longPotTwinOf} from '#/core/featureFlags/featureFlagCatalogue';
@@ -54,7 +55,9 @@ export function isToolBoxProductEnabled(state: ToolboxRootState, product: string
     ? toolboxProductFeatureFlagMap[product]
     : undefined;
   if (product === Product.TakeDown) {
-    const address = state.client?.details?.address_state;
+    // The package's own store keeps the client's details; the app keeps them in the client-details query.
+    const address =
+      state.client?.details?.address_state ?? getClientDetailsQueryData()?.client?.address?.state;
     if (address && INELIGIBLE_TAKEDOWN_STATES.includes(address)) return false;
   }
   if (!flag || !isFeatureEnabled(state, flag)) return false;
