@@ -81,6 +81,23 @@ describe.runIf(browserAvailable())('the racing club in the browser', () => {
     },
   );
 
+  it.each(BRANDS)(
+    'on %s a member who declined marketing turns it on from the news feed card',
+    async brand => {
+      const {page, pageErrors} = await openWithClub(session, brand);
+      await logInAndWaitForHome(page, 'robin.mate');
+      await byId(page, QUICK_LINK).click();
+      await byId(page, 'racing-club-onboarding-join').click({timeout: 15_000});
+      await byId(page, 'racing-club-marketing-card-subscribe').click({timeout: 15_000});
+      const toast = page.getByTestId('toast-root').filter({hasText: 'Marketing Subscription Turned On'});
+      await expect.poll(() => toast.first().isVisible(), {timeout: 10_000}).toBe(true);
+      await screenshot(page, `racing-club-marketing-on-${brand}`);
+      // The client details now say so, and the card goes.
+      await expect.poll(() => shown(page, 'racing-club-marketing-card'), {timeout: 10_000}).toBe(false);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it.each(BRANDS)('on %s sends an ineligible client back to where they came from', async brand => {
     const {page, pageErrors} = await openWithClub(session, brand);
     // Not eligible for below-the-line promotions.

@@ -121,7 +121,8 @@ export const clientDetailsQuerySelectors = {
   }),
   isValidMerchantCardCountry: (data: ClientDetailsData): boolean =>
     data.client?.address?.countryCode === 'AU',
-  hasUserAcceptedMarketing: (data: ClientDetailsData): boolean => data.client?.acceptsMarketing === true,
+  hasUserAcceptedMarketing: (data: ClientDetailsData): boolean =>
+    data.client?.contactPreferences?.marketing === true,
 };
 
 // Reads the cache only; it never fetches.

@@ -29,7 +29,7 @@ export {BetSharing} from './my-bets/BetSharing';
 export {BetDetails, getTicketTypeForTransaction, Ticket} from './my-bets/bet-details';
 export {useCashoutContext} from './my-bets/cashout/CashoutContext';
 export {MaybeFetchGroupsWithContext} from './my-bets/transactions/MaybeFetchGroups';
-export {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
+export {AccountPreferenceCentre, acceptMarketing} from './preferences/AccountPreferenceCentre';
 export type {AccountPreferences} from './preferences/accountPreferences';
 export {
   getPreferences,

@@ -1,6 +1,8 @@
 // The landing's News Feed tab: the marketing, winning-ballot and closing-soon cards above the club's
 // posts in server order, then the footer; pull to refresh, a button back to the top, and video posts
 // that pause as they scroll out of view.
+
+import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {type ComponentProps, useCallback, useRef, useState} from 'react';
 import {
   ActivityIndicator,
@@ -13,13 +15,19 @@ import {
   View,
 } from 'react-native';
 import {useDispatch} from 'react-redux';
-import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {
+  CLIENT_DETAILS_QUERY_KEY,
+  clientDetailsQuerySelectors,
+  useClientDetailsQuery,
+} from '#/api/client/clientDetails';
+import {acceptMarketing} from '#/app/features/account';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {useEndComingNear} from '#/components/lists/useEndComingNear';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -43,14 +51,13 @@ import {
 } from './racingClubFeedQueries';
 import {useIsBallotV2Enabled, useRacingClubListClosingSoonBallots} from './racingClubListQueries';
 import {RacingClubTabs, racingClubActions} from './racingClubSlice';
-import {showRacingClubWarningToast} from './racingClubToasts';
+import {showMarketingCardToast, showRacingClubWarningToast} from './racingClubToasts';
 import {useLoadMoreWhenIdle} from './useLoadMoreWhenIdle';
 
 const FOOTER_SPACE = 65;
 const BACK_TO_TOP_SIZE = 40;
 const BACK_TO_TOP_AFTER = 600;
 const VIEWABILITY = {itemVisiblePercentThreshold: 50};
-const RACING_CLUB_SETTINGS_ROUTE = 'RacingClubSettings';
 
 type Refetch = () => Promise<{isError?: boolean; status?: string} | unknown>;
 
@@ -98,9 +105,20 @@ export function ScrollBackToTopFloatingButton({onScrollToTop}: {onScrollToTop: (
   );
 }
 
+// Turning marketing on from the card takes the club's news with it; the card goes once the client
+// details say so.
 export function RacingClubMarketingCard() {
   const t = useTheme().semanticTokens;
-  const navigation = useNavigation<{navigate(route: string): void}>();
+  const queryClient = useQueryClient();
+  const perField = useFeatureFlag('racing-club-preferences');
+  const subscribe = useMutation({
+    mutationFn: () => acceptMarketing(perField),
+    onSuccess: () => {
+      showMarketingCardToast();
+      void queryClient.invalidateQueries({queryKey: CLIENT_DETAILS_QUERY_KEY});
+    },
+    onError: () => showRacingClubWarningToast({onTryAgain: () => subscribe.mutate()}),
+  });
   return (
     <View style={[styles.card, {borderColor: t.semanticsBorderPrimary}]} testID="racing-club-marketing-card">
       <Text fontSize="lg" bold>
@@ -109,9 +127,14 @@ export function RacingClubMarketingCard() {
       <Text fontSize="sm" color={t.semanticsContentSecondary}>
         Let us tell you when new ballots open and when your runners are about to start.
       </Text>
-      <Pressable onPress={() => navigation.navigate(RACING_CLUB_SETTINGS_ROUTE)} role="button">
+      <Pressable
+        onPress={() => subscribe.mutate()}
+        disabled={subscribe.isPending}
+        role="button"
+        testID="racing-club-marketing-card-subscribe"
+      >
         <Text fontSize="sm" semiBold color={t.semanticsForegroundLinkDefault}>
-          Update preferences
+          Turn on marketing
         </Text>
       </Pressable>
     </View>

@@ -8,6 +8,7 @@ import {useRadioCheckWhenStartVideo} from '#/app/features/video';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
+import {readOnFirstUse} from '#/core/utils/readOnFirstUse';
 import {slop} from '#/core/utils/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
@@ -35,6 +36,11 @@ export const RacingClubOnboardingTestId = {
 export const ONBOARDING_VIDEO_CONFIG_KEY = 'racing-club.onboardingVideo';
 export const DEFAULT_ONBOARDING_VIDEO = `${IMAGE_URL}/${BRAND}/racing_club/onboarding/onboarding.m3u8`;
 const ASPECT = 9 / 16;
+// The video address is read once, on first use rather than at load: this module loads before the
+// remote configuration is back, and a read then would never see its address.
+const onboardingVideo = readOnFirstUse(() => ({
+  uri: config<string>(ONBOARDING_VIDEO_CONFIG_KEY, DEFAULT_ONBOARDING_VIDEO) || DEFAULT_ONBOARDING_VIDEO,
+}));
 
 export const ONBOARDING_BENEFITS: readonly {icon: string; text: string}[] = [
   {icon: 'misc-tick-circle-fill', text: 'Free to Join'},
@@ -85,8 +91,6 @@ export function RacingClubOnboarding() {
       onError: () => showRacingClubWarningToast({onTryAgain: join}),
     });
   const video = onboardingVideoBox(window);
-  const uri =
-    config<string>(ONBOARDING_VIDEO_CONFIG_KEY, DEFAULT_ONBOARDING_VIDEO) || DEFAULT_ONBOARDING_VIDEO;
 
   return (
     <View style={styles.screen} testID={RacingClubOnboardingTestId.Screen}>
@@ -103,7 +107,7 @@ export function RacingClubOnboarding() {
           <Image source={onboardingThumbnail} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
         <VideoView
-          source={{uri}}
+          source={{uri: onboardingVideo.uri}}
           muted
           repeat
           resizeMode="cover"

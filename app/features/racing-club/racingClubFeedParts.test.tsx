@@ -1,8 +1,17 @@
-import {fireEvent, screen} from '@testing-library/react';
+import {QueryClient} from '@tanstack/react-query';
+import {fireEvent, screen, waitFor} from '@testing-library/react';
 import {Text} from 'react-native';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {dismissToast} from '#/core/state/appSlice';
+import {store as appStore} from '#/core/state/store';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {RacingClubFeedFooter, RacingClubFeedHeader, RacingClubFeedRefreshControl} from './RacingClubNewsFeed';
+import {
+  RacingClubFeedFooter,
+  RacingClubFeedHeader,
+  RacingClubFeedRefreshControl,
+  RacingClubMarketingCard,
+} from './RacingClubNewsFeed';
 
 // What the feed's queries and flags answer, set by each case; each refetch started is written down.
 const facts = vi.hoisted(() => ({
@@ -11,6 +20,7 @@ const facts = vi.hoisted(() => ({
   feed: {isFetchingNextPage: false, hasNextPage: false},
   started: [] as string[],
   events: [] as unknown[][],
+  acceptMarketing: vi.fn(),
 }));
 const settleNever = (name: string) => () => {
   facts.started.push(name);
@@ -19,6 +29,13 @@ const settleNever = (name: string) => () => {
 vi.mock('#/api/client/clientDetails', async original => ({
   ...(await original<object>()),
   useClientDetailsQuery: () => ({data: facts.accepted}),
+}));
+vi.mock('#/app/features/account', async original => ({
+  ...(await original<object>()),
+  acceptMarketing: facts.acceptMarketing,
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => name === 'racing-club-preferences',
 }));
 vi.mock('./racingClubListQueries', async original => ({
   ...(await original<object>()),
@@ -66,7 +83,7 @@ describe("the news feed's header", () => {
     ['accepted', true, false],
   ])('with marketing %s shows the marketing card: %s', (_case, accepted, shown) => {
     facts.accepted = accepted;
-    renderWithTheme(<RacingClubFeedHeader />);
+    renderWithApp(<RacingClubFeedHeader />);
     expect(screen.queryByTestId('racing-club-marketing-card') !== null).toBe(shown);
   });
 
@@ -75,7 +92,7 @@ describe("the news feed's header", () => {
     [true, true],
   ])('with ballot v2 %s shows the closing-soon card: %s', (ballotV2, shown) => {
     facts.ballotV2 = ballotV2;
-    renderWithTheme(<RacingClubFeedHeader />);
+    renderWithApp(<RacingClubFeedHeader />);
     expect(screen.queryByTestId('racing-club-closing-soon-card') !== null).toBe(shown);
   });
 });
@@ -104,5 +121,26 @@ describe("the feed's footer", () => {
     renderWithTheme(<RacingClubFeedFooter />);
     expect(screen.queryByTestId('racing-club-feed-footer-loading') !== null).toBe(spinner);
     expect(screen.queryByTestId('bet-stop') !== null).toBe(!spinner);
+  });
+});
+
+describe("the news feed's marketing card", () => {
+  afterEach(() => {
+    for (const toast of appStore.getState().app.toasts) appStore.dispatch(dismissToast(toast.id));
+  });
+
+  it.each([
+    ['turned on', () => Promise.resolve(), 'Marketing Subscription Turned On', 1],
+    ['refused', () => Promise.reject(new Error('down')), 'Something went wrong', 0],
+  ])('with the subscription %s shows %j', async (_case, answer, message, refetches) => {
+    facts.acceptMarketing.mockReset().mockImplementation(answer);
+    const queryClient = new QueryClient();
+    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
+    renderWithApp(<RacingClubMarketingCard />, {queryClient});
+    fireEvent.click(screen.getByTestId('racing-club-marketing-card-subscribe'));
+    await waitFor(() => expect(appStore.getState().app.toasts.at(-1)).toMatchObject({message}));
+    // The club's subject is chosen with the rest when the preference centre lists it.
+    expect(facts.acceptMarketing.mock.calls).toEqual([[true]]);
+    expect(invalidate.mock.calls).toEqual(Array(refetches).fill([{queryKey: ['ClientDetailsStartUp']}]));
   });
 });

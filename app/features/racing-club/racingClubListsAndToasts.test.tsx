@@ -6,6 +6,7 @@ import {replaceConfig} from '#/core/config/configActions';
 import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
 import {appWrapper} from '#/shell/testing/renderWithApp';
+import {buildTheme} from '#/ui-kit/theme/buildTheme';
 import {
   closingSoonBallots,
   useRacingClubListBallots,
@@ -16,6 +17,7 @@ import type {RacingClubListBallotsQuery} from './racingClubLists.generated';
 import {racingClubActions} from './racingClubSlice';
 import {
   dismissUnfollowSuccessToastThunk,
+  showMarketingCardToast,
   showRacingClubWarningToast,
   showUnfollowSuccessToast,
   UNFOLLOW_SUCCESS_DEDUPE_KEY,
@@ -164,6 +166,17 @@ describe('the club toasts', () => {
     showRacingClubWarningToast({message: 'Could not follow', onTryAgain: again});
     const warning = toasts().find(toast => toast.message === 'Could not follow');
     expect(warning).toMatchObject({actionLabel: 'TRY AGAIN'});
+  });
+
+  it('confirms the marketing subscription with a small green tick', () => {
+    showMarketingCardToast();
+    expect(toasts().at(-1)).toMatchObject({
+      message: 'Marketing Subscription Turned On',
+      type: 'rounded',
+      icon: 'misc-tick-circle-fill',
+      iconSize: 18,
+      iconColor: buildTheme.semanticTokens.semanticsContentSuccess,
+    });
   });
 
   it('undoes an unfollow once for two quick presses, and dismisses its toast', () => {

@@ -25,6 +25,7 @@ import {
   ALL_PREFERENCES_OFF,
   getPreferences,
   parsePreferencesResponse,
+  saveAccountPreferences,
   useUpdateAccountPreferences,
 } from './accountPreferences';
 import {
@@ -80,6 +81,12 @@ export function marketingChoice(
 ): Partial<AccountPreferences> {
   if (perField) return perFieldMarketingChoice(current, choice);
   return choice ? acceptPreset(current) : {...ALL_PREFERENCES_OFF};
+}
+
+// Accepting marketing away from the centre: the choice its switch makes, over what the server holds.
+export async function acceptMarketing(perField: boolean): Promise<void> {
+  const current = parsePreferencesResponse(await accountGetPreferences());
+  await saveAccountPreferences({...current, ...marketingChoice(current, true, perField)});
 }
 
 const CHANNELS: readonly [keyof Channels, string][] = [

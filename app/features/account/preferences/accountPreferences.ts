@@ -152,6 +152,12 @@ export async function loadAccountPreferences(dispatch: Dispatch): Promise<boolea
   }
 }
 
+export async function saveAccountPreferences(preferences: AccountPreferences): Promise<void> {
+  await accountUpdatePreferences(
+    formatPreferencesRequest(preferences, {isBlackbookDailyEmailEnabled: feature(BLACKBOOK_DAILY_EMAIL)}),
+  );
+}
+
 type UpdateOptions = {
   // Called when a save fails, after the server's record has been put back in the app state; without
   // it the client is told by a toast.
@@ -185,9 +191,7 @@ export function useUpdateAccountPreferences({onSaveFailed}: UpdateOptions = {}) 
     pending.current = undefined;
     if (!preferences) return;
     try {
-      await accountUpdatePreferences(
-        formatPreferencesRequest(preferences, {isBlackbookDailyEmailEnabled: feature(BLACKBOOK_DAILY_EMAIL)}),
-      );
+      await saveAccountPreferences(preferences);
     } catch (error) {
       logger.warn('the preferences could not be saved', error);
       // What the server kept comes back, so the switches never show a choice that was not saved.

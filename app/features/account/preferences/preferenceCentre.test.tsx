@@ -60,9 +60,8 @@ const {
 } = await import('./accountPreferences');
 const {PausedMarketingInfo, PreferenceCentreTestId, PushNotificationsPermissionDisabledText, pausedDaysLeft} =
   await import('./PreferenceParts');
-const {AccountPreferenceCentre, BLACKBOOK_ERROR, PreferenceCentre, marketingChoice} = await import(
-  './AccountPreferenceCentre'
-);
+const {AccountPreferenceCentre, BLACKBOOK_ERROR, PreferenceCentre, acceptMarketing, marketingChoice} =
+  await import('./AccountPreferenceCentre');
 const {RACING_CLUB_PRODUCT_NAME} = await import('#/core/racing/racingClub');
 
 const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
@@ -198,6 +197,16 @@ describe('accepting or declining marketing', () => {
     const accepted = marketingChoice(structuredClone(start), true, false);
     expect(accepted.channels).toEqual({email: true, sms: true, phone: true, other: true});
     expect(accepted.content?.blackbook).toBe(true);
+  });
+
+  it('accepts away from the centre over what the server holds, and fails with the save', async () => {
+    calls.get.mockResolvedValue(formatPreferencesRequest(start));
+    calls.update.mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('offline'));
+    await acceptMarketing(true);
+    expect(calls.update.mock.calls).toEqual([
+      [formatPreferencesRequest({...start, ...marketingChoice(structuredClone(start), true, true)})],
+    ]);
+    await expect(acceptMarketing(false)).rejects.toThrow('offline');
   });
 });
 
