@@ -4,9 +4,11 @@ import type {ReactElement} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
 import {Auth} from '#/core/auth/authReducer';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {buildTheme} from '#/ui-kit/theme/buildTheme';
 
 const calls = vi.hoisted(() => ({
   list: vi.fn(),
@@ -14,6 +16,7 @@ const calls = vi.hoisted(() => ({
   showError: vi.fn(),
   canOpen: vi.fn(),
   open: vi.fn(),
+  addEvent: vi.fn(),
 }));
 // The request client answers the months' list; a month's statement goes through the app's long-lived
 // client, whose links run for real over the fetch below.
@@ -40,6 +43,9 @@ const {buildDates} = await import('./months');
 
 const now = new Date();
 const thisMonth = {id: 'this-month', year: now.getFullYear(), month: now.getMonth() + 1};
+// The tracking label of the current month: two-digit month, four-digit year.
+const thisMonthLabel = `${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+const {neutralLight, neutralDark} = buildTheme.colors;
 
 const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '');
 const ACCESS_TOKEN = `${part({alg: 'none'})}.${part({sub: 'c-1', exp: 1_900_000_000})}.x`;
@@ -65,6 +71,7 @@ beforeEach(() => {
   for (const call of Object.values(calls)) call.mockReset();
   summaryServer.mockReset();
   store.dispatch(Auth.login('c-1', 'sam'));
+  initTagManagerPlugin({addEvent: calls.addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
   vi.spyOn(NativeAuthenticationTokenModule, 'refreshTokenIfNecessary').mockResolvedValue({
     accessToken: ACCESS_TOKEN,
   });
@@ -113,6 +120,21 @@ describe('the statements screen', () => {
 
 describe('activity statements', () => {
   const rows = () => screen.findAllByTestId('activity-statement-download');
+  const iconColourOf = (row: HTMLElement) => getComputedStyle(row.querySelector('svg') as Element).color;
+  const rgb = (hex: string) =>
+    `rgb(${[1, 3, 5].map(at => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+  // Told, never opened: the error event and the rounded info toast, nothing tracked as selected.
+  const expectNotAvailable = async () => {
+    await waitFor(() =>
+      expect(calls.showToast).toHaveBeenCalledWith(NO_ACTIVITY_STATEMENT, {
+        type: 'rounded',
+        icon: 'misc-info-circle',
+        iconColor: neutralLight[100],
+      }),
+    );
+    expect(calls.addEvent.mock.calls).toEqual([['ZoruvuZuvozaError', {l: NO_ACTIVITY_STATEMENT}]]);
+    expect(calls.open).not.toHaveBeenCalled();
+  };
 
   it('draws a divider under every month but the last of each year', async () => {
     renderWithClients(<ActivityStatementV2Core />);
@@ -133,6 +155,12 @@ describe('activity statements', () => {
     renderWithClients(<ActivityStatementV2Core />);
     fireEvent.click((await rows()).at(-1) as HTMLElement);
     await waitFor(() => expect(calls.open).toHaveBeenCalledWith('http://stack/statement?t=x'));
+    expect(calls.addEvent.mock.calls).toEqual([['ZoruvuZuvozaSelectActivityStatement', {l: thisMonthLabel}]]);
+    // Tracked as it is about to open, not after.
+    expect(calls.addEvent.mock.invocationCallOrder[0]).toBeLessThan(
+      calls.open.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(calls.showToast).not.toHaveBeenCalled();
     expect(summaryServer).toHaveBeenCalledTimes(1);
     const [{id, operationName, headers}] = summaryServer.mock.calls[0] as [SummaryRequest];
     expect([id, operationName]).toEqual(['this-month', 'ActivitySummary']);
@@ -141,29 +169,34 @@ describe('activity statements', () => {
   });
 
   it.each([
-    ['no link', {accountActivitySummary: null}],
+    ['no link', {accountActivitySummary: null}, true],
+    ['an empty link', {accountActivitySummary: ''}, true],
+    ['a link the system cannot open', {accountActivitySummary: 'http://stack/statement?t=x'}, false],
     [
       'GraphQL errors beside a link',
       {data: {accountActivitySummary: 'http://stack/x'}, errors: [{message: 'You must be logged in'}]},
+      true,
     ],
-    ['a failed request', new Error('offline')],
-  ])('says there is no statement on %s', async (_, reply) => {
+    ['a failed request', new Error('offline'), true],
+  ])('says there is no statement on %s', async (_, reply, openable) => {
     if (reply instanceof Error) summaryServer.mockRejectedValue(reply);
     else summaryServer.mockResolvedValue(reply);
+    calls.canOpen.mockResolvedValue(openable);
     renderWithClients(<ActivityStatementV2Core />);
     fireEvent.click((await rows()).at(-1) as HTMLElement);
-    await waitFor(() =>
-      expect(calls.showToast).toHaveBeenCalledWith(NO_ACTIVITY_STATEMENT, expect.anything()),
-    );
-    expect(calls.open).not.toHaveBeenCalled();
+    await expectNotAvailable();
   });
 
-  it('asks nothing for a month without a statement', async () => {
+  it('dims a month without a statement and, pressed, tells so without asking the server', async () => {
     renderWithClients(<ActivityStatementV2Core />);
-    fireEvent.click((await rows())[0] as HTMLElement);
-    await waitFor(() =>
-      expect(calls.showToast).toHaveBeenCalledWith(NO_ACTIVITY_STATEMENT, expect.anything()),
-    );
+    const months = await rows();
+    const [without, withStatement] = [months[0] as HTMLElement, months.at(-1) as HTMLElement];
+    expect([iconColourOf(without), iconColourOf(withStatement)]).toEqual([
+      rgb(neutralLight[800]),
+      rgb(neutralDark[800]),
+    ]);
+    fireEvent.click(without);
+    await expectNotAvailable();
     expect(summaryServer).not.toHaveBeenCalled();
   });
 
@@ -174,6 +207,10 @@ describe('activity statements', () => {
     // The months list without the answer, so the failure may be told after they show.
     await waitFor(() => expect(calls.showError).toHaveBeenCalledTimes(1));
     expect(calls.showError).toHaveBeenCalledWith(ACTIVITY_STATEMENTS_LOAD_FAILED);
+    // Without the list no month has a statement, the current one included.
+    fireEvent.click((await rows()).at(-1) as HTMLElement);
+    await expectNotAvailable();
+    expect(summaryServer).not.toHaveBeenCalled();
   });
 
   it('shows only the spinner while the months load, and asks once', async () => {
