@@ -123,6 +123,57 @@ describe('a bet taking and dropping tools', () => {
 });
 
 describe('tool availability', () => {
+  const offered = {decimal: '6.5'};
+  it.each<[string, Partial<SingleBet>, UnknownAction, Record<string, unknown>]>([
+    [
+      'an exclusive price with a decimal is stored and offered',
+      {exclusiveOdds: {boosted_odds: {decimal: '5'}}},
+      actions.setExclusiveOddsAvailability({betId: 'r', boosted_odds: offered}),
+      {exclusiveOdds: {boosted_odds: offered}, availableTools: [Product.ExclusiveOdds]},
+    ],
+    [
+      'an exclusive price without a decimal is cleared but still offered',
+      {exclusiveOdds: {boosted_odds: {decimal: '5'}}},
+      actions.setExclusiveOddsAvailability({betId: 'r', boosted_odds: {decimal: ''}}),
+      {exclusiveOdds: {}, availableTools: [Product.ExclusiveOdds]},
+    ],
+    [
+      'a single without exclusive odds is not offered them',
+      {availableTools: [Product.ExclusiveOdds]},
+      actions.setExclusiveOddsAvailability({betId: 'r', boosted_odds: offered}),
+      {exclusiveOdds: undefined, availableTools: []},
+    ],
+    [
+      'an extra boost with odds is the allowed boost of its type',
+      {},
+      actions.setBoostExtraAvailability({betId: 'r', boostType: 'extra', boosted_odds: offered}),
+      {boost: {odds: offered, allowed: true, type: 'extra'}, availableTools: [Product.PriceBoost]},
+    ],
+    [
+      'an extra boost without odds clears the boost and the tool',
+      {boost: {odds: offered, allowed: true}, availableTools: [Product.PriceBoost]},
+      actions.setBoostExtraAvailability({betId: 'r', boostType: 'extra', boosted_odds: null}),
+      {boost: undefined, availableTools: []},
+    ],
+    [
+      'a bet using a tool takes the chosen reference',
+      {consumingTool: Product.BetBack, consumingToolReferenceId: 'r1'},
+      actions.toggleBetReferenceForTool({betId: 'r', referenceId: 'r2'}),
+      {consumingToolReferenceId: 'r2'},
+    ],
+    [
+      'a bet using no tool keeps its reference',
+      {consumingToolReferenceId: 'r1'},
+      actions.toggleBetReferenceForTool({betId: 'r', referenceId: 'r2'}),
+      {consumingToolReferenceId: 'r1'},
+    ],
+  ])('%s', (_case, fields, action, expected) => {
+    const state = reduce(betslipWith([racingSingle({id: 'r', ...fields})]), action);
+    const bet = state.bets[0] as SingleBet;
+    const seen = Object.fromEntries(Object.keys(expected).map(key => [key, bet[key as keyof SingleBet]]));
+    expect(seen).toEqual(expected);
+  });
+
   it('keeps an identical boost offer as it was', () => {
     const bet = racingSingle();
     const boost = {odds: {decimal: 4}, allowed: true};
