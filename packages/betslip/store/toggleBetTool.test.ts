@@ -15,6 +15,8 @@ import {
   toggleBetProductByType,
   toggleBetTool,
   toggleBoostMulti,
+  toolIsCompatibleWithBetType,
+  updateOffers,
 } from './toggleBetTool';
 
 // The toolbox as it stands once the head start margins of the user's categories have arrived.
@@ -189,6 +191,70 @@ describe('switching a tool by type', () => {
     const store = storeWith([boosted]);
     await store.dispatch(toggleBoostMulti({betId: 'multi', betType}));
     expect(store.getState().betslip.bets[0]).toMatchObject({consumingPriceBoost: false});
+  });
+});
+
+describe('tools by bet kind', () => {
+  it.each([
+    [Product.BonusCash, BetType.SameRaceMulti, true],
+    [Product.BonusBet, 'lottery', true],
+    [Product.PriceBoost, BetType.SameRaceMulti, false],
+    [Product.MultiRescue, BetType.MultiAny, true],
+    [Product.SGMCover, BetType.SameGameMulti, true],
+    [Product.SGMCover, BetType.Multi, false],
+    [Product.TrifectaRescue, BetType.Compound, true],
+    [Product.TakeDown, BetType.Single, true],
+    [Product.EachWay, BetType.Single, true],
+    [Product.Switch, BetType.Single, true],
+    [Product.EachWay, BetType.Multi, false],
+    [Product.BackUp, BetType.Exotic, false],
+    [Product.PriceBoost, 'lottery', false],
+  ])('%s on a %s fits: %s', (tool, betType, fits) => {
+    expect(toolIsCompatibleWithBetType(tool, betType)).toBe(fits);
+  });
+});
+
+describe('coupons following a toggle', () => {
+  afterEach(() => TagManager.configure(undefined));
+  const held = {id: 'a', value: 5};
+  const given = {id: 'b', value: 10};
+
+  it.each([
+    ['the same coupon kept on', held, true, held, [], []],
+    ['no coupon on either side', undefined, true, undefined, [], []],
+    [
+      'a coupon swapped for another',
+      held,
+      true,
+      given,
+      ['offers/resetCouponConsuming a', 'offers/setCouponConsuming b'],
+      [EventKey.BetslipCouponRemove, EventKey.BetslipCoupon],
+    ],
+    [
+      'a coupon switched off',
+      held,
+      false,
+      undefined,
+      ['offers/resetCouponConsuming a'],
+      [EventKey.BetslipCouponRemove],
+    ],
+    ['a first coupon', undefined, true, given, ['offers/setCouponConsuming b'], [EventKey.BetslipCoupon]],
+  ])('%s', (_name, bonusCoupon, enable, coupon, actions, events) => {
+    const addEvent = vi.fn();
+    TagManager.configure({addEvent} as never);
+    const dispatch = vi.fn();
+    updateOffers(dispatch, racingSingle({bonusCoupon}), enable, coupon);
+    const couponOf = (payload: unknown) =>
+      typeof payload === 'string' ? payload : (payload as {couponId: string}).couponId;
+    expect(dispatch.mock.calls.map(([action]) => `${action.type} ${couponOf(action.payload)}`)).toEqual(
+      actions,
+    );
+    expect(addEvent.mock.calls.map(([key]) => key)).toEqual(events);
+    if (coupon?.id === given.id)
+      expect(addEvent).toHaveBeenCalledWith(
+        EventKey.BetslipCoupon,
+        expect.objectContaining({v2Bet: expect.objectContaining({stake: given.value})}),
+      );
   });
 });
 

@@ -1,6 +1,7 @@
 // Switching one bet tool on or off for one bet: the change is checked first (a redundant or invalid one
 // fails and touches nothing), coupons follow it, and the slice applies the answer (tool, product type,
 // coupon, token). The tool analytics go out with the state before the change.
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {batch} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ToolboxExcludedKeys} from '#/core/domain/bettingEnums';
@@ -15,6 +16,7 @@ import {applyLegacyConsumingProps} from '#/packages/betslip/slice/toolBases';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingPriceBoostData, trackData} from '#/packages/betslip/tracking/trackingData';
+import {AnyBetTypeToolKeys, ToolKeysByBetType} from '#/packages/toolbox';
 import {toolboxSelectors} from '#/packages/toolbox/store/selectors';
 import type {ToolboxRootState} from '#/packages/toolbox/store/types';
 import {cancelConfirmingBets} from './betslipActions';
@@ -64,29 +66,12 @@ export function getToolProduct(product: Product | string | undefined): Product |
   return product;
 }
 
-const ANY_KIND_TOOLS: readonly string[] = [Product.BonusBet, Product.BonusCash];
-const TOOLS_BY_KIND: Readonly<Partial<Record<string, readonly string[]>>> = {
-  [BetType.Multi]: [Product.MultiRescue, Product.PriceBoost],
-  [BetType.MultiAny]: [Product.MultiRescue, Product.PriceBoost],
-  [BetType.SameGameMulti]: [Product.PriceBoost, Product.SGMCover],
-  [BetType.SameRaceMulti]: [],
-  [BetType.Compound]: [Product.QuaddieRescue, Product.TrifectaRescue, Product.PriceBoost],
-  [BetType.Exotic]: [Product.QuaddieRescue, Product.TrifectaRescue, Product.PriceBoost],
-  [BetType.Single]: [
-    Product.PriceBoost,
-    Product.ExclusiveOdds,
-    Product.BackUp,
-    Product.HeadStart,
-    Product.BetBack,
-    Product.FlucUp,
-    Product.NoPlace,
-    Product.TakeDown,
-    ...ToolboxExcludedKeys,
-  ],
-};
-
 export function toolIsCompatibleWithBetType(tool: string, betType: string): boolean {
-  return ANY_KIND_TOOLS.includes(tool) || (TOOLS_BY_KIND[betType] ?? []).includes(tool);
+  if (AnyBetTypeToolKeys.includes(tool)) return true;
+  const kindTools = ToolKeysByBetType[betType] ?? [];
+  return (
+    kindTools.includes(tool) || (betType === BetType.Single && ToolboxExcludedKeys.includes(tool as never))
+  );
 }
 
 const referenceOrGeneric = (id: string | undefined) => id ?? GENERIC_TOOL_REFERENCE;
@@ -226,6 +211,24 @@ function collectAnalytics(
   if (added) send(EventKey.BetslipApplyTool, added, additionQuiet, navMethod ?? 'button');
 }
 
+// The coupons follow the toggle: the bet's coupon is freed unless it stays on, and a given one is spent.
+export function updateOffers(
+  dispatch: (action: UnknownAction) => unknown,
+  bet: Bet,
+  enable: boolean,
+  coupon: BonusCoupon | null | undefined,
+): void {
+  if (enable && bet.bonusCoupon?.id === coupon?.id) return;
+  if (bet.bonusCoupon?.id) {
+    dispatch(offersActions.resetCouponConsuming(bet.bonusCoupon.id));
+    TagManager.addEvent(EventKey.BetslipCouponRemove, {bet});
+  }
+  if (coupon?.id) {
+    dispatch(offersActions.setCouponConsuming({betId: bet.id, couponId: coupon.id}));
+    TagManager.addEvent(EventKey.BetslipCoupon, {bet: {...bet, bonusCoupon: coupon, stake: coupon.value}});
+  }
+}
+
 export const toggleBetTool = thunk(
   'betslip/toggleBetTool',
   async (argument: ToggleBetToolArgument, {dispatch, getState, rejectWithValue}) => {
@@ -245,19 +248,7 @@ export const toggleBetTool = thunk(
 
     batch(() => {
       if (state.betslip.uiState === BetState.Locked) void dispatch(cancelConfirmingBets() as never);
-      const sameCoupon = enable && bet.bonusCoupon?.id === coupon?.id;
-      if (!sameCoupon) {
-        if (bet.bonusCoupon?.id) {
-          dispatch(offersActions.resetCouponConsuming(bet.bonusCoupon.id));
-          TagManager.addEvent(EventKey.BetslipCouponRemove, {bet});
-        }
-        if (coupon?.id) {
-          dispatch(offersActions.setCouponConsuming({betId: bet.id, couponId: coupon.id}));
-          TagManager.addEvent(EventKey.BetslipCoupon, {
-            bet: {...bet, bonusCoupon: coupon, stake: coupon.value},
-          });
-        }
-      }
+      updateOffers(dispatch, bet, enable, coupon);
       if (tool === Product.BackUp && isSingle(bet)) {
         const single = bet as SingleBet;
         dispatch(
