@@ -12,14 +12,20 @@ beforeEach(() => {
   initTagManagerPlugin({addEvent} as never);
 });
 
-async function typeAndSubmit(text: string) {
+async function typeAndSubmit(text: string, button = 'deposit-now-button') {
   await act(async () => {
     fireEvent.change(screen.getByTestId('amount-text'), {target: {value: text}});
   });
   await act(async () => {
-    fireEvent.click(screen.getByTestId('deposit-now-button'));
+    fireEvent.click(screen.getByTestId(button));
   });
 }
+
+const WALLET_BUTTONS = [
+  {method: 'google-pay', button: 'deposit-google-pay-button'},
+  {method: 'apple-pay', button: 'deposit-apple-pay-button'},
+] as const;
+const METHOD_BUTTONS = [{method: undefined, button: 'deposit-now-button'}, ...WALLET_BUTTONS] as const;
 
 describe('QuickDepositForm', () => {
   it.each([[''], ['0'], ['4.99']])('keeps the deposit closed for %j', async text => {
@@ -37,6 +43,24 @@ describe('QuickDepositForm', () => {
     });
     await typeAndSubmit('5.50');
     expect(submitForm).toHaveBeenCalledWith(5.5);
+  });
+
+  // An empty amount passes the field's check (it is not required): only the closed button keeps 0 from being sent.
+  it.each(
+    WALLET_BUTTONS.flatMap(row => [
+      {...row, text: ''},
+      {...row, text: '4.99'},
+    ]),
+  )('$button takes no press for $text', async ({method, button, text}) => {
+    renderWithTheme(<QuickDepositForm submitForm={submitForm} testID="amount" depositMethod={method} />);
+    await typeAndSubmit(text, button);
+    expect(submitForm).not.toHaveBeenCalled();
+  });
+
+  it.each(METHOD_BUTTONS)('$button deposits exactly the minimum', async ({method, button}) => {
+    renderWithTheme(<QuickDepositForm submitForm={submitForm} testID="amount" depositMethod={method} />);
+    await typeAndSubmit('5', button);
+    expect(submitForm).toHaveBeenCalledWith(5);
   });
 
   it.each([[{disabled: true}], [{isLoading: true}]])('takes no deposit while %j', async props => {
