@@ -163,15 +163,15 @@ describe('registering a new card', () => {
 });
 
 describe('depositing with a card', () => {
-  it('checks a stored card with 3-D Secure only when the client’s provider is Braintree', async () => {
+  it('checks a stored card with 3-D Secure only when the client’s provider is Braintree, and confirms the deposit', async () => {
     cardProvider('Tokeniser');
     post.mockImplementation(async (_handler: string, method: string) =>
       method === 'transaction-form' ? {data: {transaction_id: 'tx-1', token: 'tok-1'}} : {},
     );
-    get.mockResolvedValue(approved(20));
+    get.mockResolvedValue(approved(19.5));
     const result = await hook('pm-1');
     const form = {...card, amount: '20'};
-    await act(() =>
+    const amount = await act(() =>
       result.current.submitCreditCard({form, isRegisteringNewCard: false, currentCardProvider: 'Braintree'}),
     );
     expect(host.verifyCard).not.toHaveBeenCalled();
@@ -180,6 +180,14 @@ describe('depositing with a card', () => {
       'providerdeposit',
       expect.objectContaining({nonce: undefined, provider: 'Braintree'}),
     );
+    // The answer's amount is what was credited; the event carries the amount the punter asked for.
+    expect(amount).toBe(19.5);
+    expect(addEvent.mock.calls).toEqual([
+      [
+        EventKey.DepositDepositConfirmed,
+        {transferMethod: 'credit-card', v: '20', card3DSecureStatus: 'ok', transactionId: 'tx-1'},
+      ],
+    ]);
   });
 
   it('sends the 3-D Secure nonce of a Braintree card and answers the amount the back end credited', async () => {
@@ -199,6 +207,15 @@ describe('depositing with a card', () => {
       EventKey.SignupFormDepositConfirmed,
       expect.objectContaining({v: 20, transferMethod: 'credit-card', ftd: true}),
     );
+  });
+
+  it('tags nothing for an approved deposit that is not a quick deposit', async () => {
+    cardProvider('Braintree');
+    host.verifyCard.mockResolvedValue('3ds-nonce');
+    get.mockResolvedValue(approved(20));
+    const result = await hook('pm-1');
+    expect(await act(() => result.current.depositAmount('pm-1', 20, false))).toBe(20);
+    expect(addEvent).not.toHaveBeenCalled();
   });
 
   it('fails a deposit the back end did not approve with its response text, and tags nothing outside a quick deposit', async () => {
