@@ -76,6 +76,11 @@ describe('the betslip package facade', () => {
     ])
       expect(typeof (pkg.betslipUtils.betting as Record<string, unknown>)[name], name).toBe('function');
     expect(pkg.BetType.Single).toBeDefined();
+    // The placement answer's codes, as the back end sends them.
+    expect(pkg.BetErrorResponseType).toMatchObject({
+      InsufficientFunds: 'INSUFFICIENT_FUNDS',
+      BetOddsChanged: 'BET_ODDS_CHANGED',
+    });
     expect(typeof pkg.betslipPushUtils.toSubscriptions).toBe('function');
     expect(Object.keys(pkg.betslipGeoLocationActions).sort()).toEqual([
       'clearGeoCoordinates',

@@ -28,18 +28,27 @@ describe('asAction', () => {
   const ACCEPTED = {client_bet_id: 'c-1', status: 'RESPONSE_STATUS_ACCEPTED'};
 
   it.each([
-    ['refer', ACCEPTED],
-    ['poolBetCompleted', ACCEPTED],
-    ['betInRunningDelay', {...ACCEPTED, status: 'RESPONSE_STATUS_UNSPECIFIED', in_running_delay: true}],
+    ['refer', 'betslip/handleReferBetResponse', ACCEPTED],
+    ['poolBetCompleted', 'betslip/handlePoolBetCompleted', ACCEPTED],
+    [
+      'betInRunningDelay',
+      'betslip/handleBetInRunningDelayResponse',
+      {...ACCEPTED, status: 'RESPONSE_STATUS_UNSPECIFIED', in_running_delay: true},
+    ],
   ])(
-    'betting %s becomes a thunk that takes the answer to the bets, never the bet id it names',
-    async (method, answer) => {
+    'betting %s becomes the %s thunk that takes the answer to the bets, never the bet id it names',
+    async (method, type, answer) => {
       const thunk = asAction('betting', method, {...ACCEPTED, betId: 'forged'});
       expect(thunk).toBeTypeOf('function');
       const dispatched: unknown[] = [];
       const dispatch = (action: unknown) => dispatched.push(action);
       await (thunk as PushThunk)(dispatch as never, () => ({}), undefined);
       expect(dispatched).toContainEqual({type: 'betslip/placeBetResponse', payload: answer});
+      expect(dispatched.map(action => (action as {type: string}).type)).toEqual([
+        `${type}/pending`,
+        'betslip/placeBetResponse',
+        `${type}/fulfilled`,
+      ]);
     },
   );
 

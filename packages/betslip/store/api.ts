@@ -61,6 +61,7 @@ export type ApiMethodType = (typeof ApiMethodType)[keyof typeof ApiMethodType];
 export const BetErrorResponseType = {
   InsufficientFunds: PlaceBetErrorResponseType.InsufficientFunds,
   InsufficientBonusFunds: PlaceBetErrorResponseType.InsufficientBonusFunds,
+  BetOddsChanged: PlaceBetErrorResponseType.BetOddsChanged,
   RequestFailed: 'REQUEST_FAILED',
   RequestTimedOut: 'REQUEST_TIMED_OUT',
 } as const;

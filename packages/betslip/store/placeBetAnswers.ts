@@ -1,9 +1,10 @@
 // What the betting service said about one placed bet, written onto it: placed with its transaction and
 // odds, refused with the back end's reason, or held for a referral or an in-running delay. An answer
 // that never arrived says nothing about the bet, which stays Processing until its outcome is known.
-import {createAction, createAsyncThunk} from '@reduxjs/toolkit';
+import {createAction, type ThunkDispatch, type UnknownAction} from '@reduxjs/toolkit';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {createThunk} from '#/core/state/createThunk';
 import {isRecord} from '#/core/utils/isRecord';
 import {BetState, BetType, ResponseStatus} from '#/packages/betslip/model/enums';
 import {
@@ -228,8 +229,13 @@ const pushedAnswer = (data: unknown): PlaceBetAnswer => {
 };
 
 // Each is dispatched as a thunk: the answer goes to the bets at once, as a placement's own answer does.
+// The push intake runs them without the app's state type, and they never read state.
+const pushThunk = createThunk.withTypes<{
+  state: unknown;
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
+}>();
 const pushedAnswerThunk = (type: string, reading: (data: unknown) => PlaceBetAnswer) =>
-  createAsyncThunk(type, (data: unknown, {dispatch}) => {
+  pushThunk(type, (data: unknown, {dispatch}) => {
     const answer = reading(data);
     dispatch(placeBetResponse(answer));
     return answer;
