@@ -238,6 +238,21 @@ describe('easy bets', () => {
   });
 
   it.each([
+    ['there is no client', undefined],
+    ['the request fails', {request: () => Promise.reject(new Error('offline'))} as unknown as GraphQLClient],
+  ])('ends without touching the bet or reporting it when %s', async (_name, gqlClient) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
+    GQLClient.client = gqlClient;
+    const bet = easySingle();
+    const {store} = storeWith([bet]);
+    const result = await store.dispatch(handleEasyBetSelections(bet) as never);
+    expect((result as {type: string}).type).toBe('betslip/handleEasyBetSelections/rejected');
+    expect(store.getState().betslip.bets[0]).toEqual(bet);
+    expect(addEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['draws no legs', {userErrors: [], legs: []}, EASY_BET_FALLBACK_MESSAGE],
     ['refuses the draw', {userErrors: [{message: 'No runners'}], legs: [{entrants: []}]}, 'No runners'],
   ])('marks the bet Errored and reports it when the server %s', async (_name, answer, message) => {
