@@ -1,7 +1,8 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, onTestFinished, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {appSlice} from '#/core/state/appSlice';
 import {betslipSetStakedBet, withBetslipUiState} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
@@ -10,6 +11,7 @@ import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {initialToolboxState} from '#/packages/toolbox/store/initialState';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
@@ -140,8 +142,10 @@ describe('invalid overlay rules', () => {
     expect(shouldShowInvalidOverlay({inPlayBettingOn: false, isInPlay: false, ...input})).toBe(shown);
   });
 
-  it('removes the bet, its typed stake and asks for the multis again on one press', () => {
+  it('removes the bet, its typed stake, asks for the multis again and reports an invalid removal on one press', () => {
     flags.add('betslip-enhancement-stake-rework');
+    const addEvent = vi.spyOn(TagManager, 'addEvent').mockImplementation(() => undefined);
+    onTestFinished(() => addEvent.mockRestore());
     const bet = racingSingle({id: 'gone', market: suspendedMarket});
     const store = storeWith([bet, racingSingle({id: 'kept'})]);
     store.dispatch(betslipSetStakedBet('gone', 5));
@@ -159,6 +163,17 @@ describe('invalid overlay rules', () => {
       expect(state.betslip.bets.filter(b => b.betType === 'single').map(b => b.id)).toEqual(['kept']);
       expect(state.app.betslip?.stakedBetIds).not.toHaveProperty('gone');
       expect(state.app.betslip?.shouldRegenerateMulti).toBe(true);
+      const removals = addEvent.mock.calls.filter(([key]) => key === EventKey.BetslipRemoveFromBetslip);
+      expect(removals).toEqual([
+        [
+          EventKey.BetslipRemoveFromBetslip,
+          expect.objectContaining({
+            navMethod: 'delete button',
+            betValid: 'false',
+            betslipId: 'gone',
+          }),
+        ],
+      ]);
     });
   });
 });
