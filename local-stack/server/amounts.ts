@@ -24,7 +24,7 @@ export type AmountRule = {
 
 const httpRefusal: Refusal = (status, code, message) => new HttpError(status, code, message);
 
-export function readDecimal(value: unknown, field: string, rule: AmountRule = {}): Decimal {
+export function readAmount(value: unknown, field: string, rule: AmountRule = {}): Decimal {
   const refuse = rule.refuse ?? httpRefusal;
   const bad = () => refuse(400, 'bad-request', `"${field}" must be an amount in dollars and cents`);
   let amount: Decimal;
@@ -40,12 +40,12 @@ export function readDecimal(value: unknown, field: string, rule: AmountRule = {}
   return amount;
 }
 
-export const readDecimalCents = (value: unknown, field: string, rule: AmountRule = {}): number =>
-  readDecimal(value, field, rule).times(100).toNumber();
+export const readAmountCents = (value: unknown, field: string, rule: AmountRule = {}): number =>
+  readAmount(value, field, rule).times(100).toNumber();
 
 // A deposit's amount on any rail: above zero and at most the largest deposit.
 export const readDepositCents = (value: unknown, refuse?: Refusal): number =>
-  readDecimalCents(value, 'amount', {
+  readAmountCents(value, 'amount', {
     refuse,
     most: {
       cents: LARGEST_DEPOSIT_CENTS,

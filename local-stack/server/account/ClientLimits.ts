@@ -5,7 +5,7 @@
 // weekly limit's week from its reset day, a daily limit's own weekday, a periodic limit's last N days.
 import {TZDate} from '@date-fns/tz';
 import type {BrandSlug} from '#/platform/env/brands';
-import {readDecimal} from '../amounts';
+import {readAmount} from '../amounts';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {amountOfCents, centsOf} from '../wallet/BalanceLedger';
 import {clientTimeZoneOf} from './ClientConditions';
@@ -79,7 +79,7 @@ const LARGEST_LIMIT_CENTS = 100_000_000;
 export function centsOfLimit(amount: unknown): number {
   if (typeof amount !== 'number') throw new LimitError('The limit must be an amount of dollars above zero');
   return centsOf(
-    readDecimal(amount, 'amount', {
+    readAmount(amount, 'amount', {
       most: {cents: LARGEST_LIMIT_CENTS, message: 'The limit must be at most $1,000,000.00'},
       refuse: (_status, _code, message) => new LimitError(message),
     }),

@@ -4,7 +4,7 @@ import type Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betslip/model/betPayloadTypes';
 import {ODDS_BOOST_MULTI_CATEGORIES} from '#/packages/betslip/model/constants';
-import {readDecimal} from '../amounts';
+import {readAmount} from '../amounts';
 import {HttpError, isRecord} from '../http';
 import {isProductLeg, readProductLeg} from '../racing/products/productLegs';
 import {isSwitchOfferId, type SwitchOfferId} from '../toolbox/switchOffers';
@@ -158,7 +158,7 @@ function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   const bonusAmount =
     raw.bonus_bet_amount === undefined
       ? undefined
-      : readDecimal(raw.bonus_bet_amount, 'bonus_bet_amount', {zero: true});
+      : readAmount(raw.bonus_bet_amount, 'bonus_bet_amount', {zero: true});
   if (raw.bonus_coupon_id !== undefined && !text(raw.bonus_coupon_id))
     throw bad('"bonus_coupon_id" must be a text');
   if (raw.bonus_coupon_id !== undefined && raw.bonus_bet_amount === undefined)
@@ -235,7 +235,7 @@ function refuseRepeatedRunners(legs: readonly PlacedLeg[]): void {
 
 export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>): Placement {
   const clientBetId = readClientBetId(params.client_bet_id);
-  const stake = readDecimal(params.stake, 'stake', {zero: true});
+  const stake = readAmount(params.stake, 'stake', {zero: true});
   const {bets} = params;
   if (!Array.isArray(bets) || bets.length === 0 || bets.length > MAX_ENTRIES)
     throw bad(`"bets" holds 1 to ${MAX_ENTRIES} entries`);

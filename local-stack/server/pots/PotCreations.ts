@@ -12,7 +12,7 @@ import {
   LONG_POT_MIN_BUY_IN,
 } from '#/core/groupMode/pots/potConstants';
 import type {BrandSlug} from '#/platform/env/brands';
-import {readDecimal} from '../amounts';
+import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {KEY_USED_FOR_ANOTHER_REQUEST, requestFingerprint} from '../requestKeys';
@@ -196,7 +196,7 @@ export class PotCreations {
 
   private money(value: unknown) {
     try {
-      return readDecimal(value, 'amount');
+      return readAmount(value, 'amount');
     } catch {
       throw new CreationRefusal(GroupBettingApiError.Generic);
     }

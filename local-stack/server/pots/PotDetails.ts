@@ -6,7 +6,7 @@
 import {validateNameField} from '#/core/groupMode/nameValidators';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {BrandSlug} from '#/platform/env/brands';
-import {readDecimal} from '../amounts';
+import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {type BalanceLedger, centsOf} from '../wallet/BalanceLedger';
@@ -93,7 +93,7 @@ export class PotDetails {
   private allowedMaxStake(value: unknown): number | null {
     if (value === null) return null;
     try {
-      return centsOf(readDecimal(value, 'maxStake'));
+      return centsOf(readAmount(value, 'maxStake'));
     } catch {
       throw new DetailsRefusal(`${MAX_STAKE_LABEL} must be a valid number`);
     }

@@ -7,7 +7,7 @@
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {GROUP_BETTING_MAX_JOINABLE_GROUPS, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {BrandSlug} from '#/platform/env/brands';
-import {readDecimal} from '../amounts';
+import {readAmount} from '../amounts';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {KEY_USED_FOR_ANOTHER_REQUEST, requestFingerprint} from '../requestKeys';
 import {amountOfCents, type BalanceLedger, centsOf, InsufficientFundsError} from '../wallet/BalanceLedger';
@@ -189,7 +189,7 @@ export class PotJoins {
 
   private centsOfBuyIn(value: unknown): number | undefined {
     try {
-      return centsOf(readDecimal(value, 'buyIn', {zero: true}));
+      return centsOf(readAmount(value, 'buyIn', {zero: true}));
     } catch {
       return undefined;
     }

@@ -8,7 +8,7 @@
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {BrandSlug} from '#/platform/env/brands';
-import {readDecimal} from '../amounts';
+import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {KEY_USED_FOR_ANOTHER_REQUEST, requestFingerprint} from '../requestKeys';
@@ -478,7 +478,7 @@ export class PotMoves {
 
   private money(value: unknown) {
     try {
-      return readDecimal(value, 'amount');
+      return readAmount(value, 'amount');
     } catch {
       throw new MoveRefusal(GroupBettingApiError.Generic);
     }

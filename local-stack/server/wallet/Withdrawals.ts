@@ -4,7 +4,7 @@
 // Every request carries the client's own key, so a retry answers the first outcome and moves nothing.
 import {randomUUID} from 'node:crypto';
 import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
-import {readDecimalCents, readDepositCents} from '../amounts';
+import {readAmountCents, readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger, centsOf} from './BalanceLedger';
 import {DepositError, depositRefusal} from './DepositError';
 import type {DepositGate} from './DepositGate';
@@ -71,7 +71,7 @@ function text(value: unknown, name: string, max = 128): string {
 
 const dollars = (cents: number) => amountOfCents(cents).toNumber();
 // The withdrawable balance bounds a withdrawal where it is booked.
-const withdrawalCents = (value: unknown) => readDecimalCents(value, 'amount', {refuse: depositRefusal});
+const withdrawalCents = (value: unknown) => readAmountCents(value, 'amount', {refuse: depositRefusal});
 
 // The test vouchers on sale, by code.
 const VOUCHERS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {

@@ -1,7 +1,7 @@
 // The single-page form's deposit-limit choice: the section's state, its amount check, and the form
 // values a choice stands for.
 import {MINIMUM_DEPOSIT_ERROR_MESSAGE} from '#/core/domain/signupDisplay';
-import {amountAsNumber} from '#/core/utils/amounts';
+import {readDecimal} from '#/core/utils/amounts';
 import type {ValidationResult} from '#/core/validation';
 
 export type DepositLimitState = {
@@ -40,7 +40,8 @@ export function changeDepositLimit(
   change: Partial<Omit<DepositLimitState, 'updated'>>,
 ): {state: DepositLimitState; reported: DepositLimitChange} {
   const next = {...state, ...change, updated: true};
-  const amount = amountAsNumber(next.amount);
+  // Blank is no amount; a text that is not a number stays not-a-number, so its message shows.
+  const amount = next.amount === '' ? 0 : (readDecimal(next.amount)?.toNumber() ?? Number.NaN);
   return {state: next, reported: {...next, amount}};
 }
 

@@ -52,6 +52,14 @@ describe('the deposit-limit section', () => {
     expect(changeDepositLimit(none.state, {disabled: false}).state.duration).toBe('30');
   });
 
+  it.each([
+    ['', 0],
+    ['12.50', 12.5],
+    ['12a', Number.NaN],
+  ])('reports the typed amount %j as %d', (amount, reported) => {
+    expect(changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {amount}).reported.amount).toBe(reported);
+  });
+
   it('shows the option error after a submission only for a chosen limit without an amount', () => {
     const set = changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {disabled: false});
     expect(valueChanged(set.reported, () => {}, flagsAfter(true))).toBe(true);

@@ -4,7 +4,7 @@ import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
-import {amountAsNumber} from '#/core/utils/amounts';
+import {amountAsNumber, readDecimal} from '#/core/utils/amounts';
 import {Button} from '#/ui-kit/buttons/Button';
 import {AmountField, type AmountFieldProps} from '../amount-field/AmountField';
 import {ApplePayButton, GooglePayButton} from './WalletButtons';
@@ -29,11 +29,7 @@ export function QuickDepositForm({
   const amount = form.watch('amount');
   const {isValid} = form.formState;
   const blocked =
-    !(amountAsNumber(amount) >= MINIMUM_DEPOSIT_AMOUNT) ||
-    !!disabled ||
-    !isValid ||
-    submitting ||
-    !!isLoading;
+    !readDecimal(amount)?.gte(MINIMUM_DEPOSIT_AMOUNT) || !!disabled || !isValid || submitting || !!isLoading;
 
   const submit = async () => {
     if (!(await form.trigger())) return;

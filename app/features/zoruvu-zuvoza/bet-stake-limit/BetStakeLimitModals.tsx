@@ -6,6 +6,7 @@ import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {readDecimal} from '#/core/utils/amounts';
 import {Text} from '#/ui-kit/text/Text';
 import {BET_STAKE_LIMIT, ZoruvuZuvozaBetStakeLimitTestId} from '../constants';
 import type {BetStakeLimitAction, BetStakeLimitDirection} from './betStakeLimitData';
@@ -177,11 +178,7 @@ export type BetStakeLimitModalSelectorProps = {
 
 // An entered amount that is not a number counts as no increase.
 function isAbove(formattedAmount: string, currentAmount: number): boolean {
-  try {
-    return new Decimal(formattedAmount).greaterThan(currentAmount);
-  } catch {
-    return false;
-  }
+  return readDecimal(formattedAmount)?.greaterThan(currentAmount) ?? false;
 }
 
 function Selector({

@@ -12,6 +12,7 @@ import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Formatting} from '#/core/domain/formatting';
+import {readDecimal} from '#/core/utils/amounts';
 import {validateAmount} from '#/core/validation';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
@@ -35,12 +36,8 @@ const MAXIMUM_STAKE_LIMIT = 1_000_000;
 
 // What the client typed, as plain decimal text with two places ("" while it is no amount).
 export function formatStakeLimitAmount(text: string): string {
-  try {
-    const amount = new Decimal(text.trim());
-    return amount.isFinite() && amount.gt(0) ? amount.toFixed(2) : '';
-  } catch {
-    return '';
-  }
+  const amount = readDecimal(text);
+  return amount?.gt(0) ? amount.toFixed(2) : '';
 }
 
 type Limit = {

@@ -194,7 +194,7 @@ export function LongPotActiveTopUp() {
                     <SummaryCardPotInfoItem
                       key="balance"
                       title={`${groupBettingProductName.singular} Balance`}
-                      amount={Number(pot.balance ?? 0)}
+                      amount={amountAsNumber(pot.balance)}
                     />,
                   ]}
                 </SummaryCardPotInfo>
