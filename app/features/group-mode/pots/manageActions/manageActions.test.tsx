@@ -610,6 +610,66 @@ describe("a long pot's active top-up screen", () => {
     expect(refetch.topUps).toHaveBeenCalled();
   });
 
+  it('reactivates the pot: refreshes the pots, opens its manage screen and says so', async () => {
+    dialogs.confirmReactivateBettingGroup.mockResolvedValue(true);
+    requests.activate.mockResolvedValue({
+      data: {activateBettingGroup: {group: {id: 'GroupBetGroup:204'}, userErrors: []}},
+    });
+    drawScreen();
+    fireEvent.click(screen.getByText('Reactivate Pot'));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(requests.activate).toHaveBeenCalledWith({input: {groupId: '204'}});
+    expect(refetch.pots).toHaveBeenCalled();
+    expect(rootNavigate).toHaveBeenCalledWith('GroupBettingGroupSettingsStackNavigator', {
+      screen: 'GroupBettingManageBettingGroup',
+      params: {bettingGroupId: 'GroupBetGroup:204', isOwner: true},
+    });
+    expect(toast).toHaveBeenCalledWith('Pot Activated', {
+      type: 'rounded',
+      duration: 3000,
+      icon: 'misc-tick-circle-fill',
+    });
+  });
+
+  it.each([
+    {
+      button: 'Reactivate Pot',
+      confirm: dialogs.confirmReactivateBettingGroup,
+      request: requests.activate,
+      unchanged: {data: {activateBettingGroup: {group: null, userErrors: []}}},
+      topUpRefreshes: 0,
+    },
+    {
+      button: 'Cancel Top Up',
+      confirm: dialogs.confirmCancelTopUp,
+      request: requests.cancel,
+      unchanged: {data: {cancelGroupBetTopUp: {topUp: null, userErrors: []}}},
+      topUpRefreshes: 2,
+    },
+  ])(
+    'stays put after an answer without the change to $button, and the button can be pressed again',
+    async row => {
+      const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
+      refetch.topUps.mockReset();
+      row.confirm.mockResolvedValue(true);
+      let answer: (value: unknown) => void = () => {};
+      row.request.mockResolvedValue(row.unchanged);
+      row.request.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+      drawScreen();
+      fireEvent.click(screen.getByText(row.button));
+      await waitFor(() => expect(screen.queryByText(row.button)).toBeNull());
+      await act(async () => answer(row.unchanged));
+      fireEvent.click(screen.getByText(row.button));
+      await waitFor(() => expect(row.request).toHaveBeenCalledTimes(2));
+      await screen.findByText(row.button);
+      expect(refetch.pots).not.toHaveBeenCalled();
+      expect(rootNavigate).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+      await waitFor(() => expect(refetch.topUps).toHaveBeenCalledTimes(row.topUpRefreshes));
+    },
+  );
+
   it('sends nothing when any confirmation is declined', async () => {
     dialogs.confirmCancelTopUp.mockResolvedValue(false);
     dialogs.confirmReactivateBettingGroup.mockResolvedValue(false);
