@@ -82,7 +82,7 @@ export const clientDetailsQuerySelectors = {
       data.client?.[field],
   clientStatus: (data: ClientDetailsData) => data.client?.status,
   isClientPreOpen: (data: ClientDetailsData): boolean => data.client?.status === CLIENT_STATUS_PRE_OPEN_TEXT,
-  isClientSuspended: (data: ClientDetailsData): boolean => data.client?.status === 'SUSPENDED',
+  isClientSuspended: (data: ClientDetailsData): boolean => data.client?.status === ClientStatus.SUSPENDED,
   isClientFraudSuspended: (data: ClientDetailsData): boolean =>
     data.client?.status === ClientStatus.FRAUD_SUSPENDED,
   address: (data: ClientDetailsData) => data.client?.address ?? undefined,
@@ -108,7 +108,7 @@ export const clientDetailsQuerySelectors = {
   withdraw: (data: ClientDetailsData) => data.client?.withdraw,
   // Only a permission the service answered allows: a record without it does not.
   cashout: (data: ClientDetailsData): boolean =>
-    data.client?.cashout === true && data.client?.status === 'OPEN',
+    data.client?.cashout === true && data.client?.status === ClientStatus.OPEN,
   balances: (data: ClientDetailsData) => data.client?.balances,
   getSettingByType:
     (type: 'groupMode' | 'betBack' | 'raceCardRunnerSorting' | (string & {})): Selector<unknown> =>

@@ -23,23 +23,10 @@ export const RacingProductVariant = {
 } as const;
 export type RacingProductVariant = (typeof RacingProductVariant)[keyof typeof RacingProductVariant];
 
-export const RacingCompoundType = {
-  UNSPECIFIED: 'UNSPECIFIED',
-  QUADRELLA: 'QUADRELLA',
-  POOL_QUADRELLA: 'POOL_QUADRELLA',
-  EARLY_QUADRELLA: 'EARLY_QUADRELLA',
-  POOL_EARLY_QUADRELLA: 'POOL_EARLY_QUADRELLA',
-  DAILY_DOUBLE: 'DAILY_DOUBLE',
-  RUNNING_DOUBLE: 'RUNNING_DOUBLE',
-  DOUBLE: 'DOUBLE',
-  TREBLE: 'TREBLE',
-  POOL_TREBLE: 'POOL_TREBLE',
-  BIG_SIX: 'BIG_SIX',
-  POOL_DOUBLE: 'POOL_DOUBLE',
-} as const;
-
 // The market statuses stand under the domain, whose status map is keyed by them.
 export {RacingMarketStatus, SportingMarketStatus} from '#/core/api/models/graphqlMarketStatuses';
+// The compound names stand under the domain, whose name and product-id maps are keyed by them.
+export {RacingCompoundType} from '#/core/api/models/graphqlRacingCompounds';
 // The statuses as the schema types them (answers may carry members beyond the tables).
 export type RacingMarketStatus = Schema.RacingMarketStatus;
 export type SportingMarketStatus = Schema.SportingMarketStatus;

@@ -2,6 +2,7 @@
 // Beside the global ids: the small readers of GraphQL results, the compound product names and the
 // category values of the API.
 import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
+import {RacingCompoundType} from '#/core/api/models/graphqlRacingCompounds';
 import {getCategoryById as getStaticCategory} from '#/core/utils/utils';
 import {ProductTypeId, CategoryId as RacingCategoryId} from './racing/racingIds';
 import {CategoryId as SportsCategoryId} from './sports/sportsIds';
@@ -48,19 +49,20 @@ export function extractTopLevelErrorCodes(errors: readonly GraphQLErrorLike[] | 
   return codes;
 }
 
-// Compound (multi-race) product names of the GraphQL API to racing product type ids.
+// Compound (multi-race) product names of the GraphQL API to racing product type ids. The pick-six and
+// the fixed, SP and SPG variants are names the schema's compound enumeration does not hold.
 const COMPOUND_TYPE_IDS: ReadonlyMap<string, string> = new Map([
-  ['BIG_SIX', ProductTypeId.Big6],
-  ['DAILY_DOUBLE', ProductTypeId.DailyDouble],
-  ['EARLY_QUADRELLA', ProductTypeId.EarlyQuaddie],
-  ['QUADRELLA', ProductTypeId.Quaddie],
-  ['RUNNING_DOUBLE', ProductTypeId.RunningDouble],
-  ['TREBLE', ProductTypeId.Treble],
-  ['POOL_DOUBLE', ProductTypeId.PoolDouble],
-  ['POOL_TREBLE', ProductTypeId.PoolTreble],
+  [RacingCompoundType.BIG_SIX, ProductTypeId.Big6],
+  [RacingCompoundType.DAILY_DOUBLE, ProductTypeId.DailyDouble],
+  [RacingCompoundType.EARLY_QUADRELLA, ProductTypeId.EarlyQuaddie],
+  [RacingCompoundType.QUADRELLA, ProductTypeId.Quaddie],
+  [RacingCompoundType.RUNNING_DOUBLE, ProductTypeId.RunningDouble],
+  [RacingCompoundType.TREBLE, ProductTypeId.Treble],
+  [RacingCompoundType.POOL_DOUBLE, ProductTypeId.PoolDouble],
+  [RacingCompoundType.POOL_TREBLE, ProductTypeId.PoolTreble],
   ['POOL_PICK6', ProductTypeId.PoolPick6],
-  ['POOL_QUADRELLA', ProductTypeId.PoolQuadrella],
-  ['POOL_EARLY_QUADRELLA', ProductTypeId.PoolEarlyQuadrella],
+  [RacingCompoundType.POOL_QUADRELLA, ProductTypeId.PoolQuadrella],
+  [RacingCompoundType.POOL_EARLY_QUADRELLA, ProductTypeId.PoolEarlyQuadrella],
   ['FIXED_DOUBLE', ProductTypeId.FixedDouble],
   ['STARTING_PRICE_DOUBLE', ProductTypeId.StartingPriceDouble],
   ['STARTING_PRICE_GUARANTEE_DOUBLE', ProductTypeId.StartingPriceGuaranteeDouble],

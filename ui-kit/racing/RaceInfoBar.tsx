@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {View, type ViewStyle} from 'react-native';
+import {RacingMarketStatus} from '#/core/api/models/graphqlMarketStatuses';
 import {Marquee} from '#/ui-kit/marquee/Marquee';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme, TextSize} from '#/ui-kit/theme/types';
@@ -7,7 +8,11 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {LiveVisionIcon} from './LiveVisionIcon';
 import {RaceDistance, raceDistanceText} from './RaceDistance';
 
-export const STATUSES_TO_DISPLAY: ReadonlySet<string> = new Set(['CLOSED', 'INTERIM', 'FINAL']);
+export const STATUSES_TO_DISPLAY: ReadonlySet<string> = new Set([
+  RacingMarketStatus.CLOSED,
+  RacingMarketStatus.INTERIM,
+  RacingMarketStatus.FINAL,
+]);
 
 export type RaceInfoBarProps = {
   raceDistance: {distance?: number | string | null; fontSize?: TextSize; testID?: string};
@@ -27,7 +32,7 @@ export function raceStatusLabel(status: string | undefined): string {
 }
 
 export function raceStatusColour(theme: BrandTheme, status: string): string {
-  return status === 'CLOSED' ? theme.colors.red[600] : theme.colors.blueGrey[600];
+  return status === RacingMarketStatus.CLOSED ? theme.colors.red[600] : theme.colors.blueGrey[600];
 }
 
 function barStyles(theme: BrandTheme) {

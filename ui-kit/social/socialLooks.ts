@@ -1,3 +1,4 @@
+import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 
 export type BetShareBadgeVariant = 'winner' | 'no-return' | 'group-bet' | 'shared-bet';
@@ -69,15 +70,15 @@ export function potStatusLook(theme: BrandTheme, variant: string): PotStatusLook
 // Pots arrive with the back end's statuses; the pill knows five looks.
 export function potStatusVariant(status: string | null | undefined): PotStatusVariant {
   switch (status) {
-    case 'OPEN':
-    case 'REOPEN':
-    case 'JOIN':
+    case GroupBetGroupStatus.OPEN:
+    case GroupBetGroupStatus.REOPEN:
+    case GroupBetGroupStatus.JOIN:
       return 'Open';
-    case 'ACTIVE':
+    case GroupBetGroupStatus.ACTIVE:
       return 'Active';
-    case 'PAUSED':
+    case GroupBetGroupStatus.PAUSED:
       return 'Paused';
-    case 'TOPUP':
+    case GroupBetGroupStatus.TOPUP:
       return 'TopUp';
     default:
       return 'Closed';

@@ -1,5 +1,6 @@
 // Racing utilities: the two id forms, price ids, market statuses, category and label mappings.
 import {RacingCategory} from '#/core/api/models/graphqlRacingCategories';
+import {RacingCompoundType} from '#/core/api/models/graphqlRacingCompounds';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {CategoryId, getRacingCategoryNameFromId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -169,17 +170,17 @@ export function isMultipleSinglesFromExternalInterface(
 }
 
 const COMPOUND_NAMES: ReadonlyMap<string, string> = new Map([
-  ['QUADRELLA', 'Quaddie'],
-  ['POOL_QUADRELLA', 'Quaddie'],
-  ['EARLY_QUADRELLA', 'Early Quaddie'],
-  ['POOL_EARLY_QUADRELLA', 'Early Quaddie'],
-  ['DAILY_DOUBLE', 'Daily Double'],
-  ['RUNNING_DOUBLE', 'Running Double'],
-  ['DOUBLE', 'Double'],
-  ['POOL_DOUBLE', 'Double'],
-  ['TREBLE', 'Treble'],
-  ['POOL_TREBLE', 'Treble'],
-  ['BIG_SIX', 'Big 6'],
+  [RacingCompoundType.QUADRELLA, 'Quaddie'],
+  [RacingCompoundType.POOL_QUADRELLA, 'Quaddie'],
+  [RacingCompoundType.EARLY_QUADRELLA, 'Early Quaddie'],
+  [RacingCompoundType.POOL_EARLY_QUADRELLA, 'Early Quaddie'],
+  [RacingCompoundType.DAILY_DOUBLE, 'Daily Double'],
+  [RacingCompoundType.RUNNING_DOUBLE, 'Running Double'],
+  [RacingCompoundType.DOUBLE, 'Double'],
+  [RacingCompoundType.POOL_DOUBLE, 'Double'],
+  [RacingCompoundType.TREBLE, 'Treble'],
+  [RacingCompoundType.POOL_TREBLE, 'Treble'],
+  [RacingCompoundType.BIG_SIX, 'Big 6'],
 ]);
 
 export function compoundTypeToName(type: string | null | undefined): string {

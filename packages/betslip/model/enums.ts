@@ -1,5 +1,6 @@
 // The betslip's enumerations. The bet kinds, states, tools, sources and response statuses are the
 // domain library's, passed on unchanged so that betslip code takes every name from one place.
+import {GroupBettingType} from '#/core/domain/groupBetting';
 import {RootCategoryId as RacingRootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 
@@ -70,8 +71,8 @@ export type MultiToolStorageKeys = (typeof MultiToolStorageKeys)[keyof typeof Mu
 export const WalletType = {
   BettingGroup: 'betting-group',
   Personal: 'personal',
-  BettingGroupLong: 'LONG',
-  BettingGroupShort: 'SHORT',
+  BettingGroupLong: GroupBettingType.Long,
+  BettingGroupShort: GroupBettingType.Short,
 } as const;
 export type WalletType = (typeof WalletType)[keyof typeof WalletType];
 

@@ -1,5 +1,7 @@
 // A bet somebody shared, rebuilt as add data for the betslip: the bet-share record names legs and
 // runners by id, and the racing records, prices and odds the add data needs are fetched afresh.
+
+import {V2EventMarketStatus} from '#/core/api/models/v2Enums';
 import {
   getRacingCategoryNameFromId,
   MarketTypeId,
@@ -91,7 +93,9 @@ export function parseSharedBet(answer: unknown): BetShareServiceBet {
 }
 
 export function getRacingMarketStatusId(market: WireRecord | undefined): string {
-  return market?.status === 'MARKET_STATUS_CLOSED' ? RacingMarketStatus.Closed : RacingMarketStatus.Open;
+  return market?.status === V2EventMarketStatus.MARKET_STATUS_CLOSED
+    ? RacingMarketStatus.Closed
+    : RacingMarketStatus.Open;
 }
 
 export function getSportsMarketStatusId(market: WireRecord | undefined): string {

@@ -1,6 +1,7 @@
 // The compounds of one type at one meeting, each opening its race card like a compound row.
 import {useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {RacingCompoundType} from '#/api/graphql/graphqlEnums';
 import {Alert} from '#/components/alert';
 import {useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
@@ -15,7 +16,8 @@ const keyOf = (row: CompoundRow) => row.id;
 export function CompoundChildrenList() {
   const params = useRoute().params as {meetingId?: unknown; compoundType?: unknown} | undefined;
   const meetingId = readMeetingId({id: params?.meetingId});
-  const compoundType = typeof params?.compoundType === 'string' ? params.compoundType : 'UNSPECIFIED';
+  const compoundType =
+    typeof params?.compoundType === 'string' ? params.compoundType : RacingCompoundType.UNSPECIFIED;
   const query = useMeetingRacesQuery(meetingId);
   const meeting = query.data?.meeting ?? undefined;
   const extraData = useMemo(() => ({meeting, meetingRacesInfo: getMeetingRacesInfo(meeting)}), [meeting]);
@@ -23,7 +25,7 @@ export function CompoundChildrenList() {
     () =>
       getMeetingRacesSections(query.data)
         .flatMap(section => (section.key === 'compounds' ? section.data : []))
-        .filter(row => compoundType === 'UNSPECIFIED' || row.type === compoundType)
+        .filter(row => compoundType === RacingCompoundType.UNSPECIFIED || row.type === compoundType)
         // Each child opens its own race card here, never this list again.
         .map(row => ({...row, compoundCount: 1})),
     [query.data, compoundType],

@@ -8,7 +8,7 @@ import {groupBettingProductName, topUpProductName} from '#/core/groupMode/groupM
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_OPEN_STATUSES, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
-import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
+import {GroupBetGroupStatus, GroupBetGroupType} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
@@ -232,7 +232,8 @@ export function handleBettingGroupAction({
     case GroupBettingSummaryCardActionIntent.TopUpLongPotInitiate:
       openPotTopUp(
         bettingGroupId,
-        intent === GroupBettingSummaryCardActionIntent.TopUpLongPotInitiate || bettingGroupType === 'LONG',
+        intent === GroupBettingSummaryCardActionIntent.TopUpLongPotInitiate ||
+          bettingGroupType === GroupBetGroupType.LONG,
       );
       return;
     case GroupBettingSummaryCardActionIntent.TopUpLongPot:

@@ -4,6 +4,7 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {
   type GroupBetGroup,
   GroupBetGroupStatus,
+  GroupBetGroupType,
   GroupBetMemberRole,
   type GroupBetTopUp,
   GroupChatChannelType,
@@ -48,7 +49,7 @@ export function showsBetsButton(
 }
 
 export const betsButtonLabel = (type: string | null | undefined) =>
-  (type ?? 'SHORT') === 'SHORT' ? 'My Bets' : 'Our Bets';
+  (type ?? GroupBetGroupType.SHORT) === GroupBetGroupType.SHORT ? 'My Bets' : 'Our Bets';
 
 export type BetsButtonWallet = 'keep' | 'switch';
 
@@ -59,8 +60,8 @@ export function betsButtonWallet(
   personalBalance: boolean,
   walletId: string | undefined,
 ): BetsButtonWallet {
-  const type = pot?.type ?? 'SHORT';
-  if (personalBalance && type === 'SHORT') return 'keep';
+  const type = pot?.type ?? GroupBetGroupType.SHORT;
+  if (personalBalance && type === GroupBetGroupType.SHORT) return 'keep';
   return walletId === potNumber(pot) ? 'keep' : 'switch';
 }
 

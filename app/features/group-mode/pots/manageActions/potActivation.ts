@@ -6,6 +6,7 @@ import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useUpdateGroupBetGroup} from '../api/potOperations';
@@ -65,7 +66,7 @@ export function useActivateBettingGroupAction({
           if (!(await confirmActivateBettingGroup())) return;
         }
         tagManager?.addEvent(EventKey.GroupBettingActivateConfirm, tracking);
-        const result = await update({input: {id: bettingGroupId, status: 'ACTIVE'}});
+        const result = await update({input: {id: bettingGroupId, status: GroupBetGroupStatus.ACTIVE}});
         const failure = firstFailure({payload: result.data?.updateGroupBetGroup, error: result.error});
         if (!failure) break;
         if (!(await promptRetryActivateBettingGroup(activationFailure(membersCount, failure.message ?? ''))))

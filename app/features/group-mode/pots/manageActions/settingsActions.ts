@@ -11,7 +11,7 @@ import {captureGroupModeException} from '#/core/groupMode/captureGroupModeExcept
 import {groupBettingProductName, topUpProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
-import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
+import {GroupBetGroupStatus, GroupBetGroupType} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import {AlertDialog} from '#/platform/alert';
 import {useCloseBettingGroup} from '../api/potManageOperations';
@@ -141,7 +141,7 @@ export function useGroupBettingSettingsActions(bettingGroupId: string | undefine
   const activeTopUp = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getActiveTopUpByGroupId(state, bettingGroupId),
   );
-  const isLongPot = pot?.type === 'LONG';
+  const isLongPot = pot?.type === GroupBetGroupType.LONG;
   const hasActiveTopUp = !!activeTopUp || pot?.status === S.TOPUP;
   const {refetch} = useBettingGroups();
   const [, closeGroup] = useCloseBettingGroup();

@@ -22,6 +22,7 @@ import {
 import {
   type GroupBetGroup,
   type GroupBetMember,
+  GroupBetMemberRole,
   type GroupBetTopUp,
   GroupChatChannelType,
 } from '#/core/groupMode/pots/potTypes';
@@ -75,7 +76,7 @@ export function canRemindTopUp(
   const hosted = pot.channel?.type === GroupChatChannelType.HOSTED;
   const members = pot.members ?? [];
   const me = members.find(member => member.userId === userId);
-  if (me?.role !== (hosted ? 'ADMIN' : 'OWNER')) return false;
+  if (me?.role !== (hosted ? GroupBetMemberRole.ADMIN : GroupBetMemberRole.OWNER)) return false;
   const paid = new Set((topUp.payments ?? []).map(payment => payment.userId));
   // Only others are reminded.
   return groupBettingGetNonAdminMembers(members).some(
@@ -164,10 +165,10 @@ export function MemberBase({member, ownerLabel}: {member: GroupBetMember; ownerL
 
 // Owner first, then operators, then the rest by nickname.
 export function orderedPotMembers(members: readonly GroupBetMember[] | null | undefined): GroupBetMember[] {
-  const owners = (members ?? []).filter(member => member.role === 'OWNER');
+  const owners = (members ?? []).filter(member => member.role === GroupBetMemberRole.OWNER);
   const leading = [...owners, ...groupBettingGetAdminMembers(members)].map(member => member.userId);
   return sortBettingGroupMembers(members, leading).sort(
-    (a, b) => Number(b.role === 'OWNER') - Number(a.role === 'OWNER'),
+    (a, b) => Number(b.role === GroupBetMemberRole.OWNER) - Number(a.role === GroupBetMemberRole.OWNER),
   );
 }
 
@@ -200,7 +201,10 @@ export function GroupBettingListMembers({
         ListHeaderComponent={<GroupBettingListMembersHeader bettingGroupId={bettingGroupId} />}
         stickyHeaderIndices={[0]}
         renderItem={({item}) => (
-          <MemberBase member={item} ownerLabel={item.role === 'OWNER' ? potOwnerLabel() : undefined} />
+          <MemberBase
+            member={item}
+            ownerLabel={item.role === GroupBetMemberRole.OWNER ? potOwnerLabel() : undefined}
+          />
         )}
         contentContainerStyle={chatGroup ? styles.chatGroupContent : styles.content}
       />

@@ -9,7 +9,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {groupBettingProductName, topUpProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {BETTING_GROUP_TOP_UP_RULES, groupBettingIconName} from '#/core/groupMode/pots/potConstants';
-import {type GroupBetGroup, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
+import {type GroupBetGroup, GroupBetGroupType, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
@@ -85,7 +85,7 @@ export function GroupBettingTransferOverview({
 }: GroupBettingTransferOverviewProps) {
   const legacy = useLegacyTheme();
   const hosted = bettingGroup.channel?.type === GroupChatChannelType.HOSTED;
-  const lightBadge = hosted || (isTopUp && bettingGroup.type === 'LONG');
+  const lightBadge = hosted || (isTopUp && bettingGroup.type === GroupBetGroupType.LONG);
   return (
     <Box row alignItems="center" testID={PotMoveTestId.TransferOverview} {...box}>
       <AccountCard
@@ -117,7 +117,13 @@ export function GroupBettingTransferOverview({
         badge={
           <View style={[styles.potBadge, {backgroundColor: legacy.colors.black}]}>
             <Icon
-              name={groupBettingIconName[bettingGroup.type === 'LONG' ? 'LONG' : 'SHORT']}
+              name={
+                groupBettingIconName[
+                  bettingGroup.type === GroupBetGroupType.LONG
+                    ? GroupBetGroupType.LONG
+                    : GroupBetGroupType.SHORT
+                ]
+              }
               size={14}
               color={legacy.colors.white}
             />

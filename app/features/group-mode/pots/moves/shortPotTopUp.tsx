@@ -17,7 +17,7 @@ import {
   GroupBettingApiError,
   GroupBettingTopUpSteps,
 } from '#/core/groupMode/pots/potConstants';
-import type {GroupBetGroup, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
+import {type GroupBetGroup, GroupBetGroupType, type GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -176,7 +176,9 @@ export function GroupBettingShortPotTopUp() {
         return (
           <GroupBettingCreateGroupBuyIn
             bettingGroupName={pot.name ?? ''}
-            bettingGroupType={pot.type === 'LONG' ? 'LONG' : 'SHORT'}
+            bettingGroupType={
+              pot.type === GroupBetGroupType.LONG ? GroupBetGroupType.LONG : GroupBetGroupType.SHORT
+            }
             title={AMOUNT_LABEL}
             buyInFieldLabel={AMOUNT_LABEL}
             buyInPlaceholder={`Enter ${topUpProductName} Amount`}

@@ -10,7 +10,7 @@ import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_LISTED_STATUSES, groupBettingIconName} from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import {type GroupBetGroup, GroupBetGroupType} from '#/core/groupMode/pots/potTypes';
+import {type GroupBetGroup, GroupBetGroupType, GroupBetMemberRole} from '#/core/groupMode/pots/potTypes';
 import {ListActiveBettingGroupsDocument, type ListActiveBettingGroupsQuery} from '../api/pots.generated';
 import {groupBettingActions} from '../store/groupBettingActions';
 
@@ -35,7 +35,10 @@ type PotNode = NonNullable<ListActiveBettingGroupsQuery['groupBetActiveGroups']>
 
 // A listed pot as the store keeps it: its members marked owner or not.
 export function potOfNode(node: PotNode): GroupBetGroup {
-  return {...node, members: node.members.map(member => ({...member, isOwner: member.role === 'OWNER'}))};
+  return {
+    ...node,
+    members: node.members.map(member => ({...member, isOwner: member.role === GroupBetMemberRole.OWNER})),
+  };
 }
 
 let chatUserId: string | undefined;

@@ -17,6 +17,7 @@ import {
 import {
   type GroupBetGroup,
   GroupBetGroupStatus,
+  GroupBetGroupType,
   type GroupBetMember,
   GroupChatChannelType,
 } from '#/core/groupMode/pots/potTypes';
@@ -52,7 +53,7 @@ export function summaryCardAlertOf(pot: GroupBetGroup, userId: string | undefine
     pot.channel?.type === GroupChatChannelType.HOSTED || pot.channel?.type === GroupChatChannelType.VENUE;
   const shows =
     (time.isActivateTimeLessThanThreeDays || (spotsLeft >= 1 && spotsLeft <= 10)) &&
-    pot.type === 'LONG' &&
+    pot.type === GroupBetGroupType.LONG &&
     hostedOrVenue &&
     pot.status === GroupBetGroupStatus.OPEN;
   if (!shows) return undefined;
@@ -148,7 +149,7 @@ export function PotStatusV2({status}: {status: string | null | undefined}) {
 
 export function potTypeChipLabel(potType: string | null | undefined, channelType: string | null | undefined) {
   if (channelType === GroupChatChannelType.HOSTED) return GroupBettingTypeName.Hosted;
-  return potType === 'LONG' ? GroupBettingTypeName.Long : GroupBettingTypeName.Short;
+  return potType === GroupBetGroupType.LONG ? GroupBettingTypeName.Long : GroupBettingTypeName.Short;
 }
 
 export function PotTypeChip({
@@ -177,7 +178,11 @@ export function PotTypeChip({
     >
       <View style={{borderRadius: 360, padding: 2, backgroundColor: chip.iconBackgroundColor}}>
         <Icon
-          name={potType === 'LONG' ? GROUP_BETTING_POT_PLUS_ICON_NAME : GROUP_BETTING_POT_LITE_ICON_NAME}
+          name={
+            potType === GroupBetGroupType.LONG
+              ? GROUP_BETTING_POT_PLUS_ICON_NAME
+              : GROUP_BETTING_POT_LITE_ICON_NAME
+          }
           size={size}
           color={chip.iconColor}
         />
