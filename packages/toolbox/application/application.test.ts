@@ -57,6 +57,55 @@ describe('the package store', () => {
     expect(after.clientSettings).toBeUndefined();
   });
 
+  const DETAILS = {address_state: 'NSW'};
+  const SETTINGS = {bet_back: true};
+  const logInWith = (balanceAnswer: unknown, before = {...initialClientState, isMasquerading: true}) => {
+    const get = vi.fn(async (_namespace: string, method: string) =>
+      method === 'Balance' ? balanceAnswer : {client: DETAILS, settings: SETTINGS},
+    );
+    Api.configure({get, post: vi.fn()} as unknown as ApiClient);
+    return validityChanged({isValid: true, id: 'c1'})(vi.fn(), () => ({}) as never, undefined).then(
+      action => ({
+        action,
+        get,
+        after: clientSlice.reducer(before, action),
+      }),
+    );
+  };
+
+  it.each([
+    ['a number', {balance: 12.5}, 12.5],
+    ['numeric text', {balance: '12.50'}, 12.5],
+    ['absent', {}, 0],
+    ['no answer', null, 0],
+    ['not a number', {balance: Number.NaN}, 0],
+  ])(
+    'at login reads a balance that is %s and takes the client details and settings',
+    async (_name, answer, balance) => {
+      const {after, get} = await logInWith(answer);
+      expect(get.mock.calls).toEqual([
+        ['client', 'Balance'],
+        ['client', 'get'],
+      ]);
+      expect(after).toEqual({
+        ...initialClientState,
+        isMasquerading: true,
+        isValid: true,
+        id: 'c1',
+        balance,
+        details: DETAILS,
+        clientSettings: SETTINGS,
+      });
+    },
+  );
+
+  it('keeps the client as it was when a login call fails', async () => {
+    const before = {...initialClientState, balance: 5, details: DETAILS};
+    const {action, after} = await logInWith(Promise.reject(new Error('offline')), before);
+    expect(action.type).toBe('client/validityChanged/rejected');
+    expect(after).toEqual(before);
+  });
+
   it('applies balances the host announces on the bus, once prepared', async () => {
     Api.configure({post: vi.fn(), get: vi.fn()} as unknown as ApiClient);
     window.dispatchEvent(
