@@ -1,4 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
@@ -166,82 +167,91 @@ function SmallParts({brand}: {brand: string}) {
   );
 }
 
+// The items' tools read the client details through the query cache; the gallery has no client.
+const newGalleryQueryClient = () => new QueryClient({defaultOptions: {queries: {retry: false}}});
+
 export function BetslipItemsSection() {
   const [store] = useState(createGalleryBetslipStore);
+  const [queryClient] = useState(newGalleryQueryClient);
   return (
-    <Provider store={store}>
-      <Section title="Betslip: single bet items" id="betslip-singles">
-        <BrandsSideBySide title="Single in each state" testID="gallery-betslip-singles" columnWidth={360}>
-          {theme => <SinglesColumn brand={theme.name} />}
-        </BrandsSideBySide>
-      </Section>
-      <Section title="Betslip: same race multi items" id="betslip-srm">
-        <BrandsSideBySide
-          title="Same race multi, plain and with combos"
-          testID="gallery-betslip-srm"
-          columnWidth={360}
-        >
-          {theme => <SameRaceMultisColumn brand={theme.name} />}
-        </BrandsSideBySide>
-      </Section>
-      <Section title="Betslip: multis" id="betslip-multis">
-        <BrandsSideBySide
-          title="Multi with legs by race, active and placed"
-          testID="gallery-betslip-multis"
-          columnWidth={360}
-        >
-          {theme => (
-            <View style={styles.items}>
-              {[BetState.Active, BetState.Placed].map(state => (
-                <MultiInState key={state} state={state} brand={theme.name} />
-              ))}
-              <View testID={`gallery-multis-empty-${theme.name}`} style={styles.tornBackdrop}>
-                <Caption text="no multi" />
-                <BetslipMultisEmpty text="Add two or more selections to create a multi" />
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <Section title="Betslip: single bet items" id="betslip-singles">
+          <BrandsSideBySide title="Single in each state" testID="gallery-betslip-singles" columnWidth={360}>
+            {theme => <SinglesColumn brand={theme.name} />}
+          </BrandsSideBySide>
+        </Section>
+        <Section title="Betslip: same race multi items" id="betslip-srm">
+          <BrandsSideBySide
+            title="Same race multi, plain and with combos"
+            testID="gallery-betslip-srm"
+            columnWidth={360}
+          >
+            {theme => <SameRaceMultisColumn brand={theme.name} />}
+          </BrandsSideBySide>
+        </Section>
+        <Section title="Betslip: multis" id="betslip-multis">
+          <BrandsSideBySide
+            title="Multi with legs by race, active and placed"
+            testID="gallery-betslip-multis"
+            columnWidth={360}
+          >
+            {theme => (
+              <View style={styles.items}>
+                {[BetState.Active, BetState.Placed].map(state => (
+                  <MultiInState key={state} state={state} brand={theme.name} />
+                ))}
+                <View testID={`gallery-multis-empty-${theme.name}`} style={styles.tornBackdrop}>
+                  <Caption text="no multi" />
+                  <BetslipMultisEmpty text="Add two or more selections to create a multi" />
+                </View>
               </View>
-            </View>
-          )}
-        </BrandsSideBySide>
-      </Section>
-      <Section title="Betslip: same game multis" id="betslip-sgm">
-        <BrandsSideBySide
-          title="Same game multi, active and placed"
-          testID="gallery-betslip-sgm"
-          columnWidth={360}
-        >
-          {theme => (
-            <View style={styles.items}>
-              {[BetState.Active, BetState.Placed].map(state => (
-                <SameGameMultiInState key={state} state={state} brand={theme.name} />
-              ))}
-            </View>
-          )}
-        </BrandsSideBySide>
-      </Section>
-      <Section title="Betslip: exotics and compounds" id="betslip-exotics">
-        <BrandsSideBySide
-          title="Trifecta, boxed quinella, quaddie"
-          testID="gallery-betslip-exotics"
-          columnWidth={360}
-        >
-          {() => (
-            <View style={styles.items}>
-              {galleryExotics().map(bet => (
-                <BetslipExoticsBetContainer key={bet.id} betId={bet.id} />
-              ))}
-            </View>
-          )}
-        </BrandsSideBySide>
-      </Section>
-      <Section title="Betslip: sections and item parts" id="betslip-item-parts">
-        <BrandsSideBySide title="Section headers, in list order" testID="gallery-betslip-sections">
-          {theme => <SectionHeaders brand={theme.name} />}
-        </BrandsSideBySide>
-        <BrandsSideBySide title="Delay countdown, tool choices, extras badge" testID="gallery-betslip-parts">
-          {theme => <SmallParts brand={theme.name} />}
-        </BrandsSideBySide>
-      </Section>
-    </Provider>
+            )}
+          </BrandsSideBySide>
+        </Section>
+        <Section title="Betslip: same game multis" id="betslip-sgm">
+          <BrandsSideBySide
+            title="Same game multi, active and placed"
+            testID="gallery-betslip-sgm"
+            columnWidth={360}
+          >
+            {theme => (
+              <View style={styles.items}>
+                {[BetState.Active, BetState.Placed].map(state => (
+                  <SameGameMultiInState key={state} state={state} brand={theme.name} />
+                ))}
+              </View>
+            )}
+          </BrandsSideBySide>
+        </Section>
+        <Section title="Betslip: exotics and compounds" id="betslip-exotics">
+          <BrandsSideBySide
+            title="Trifecta, boxed quinella, quaddie"
+            testID="gallery-betslip-exotics"
+            columnWidth={360}
+          >
+            {() => (
+              <View style={styles.items}>
+                {galleryExotics().map(bet => (
+                  <BetslipExoticsBetContainer key={bet.id} betId={bet.id} />
+                ))}
+              </View>
+            )}
+          </BrandsSideBySide>
+        </Section>
+        <Section title="Betslip: sections and item parts" id="betslip-item-parts">
+          <BrandsSideBySide title="Section headers, in list order" testID="gallery-betslip-sections">
+            {theme => <SectionHeaders brand={theme.name} />}
+          </BrandsSideBySide>
+          <BrandsSideBySide
+            title="Delay countdown, tool choices, extras badge"
+            testID="gallery-betslip-parts"
+          >
+            {theme => <SmallParts brand={theme.name} />}
+          </BrandsSideBySide>
+        </Section>
+      </Provider>
+    </QueryClientProvider>
   );
 }
 
