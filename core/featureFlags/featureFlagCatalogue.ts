@@ -1,3 +1,5 @@
+import {LONG_POT_FLAG_PREFIX} from '#/core/groupMode/pots/potFlags';
+
 // Every feature flag the layer reads, each once: the readers take only these names, so a flag read
 // anywhere is listed here (the QA screen's feature toggles list them, the stack's default
 // configuration names each).
@@ -379,4 +381,4 @@ export type FlagNameAfter<Prefix extends string> = FeatureFlagName extends infer
 // A flag that also asks for its "long-pot-" twin while a long pot pays.
 export type LongPotAwareFlag = FlagNameAfter<'long-pot'> & FeatureFlagName;
 
-export const longPotTwinOf = (flag: LongPotAwareFlag): FeatureFlagName => `long-pot-${flag}`;
+export const longPotTwinOf = (flag: LongPotAwareFlag): FeatureFlagName => `${LONG_POT_FLAG_PREFIX}${flag}`;

@@ -68,6 +68,7 @@ export {useRacingVideoAreaHeight} from './useRacingVideoAreaHeight';
 export {useShouldPlayVideo} from './useShouldPlayVideo';
 export {
   useContentHubEnabled,
+  useIsOpenGroupsVisionEnabled,
   useIsSportsLiveVisionLegacy,
   useIsSportsVisionPipEnabled,
 } from './useVideoFlags';

@@ -4,7 +4,7 @@
 import {memo, useCallback, useEffect, useRef} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {VideoInstanceEvent} from '#/app/features/video';
+import {useIsOpenGroupsVisionEnabled, VideoInstanceEvent} from '#/app/features/video';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text as LegacyText} from '#/components/legacy/Text';
@@ -40,7 +40,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../../groupModeFlags';
 import {useChannelMetaDataHandler} from '../../home/channelEventHandlers';
 import {BlurView} from './BlurView';
 import {OpenGroupsVisionAnimated, OpenGroupsVisionPlayButton} from './OpenGroupsVision';
@@ -241,7 +240,7 @@ export type GroupModeChatHeaderProps = {
 };
 
 function useVision(channelUrl: string | undefined, channelType: ChatGroupType | undefined, show?: boolean) {
-  const visionOn = useFeatureFlag(OPEN_GROUP_VISION_FEATURE_FLAG);
+  const visionOn = useIsOpenGroupsVisionEnabled();
   const enabled = !!show && visionOn && channelType === GroupChatChannelType.OPEN;
   const metaData = useGroupChannelMetaData(channelUrl, enabled);
   const videoUrl = metaData?.[VIDEO_URL_METADATA_KEY];

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import {useSelector} from 'react-redux';
-import {RACING_VIDEO_DEFAULT_HEIGHT} from '#/app/features/video';
+import {RACING_VIDEO_DEFAULT_HEIGHT, useIsOpenGroupsVisionEnabled} from '#/app/features/video';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
@@ -29,11 +29,7 @@ import {
 } from '#/core/state/openGroupsSlice';
 import type {GroupChannel} from '#/platform/groupChat';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {
-  GROUP_MODE_CHAT_LIST_MANUALLY_INVERTED,
-  GROUP_MODE_REPLY_MESSAGES,
-  OPEN_GROUP_VISION_FEATURE_FLAG,
-} from '../../groupModeFlags';
+import {GROUP_MODE_CHAT_LIST_MANUALLY_INVERTED, GROUP_MODE_REPLY_MESSAGES} from '../../groupModeFlags';
 import {asChannelIdNumber} from '../../messageModel';
 import {BetMessage} from './bet/BetMessage';
 import {GroupedBetMessage} from './bet/GroupedBetMessage';
@@ -115,7 +111,7 @@ export const ListFooterComponent = memo(function ListFooterComponent({
   channelUrl,
   isOnPinnedMessageScreen,
 }: FooterProps) {
-  const visionOn = useFeatureFlag(OPEN_GROUP_VISION_FEATURE_FLAG);
+  const visionOn = useIsOpenGroupsVisionEnabled();
   const metaData = useSelector((state: WithOpenGroups) =>
     channelUrl ? state.openGroups?.channelMetaData[channelUrl] : undefined,
   ) as ChannelMetaData | undefined;

@@ -7,7 +7,10 @@ import {type ChannelHandler, ConnectionState, type GroupChatClient} from '#/plat
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
-vi.mock('#/app/features/video', () => ({RACING_VIDEO_DEFAULT_HEIGHT: 225}));
+vi.mock('#/app/features/video', () => ({
+  RACING_VIDEO_DEFAULT_HEIGHT: 225,
+  useIsOpenGroupsVisionEnabled: () => flags.has('open-groups-vision'),
+}));
 vi.mock('./GroupBettingMessage', () => ({GroupBettingMessage: () => null}));
 vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate: () => {}})}));
 vi.mock('#/app/features/social', () => ({
