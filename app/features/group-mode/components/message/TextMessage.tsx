@@ -10,6 +10,7 @@ import {UserAvatar, useNavigateToProfileActionSheet} from '#/app/features/social
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import {groupModeOutgoingMessageInnerContainerTestId} from '#/core/groupMode/groupModeTestIds';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GROUP_MODE_REPLY_MESSAGES} from '../../groupModeFlags';
@@ -214,13 +215,18 @@ function OutgoingBody({isV2, ...props}: OutgoingMessageProps & {isV2: boolean}) 
       style={[styles.outgoing, runSpacing(props.groupAbove, props.groupBelow, inRun, between)]}
       testID={`outgoing-message-${props.messageId}`}
     >
-      <MessageParts
-        item={props}
-        isV2={isV2}
-        isIncoming={false}
-        bgColor={ownBackground}
-        textColor={legacy.components.groupMode.message.textColor.outgoing}
-      />
+      <View
+        style={styles.outgoingInner}
+        testID={groupModeOutgoingMessageInnerContainerTestId(props.messageId)}
+      >
+        <MessageParts
+          item={props}
+          isV2={isV2}
+          isIncoming={false}
+          bgColor={ownBackground}
+          textColor={legacy.components.groupMode.message.textColor.outgoing}
+        />
+      </View>
       {props.statusIndicator ? <StatusIndicatorImage status={props.statusIndicator} /> : null}
     </View>
   );
@@ -321,6 +327,7 @@ export const TextMessage = memo(function TextMessage({
 
 const styles = StyleSheet.create({
   outgoing: {alignSelf: 'flex-end', alignItems: 'flex-end', maxWidth: MAX_WIDTH, marginRight: 12},
+  outgoingInner: {alignItems: 'flex-end'},
   incoming: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

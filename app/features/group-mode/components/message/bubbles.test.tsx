@@ -3,6 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {DELETE_MESSAGE_TEXT} from '#/core/groupMode/groupModeNames';
+import {groupModeOutgoingMessageInnerContainerTestId} from '#/core/groupMode/groupModeTestIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import type {BetChatItem, TextChatItem} from './flattenMessages';
 
@@ -236,6 +237,9 @@ describe('TextMessage', () => {
     expect(screen.getByTestId('outgoing-message-5').textContent).toContain('Hello there');
     expect(screen.getByTestId('status-indicator-image-delivered')).toBeTruthy();
     expect(screen.getByTestId('message-reactions-5').textContent).toBe('2');
+    const inner = screen.getByTestId(groupModeOutgoingMessageInnerContainerTestId(5));
+    expect(inner.textContent).toContain('Hello there');
+    expect(inner.querySelector('[data-testid="status-indicator-image-delivered"]')).toBeNull();
   });
 
   it("shows a pot notice's reactions, whose press hands on the message", () => {

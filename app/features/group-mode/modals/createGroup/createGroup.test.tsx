@@ -3,6 +3,7 @@ import {fireEvent, screen} from '@testing-library/react';
 import {Pressable, Text} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {createBrand} from '#/core/env/brand';
+import {groupModeShareButtonTextTestId} from '#/core/groupMode/groupModeTestIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {appWrapper} from '#/shell/testing/renderWithApp';
@@ -178,7 +179,7 @@ describe('a share row', () => {
     renderWithTheme(<ShareButton id="copy-code" text="Copy invite code" onPress={onPress} />);
     fireEvent.click(screen.getByTestId('group-mode-share-button-copy-code'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(getComputedStyle(screen.getByText('Copy invite code')).color).toBe(
+    expect(getComputedStyle(screen.getByTestId(groupModeShareButtonTextTestId('copy-code'))).color).toBe(
       hexToRgb(theme.colors[SHARE_BUTTON_COLOUR_KEY]),
     );
   });

@@ -8,7 +8,7 @@ import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
-import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
+import {GroupModeTestId, groupModeShareButtonTextTestId} from '#/core/groupMode/groupModeTestIds';
 import {NAME_MAX_LENGTH, validateVintreModeNameField} from '#/core/groupMode/nameValidators';
 import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroupType} from '#/core/groupMode/types';
@@ -176,7 +176,13 @@ export function ShareButton({id, text, disabled = false, onPress}: ShareButtonPr
       style={[styles.shareRow, disabled ? styles.disabled : null]}
       testID={`${GroupModeTestId.ShareButton}-${id}`}
     >
-      <Text fontSize="xl" numberOfLines={1} color={colour} style={styles.shareText}>
+      <Text
+        fontSize="xl"
+        numberOfLines={1}
+        color={colour}
+        style={styles.shareText}
+        testID={groupModeShareButtonTextTestId(id)}
+      >
         {text}
       </Text>
       <View style={[styles.shareCircle, {backgroundColor: colour}]}>
