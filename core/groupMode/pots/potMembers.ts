@@ -42,7 +42,9 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
 const KNOWN_ROLES: ReadonlySet<string> = new Set(Object.values(GroupBetMemberRole));
 
 function roleOf(role: string | null | undefined): GroupBetMemberRole {
-  return typeof role === 'string' && KNOWN_ROLES.has(role) ? (role as GroupBetMemberRole) : 'UNSPECIFIED';
+  return typeof role === 'string' && KNOWN_ROLES.has(role)
+    ? (role as GroupBetMemberRole)
+    : GroupBetMemberRole.UNSPECIFIED;
 }
 
 export function mapV2GroupBetMemberRoleToGroupBetMemberRole(

@@ -304,7 +304,7 @@ export function getBetBackV2ToolReferences(
       id: found.id,
       name: found.label,
       slug: '',
-      type: 'UNSPECIFIED',
+      type: SGMCoverReferenceType.UNSPECIFIED,
       iconRef: '',
       balance: 1,
       consuming: consumingOn(found.id),
@@ -321,7 +321,7 @@ export function getBetBackV2ToolReferences(
       id: category,
       name: `${region} ${word}`,
       slug: '',
-      type: 'UNSPECIFIED',
+      type: SGMCoverReferenceType.UNSPECIFIED,
       iconRef: '',
       balance: internalGetAdjustedToolBalanceByType(consumers, categoryBalance, {
         product: Product.BetBack,
@@ -389,7 +389,7 @@ export function getToolReferencesForBet(
     (!bet.consumingToolReferenceId || bet.consumingToolReferenceId === GENERIC_TOOL_REFERENCE);
   if (generic > 0 || onGeneric)
     ordered.push({
-      type: 'UNSPECIFIED',
+      type: SGMCoverReferenceType.UNSPECIFIED,
       id: GENERIC_TOOL_REFERENCE,
       name: 'Any Sport',
       slug: '',

@@ -87,6 +87,16 @@ describe('the free games list', () => {
     });
   });
 
+  it('asks with no categories while the free games product is switched off', () => {
+    flags.delete('free-to-play-games-8-26');
+    try {
+      draw();
+      expect(gql.calls.at(-1)?.variables).toMatchObject({categories: []});
+    } finally {
+      flags.add('free-to-play-games-8-26');
+    }
+  });
+
   it('shows a game without a button text as unavailable, without terms', () => {
     draw({games: [game('closed', null)]});
     const button = screen.getByTestId('free-games-list-item-button');

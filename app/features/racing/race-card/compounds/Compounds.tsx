@@ -328,7 +328,7 @@ export function Compounds({tab}: {tab: RaceProductTab}) {
           entrantName={entrant.name ?? ''}
           isFavourite={!!favouriteEntrantId && entrant.id === favouriteEntrantId}
           isSelected={picked.has(id)}
-          isStartingPrice={variant === 'SP'}
+          isStartingPrice={variant === RacingProductVariant.SP}
           onChange={onToggle}
           disabled={isMarketClosed}
         />

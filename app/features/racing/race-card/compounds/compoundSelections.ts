@@ -78,4 +78,4 @@ export const compoundToteIndicatorText = (
   hasBestTote: boolean,
   variant: string | undefined,
   bestToteLabel: string,
-) => (hasBestTote ? bestToteLabel : variant === 'SP' ? 'Starting Price' : 'Select Field');
+) => (hasBestTote ? bestToteLabel : variant === RacingProductVariant.SP ? 'Starting Price' : 'Select Field');
