@@ -162,6 +162,65 @@ describe('registering a new card', () => {
   });
 });
 
+describe('storing a tokenised card with Nuvola', () => {
+  const duplicate = new ApiError('Request failed', undefined, {detail: '{"detail":"DUPLICATE_CARD"}'});
+  const notJson = new ApiError('Request failed', undefined, {detail: 'not json'});
+
+  async function addNuvolaCard(answer: () => Promise<unknown>) {
+    cardProvider('Nuvola');
+    get.mockResolvedValue({api_key: 'k', date: 'd', user_id: 'u'});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({
+        json: async () => ({
+          token_id: 't',
+          duplication_id: 'dup',
+          bin: {bin: '411111', type: 'DEBIT'},
+          card: {last_four: '1111', expiry_date: '07/27', name: 'Alex'},
+        }),
+      })),
+    );
+    post.mockImplementation(async (_handler: string, method: string) => {
+      if (method === 'transaction-form') return {data: {transaction_id: 'tx-1', token: 'tok-1'}};
+      if (method === 'finance-v2/AddCreditCard') return answer();
+      return {};
+    });
+    const result = await hook();
+    return failureOf(() => result.current.addCard(card));
+  }
+
+  it('reads the refusal’s reason from the JSON inside its detail text', async () => {
+    const error = await addNuvolaCard(async () => {
+      throw duplicate;
+    });
+    expect(error).not.toBe(duplicate);
+    expect(await responseTextOf(error)).toBe('DUPLICATE_CARD');
+  });
+
+  it.each([
+    [
+      'a detail that is not JSON raises the refusal unchanged',
+      notJson,
+      (error: unknown) => expect(error).toBe(notJson),
+    ],
+    [
+      'an answer without an id fails without a server response',
+      {},
+      (error: unknown) => {
+        expect(error).toBeInstanceOf(Error);
+        expect(error).not.toBeInstanceOf(ApiError);
+        expect((error as Error).message).toBe('Failed to add card');
+      },
+    ],
+  ])('%s', async (_case, outcome, check) => {
+    const error = await addNuvolaCard(async () => {
+      if (outcome instanceof ApiError) throw outcome;
+      return outcome;
+    });
+    check(error);
+  });
+});
+
 describe('depositing with a card', () => {
   it('checks a stored card with 3-D Secure only when the client’s provider is Braintree, and confirms the deposit', async () => {
     cardProvider('Tokeniser');
@@ -203,9 +262,25 @@ describe('depositing with a card', () => {
       'providerdeposit',
       expect.objectContaining({nonce: '3ds-nonce'}),
     );
-    expect(addEvent).toHaveBeenCalledWith(
-      EventKey.SignupFormDepositConfirmed,
-      expect.objectContaining({v: 20, transferMethod: 'credit-card', ftd: true}),
+    // The quick deposit's events carry the amount asked for, the sign-up one first.
+    const payload = {v: 20, transferMethod: 'credit-card', card3DSecureStatus: 'ok', transactionId: 'tx-1'};
+    expect(addEvent.mock.calls).toEqual([
+      [EventKey.SignupFormDepositConfirmed, {...payload, ftd: true}],
+      [EventKey.FundTransferFtdDepositConfirmed, payload],
+    ]);
+  });
+
+  it('sends no 3-D Secure nonce for a Braintree deposit without a card id', async () => {
+    cardProvider('Braintree');
+    get.mockResolvedValue(approved(20));
+    const result = await hook();
+    const form = {...card, amount: '20'};
+    await act(() => result.current.submitCreditCard({form, isRegisteringNewCard: false}));
+    expect(host.verifyCard).not.toHaveBeenCalled();
+    expect(get).toHaveBeenLastCalledWith(
+      'finance',
+      'providerdeposit',
+      expect.objectContaining({nonce: undefined, provider: 'Braintree'}),
     );
   });
 
@@ -218,14 +293,35 @@ describe('depositing with a card', () => {
     expect(addEvent).not.toHaveBeenCalled();
   });
 
-  it('fails a deposit the back end did not approve with its response text, and tags nothing outside a quick deposit', async () => {
-    cardProvider('Braintree');
-    host.verifyCard.mockResolvedValue('3ds-nonce');
-    get.mockResolvedValue({data: {response: 'declined', response_text: 'Do Not Honor'}});
-    const result = await hook('pm-1');
-    const error = await failureOf(() => result.current.depositAmount('pm-1', 20, false));
-    expect(error).toBeInstanceOf(ApiError);
-    expect(await responseTextOf(error)).toBe('Do Not Honor');
-    expect(addEvent).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      true,
+      [
+        [
+          EventKey.SignupFormError,
+          {
+            index: '10/10',
+            errorMessage: 'deposit unsuccessful',
+            errorValue: 'Do Not Honor',
+            card3DSecureStatus: 'failed',
+          },
+        ],
+      ],
+    ],
+    [false, []],
+  ])(
+    'fails a declined deposit with its response text (quick deposit %s tags %j)',
+    async (isQuickDeposit, events) => {
+      cardProvider('Braintree');
+      host.verifyCard.mockResolvedValue('3ds-nonce');
+      get.mockResolvedValue({
+        data: {response: 'declined', response_text: 'Do Not Honor', card3_d_secure_info: {status: 'failed'}},
+      });
+      const result = await hook('pm-1');
+      const error = await failureOf(() => result.current.depositAmount('pm-1', 20, isQuickDeposit));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(await responseTextOf(error)).toBe('Do Not Honor');
+      expect(addEvent.mock.calls).toEqual(events);
+    },
+  );
 });
