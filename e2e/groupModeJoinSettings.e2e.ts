@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CreateGroupModeChatChannelDocument} from '#/app/features/group-mode/api/groupMode.generated';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import type {BrandSlug} from '#/platform/env/brands';
 import {GROUP_MODE_WAIT, layerOf, openGroupModeHome} from './groupModePages';
 import {
@@ -44,7 +45,7 @@ const checkedChoice = async (page: Page): Promise<number[]> => {
 
 async function openSettings(page: Page): Promise<void> {
   await layer(page).getByTestId('group-mode-home-settings').click();
-  await layer(page).getByTestId('group-mode-settings-join-group').waitFor({timeout: 30_000});
+  await layer(page).getByTestId(GroupModeTestId.SettingsJoinGroupButton).waitFor({timeout: 30_000});
 }
 
 describe.runIf(browserAvailable())('joining a group by its invite code, and the group-mode settings', () => {
@@ -72,7 +73,7 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       await screenshot(page, `group-mode-no-chat-user-${brand}`);
       // The settings lead to joining one.
       await openSettings(page);
-      await layer(page).getByTestId('group-mode-settings-join-group').click();
+      await layer(page).getByTestId(GroupModeTestId.SettingsJoinGroupButton).click();
 
       // A wrong code is refused on the code screen, which stays.
       const code = layer(page).getByTestId('group-mode-invite-code-input').locator('input');
@@ -153,7 +154,7 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       const header = layer(page).getByTestId('group-mode-settings-header-name');
       await expect.poll(() => header.textContent(), WAIT).toBe('Sammy');
       // The pots screen lists sam's pots under the settings' back arrow.
-      await layer(page).getByTestId('group-mode-settings-manage-pots').click();
+      await layer(page).getByTestId(GroupModeTestId.SettingsManagePotsButton).click();
       await layer(page).getByTestId('pot-list').waitFor({timeout: 30_000});
       await screenshot(page, `group-mode-settings-pots-${brand}`);
       await layer(page).getByTestId('group-mode-bottom-sheet-back-button').last().click();

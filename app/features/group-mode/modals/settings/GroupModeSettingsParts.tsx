@@ -10,6 +10,7 @@ import {Switch} from '#/components/shared/Switch';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG, groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {GROUP_BETTING_JOIN_ONLY_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -18,11 +19,6 @@ import {GroupModeSettingsItem} from '../../components/shared/GroupModeSettingsIt
 import {GROUP_MODE_SETTINGS_NOTIFICATIONS_FEATURE_FLAG} from '../../groupModeFlags';
 
 export const GroupModeSettingsTestId = {
-  CreateGroup: 'group-mode-settings-create-group',
-  JoinGroup: 'group-mode-settings-join-group',
-  ManagePots: 'group-mode-settings-manage-pots',
-  ViewClosedPots: 'group-mode-settings-view-closed-pots',
-  CreatePot: 'group-mode-settings-create-pot',
   HeaderName: 'group-mode-settings-header-name',
   ChangeDetails: 'group-mode-settings-change-details',
 } as const;
@@ -146,10 +142,15 @@ export function GroupModeSettingsSectionGroups({
             title: 'Create group',
             color: link,
             onPress: onCreateGroupPress,
-            testID: GroupModeSettingsTestId.CreateGroup,
+            testID: GroupModeTestId.SettingsCreateGroupButton,
           },
         ]),
-    {title: 'Join group', color: link, onPress: onJoinGroupPress, testID: GroupModeSettingsTestId.JoinGroup},
+    {
+      title: 'Join group',
+      color: link,
+      onPress: onJoinGroupPress,
+      testID: GroupModeTestId.SettingsJoinGroupButton,
+    },
   ];
   return <SettingsCard caption="Groups" rows={rows} />;
 }
@@ -167,11 +168,11 @@ export function GroupModeSettingsSectionGroupBetting({
   const joinOnly = useFeatureFlag(GROUP_BETTING_JOIN_ONLY_FLAG);
   const {singular, plural} = groupBettingProductName;
   const rows: CardRow[] = [
-    {title: `Manage ${plural}`, onPress: onManagePress, testID: GroupModeSettingsTestId.ManagePots},
+    {title: `Manage ${plural}`, onPress: onManagePress, testID: GroupModeTestId.SettingsManagePotsButton},
     {
       title: `View closed ${plural}`,
       onPress: onViewClosedPress,
-      testID: GroupModeSettingsTestId.ViewClosedPots,
+      testID: GroupModeTestId.SettingsClosedPotsButton,
     },
     ...(joinOnly
       ? []
@@ -179,7 +180,7 @@ export function GroupModeSettingsSectionGroupBetting({
           {
             title: `Create a ${singular}`,
             color: link,
-            testID: GroupModeSettingsTestId.CreatePot,
+            testID: GroupModeTestId.SettingsCreatePotButton,
             onPress: () => {
               utils().tagManager?.addEvent(EventKey.GroupModeShowCreateModalBettingGroup);
               onCreatePress();

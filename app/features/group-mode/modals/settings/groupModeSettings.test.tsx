@@ -3,6 +3,7 @@ import type {ReactElement} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
 import {installChatService} from '#/core/groupMode/chatService';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
@@ -227,8 +228,8 @@ describe('the settings sections under the join-only flags', () => {
     expect(rowTitles()).toEqual(titles);
     // Each card's last row, single or not, carries the rounded bottom.
     const last = [
-      'group-mode-settings-join-group',
-      on.length ? 'group-mode-settings-view-closed-pots' : 'group-mode-settings-create-pot',
+      GroupModeTestId.SettingsJoinGroupButton,
+      on.length ? GroupModeTestId.SettingsClosedPotsButton : GroupModeTestId.SettingsCreatePotButton,
     ];
     for (const id of last)
       expect(getComputedStyle(screen.getByTestId(id)).borderBottomLeftRadius).toBe('10px');
@@ -265,7 +266,7 @@ describe("the settings' Create a Pot row", () => {
     );
     const navigate = vi.fn();
     draw(<GroupModeSettingsBottomSheet navigation={{navigate, goBack: vi.fn()} as never} />);
-    fireEvent.click(screen.getByTestId('group-mode-settings-create-pot'));
+    fireEvent.click(screen.getByTestId(GroupModeTestId.SettingsCreatePotButton));
     expect(navigate.mock.calls.filter(([route]) => route === 'GroupBettingCreateGroup')).toHaveLength(opened);
     expect(potAlert).toHaveBeenCalledTimes(alerts);
     expect(addEvent.mock.calls.map(([key]) => key)).toContain('GroupModeShowCreateModalBettingGroup');
