@@ -555,7 +555,11 @@ describe("a long pot's active top-up screen", () => {
         <LongPotActiveTopUp />
       </Wrapper>,
     );
-  beforeEach(() => {
+  const members = [
+    {userId: 'chat-alex', nickname: 'Alex', role: 'OWNER'},
+    {userId: 'chat-sam', nickname: 'Sam', role: 'PARTICIPANT'},
+  ];
+  const listPot = (potMembers: typeof members) =>
     store.dispatch(
       groupBettingStoreActions.onActiveGroupsListed({
         groups: [
@@ -565,14 +569,13 @@ describe("a long pot's active top-up screen", () => {
             type: 'LONG',
             status: 'TOPUP',
             balance: 100,
-            members: [
-              {userId: 'chat-alex', nickname: 'Alex', role: 'OWNER'},
-              {userId: 'chat-sam', nickname: 'Sam', role: 'PARTICIPANT'},
-            ],
+            members: potMembers,
           } as unknown as GroupBetGroup,
         ],
       }),
     );
+  beforeEach(() => {
+    listPot(members);
     store.dispatch(
       groupBettingStoreActions.onGroupTopUpsListed([
         {
@@ -608,6 +611,56 @@ describe("a long pot's active top-up screen", () => {
     expect(requests.cancel).toHaveBeenCalledWith({input: {groupId: '204'}});
     expect(capture).toHaveBeenCalledTimes(1);
     expect(refetch.topUps).toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      failure: 'a one-member pot',
+      potMembers: members.slice(0, 1),
+      answer: {data: {activateBettingGroup: {group: null, userErrors: [{message: 'ONLY_ONE_MEMBER'}]}}},
+      text: ONE_MEMBER,
+      captures: 0,
+    },
+    {
+      failure: 'a reactivation lost in transport',
+      potMembers: members,
+      answer: {error: {message: 'offline'}},
+      text: 'Cannot activate betting group at this time.',
+      captures: 1,
+    },
+  ])('tells $failure it could not be reactivated, and stays put', async row => {
+    const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
+    listPot(row.potMembers);
+    dialogs.confirmReactivateBettingGroup.mockResolvedValue(true);
+    requests.activate.mockResolvedValue(row.answer);
+    drawScreen();
+    fireEvent.click(screen.getByText('Reactivate Pot'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls).toEqual([['Unable to Activate Pot', row.text, [{text: 'Dismiss'}]]]);
+    expect(capture).toHaveBeenCalledTimes(row.captures);
+    expect(rootNavigate).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.click(await screen.findByText('Reactivate Pot'));
+    await waitFor(() => expect(requests.activate).toHaveBeenCalledTimes(2));
+  });
+
+  it('cancels the top-up: opens the pot’s manage screen and says so with the default duration', async () => {
+    dialogs.confirmCancelTopUp.mockResolvedValue(true);
+    requests.cancel.mockResolvedValue({
+      data: {cancelGroupBetTopUp: {topUp: {id: 'GroupBetTopUp:204'}, userErrors: []}},
+    });
+    refetch.topUps.mockReset();
+    drawScreen();
+    fireEvent.click(screen.getByText('Cancel Top Up'));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(rootNavigate).toHaveBeenCalledWith('GroupBettingGroupSettingsStackNavigator', {
+      screen: 'GroupBettingManageBettingGroup',
+      params: {bettingGroupId: 'GroupBetGroup:204', isOwner: true},
+    });
+    expect(toast.mock.calls).toEqual([
+      ['Top Up Cancelled', {type: 'rounded', icon: 'misc-tick-circle-fill'}],
+    ]);
+    expect(refetch.topUps).toHaveBeenCalledTimes(1);
   });
 
   it('reactivates the pot: refreshes the pots, opens its manage screen and says so', async () => {
