@@ -3,9 +3,10 @@ import {QueryClient} from '@tanstack/react-query';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {handleClientValid, setClientValidHandler} from '#/core/plugins/clientValid';
 import {pushTransactionsBalanceByClientId} from '#/packages/betslip/push/pushActions';
 import {placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
-import {startBetslipClientSync} from './betslipClientSync';
+import {revalidateBetslipClient, startBetslipClientSync} from './betslipClientSync';
 
 function syncedStore(isLoggedIn: boolean) {
   const listener = createListenerMiddleware();
@@ -42,5 +43,24 @@ describe('the pending-bet count after betting', () => {
     stop = synced.stop;
     synced.store.dispatch(action);
     expect(synced.pendingCountAsks()).toBe(asks);
+  });
+});
+
+describe('the client revalidated when the app comes back', () => {
+  afterEach(() => setClientValidHandler(undefined));
+
+  it.each([
+    [true, ['client/getBalance', 'client/getClientSettings']],
+    [false, []],
+  ])('logged in %s asks for %j', (isLoggedIn, asked) => {
+    const dispatched: string[] = [];
+    setClientValidHandler(() =>
+      revalidateBetslipClient({
+        dispatch: action => dispatched.push(action.type),
+        getState: () => ({auth: {isLoggedIn}}),
+      }),
+    );
+    handleClientValid();
+    expect(dispatched).toEqual(asked);
   });
 });

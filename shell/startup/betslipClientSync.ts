@@ -2,7 +2,7 @@
 // channel and asks for the balance and client settings, and every balance the betslip takes
 // (answered or pushed) is the one the layer shows. A placed bet or a pushed balance (placement and
 // settlement both move it) asks for the pending-bet count again, so the host's count follows.
-import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
+import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
 import {updateBalance} from '#/api/client/clientBalance';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
@@ -55,4 +55,14 @@ export function startBetslipClientSync(startListening: Listening): () => void {
     stopBalance();
     stopPendingCount();
   };
+}
+
+type ClientStore = {dispatch: (action: UnknownAction) => unknown; getState: () => unknown};
+
+// The betslip's answer to handleClientValid (the app back in the front): a logged-in client's
+// balance and settings are asked for again, as at login.
+export function revalidateBetslipClient({dispatch, getState}: ClientStore): void {
+  if (!(getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn) return;
+  dispatch(getBalance());
+  dispatch(getClientSettings());
 }

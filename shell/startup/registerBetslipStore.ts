@@ -5,6 +5,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {useEffect} from 'react';
 import {REHYDRATE} from 'redux-persist';
 import {restApi} from '#/api/rest/restClients';
+import {setClientValidHandler} from '#/core/plugins/clientValid';
 import {utils} from '#/core/plugins/utils';
 import {mountStoreParts, persistor, startStoreListening, store} from '#/core/state/store';
 import {
@@ -36,7 +37,7 @@ import {
 } from '#/packages/betslip';
 import {registerStartupHookServices} from '#/services/startup/startupHookServices';
 import {registerStartupServices} from '#/services/startup/startupServices';
-import {startBetslipClientSync} from './betslipClientSync';
+import {revalidateBetslipClient, startBetslipClientSync} from './betslipClientSync';
 import {readBetStatusNodes} from './betslipStatusCheck';
 import {GeoLocationTracking} from './GeoLocationTracking';
 import {registerToolbox} from './registerToolbox';
@@ -99,6 +100,7 @@ export function registerBetslipStore(): void {
   startPlaceBetTiming(startStoreListening);
   GQLClient.init();
   startBetslipClientSync(startStoreListening);
+  setClientValidHandler(() => revalidateBetslipClient(store));
   if (restoredBets !== undefined) store.dispatch(loadBetslip(restoredBets));
   startStoreListening({
     type: REHYDRATE,
