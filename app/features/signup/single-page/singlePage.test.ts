@@ -60,6 +60,16 @@ describe('the deposit-limit section', () => {
     expect(changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {amount}).reported.amount).toBe(reported);
   });
 
+  it('leaves a typed text that is not a number as not-a-number: the check fails it and the option error shows', () => {
+    const form: Record<string, unknown> = {};
+    const set = changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {disabled: false});
+    const typed = changeDepositLimit(set.state, {amount: '12a'});
+    const shows = valueChanged(typed.reported, (name, value) => (form[name] = value), flagsAfter(true));
+    expect(shows).toBe(true);
+    expect(form.deposit_limit).toBeNaN();
+    expect(checkDepositLimitAmount(form.deposit_limit)).toBe(NUMERIC_MESSAGE);
+  });
+
   it('shows the option error after a submission only for a chosen limit without an amount', () => {
     const set = changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {disabled: false});
     expect(valueChanged(set.reported, () => {}, flagsAfter(true))).toBe(true);
@@ -133,6 +143,41 @@ describe('the single-page record', () => {
       });
     },
   );
+});
+
+describe('the single-page record’s address', () => {
+  const addressModel = {
+    id: 'addr-9',
+    flatUnitNumber: '4',
+    streetNumber: '12',
+    streetName: 'Main',
+    streetType: 'St',
+    locality: 'Richmond',
+    postcode: '3121',
+    country: 'au',
+  };
+  const typed = {address_street: 'Typed Rd', address_post_code: '2000'};
+
+  it.each([
+    [
+      false,
+      {
+        address_unit_number: '4',
+        address_street_number: '12',
+        address_street: 'Main St',
+        address_suburb: 'Richmond',
+        address_locality: 'Richmond',
+        address_city: 'Richmond',
+        address_post_code: '3121',
+        address_country_code: 'AU',
+        place_id: 'addr-9',
+      },
+    ],
+    [true, typed],
+  ])('with the address typed by hand %s, carries %j', (manualAddress, address) => {
+    const record = buildSinglePageRecord({...typed, addressModel}, {manualAddress, consentFeatureOn: false});
+    expect(record).toMatchObject(address);
+  });
 });
 
 describe('the single-page submission', () => {
