@@ -60,6 +60,22 @@ function cardProvider(name: string | undefined) {
   ]);
 }
 
+// The Nuvola key and tokeniser answering one tokenised card.
+function stubNuvolaTokeniser() {
+  get.mockResolvedValue({api_key: 'k', date: 'd', user_id: 'u'});
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => ({
+      json: async () => ({
+        token_id: 't',
+        duplication_id: 'dup',
+        bin: {bin: '411111', type: 'DEBIT'},
+        card: {last_four: '1111', expiry_date: '07/27', name: 'Alex'},
+      }),
+    })),
+  );
+}
+
 async function hook(selectedCardId?: string) {
   const rendered = renderHook(() => useSubmitCreditCard(selectedCardId), {wrapper});
   await waitFor(() => expect(rendered.result.current.transactionId).toBe('tx-1'));
@@ -108,18 +124,7 @@ afterEach(() => {
 describe('registering a new card', () => {
   it('sends a card of an unknown provider through the checks and tokeniser, then refuses to store it', async () => {
     cardProvider(undefined);
-    get.mockResolvedValue({api_key: 'k', date: 'd', user_id: 'u'});
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({
-        json: async () => ({
-          token_id: 't',
-          duplication_id: 'dup',
-          bin: {bin: '411111', type: 'DEBIT'},
-          card: {last_four: '1111', expiry_date: '07/27', name: 'Alex'},
-        }),
-      })),
-    );
+    stubNuvolaTokeniser();
     const result = await hook();
     await expect(act(() => result.current.addCard(card))).rejects.toThrow(
       'Failed to add card - provider not supported.',
@@ -168,18 +173,7 @@ describe('storing a tokenised card with Nuvola', () => {
 
   async function addNuvolaCard(answer: () => Promise<unknown>) {
     cardProvider('Nuvola');
-    get.mockResolvedValue({api_key: 'k', date: 'd', user_id: 'u'});
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({
-        json: async () => ({
-          token_id: 't',
-          duplication_id: 'dup',
-          bin: {bin: '411111', type: 'DEBIT'},
-          card: {last_four: '1111', expiry_date: '07/27', name: 'Alex'},
-        }),
-      })),
-    );
+    stubNuvolaTokeniser();
     post.mockImplementation(async (_handler: string, method: string) => {
       if (method === 'transaction-form') return {data: {transaction_id: 'tx-1', token: 'tok-1'}};
       if (method === 'finance-v2/AddCreditCard') return answer();
