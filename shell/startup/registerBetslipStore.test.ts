@@ -1,4 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
+import {handleClientValid} from '#/core/plugins/clientValid';
 import {utils} from '#/core/plugins/utils';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {store as appStore, createAppStore} from '#/core/state/store';
@@ -41,6 +42,24 @@ describe('the betslip parts of the app state store', () => {
     expect(state.config).not.toEqual(doc);
     appStore.dispatch(replaceConfig());
     expect((appStore.getState() as unknown as Record<string, unknown>).betslipConfig).toBeNull();
+  });
+
+  it('answers the app coming back to the front by revalidating the client, only when logged in', () => {
+    registerBetslipStore();
+    const dispatch = vi.spyOn(appStore, 'dispatch');
+    const asked = () =>
+      dispatch.mock.calls
+        .map(([action]) => (action as {type?: string}).type)
+        .filter(type => type?.startsWith('client/get'));
+    const loggedIn = vi.spyOn(appStore, 'getState');
+    loggedIn.mockReturnValue({...appStore.getState(), auth: {isLoggedIn: false}} as never);
+    handleClientValid();
+    expect(asked()).toEqual([]);
+    loggedIn.mockReturnValue({...appStore.getState(), auth: {isLoggedIn: true}} as never);
+    handleClientValid();
+    expect(asked()).toEqual(['client/getBalance', 'client/getClientSettings']);
+    loggedIn.mockRestore();
+    dispatch.mockRestore();
   });
 
   it('tracks an add of a same-game-capable single once it changed the betslip', () => {
