@@ -26,8 +26,7 @@ export function startBetslipClientSync(startListening: Listening): () => void {
       // The client's own topics (the balance among them) come over the authenticated channel, which
       // opens only for a logged-in client: open it now rather than at the next reconnection.
       utils().push?.restartAuth(false);
-      api.dispatch(getBalance());
-      api.dispatch(getClientSettings());
+      askClientAccount(api.dispatch);
     },
   });
   const stopBalance = startListening({
@@ -57,12 +56,17 @@ export function startBetslipClientSync(startListening: Listening): () => void {
   };
 }
 
-type ClientStore = {dispatch: (action: UnknownAction) => unknown; getState: () => unknown};
+type Dispatch = (action: UnknownAction) => unknown;
+type ClientStore = {dispatch: Dispatch; getState: () => unknown};
+
+// What the betslip asks of a logged-in client's account: its balance and its settings.
+function askClientAccount(dispatch: Dispatch): void {
+  dispatch(getBalance());
+  dispatch(getClientSettings());
+}
 
 // The betslip's answer to handleClientValid (the app back in the front): a logged-in client's
 // balance and settings are asked for again, as at login.
 export function revalidateBetslipClient({dispatch, getState}: ClientStore): void {
-  if (!(getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn) return;
-  dispatch(getBalance());
-  dispatch(getClientSettings());
+  if ((getState() as {auth?: {isLoggedIn?: boolean}}).auth?.isLoggedIn) askClientAccount(dispatch);
 }

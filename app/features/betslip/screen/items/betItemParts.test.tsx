@@ -286,18 +286,23 @@ describe("a bet's tool footer", () => {
     },
   });
 
-  it("draws the toolbox's references of a same game multi to choose from, and follows them as they change", () => {
-    flags.add('toolbox-sgm-cover-v2');
-    const sgm = {
+  // An active same game multi of sport-1, with what a case adds.
+  const sportsSgm = (extra: Record<string, unknown> = {}) =>
+    ({
       id: 'sgm',
       betType: BetType.SameGameMulti,
       state: BetState.Active,
       categoryId: 'sport-1',
       legs: {},
-    };
+      ...extra,
+    }) as unknown as BetslipBet;
+
+  it("draws the toolbox's references of a same game multi to choose from, and follows them as they change", () => {
+    flags.add('toolbox-sgm-cover-v2');
+    const sgm = sportsSgm();
     const store = configureStore({
       reducer: {
-        betslip: (state = betslipWith([sgm as never])) => state,
+        betslip: (state = betslipWith([sgm])) => state,
         toolbox: (state = toolbox('Basketball'), action: {type: string}) =>
           action.type === 'test/rename' ? toolbox('NBA') : state,
       },
@@ -330,16 +335,7 @@ describe("a bet's tool footer", () => {
     ],
   ])("marks %s as a bet's chosen reference", (_, consumingToolReferenceId, markers) => {
     flags.add('toolbox-sgm-cover-v2');
-    const sgm = {
-      id: 'sgm',
-      betType: BetType.SameGameMulti,
-      state: BetState.Active,
-      categoryId: 'sport-1',
-      consumingTool: Product.SGMCover,
-      consumingToolReferenceId,
-      legs: {},
-      messages: [],
-    } as unknown as BetslipBet;
+    const sgm = sportsSgm({consumingTool: Product.SGMCover, consumingToolReferenceId, messages: []});
     const store = configureStore({
       reducer: {
         betslip: (state = betslipWith([sgm])) => state,
