@@ -21,7 +21,12 @@ export {
 } from './client/geoLocationSlice';
 export * from './flags/betslipFlagHooks';
 export * from './flags/betslipFlags';
-export {BetslipPushSubscriptions, dispatchBetslipPushMessage, startBetslipPush} from './push/betslipPush';
+export {
+  BetslipPushSubscriptions,
+  dispatchBetslipPushMessage,
+  handOverPushSubscriptions,
+  startBetslipPush,
+} from './push/betslipPush';
 export {actionCreators, asAction, Push, pushTransactionsBalanceByClientId} from './push/pushActions';
 export {
   type PushSubscription,

@@ -26,6 +26,8 @@ export type StartupServices = {
   validateSettings(): UnknownAction | undefined;
   getAllBets(state: unknown): readonly BetslipBetRecord[];
   toSubscriptions(bets: readonly BetslipBetRecord[]): readonly PushSubscriptionEntry[];
+  // The topics start-up subscribed, handed to the betslip's own follower so each is held once.
+  handOverPushSubscriptions(subscriptions: readonly PushSubscriptionEntry[]): unknown;
   clearBetslipPerf(): UnknownAction | undefined;
   betslipResetSectionsToDefault(): UnknownAction | undefined;
   checkBetStatuses(options: {shouldRemoveBets: boolean}): UnknownAction | undefined;
@@ -62,6 +64,7 @@ const defaults: StartupServices = {
   validateSettings: nothing,
   getAllBets: storedBets,
   toSubscriptions: () => [],
+  handOverPushSubscriptions: nothing,
   clearBetslipPerf: nothing,
   betslipResetSectionsToDefault: nothing,
   checkBetStatuses: nothing,

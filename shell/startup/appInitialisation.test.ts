@@ -102,13 +102,17 @@ describe('rehydrateBetslipPushSubscription', () => {
     const toSubscriptions = vi.fn((list: readonly {id?: string}[]) =>
       list.map(bet => ['pricing', 'prices', {id: bet.id}] as [string, string, unknown]),
     );
-    registerStartupServices({getAllBets: () => bets, toSubscriptions});
+    const handOverPushSubscriptions = vi.fn();
+    registerStartupServices({getAllBets: () => bets, toSubscriptions, handOverPushSubscriptions});
     const push = {subscribe: vi.fn()};
     rehydrateBetslipPushSubscription(push, {getState: () => ({})});
-    expect(push.subscribe.mock.calls).toEqual([
+    const subscribed = [
       ['pricing', 'prices', {id: 'a'}],
       ['pricing', 'prices', {id: 'b'}],
-    ]);
+    ];
+    expect(push.subscribe.mock.calls).toEqual(subscribed);
+    // The betslip's follower takes these over, so each topic ends up held once.
+    expect(handOverPushSubscriptions).toHaveBeenCalledWith(subscribed);
   });
 
   it('subscribes nothing for an empty betslip', () => {

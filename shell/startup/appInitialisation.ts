@@ -153,8 +153,9 @@ export function rehydrateBetslipPushSubscription(push: PushSubscriber | undefine
     .getAllBets(store.getState())
     .filter((bet: BetslipBetRecord) => !MULTI_KINDS.includes(bet.betType ?? bet.type));
   if (!push || bets.length === 0) return;
-  for (const [handler, method, params] of services.toSubscriptions(bets))
-    push.subscribe(handler, method, params);
+  const subscriptions = services.toSubscriptions(bets);
+  for (const [handler, method, params] of subscriptions) push.subscribe(handler, method, params);
+  services.handOverPushSubscriptions(subscriptions);
 }
 
 type StoreDispatcher = {dispatch(action: UnknownAction): unknown};

@@ -7,6 +7,7 @@ import {BetState} from '#/packages/betslip/model/enums';
 import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {replaceConfig} from '#/packages/betslip/store/betslipConfig';
+import {startupServices} from '#/services/startup/startupServices';
 import {registerBetslipStore} from './registerBetslipStore';
 
 const stored = (betslip: unknown) =>
@@ -69,5 +70,18 @@ describe('the betslip parts of the app state store', () => {
     appStore.dispatch(betslipSliceActions.addSingleBetToBetslipPerf({bet}));
     appStore.dispatch(betslipSliceActions.addSingleBetToBetslipPerf({bet: {...bet, id: 'again'}}));
     expect(event.mock.calls.filter(([call]) => call.name === 'sgm_debug')).toHaveLength(2);
+  });
+
+  it("gives start-up the betslip's own bets, topics and fast clear", () => {
+    registerBetslipStore();
+    const services = startupServices();
+    const bet = racingSingle({eventId: 'r1', marketId: 'm1'});
+    const state = {betslip: {bets: [bet]}};
+    expect(services.getAllBets(state).map(({id}) => id)).toEqual([bet.id]);
+    expect(services.toSubscriptions([bet])).toContainEqual(['pricing', 'prices', {market_ids: ['m1']}]);
+    expect([services.clearBetslipPerf()?.type, services.betslipResetSectionsToDefault()?.type]).toEqual([
+      betslipSliceActions.clearBetsPerf.type,
+      'app/betslipResetSectionsToDefault',
+    ]);
   });
 });

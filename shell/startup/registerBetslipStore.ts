@@ -7,16 +7,20 @@ import {REHYDRATE} from 'redux-persist';
 import {restApi} from '#/api/rest/restClients';
 import {setClientValidHandler} from '#/core/plugins/clientValid';
 import {utils} from '#/core/plugins/utils';
+import {betslipResetSectionsToDefault} from '#/core/state/betslipUiState';
 import {mountStoreParts, persistor, startStoreListening, store} from '#/core/state/store';
 import {
   Api,
   BetStatuses,
   betslipActions,
   betslipConfigSlice,
+  betslipPushUtils,
   betslipReducer,
   clientReducer,
   GQLClient,
   geoLocationReducer,
+  getAllBets,
+  handOverPushSubscriptions,
   loadBetslip,
   loadedBetslip,
   offersReducer,
@@ -124,5 +128,10 @@ export function registerBetslipStore(): void {
   registerStartupServices({
     checkBetStatuses: options => betslipActions.checkBetStatuses(options) as unknown as UnknownAction,
     checkBetStatusesPerf: options => betslipActions.checkBetStatusesPerf(options) as unknown as UnknownAction,
+    getAllBets: state => getAllBets(state as never) as never,
+    toSubscriptions: bets => betslipPushUtils.toSubscriptions(bets as never),
+    handOverPushSubscriptions: subscriptions => handOverPushSubscriptions(subscriptions as never),
+    clearBetslipPerf: () => betslipActions.clearBetslipPerf(),
+    betslipResetSectionsToDefault: () => betslipResetSectionsToDefault(),
   });
 }

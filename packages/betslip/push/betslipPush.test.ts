@@ -5,8 +5,9 @@ import type {PushClient, PushListener} from '#/core/plugins/pushClient';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
-import {startBetslipPush} from './betslipPush';
+import {handOverPushSubscriptions, startBetslipPush} from './betslipPush';
 import type {PushThunk} from './pushActions';
+import {toSubscriptions} from './toSubscriptions';
 
 function fakeClient() {
   const listeners = new Set<PushListener>();
@@ -31,6 +32,45 @@ const winOdds = (store: ReturnType<typeof storeWith>, index = 0) =>
   (store.getState().betslip.bets[index] as SingleBet).productGroup?.win_product_types[0]?.odds?.decimal;
 
 describe('the betslip on the push gateway', () => {
+  // Held ids per topic, as the gateway counts them: subscribes less unsubscribes.
+  const heldIds = (client: ReturnType<typeof fakeClient>['client']) => {
+    const held = new Map<string, number>();
+    const count = (calls: unknown[][], by: number) => {
+      for (const [handler, method, params] of calls as [string, string, Record<string, unknown>][]) {
+        for (const value of Object.values(params)) {
+          for (const id of [value].flat()) {
+            const key = `${handler}.${method}:${id}`;
+            held.set(key, (held.get(key) ?? 0) + by);
+          }
+        }
+      }
+    };
+    count(client.subscribe.mock.calls, 1);
+    count(client.unsubscribe.mock.calls, -1);
+    return [...held].filter(([, n]) => n !== 0);
+  };
+
+  it.each(['before', 'after'])(
+    "holds a restored bet's topics once when start-up hands them over %s the follower starts",
+    order => {
+      const {client} = fakeClient();
+      const store = storeWith();
+      const restored = racingSingle({eventId: 'r1', marketId: 'm1'});
+      store.dispatch(betslipSliceActions.addBetToBetslip(restored));
+      const startup = toSubscriptions([restored]);
+      for (const [handler, method, params] of startup) client.subscribe(handler, method, params);
+      if (order === 'before') handOverPushSubscriptions(startup);
+      const stop = startBetslipPush(store, client);
+      if (order === 'after') handOverPushSubscriptions(startup);
+      expect(heldIds(client).every(([, n]) => n === 1)).toBe(true);
+      expect(heldIds(client).map(([key]) => key)).toContain('pricing.prices:m1');
+
+      store.dispatch(betslipSliceActions.removeBetById(restored.id));
+      expect(heldIds(client)).toEqual([]);
+      stop();
+    },
+  );
+
   it('subscribes a shared market and race once and lets them go with the last bet on them', () => {
     const {client} = fakeClient();
     const store = storeWith();

@@ -166,6 +166,17 @@ type BetslipStore = {
 };
 
 // Runs for the life of the app: hears the gateway and follows the betslip's bets. Answers the stop.
+// Topics subscribed at start-up, before or after the follower below begins. The follower holds its own
+// count of every topic its bets need, so start-up's count is let go once it runs: a restored bet's
+// topics are then held once, and dropped when the bet goes.
+const startupSubscriptions: PushSubscription[] = [];
+let releaseStartupSubscriptions: ((subscriptions: readonly PushSubscription[]) => void) | undefined;
+
+export function handOverPushSubscriptions(subscriptions: readonly PushSubscription[]): void {
+  if (releaseStartupSubscriptions) releaseStartupSubscriptions(subscriptions);
+  else startupSubscriptions.push(...subscriptions);
+}
+
 export function startBetslipPush(store: BetslipStore, client: PushClient | undefined): () => void {
   Push.configure(client);
   if (!client) return () => {};
@@ -187,7 +198,13 @@ export function startBetslipPush(store: BetslipStore, client: PushClient | undef
   };
   follow();
   const stopFollowing = store.subscribe(follow);
+  const release = (list: readonly PushSubscription[]) => {
+    for (const [handler, method, params] of list) client.unsubscribe(handler, method, params);
+  };
+  releaseStartupSubscriptions = release;
+  release(startupSubscriptions.splice(0));
   return () => {
+    if (releaseStartupSubscriptions === release) releaseStartupSubscriptions = undefined;
     stopFollowing();
     client.off(SocketEvent.Push, listener);
     inBursts.stop();
