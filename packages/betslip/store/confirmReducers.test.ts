@@ -356,6 +356,81 @@ describe('an easy bet filled by the server', () => {
     expect(state.bets[0]).toMatchObject({state: BetState.Locked, selections});
   });
 
+  // Two drawn runners: the first with every field, the second with only its id and name.
+  const drawnEntrants = [
+    {
+      id: 'RacingEntrant:e-3',
+      name: 'Drawn One',
+      number: 3,
+      barrier: 5,
+      barrierPosition: 'inside',
+      marketId: 'm-1',
+    },
+    {id: 'RacingEntrant:e-8', name: 'Drawn Two'},
+  ];
+  const drawnEntrantRecords = [
+    {
+      barrier: 5,
+      barrier_position: 'inside',
+      id: 'e-3',
+      name: 'Drawn One',
+      number: 3,
+      market_id: 'm-1',
+      visible: true,
+    },
+    {barrier: 0, barrier_position: '', id: 'e-8', name: 'Drawn Two', number: 0, market_id: '', visible: true},
+  ];
+
+  it.each([
+    ['an exacta', BetType.Exotic, ProductTypeId.Exacta, [1, 2], 1],
+    ['a boxed quinella', BetType.Exotic, ProductTypeId.Quinella, [1, 1], 1],
+    ['a daily double', BetType.Compound, ProductTypeId.DailyDouble, [1, 2], 1],
+    ['a trifecta its two runners cannot fill', BetType.Exotic, ProductTypeId.Trifecta, [1, 1], 6],
+    ['a daily double drawn on one leg only', BetType.Compound, ProductTypeId.DailyDouble, [1, 1], 6],
+  ])(
+    'locks an easy %s on the drawn runners, then holding %s combinations',
+    (_, betType, productTypeId, positions, count) => {
+      const bet = {
+        id: 'easy',
+        betType,
+        productTypeId,
+        state: BetState.Active,
+        stake: 5,
+        easyBet: true,
+        selections: [],
+        entrants: [],
+        combinationCount: 6,
+        messages: [],
+      } as unknown as BetslipBet;
+      const other = racingSingle({stake: 5, easyBet: true});
+      const selections = positions.map((position, i) => ({
+        entrantId: ['e-3', 'e-8'][i],
+        eventId: `race-${position}`,
+        marketId: `market-${position}`,
+        position,
+        entrantNumber: [3, 8][i],
+      }));
+      const state = reduce(betslipWith([bet, other]), {
+        type: 'betslip/handleEasyBetSelections/fulfilled',
+        payload: {entrants: drawnEntrants, selections},
+        meta: {arg: bet},
+      });
+      expect(byId(state, 'easy')).toMatchObject({
+        state: BetState.Locked,
+        selections: positions.map((position, i) => ({
+          entrant_id: ['e-3', 'e-8'][i],
+          event_id: `race-${position}`,
+          market_id: `market-${position}`,
+          position,
+          entrant_number: [3, 8][i],
+        })),
+        entrants: drawnEntrantRecords,
+        combinationCount: count,
+      });
+      expect(byId(state, other.id)).toEqual(other);
+    },
+  );
+
   it.each([
     ['an earlier draw refusal', EasyBetValidationError, undefined],
     ['another refusal', 'BET_MARKETS_SUSPENDED', {detail: 'BET_MARKETS_SUSPENDED'}],
