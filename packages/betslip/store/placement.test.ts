@@ -1,9 +1,12 @@
 import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
+import type {GraphQLClient} from 'graphql-request';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {ApiPlugin, type FetchLike} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import type {ApiClient} from '#/core/api/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/geoLocationSlice';
 import type {BetPayload, SingleLegPayload} from '#/packages/betslip/model/betPayloadTypes';
@@ -16,6 +19,7 @@ import {restoredState} from '#/packages/betslip/slice/loadReducer';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {Api, PLACE_BET_TIMEOUT_MS} from './api';
 import {startApiRequests} from './apiRequests';
+import {GQLClient} from './easyBets';
 import {
   OUTCOME_LOOKUP_TIMEOUT_MS,
   placeConfirmingBets,
@@ -395,5 +399,72 @@ describe('placing on the deferred paths', () => {
     await settle();
     expect(api.placements().map(call => (call.params as BetPayload).stake)).toEqual([4]);
     expect(betStates(store)).toEqual([BetState.Placed, BetState.Active]);
+  });
+});
+
+describe('the tag-manager events of a placement', () => {
+  afterEach(() => {
+    GQLClient.client = undefined;
+  });
+
+  // An easy bet the server cannot draw for, a Locked bet that lost its locked data, and a sound single:
+  // the counts differ before the draw, after it and after placing, so each event shows which it read.
+  it.each<
+    [
+      string,
+      boolean,
+      (store: ReturnType<typeof storeWith>) => Promise<unknown>,
+      [EventKey, [number, number]?][],
+    ]
+  >([
+    [
+      'putBetslipInPlaced counts the bets after the draw, before placing',
+      true,
+      store => store.dispatch(putBetslipInPlaced()),
+      [[EventKey.BetslipError], [EventKey.BetslipConfirmBets, [2, 1]]],
+    ],
+    [
+      'putBetslipInPlacedPerf counts the bets as they stood before the draw',
+      true,
+      store => store.dispatch(putBetslipInPlacedPerf()),
+      [[EventKey.BetslipError], [EventKey.BetslipConfirmBets, [3, 0]]],
+    ],
+    [
+      'skipConfirmingThenPutBetslipInPlaced sends its place event before the draw, both of the first state',
+      false,
+      store => store.dispatch(skipConfirmingThenPutBetslipInPlaced()),
+      [[EventKey.BetslipPlaceBets, [3, 0]], [EventKey.BetslipError], [EventKey.BetslipConfirmBets, [3, 0]]],
+    ],
+  ])('%s', async (_, confirmed, place, events) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
+    GQLClient.client = {
+      request: async () => ({racingGenerateEasyBet: {userErrors: [{message: 'No runners'}], legs: []}}),
+    } as unknown as GraphQLClient;
+    const api = service(never, never, never);
+    const fields = [{easyBet: true}, {}, {}];
+    const store = confirmed
+      ? lockedStore(3, api.client, fields)
+      : storeWith(
+          fields.map(field => racingSingle({stake: 10, ...field})),
+          api.client,
+        );
+    const ids = store.getState().betslip.bets.map(bet => bet.id);
+    if (confirmed)
+      store.dispatch(betslipSliceActions.updateBetData(ids[1] as string, {lockedData: undefined}));
+    await place(store);
+    expect(addEvent.mock.calls).toEqual(
+      events.map(([key, counts]) => [
+        key,
+        counts
+          ? {betslipValidBetCount: counts[0], betslipInvalidBetCount: counts[1], betslipId: ids}
+          : expect.anything(),
+      ]),
+    );
+    expect(betStates(store)).toEqual([
+      BetState.Errored,
+      confirmed ? BetState.Errored : BetState.Processing,
+      BetState.Processing,
+    ]);
   });
 });

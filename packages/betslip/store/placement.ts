@@ -25,6 +25,7 @@ import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/t
 import {getBetslipBetCounts} from '#/packages/betslip/tracking/betCounts';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {ApiMethodType, apiAction, post, withTimeout} from './api';
+import {getAllBets, getBetsByBetState} from './betslipSelectors';
 import type {BetIdsWithStakes, ToolReferenceConsumed} from './confirmReducers';
 import {handleEasyBetSelections} from './easyBets';
 import {
@@ -78,9 +79,6 @@ function contextOf(state: PlacementRootState): Context {
 // Tool references consumed at placement are the event-scoped tokens of the toolbox.
 const toolReference = (id: string) => ({id, type: 'EVENT'});
 
-const lockedBets = (state: PlacementRootState): Bet[] =>
-  state.betslip.bets.filter(bet => bet.state === BetState.Locked);
-
 const trackPlaced = (state: PlacementRootState, betId: string, data: BetPayload) =>
   trackData(getTrackingBetData(state as never, betId, TrackingEvent.BetPlaced, data));
 
@@ -112,7 +110,7 @@ export const putBetslipInConfirming = thunk(
   'betslip/putBetslipInConfirming',
   async (_: undefined, {dispatch, getState}) => {
     await dispatch(putBetsInConfirming());
-    if (lockedBets(getState()).length > 0)
+    if (getBetsByBetState(getState(), BetState.Locked).length > 0)
       dispatch(betslipSliceActions.updateBetslipState({state: BetState.Locked}));
   },
 );
@@ -134,7 +132,7 @@ export const placeConfirmingBets = thunk(
   async (_: undefined, {dispatch, getState}) => {
     const start = getState();
     const context = contextOf(start);
-    for (const bet of lockedBets(start)) {
+    for (const bet of getBetsByBetState(start, BetState.Locked)) {
       if (isBetInvalidOrContainsLockedData(bet)) {
         dispatch(betslipSliceActions.updateBetState(bet.id, BetState.Errored));
         continue;
@@ -180,7 +178,7 @@ export const putBetslipInPlaced = thunk(
       await runEasyBets(easy, dispatch as never);
     }
     const before = getState();
-    const bets = before.betslip.bets;
+    const bets = getAllBets(before);
     const sending = bets.some(bet => bet.state === BetState.Locked);
     if (sending) await dispatch(placeConfirmingBets());
     const clean = bets.every(
@@ -203,7 +201,7 @@ function sendLockedBets(
   references: readonly ToolReferenceConsumed[],
   dispatch: (action: UnknownAction) => unknown,
 ): void {
-  const locked = lockedBets(state);
+  const locked = getBetsByBetState(state, BetState.Locked);
   for (const bet of locked) {
     const reference = references.find(entry => entry.betId === bet.id);
     const data = buildBetPayloadPerf(

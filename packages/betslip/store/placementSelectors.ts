@@ -1,18 +1,12 @@
 // The betslip-wide state the screen shows, read from the slice or worked out from the bets' own states.
 import {createSelector} from '@reduxjs/toolkit';
 import type {BetState} from '#/packages/betslip/model/enums';
-import {
-  type Bet,
-  getUpdatedUiStateFromCurrentStates,
-  uiStateFromBets,
-} from '#/packages/betslip/slice/betslipState';
+import {getUpdatedUiStateFromCurrentStates, uiStateFromBets} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {getAllBets} from './betslipSelectors';
 
 export {getGeoCoordinates} from '#/packages/betslip/client/geoLocationSlice';
 export {getUpdatedUiStateFromCurrentStates};
-
-const NO_BETS: readonly Bet[] = [];
-const allBets = (state: BetslipRootState): readonly Bet[] => state.betslip?.bets ?? NO_BETS;
 
 export const getBetslipState = (state: BetslipRootState): BetState => state.betslip.uiState;
 
@@ -23,7 +17,7 @@ export const getShowInsufficientFunds = (state: BetslipRootState): boolean =>
   state.betslip.showInsufficientFunds;
 
 // Placed when any bet is finished, then Processing, then Locked, else Active.
-export const getBetslipStateFromBets = createSelector([allBets], bets => uiStateFromBets(bets, false));
+export const getBetslipStateFromBets = createSelector([getAllBets], bets => uiStateFromBets(bets, false));
 
 export const placementSelectors = {
   getBetslipState,
