@@ -36,4 +36,20 @@ describe.skipIf(!browserAvailable())('form fields in the browser', () => {
     expect(await page.getByTestId('gallery-bank-text').inputValue()).toBe('02-1234-0123456-000');
     expect(pageErrors).toEqual([]);
   });
+
+  it('the signup deposit limit keeps the amount as typed, its point and a stray letter too', async () => {
+    const {page, pageErrors} = await openGallery(session, 'zolna', {sections: ['forms']});
+
+    await page.getByTestId('deposit-limit-set').click();
+    const amount = page.getByTestId('deposit_limit_amount-text');
+    await amount.click();
+    await page.keyboard.type('12.5');
+    expect(await amount.inputValue()).toBe('12.5');
+    await page.keyboard.type('a');
+    expect(await amount.inputValue()).toBe('12.5a');
+    await expect
+      .poll(() => page.getByTestId('deposit_limit_amount-error-message').textContent())
+      .toBe('The deposit amount must be numeric and may contain 2 decimal points');
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -51,6 +51,17 @@ describe('FormField formatting', () => {
     expect(trackInput).toHaveBeenCalledWith(stored);
   });
 
+  it('a text held by its owner is what the field shows, and the form value is left to the owner', () => {
+    const onChangeText = vi.fn();
+    renderWithTheme(<Harness currency value="12a" onChangeText={onChangeText} />);
+    const input = screen.getByTestId('entry-text') as HTMLInputElement;
+    expect(input.value).toBe('12a');
+    fireEvent.change(input, {target: {value: '12a5'}});
+    expect(onChangeText).toHaveBeenCalledWith('12a5');
+    expect(form.getValues('entry')).toBe('');
+    expect(input.value).toBe('12a');
+  });
+
   it('a money field shows the currency symbol and asks for a decimal keyboard', () => {
     renderWithTheme(<Harness currency />);
     expect(screen.getByTestId('entry-currency-start-component').textContent).toBe('$');

@@ -105,6 +105,7 @@ export const FormField = forwardRef<InputFieldHandle, FormFieldProps>(function F
     onEndEditing,
     placeholder,
     testID,
+    value: heldText,
     ...inputProps
   },
   ref,
@@ -114,7 +115,10 @@ export const FormField = forwardRef<InputFieldHandle, FormFieldProps>(function F
   const {field, fieldState} = useController({control, name, rules: {validate: toValidateRule(validator)}});
   const [revealed, setRevealed] = useState(false);
   const message = fieldState.error?.message;
-  const value = typeof field.value === 'string' ? field.value : (field.value ?? '');
+  // A text given by the field's owner is shown in place of the form value, and the owner writes the
+  // form value itself (a number it reads from the text, say), so the typed text is never overwritten.
+  const ownsValue = heldText === undefined;
+  const value = heldText ?? (typeof field.value === 'string' ? field.value : (field.value ?? ''));
   // A label stands above the field where the brand shows labels; a floating one sits in it.
   const shownLabel = floating || theme.components.inputField.showLabel ? label : undefined;
   const format = (text: string) => {
@@ -154,7 +158,7 @@ export const FormField = forwardRef<InputFieldHandle, FormFieldProps>(function F
         value={value}
         onChange={event => {
           const text = format(event.nativeEvent.text);
-          field.onChange(text);
+          if (ownsValue) field.onChange(text);
           trackInput?.(text);
           onChange?.(event);
         }}
@@ -164,7 +168,7 @@ export const FormField = forwardRef<InputFieldHandle, FormFieldProps>(function F
           onBlur?.(event);
         }}
         onEndEditing={event => {
-          if (trimOnEndEditing && value !== value.trim()) field.onChange(value.trim());
+          if (ownsValue && trimOnEndEditing && value !== value.trim()) field.onChange(value.trim());
           onEndEditing?.(event);
         }}
         EndComponent={

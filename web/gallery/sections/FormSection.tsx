@@ -1,6 +1,8 @@
+import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {View} from 'react-native';
 import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
+import {DepositLimit, newSinglePageFormFlags, valueChanged} from '#/app/features/signup';
 import {PasswordField} from '#/components/forms';
 import {AddressAutoCompleteField} from '#/components/forms/AddressAutoCompleteField';
 import {DatePicker} from '#/components/forms/DatePicker';
@@ -9,6 +11,17 @@ import {FormField} from '#/components/forms/FormField';
 import {FormPickerField} from '#/components/forms/FormPickerField';
 import {compulsoryField, validateAmount, validateDOB, validateEmail} from '#/core/validation';
 import {Group, Sample, Section} from '../galleryParts';
+
+// The single-page signup's deposit-limit section under a form of its own, wired to the form's handler.
+function SignupDepositLimit() {
+  const form = useForm({mode: 'onChange'});
+  const [flags] = useState(newSinglePageFormFlags);
+  return (
+    <FormProvider {...form}>
+      <DepositLimit valueChanged={change => valueChanged(change, form.setValue, flags)} />
+    </FormProvider>
+  );
+}
 
 export function FormSection() {
   const methods = useForm({
@@ -109,6 +122,13 @@ export function FormSection() {
           </Sample>
         </Group>
       </FormProvider>
+      <Group title="Signup pieces">
+        <Sample caption="deposit limit of the single-page signup">
+          <View style={{width: 360}}>
+            <SignupDepositLimit />
+          </View>
+        </Sample>
+      </Group>
     </Section>
   );
 }

@@ -59,8 +59,10 @@ export function DepositLimit({valueChanged, errorMessage, isSubmitting = false}:
       {chosenSet ? (
         <View style={styles.row}>
           <View style={styles.amount}>
+            {/* The form value is the number the form's handler writes; the field keeps the text as typed. */}
             <FormField
               name="deposit_limit"
+              value={state.amount}
               currency
               placeholder="Limit Amount"
               keyboardType="number-pad"

@@ -2,10 +2,11 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {setStoreReference} from '#/core/state/storeReference';
 import {LegacyThemeProvider} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {createLegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
-import type {DepositLimitChange} from './depositLimitRules';
+import {type DepositLimitChange, NUMERIC_MESSAGE} from './depositLimitRules';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
@@ -28,9 +29,8 @@ vi.mock('#/core/config/config', async original => {
   };
 });
 
-const {DepositLimit, SignupFooter, newSinglePageFormFlags, valueChanged} = await import(
-  '#/app/features/signup'
-);
+const {DepositLimit, SignupFooter, newSinglePageFormFlags, submitSinglePageSignup, valueChanged} =
+  await import('#/app/features/signup');
 
 beforeEach(() => {
   flags.on.clear();
@@ -49,19 +49,20 @@ const values = () => form?.getValues() ?? {};
 // The section wired to the form's own handler, as the single-page form places it.
 function drawSection(isSubmitting = false) {
   const changes: DepositLimitChange[] = [];
+  const optionErrors: boolean[] = [];
   const flags = newSinglePageFormFlags();
   const view = render(
     <InForm>
       <DepositLimit
         valueChanged={change => {
           changes.push(change);
-          valueChanged(change, (name, value) => form?.setValue(name, value), flags);
+          optionErrors.push(valueChanged(change, (name, value) => form?.setValue(name, value), flags));
         }}
         isSubmitting={isSubmitting}
       />
     </InForm>,
   );
-  return {changes, flags, ...view};
+  return {changes, optionErrors, flags, ...view};
 }
 
 const amountInput = () =>
@@ -100,6 +101,55 @@ describe('the deposit-limit section', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  // The field and the form's handler share `deposit_limit`: the form holds the number, the field the text.
+  it.each([
+    ['12a', Number.NaN, NUMERIC_MESSAGE, true],
+    ['12.', 12, undefined, false],
+    ['12.5', 12.5, undefined, false],
+  ])(
+    'typed %j after a first submission stays in the field while the form holds %s (message %j, option error %s)',
+    async (typed, amount, message, optionError) => {
+      vi.useFakeTimers();
+      try {
+        const {changes, optionErrors, flags} = drawSection();
+        flags.submitted = true;
+        fireEvent.click(screen.getByTestId('deposit-limit-set'));
+        fireEvent.change(amountInput(), {target: {value: typed}});
+        await act(async () => vi.runAllTimersAsync());
+
+        expect(amountInput().value).toBe(typed);
+        expect(changes.at(-1)?.amount).toBe(amount);
+        expect(values().deposit_limit).toBe(amount);
+        expect(screen.queryByTestId('deposit_limit_amount-error-message')?.textContent || undefined).toBe(
+          message,
+        );
+        expect(optionErrors.at(-1)).toBe(optionError);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('submits the typed limit as its number over the chosen period', async () => {
+    setStoreReference({
+      getState: () => ({}) as never,
+      subscribe: () => () => {},
+      dispatch: ((action: unknown) => action) as never,
+    });
+    const {flags} = drawSection();
+    fireEvent.click(screen.getByTestId('deposit-limit-set'));
+    fireEvent.change(amountInput(), {target: {value: '12.5'}});
+    const register = vi.fn(async () => true);
+    await submitSinglePageSignup(values(), {manualAddress: false, consentFeatureOn: false}, flags, register);
+    expect(register).toHaveBeenCalledWith(
+      expect.objectContaining({
+        deposit_limit: 12.5,
+        deposit_limit_duration: '7',
+        deposit_limit_period: 'DAYS_7',
+      }),
+    );
   });
 
   it('draws both choices dimmed and inert while the form submits, and shows the option error it is given', () => {
