@@ -28,10 +28,10 @@ const AMOUNT = /^\d*\.?\d{0,2}$/;
 export function checkDepositLimitAmount(value: unknown): ValidationResult {
   if (value === undefined || value === null || value === '') return undefined;
   const text = String(value);
-  if (!AMOUNT.test(text) || text === '.') return NUMERIC_MESSAGE;
-  const amount = Number(text);
-  if (amount === 0) return undefined;
-  return amount < 5 ? MINIMUM_DEPOSIT_ERROR_MESSAGE : undefined;
+  const amount = AMOUNT.test(text) ? readDecimal(text) : undefined;
+  if (!amount) return NUMERIC_MESSAGE;
+  if (amount.isZero()) return undefined;
+  return amount.lessThan(5) ? MINIMUM_DEPOSIT_ERROR_MESSAGE : undefined;
 }
 
 // The new state after one change, and what the form's handler is given.

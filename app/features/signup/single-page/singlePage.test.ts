@@ -26,6 +26,10 @@ describe('the deposit-limit section', () => {
     ['250.50', undefined],
     ['250.505', NUMERIC_MESSAGE],
     ['12a', NUMERIC_MESSAGE],
+    ['.', NUMERIC_MESSAGE],
+    [Number.NaN, NUMERIC_MESSAGE],
+    [4.99, 'Minimum deposit is $5.00'],
+    [12.5, undefined],
   ])('the amount %j gives %j', (value, message) => {
     expect(checkDepositLimitAmount(value)).toBe(message);
   });
