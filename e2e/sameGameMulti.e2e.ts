@@ -277,8 +277,12 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
     const {page, pageErrors} = await session.open('varrowby');
     const {eventId} = await threeLegMatch('varrowby');
     await openSgmTab(page, eventId);
-    // The markets page holds the event's same-game-multi groups, each a card.
-    await layer(page).getByTestId('sport-event-market-group').waitFor({timeout: 10_000});
+    // The markets page is the plain tab's list of the event's same-game-multi groups.
+    await eventTabView(page, 'same-game-multi')
+      .locator('[data-testid^="sports-event-group-"]')
+      .first()
+      .waitFor({timeout: 10_000});
+    expect(await layer(page).getByTestId('sport-event-market-group').count()).toBe(0);
     await layer(page).getByTestId('sgm-sub-tab-popular-same-game-multi').click();
     const card = layer(page).getByTestId('psgmCard').first();
     await card.waitFor({timeout: 10_000});

@@ -16,6 +16,7 @@ const SECTIONS = [
   'sports-ntg-card',
   'sports-tabs-chips',
   'sports-same-game-multi',
+  'sports-sgm-market-groups',
   'sports-multi-footer',
   'sports-cards',
   'sports-small-pieces',
@@ -71,6 +72,25 @@ describe.skipIf(!browserAvailable())('the sports and social widgets in the galle
     // Sixteen section pictures of a long page.
     90_000,
   );
+
+  it('picks a leg from an event card’s same game multi groups and opens a market to its comment', async () => {
+    const {page, pageErrors} = await openGallery(session, 'varrowby', {
+      sections: ['sports-sgm-market-groups'],
+    });
+    const column = (brand: BrandSlug) => page.getByTestId(`gallery-brands-sports-sgm-market-groups-${brand}`);
+    const hawks = (brand: BrandSlug) => column(brand).getByTestId('sports-event-price-gallery-h2h-0');
+    // The first group opens on its first market; a tap makes the price a leg, a second tap takes it out.
+    await hawks('varrowby').click();
+    await expect.poll(() => hawks('varrowby').getAttribute('aria-selected')).toBe('true');
+    expect(await hawks('tiko').getAttribute('aria-selected')).toBe('false');
+    await hawks('varrowby').click();
+    await expect.poll(() => hawks('varrowby').getAttribute('aria-selected')).toBe('false');
+    const total = column('varrowby').getByTestId('sports-event-market-gallery-total');
+    expect(await total.getByText('Includes overtime.').count()).toBe(0);
+    await total.getByTestId('sports-event-market-list-sub-header').click();
+    await total.getByText('Includes overtime.').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
 
   it('opens and closes a market, flips a live-video pill and keeps the prices laid out', async () => {
     const {page, pageErrors} = await openGallery(session, 'varrowby', {

@@ -47,6 +47,7 @@ import {RacingRaceInfoSection} from './sections/racing/RacingRaceInfoSection';
 import {RacingRaceNumbersSection} from './sections/racing/RacingRaceNumbersSection';
 import {RacingRunnersSection} from './sections/racing/RacingRunnersSection';
 import {RacingTipsSection} from './sections/racing/RacingTipsSection';
+import {SameGameMultiMarketGroupsSection} from './sections/SameGameMultiMarketGroupsSection';
 import {SelectionSection} from './sections/SelectionSection';
 import {SharedComponentsSection} from './sections/SharedComponentsSection';
 import {SmallComponentsSection} from './sections/SmallComponentsSection';
@@ -159,6 +160,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <HomeNoticesSection />
         <HomeSportsSection />
         <SportsWidgetsSection />
+        <SameGameMultiMarketGroupsSection />
         <PromotionsSection />
         <SocialWidgetsSection />
         <BetslipItemsSection />

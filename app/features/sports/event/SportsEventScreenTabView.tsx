@@ -4,12 +4,11 @@ import {useCallback, useMemo} from 'react';
 import {Freeze} from 'react-freeze';
 import {StyleSheet, View} from 'react-native';
 import {TabBar} from '#/components/tabBar';
-import {getSportingLegacyCategory} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {plainId} from '../live/marketUpdates';
-import {EventCardSameGameMulti, POPULAR_SGM, SameGameMultiSubTabs, SgmMarketListEventContext} from '../sgm';
+import {POPULAR_SGM, SameGameMultiSubTabs, SameGameMultiSubTabsView} from '../sgm';
 import {trackSportEventScreenTabView} from '../sportsShared';
 import {sameGameMultiGroups} from './marketGroups';
 import {SportsEventMarketList, useMarketListEvent} from './SportsEventMarketList';
@@ -93,6 +92,7 @@ export function SameGameMultiTab({event, combinedMarketGroups, testID}: ViewProp
 // With popular multis on the event and their switch on, the tab splits into sub-tabs.
 export function SportsEventScreenSGMView(props: ViewProps) {
   const popular = useFeatureFlag(POPULAR_SGM);
+  const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
   const setSelectedTab = useSportsEventContextSelector(selectors.setSelectedTab);
   // The chosen page is the screen's selected tab, so a link to one of them moves the page.
   const onSwitch = useCallback(
@@ -103,37 +103,14 @@ export function SportsEventScreenSGMView(props: ViewProps) {
     [setSelectedTab],
   );
   if (!popular || props.event.hasPopularSameGameMultis !== true) return <SameGameMultiTab {...props} />;
-  return <SameGameMultiSubTabsTab {...props} onSwitch={onSwitch} />;
-}
-
-// The split tab is the event card's same game multi entry, over the event's same-game-multi groups.
-function SameGameMultiSubTabsTab({
-  event,
-  combinedMarketGroups,
-  testID,
-  onSwitch,
-}: ViewProps & {onSwitch: (page: number) => void}) {
-  const listEvent = useMarketListEvent(event);
-  const groups = useMemo(() => sameGameMultiGroups(combinedMarketGroups), [combinedMarketGroups]);
-  const cardEvent = useMemo(
-    () => ({
-      id: plainId(event.id),
-      competition_id: event.competition.id ? plainId(event.competition.id) : undefined,
-      category_id: getSportingLegacyCategory(event.category)?.id,
-    }),
-    [event.id, event.competition.id, event.category],
-  );
   return (
-    <View testID={testID} style={styles.fill}>
-      <SgmMarketListEventContext.Provider value={listEvent}>
-        <EventCardSameGameMulti
-          event={cardEvent}
-          marketGroups={groups}
-          onSameGameMultiSubTabsSwitch={onSwitch}
-          hasPopularSameGameMultis
-        />
-      </SgmMarketListEventContext.Provider>
-    </View>
+    <SameGameMultiSubTabsView
+      eventId={plainId(props.event.id)}
+      anchor={selectedTab}
+      onSameGameMultiSubTabsSwitch={onSwitch}
+      league={props.event.competition.name ?? undefined}
+      markets={<SameGameMultiTab {...props} />}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import {type ReactNode, useState} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 import {sport} from '#/api/rest/sportEndpoints';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {smgMarketTestID} from '../sgm';
 import {SportsEventTestId} from '../sportsTestIds';
 import {SportEventAlertAndTime, SportEventNameAndSilk} from './header/SportsEventHeader';
 import {marketGroupTestId, SportsEventMarketGroup, SportsEventMarketList} from './SportsEventMarketList';
@@ -346,10 +347,15 @@ describe('the Same Game Multi tab of the event screen', () => {
     renderTab(popularFlag);
     expect(screen.queryByTestId('sgm-sub-tab-same-game-multi') !== null).toBe(subTabs);
     expect(screen.getByTestId('sgm-view').textContent).toContain('Market m1');
+    // The split tab's Markets page is the plain tab's list, not the event card's grouped cards.
+    expect(screen.queryByTestId(smgMarketTestID)).toBeNull();
   });
 
-  it('shows the betting-suspended alert when no group has same game multi markets', () => {
-    renderTab(false, false);
+  it.each([
+    ['plain', false],
+    ['split', true],
+  ])('shows the betting-suspended alert when no group has same game multi markets (%s)', (_case, split) => {
+    renderTab(split, false);
     expect(screen.getByTestId('sgm-view').textContent).not.toContain('Market m1');
     expect(screen.getByTestId('sports-event-betting-suspended')).toBeTruthy();
   });

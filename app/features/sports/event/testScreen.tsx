@@ -1,4 +1,4 @@
-// The store and the screen a sports event's parts draw in, for their tests and the bench.
+// The store and the screen a sports event's parts draw in, for their tests, the bench and the gallery.
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {configureStore} from '@reduxjs/toolkit';

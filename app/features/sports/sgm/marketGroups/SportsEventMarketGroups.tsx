@@ -203,6 +203,8 @@ export function EventCardSameGameMultiTabs({
   );
 }
 
+// An event card's entry to its Same Game Multi tab. No screen of the app draws a sports event card
+// with tabs (the event screen's tab is its own), so the design-system gallery draws it to keep it seen.
 export function EventCardSameGameMulti({
   event,
   mainMarketId,
