@@ -9,8 +9,10 @@ import {type BenchResult, median, printBenchResults} from './benchReport';
 const {sport} = await import('#/api/rest/sportEndpoints');
 const {applySyncPass, planSyncPass} = await import('#/app/features/sports/sgm/builder/builderSync');
 const {SGM_PRICE_DEBOUNCE_MS} = await import('#/app/features/sports/sgm/builder/sgmBuilderConstants');
-const {getSameGameMultiSelectionsByEventIdAndSource, SGM_BUILDER_SOURCE, SportsActions, sportsReducer} =
-  await import('#/app/features/sports/store/sportsSlice');
+const {getSameGameMultiSelectionsByEventIdAndSource, SportsActions, sportsReducer} = await import(
+  '#/app/features/sports/store/sportsSlice'
+);
+const {SGM_BUILDER_SOURCE} = await import('#/app/features/betslip/prices/priceKeys');
 
 const MOVES = 20;
 const LEGS = 3;

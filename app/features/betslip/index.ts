@@ -99,7 +99,7 @@ export {useIsSportsStreamLive} from './price-buttons/sports/useIsSportsStreamLiv
 export {useDeeplinkAddToBetslip} from './price-buttons/useDeeplinkAddToBetslip';
 export {makeIsSelectedStore} from './prices/priceButtonSelection';
 export type {PriceRecord} from './prices/priceKeys';
-export {getSgmSelectionId, normalisePrices} from './prices/priceKeys';
+export {getSgmSelectionId, normalisePrices, SGM_BUILDER_SOURCE} from './prices/priceKeys';
 export {usePriceButtonPrice} from './prices/usePriceButtonPrice';
 export {usePriceButtonState} from './prices/usePriceButtonState';
 export {

@@ -5,11 +5,9 @@ import {isPriceButtonSelected, isRelatedProduct} from '#/app/features/betslip/ad
 import type {HostSingle} from '#/app/features/betslip/nativeBetslip/types';
 import {ownValue} from '#/core/utils/ownValue';
 import {type BetslipBet, BetType} from '#/packages/betslip';
-import {getSgmSelectionId} from './priceKeys';
+import {getSgmSelectionId, SGM_BUILDER_SOURCE} from './priceKeys';
 
 export type ButtonIdentity = {entrantId: string; productTypeId: string; productGroupId: string};
-
-export const DEFAULT_SGM_SOURCE = 'SgmBuilder';
 
 type SelectionLeg = {entrantId?: string; productTypeId?: string; productGroup?: {product_group_id?: string}};
 type SelectionState = {
@@ -37,7 +35,7 @@ export function makeIsSelectedStore(
       (bets, identity) => isPriceButtonSelected(bets, identity, top234),
     );
   }
-  const setId = getSgmSelectionId(sgmSource ?? DEFAULT_SGM_SOURCE, eventId ?? '');
+  const setId = getSgmSelectionId(sgmSource ?? SGM_BUILDER_SOURCE, eventId ?? '');
   return createSelector(
     [
       (state: SelectionState) => ownValue(state.sports?.sameGameMultiSelections, setId)?.bets ?? NO_LEGS,

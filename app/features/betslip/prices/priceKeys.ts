@@ -17,6 +17,10 @@ export type PriceRecord = AppPrice & {key: string};
 // The stake row that sets one stake on every single; stake inputs and stake tracking know it by its id.
 export const DUMMY_BET_ADD_TO_ALL_SINGLES = {id: 'add-to-all-singles'} as const;
 
+// The source of the event screen's same game multi builder, which the price buttons feed: the only one in
+// use, and the one a price button without a source reads.
+export const SGM_BUILDER_SOURCE = 'SgmBuilder';
+
 export const getSgmSelectionId = (source: string, eventId: string): string => `${source}-${eventId}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -9,6 +9,7 @@ import {
   makeSelectIsPriceButtonSelectedInBetslip,
   readPushedPrice,
   removeSingleFromPriceButton,
+  SGM_BUILDER_SOURCE,
   sportsSelectionTitle,
   subscribePushedPrice,
   trackAddToBetslip,
@@ -29,7 +30,7 @@ import type {LiveTextSource} from '#/platform/liveText';
 import {SportsOddsButton} from '#/ui-kit/sports/SportsOddsButton';
 import {plainId} from '../live/marketUpdates';
 import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from '../store/sportsPriceRequests';
-import {type SameGameMultiSelectionLeg, SGM_BUILDER_SOURCE, SportsActions} from '../store/sportsSlice';
+import {type SameGameMultiSelectionLeg, SportsActions} from '../store/sportsSlice';
 import {
   buildSportsSingle,
   oddsText,

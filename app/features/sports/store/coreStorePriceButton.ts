@@ -9,6 +9,7 @@ import {
   getSingleBetForTracking,
   onAddBetToBetslip,
   removeSportSingleFromPriceButton,
+  SGM_BUILDER_SOURCE,
   useEventCardQuery,
   usePriceButtonState,
   validateMultiGeneration,
@@ -41,8 +42,6 @@ import {
 import {Haptics} from '#/platform/haptics';
 import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from './sportsPriceRequests';
 import {type SameGameMultiSelectionLeg, SportsActions} from './sportsSlice';
-
-export const SGM_BUILDER_SOURCE = 'SgmBuilder';
 
 export type CoreSportsMarket = {
   id: string;

@@ -1,13 +1,13 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {sport} from '#/api/rest/sportEndpoints';
+import {SGM_BUILDER_SOURCE} from '#/app/features/betslip';
 import {sanitiseSportsPersisted} from './registerSportsStore';
 import {requestSGMSelectionsPrice} from './sportsPriceRequests';
 import {
   getSameGameMultiSelectionsByEventIdAndSource,
   type SameGameMultiSelection,
   type SameGameMultiSelectionLeg,
-  SGM_BUILDER_SOURCE,
   SportsActions,
   type SportsState,
   sportsPersistedReducer,

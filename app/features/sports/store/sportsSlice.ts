@@ -14,8 +14,6 @@ import {isSafeKey, ownValue} from '#/core/utils/ownValue';
 import type {ISingleBetData} from '#/packages/betslip';
 import type {InfoHubMarket} from './infoHubMarket';
 
-export const SGM_BUILDER_SOURCE = 'SgmBuilder';
-
 export type SameGameMultiSelectionLeg = ISingleBetData & {
   eventId: string;
   entrantId: string;

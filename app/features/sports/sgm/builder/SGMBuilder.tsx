@@ -8,7 +8,7 @@ import {type LayoutChangeEvent, StyleSheet, useWindowDimensions, View} from 'rea
 import {useReducedMotion} from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
-import {getPriceButtonTitle, useEventCardQuery} from '#/app/features/betslip';
+import {getPriceButtonTitle, SGM_BUILDER_SOURCE, useEventCardQuery} from '#/app/features/betslip';
 import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -23,7 +23,6 @@ import {selectors, useSportsEventContextSelector} from '../../event/SportsEventP
 import {
   type SameGameMultiSelection,
   type SameGameMultiSelectionLeg,
-  SGM_BUILDER_SOURCE,
   SportsActions,
 } from '../../store/sportsSlice';
 import {requestBuilderPrice} from './builderPriceRequest';

@@ -3,13 +3,13 @@
 import {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {SGM_BUILDER_SOURCE} from '#/app/features/betslip';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG} from '#/packages/betslip';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   getSameGameMultiSelectionsByEventIdAndSource,
-  SGM_BUILDER_SOURCE,
   SportsActions,
   type SportsRootState,
 } from '../../store/sportsSlice';

@@ -1,12 +1,12 @@
 // The builder's price request, sent once per burst: every ask within the quiet time joins the one
 // request sent when it has passed, so a push that moves many legs' prices is priced once.
+import {SGM_BUILDER_SOURCE} from '#/app/features/betslip';
 import {feature} from '#/core/featureFlags/feature';
 import {BATCH_GET_SGM_PRICES_FEATURE_FLAG as BATCH_GET_SGM_PRICES} from '#/packages/betslip';
 import {
   requestSameGameMultiSelectionsPrice,
   requestSGMSelectionsPrice,
 } from '../../store/sportsPriceRequests';
-import {SGM_BUILDER_SOURCE} from '../../store/sportsSlice';
 import {SGM_PRICE_DEBOUNCE_MS} from './sgmBuilderConstants';
 
 type Dispatch = (action: never) => unknown;

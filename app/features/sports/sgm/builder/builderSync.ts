@@ -5,14 +5,18 @@ import {useQuery} from '@tanstack/react-query';
 import {useEffect, useMemo} from 'react';
 import {batch, useDispatch, useSelector} from 'react-redux';
 import {eventQueryKey} from '#/api/queryKeys/eventQueryKey';
-import {normalisePrices, type PriceRecord, type SportEventCard} from '#/app/features/betslip';
+import {
+  normalisePrices,
+  type PriceRecord,
+  SGM_BUILDER_SOURCE,
+  type SportEventCard,
+} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
 import {
   getSameGameMultiSelectionsByEventIdAndSource,
   type SameGameMultiSelectionLeg,
-  SGM_BUILDER_SOURCE,
   SportsActions,
   type SportsRootState,
 } from '../../store/sportsSlice';

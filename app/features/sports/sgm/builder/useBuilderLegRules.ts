@@ -2,8 +2,9 @@
 // price answer could not combine with the others; each with its message.
 import {useEffect, useRef} from 'react';
 import {useDispatch} from 'react-redux';
+import {SGM_BUILDER_SOURCE} from '#/app/features/betslip';
 import {MAX_LEGS_MULTI_SPORTS} from '#/core/domain/constants';
-import {type SameGameMultiSelection, SGM_BUILDER_SOURCE, SportsActions} from '../../store/sportsSlice';
+import {type SameGameMultiSelection, SportsActions} from '../../store/sportsSlice';
 import {requestBuilderPrice} from './builderPriceRequest';
 import {SGMBuilderToastsMessages} from './sgmBuilderConstants';
 import {showSGMBuilderToast} from './showSGMBuilderToast';
