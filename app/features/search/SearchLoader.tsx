@@ -6,7 +6,9 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import searchLoaderAnimation from '#/varrowby/app/assets/animations/searchLoader.json';
 import {SearchTestId} from './searchTestIds';
 
-function AnimatedSearchLoader() {
+type SearchLoaderProps = {testID?: string};
+
+function AnimatedSearchLoader({testID = SearchTestId.LoadingState}: SearchLoaderProps) {
   return (
     <View style={styles.box}>
       <VectorAnimation
@@ -14,15 +16,15 @@ function AnimatedSearchLoader() {
         autoPlay
         loop
         style={styles.animation}
-        testID={SearchTestId.LoadingState}
+        testID={testID}
       />
     </View>
   );
 }
 
-function SpinnerSearchLoader() {
+function SpinnerSearchLoader({testID = SearchTestId.LoadingState}: SearchLoaderProps) {
   const brand = useTheme().semanticTokens.semanticsBrandBrand;
-  return <ActivityIndicator size="large" color={brand} testID={SearchTestId.LoadingState} />;
+  return <ActivityIndicator size="large" color={brand} testID={testID} />;
 }
 
 export const SearchLoader =

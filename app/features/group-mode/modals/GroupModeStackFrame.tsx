@@ -12,6 +12,7 @@ import {useBackHandler} from '#/components/hooks/SharedHooks';
 import type {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {utils} from '#/core/plugins/utils';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../components/shared/GroupModeInputs';
@@ -122,6 +123,7 @@ function GroupModeStackFrameHeader({
       onClose={() => onClose(context)}
       onDeviceBackButtonPress={() => onDeviceBack(modalNavigation)}
       style={HEADER_SPACING}
+      testID={GroupModeTestId.MultiStepHeader}
     />
   );
 }

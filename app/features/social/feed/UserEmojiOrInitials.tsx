@@ -8,12 +8,14 @@ export function UserEmojiOrInitials({
   name,
   backgroundColor,
   isVerified,
+  testID,
 }: {
   size: '3xs' | '2xs' | 'xs' | 'sm' | 'md' | '2xl';
   emoji?: string | null;
   name?: string | null;
   backgroundColor?: string | null;
   isVerified?: boolean;
+  testID?: string;
 }) {
   if (emoji) {
     return (
@@ -23,6 +25,7 @@ export function UserEmojiOrInitials({
         emoji={emoji}
         backgroundColor={backgroundColor ?? undefined}
         isVerified={isVerified}
+        testID={testID}
       />
     );
   }
@@ -35,6 +38,7 @@ export function UserEmojiOrInitials({
       initials={initials}
       backgroundColor={backgroundColor ?? undefined}
       isVerified={isVerified}
+      testID={testID}
     />
   );
 }

@@ -18,6 +18,7 @@ import {
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {noop} from '#/core/utils/utils';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -34,10 +35,7 @@ export const PINNED_BADGE_CAP = 9;
 const BAR_HEIGHT = 40;
 const FADE_MS = 300;
 
-export const ChatHeaderPinMessagesTestId = {
-  Bar: 'chat-header-pin-messages',
-  Count: 'chat-header-pin-messages-count',
-} as const;
+export const ChatHeaderPinMessagesTestId = {Count: 'chat-header-pin-messages-count'} as const;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -150,7 +148,7 @@ export const ChatHeaderPinMessages = memo(function ChatHeaderPinMessages({
     >
       <Pressable
         accessibilityRole="button"
-        testID={ChatHeaderPinMessagesTestId.Bar}
+        testID={GroupModeTestId.MessageListPinHeader}
         onPress={onPress}
         style={[styles.row, {paddingHorizontal: theme.spacing.sp5}]}
       >

@@ -62,7 +62,6 @@ export function potEntryActionOf({
 export const ChatInputBarTestId = {
   Bar: 'chat-input-bar',
   Send: 'chat-input-send-button',
-  Error: 'chat-input-error-message',
 } as const;
 
 export function MutedView() {
@@ -102,7 +101,7 @@ export function ErrorMessage({errorMessage}: {errorMessage: string}) {
   const legacy = useLegacyTheme();
   if (v2)
     return (
-      <View style={styles.error} testID={ChatInputBarTestId.Error}>
+      <View style={styles.error} testID={GroupModeTestId.ChatInputWarning}>
         <Icon name="misc-alert-circle-fill" size={16} color={tokens.semanticsContentCritical} />
         <Text fontSize="sm" color={tokens.semanticsContentCritical} style={styles.shrink}>
           {errorMessage}
@@ -110,7 +109,7 @@ export function ErrorMessage({errorMessage}: {errorMessage: string}) {
       </View>
     );
   return (
-    <View style={styles.error} testID={ChatInputBarTestId.Error}>
+    <View style={styles.error} testID={GroupModeTestId.ChatInputWarning}>
       <LegacyText fontSize="sm" color={legacy.colors.danger} style={styles.shrink}>
         {errorMessage}
       </LegacyText>

@@ -21,6 +21,7 @@ import {
   GroupModeGroupTypes,
   GroupModeRoles,
 } from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {
   formatMention,
   MENTION_TRIGGER,
@@ -48,7 +49,6 @@ const PAGE = 20;
 const SEARCH_THRESHOLD = 3;
 
 export const ChatInputTestId = {
-  Input: 'chat-input-v2',
   Suggestions: 'chat-input-suggestions',
   Suggestion: 'chat-input-suggestion',
 } as const;
@@ -286,7 +286,7 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
     placeholderTextColor: tokens.semanticsContentTertiary,
     selectionColor: tokens.semanticsBrandBrandAccent,
     style: look,
-    testID: ChatInputTestId.Input,
+    testID: GroupModeTestId.ChatInput,
     ref: input,
     ...maskField(),
   };

@@ -223,7 +223,10 @@ function ChatMessages({
     [toggleReaction, additional],
   );
   return (
-    <View style={[styles.listArea, {paddingBottom: listRoomUnder(barHeight)}]}>
+    <View
+      style={[styles.listArea, {paddingBottom: listRoomUnder(barHeight)}]}
+      testID={GroupModeTestId.GroupModeChatTabScreen}
+    >
       <MessageList
         group={group}
         messages={messages}

@@ -8,6 +8,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BaseText} from './BaseText';
 import {DoubleTappable} from './DoubleTappable';
@@ -32,9 +33,19 @@ function BubbleText({
       color={textColor}
       isDeletedMessage={isDeletedMessage}
       isReportedMessage={isReportedMessage}
+      testID={GroupModeTestId.MessageText}
     />
   );
 }
+
+// A message's own bubble carries its id; the quoted bubble of a reply has none.
+const bubbleTestIds = (messageId: number | undefined) =>
+  messageId === undefined
+    ? {}
+    : {
+        touchable: `${GroupModeTestId.MessageTouchable}-${messageId}`,
+        bubble: `${GroupModeTestId.MessageBubble}-${messageId}`,
+      };
 
 type Gestures = {onPress?: () => void; onLongPress?: () => void; onDoubleTap?: () => void};
 
@@ -51,7 +62,7 @@ export type MessageBubbleProps = Gestures & {
   disabled?: boolean;
   opacity?: number;
   isIncoming?: boolean;
-  testID?: string;
+  messageId?: number;
 };
 
 export const MessageBubble = memo(function MessageBubble({
@@ -70,8 +81,9 @@ export const MessageBubble = memo(function MessageBubble({
   disabled = false,
   opacity = 1,
   isIncoming = false,
-  testID,
+  messageId,
 }: MessageBubbleProps) {
+  const ids = bubbleTestIds(messageId);
   // A run of one sender's messages reads as one block: the joined side's corners stay small.
   const near = isIncoming ? 'Left' : 'Right';
   const corners = {
@@ -85,21 +97,26 @@ export const MessageBubble = memo(function MessageBubble({
       onLongPress={onLongPress}
       onDoubleTap={onDoubleTap}
       disabled={disabled}
-      testID={testID}
-      style={[
-        styles.legacy,
-        corners,
-        {backgroundColor: bgColor, opacity: isSelected ? SELECTED_OPACITY * opacity : opacity},
-        isReply && styles.reply,
-      ]}
+      testID={ids.touchable}
+      style={styles.legacyTouchable}
     >
-      <BubbleText
-        text={text}
-        isReply={isReply}
-        textColor={textColor}
-        isDeletedMessage={isDeletedMessage}
-        isReportedMessage={isReportedMessage}
-      />
+      <View
+        style={[
+          styles.legacy,
+          corners,
+          {backgroundColor: bgColor, opacity: isSelected ? SELECTED_OPACITY * opacity : opacity},
+          isReply && styles.reply,
+        ]}
+        testID={ids.bubble}
+      >
+        <BubbleText
+          text={text}
+          isReply={isReply}
+          textColor={textColor}
+          isDeletedMessage={isDeletedMessage}
+          isReportedMessage={isReportedMessage}
+        />
+      </View>
     </DoubleTappable>
   );
 });
@@ -117,8 +134,9 @@ export const MessageBubbleV2 = memo(function MessageBubbleV2({
   isReply = false,
   textColor,
   isDeletedMessage,
-  testID,
+  messageId,
 }: MessageBubbleProps) {
+  const ids = bubbleTestIds(messageId);
   const theme = useTheme();
   const tokens = theme.semanticTokens;
   const selection = useSharedValue(isSelected ? 1 : 0);
@@ -141,9 +159,10 @@ export const MessageBubbleV2 = memo(function MessageBubbleV2({
         onLongPress={onLongPress}
         onDoubleTap={onDoubleTap}
         disabled={disabled}
-        testID={testID}
+        testID={ids.touchable}
       >
         <Animated.View
+          testID={ids.bubble}
           style={[
             {
               borderRadius: tokens.radiusLg,
@@ -167,6 +186,7 @@ export const MessageBubbleV2 = memo(function MessageBubbleV2({
 });
 
 const styles = StyleSheet.create({
+  legacyTouchable: {maxWidth: '100%'},
   legacy: {paddingVertical: 8, paddingHorizontal: 12, maxWidth: '100%'},
   reply: {paddingVertical: 6},
   row: {width: '100%', flexDirection: 'row'},

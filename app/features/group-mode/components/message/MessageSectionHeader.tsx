@@ -2,6 +2,7 @@
 // year outside the current one.
 import {memo, useMemo} from 'react';
 import {View} from 'react-native';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {formatDate, isBetweenDate, isSameYear, isToday, subtractDays} from '#/core/utils/dates';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -18,7 +19,7 @@ export const MessageSectionHeader = memo(function MessageSectionHeader({time}: {
   const theme = useTheme();
   const label = useMemo(() => sectionHeaderLabel(time), [time]);
   return (
-    <View style={{paddingVertical: theme.spacing.sp5}} testID="message-section-header">
+    <View style={{paddingVertical: theme.spacing.sp5}} testID={GroupModeTestId.MessageSectionHeader}>
       <Text fontSize="md" semiBold align="center" color={theme.semanticTokens.semanticsContentTertiary}>
         {label}
       </Text>

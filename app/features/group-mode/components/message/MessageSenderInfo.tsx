@@ -6,6 +6,7 @@ import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social';
 import {Text} from '#/components/legacy/Text';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {formatDate} from '#/core/utils/dates';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -62,13 +63,25 @@ function SenderLine({look, ...props}: MessageSenderInfoProps & {look: Look}) {
     <View style={[styles.line, {gap: look.gap}]} testID="message-sender-info">
       {label ? (
         <>
-          <Text fontSize="xs" color={look.labelColor} numberOfLines={1} isPrivateField>
+          <Text
+            fontSize="xs"
+            color={look.labelColor}
+            numberOfLines={1}
+            isPrivateField
+            testID={GroupModeTestId.MessageNickname}
+          >
             {label}
           </Text>
           <View style={[styles.dot, {backgroundColor: look.timeColor}]} />
         </>
       ) : null}
-      <Text fontSize="xs" color={look.timeColor} numberOfLines={1} isPrivateField>
+      <Text
+        fontSize="xs"
+        color={look.timeColor}
+        numberOfLines={1}
+        isPrivateField
+        testID={GroupModeTestId.MessageSendTime}
+      >
         {sentTimeText(props.sentTimestamp)}
       </Text>
     </View>

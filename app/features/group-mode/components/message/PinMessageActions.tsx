@@ -8,12 +8,11 @@ import {
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {useListPinnedMessages, usePinGroupMessage, useUnpinGroupMessage} from './pinnedMessages';
 
 export const PIN_MESSAGE_TEXT = 'Pin Message';
 export const UNPIN_MESSAGE_TEXT = 'Unpin Message';
-
-export const PinMessageActionsTestId = {Pin: 'message-action-pin', Unpin: 'message-action-unpin'} as const;
 
 type PinRowProps = {
   hasDivider?: boolean;
@@ -39,7 +38,7 @@ export const PinMessage = memo(function PinMessage({
       text={PIN_MESSAGE_TEXT}
       hasDivider={hasDivider}
       onPress={onPress}
-      testID={PinMessageActionsTestId.Pin}
+      testID={GroupModeTestId.MessageActionsPinMessage}
     />
   );
 });
@@ -71,7 +70,7 @@ export const UnpinMessage = memo(function UnpinMessage({
       text={UNPIN_MESSAGE_TEXT}
       hasDivider={hasDivider}
       onPress={onPress}
-      testID={PinMessageActionsTestId.Unpin}
+      testID={GroupModeTestId.MessageActionsUnpinMessage}
     />
   );
 });

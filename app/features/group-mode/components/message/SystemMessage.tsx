@@ -3,6 +3,7 @@
 import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {slop} from '#/core/utils/utils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -31,13 +32,19 @@ export const SystemMessage = memo(function SystemMessage({
   return (
     <View
       style={[styles.block, {marginVertical: theme.spacing.sp5}]}
-      testID={`system-message-${messageId ?? ''}`}
+      testID={`${GroupModeTestId.SystemMessageContainer}-${messageId ?? ''}`}
     >
-      <Text fontSize="md" semiBold align="center" color={theme.semanticTokens.semanticsContentTertiary}>
+      <Text
+        fontSize="md"
+        semiBold
+        align="center"
+        color={theme.semanticTokens.semanticsContentTertiary}
+        testID={GroupModeTestId.SystemMessage}
+      >
         {`${LEFT_TO_RIGHT_MARK}${text ?? ''}`}
       </Text>
       {isBetFollowMessage ? (
-        <Pressable onPress={viewBet} hitSlop={slop.all(10)} testID="system-message-view-bet">
+        <Pressable onPress={viewBet} hitSlop={slop.all(10)} testID={GroupModeTestId.FollowBetButton}>
           <Text
             fontSize="md"
             semiBold

@@ -10,7 +10,10 @@ import {UserAvatar, useNavigateToProfileActionSheet} from '#/app/features/social
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
-import {groupModeOutgoingMessageInnerContainerTestId} from '#/core/groupMode/groupModeTestIds';
+import {
+  GroupModeTestId,
+  groupModeOutgoingMessageInnerContainerTestId,
+} from '#/core/groupMode/groupModeTestIds';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GROUP_MODE_REPLY_MESSAGES} from '../../groupModeFlags';
@@ -190,7 +193,7 @@ function MessageParts({
         bgColor={bgColor}
         textColor={textColor}
         isSelected={isSelected}
-        testID={`message-bubble-${item.messageId}`}
+        messageId={item.messageId}
       />
       <ReactionsView
         messageId={item.messageId}
@@ -213,7 +216,7 @@ function OutgoingBody({isV2, ...props}: OutgoingMessageProps & {isV2: boolean}) 
   return (
     <View
       style={[styles.outgoing, runSpacing(props.groupAbove, props.groupBelow, inRun, between)]}
-      testID={`outgoing-message-${props.messageId}`}
+      testID={`${GroupModeTestId.OutgoingMessage}-${props.messageId}`}
     >
       <View
         style={styles.outgoingInner}

@@ -3,7 +3,10 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {DELETE_MESSAGE_TEXT} from '#/core/groupMode/groupModeNames';
-import {groupModeOutgoingMessageInnerContainerTestId} from '#/core/groupMode/groupModeTestIds';
+import {
+  GroupModeTestId,
+  groupModeOutgoingMessageInnerContainerTestId,
+} from '#/core/groupMode/groupModeTestIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import type {BetChatItem, TextChatItem} from './flattenMessages';
 
@@ -137,7 +140,8 @@ describe('the sender line', () => {
     draw(
       <MessageSenderInfo nickname="Kim" profileId={profileId} isIncoming sentTimestamp={item().timeStamp} />,
     );
-    expect(screen.getByTestId('message-sender-info').textContent).toBe('Kim9:05pm');
+    expect(screen.getByTestId(GroupModeTestId.MessageNickname).textContent).toBe('Kim');
+    expect(screen.getByTestId(GroupModeTestId.MessageSendTime).textContent).toBe('9:05pm');
     expect(screen.queryByTestId('message-sender-info-press') !== null).toBe(tappable);
   });
 });
@@ -234,7 +238,7 @@ describe('TextMessage', () => {
   it.each([false, true])('draws one own message with its tick and reactions (V2 look: %s)', uplift => {
     if (uplift) flags.add(UPLIFT);
     draw(<TextMessage {...item({isMyMessage: true, statusIndicator: 'delivered'})} />);
-    expect(screen.getByTestId('outgoing-message-5').textContent).toContain('Hello there');
+    expect(screen.getByTestId(`${GroupModeTestId.OutgoingMessage}-5`).textContent).toContain('Hello there');
     expect(screen.getByTestId('status-indicator-image-delivered')).toBeTruthy();
     expect(screen.getByTestId('message-reactions-5').textContent).toBe('2');
     const inner = screen.getByTestId(groupModeOutgoingMessageInnerContainerTestId(5));
@@ -269,7 +273,9 @@ describe('TextMessage', () => {
       },
     });
     const first = draw(<TextMessage {...reply} />);
-    expect(screen.getByTestId('message-bubble-5').textContent).toBe('This message has been removed');
+    expect(screen.getByTestId(`${GroupModeTestId.MessageBubble}-5`).textContent).toBe(
+      'This message has been removed',
+    );
     expect(screen.queryByTestId('reply-context-5')).toBeNull();
     expect(screen.getByTestId('message-sender-info').textContent).toContain('Kim');
     first.unmount();
@@ -279,11 +285,25 @@ describe('TextMessage', () => {
     expect(screen.getByTestId('message-sender-info').textContent).toContain('Kim replied to Sam');
   });
 
+  it.each([false, true])(
+    'nests the touchable, the bubble and the text of a message (V2 look: %s)',
+    uplift => {
+      if (uplift) flags.add(UPLIFT);
+      draw(<TextMessage {...item()} />);
+      const touchable = screen.getByTestId(`${GroupModeTestId.MessageTouchable}-5`);
+      const bubble = screen.getByTestId(`${GroupModeTestId.MessageBubble}-5`);
+      expect(touchable.contains(bubble) && touchable !== bubble).toBe(true);
+      expect(bubble.querySelector(`[data-testid="${GroupModeTestId.MessageText}"]`)?.textContent).toBe(
+        'Hello there',
+      );
+    },
+  );
+
   it('hands the message id to the double tap; a single press does nothing', () => {
     vi.useFakeTimers();
     const handleDoubleTap = vi.fn();
     draw(<TextMessage {...item()} handleDoubleTap={handleDoubleTap} />);
-    const bubble = screen.getByTestId('message-bubble-5');
+    const bubble = screen.getByTestId(`${GroupModeTestId.MessageTouchable}-5`);
     fireEvent.click(bubble);
     act(() => vi.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS + 10));
     expect(handleDoubleTap).not.toHaveBeenCalled();
@@ -335,7 +355,9 @@ describe('SystemMessage', () => {
     renderWithTheme(
       <SystemMessage text="Sam followed" channelUrl={channelUrl} messageId={messageId} isBetFollowMessage />,
     );
-    fireEvent.click(screen.getByTestId('system-message-view-bet'));
+    expect(screen.getByTestId(`${GroupModeTestId.SystemMessageContainer}-${messageId ?? ''}`)).toBeTruthy();
+    expect(screen.getByTestId(GroupModeTestId.SystemMessage).textContent).toContain('Sam followed');
+    fireEvent.click(screen.getByTestId(GroupModeTestId.FollowBetButton));
     expect(navigate.mock.calls).toEqual(calls);
   });
 });

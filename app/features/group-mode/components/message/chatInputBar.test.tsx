@@ -65,10 +65,9 @@ function drawBar(errorMessage = '') {
 }
 
 const icons = () =>
-  [...screen.getByTestId(ChatInputBarTestId.Error).querySelectorAll('[data-testid="icon"]')].map(icon => [
-    icon.getAttribute('data-icon-name'),
-    Number(icon.getAttribute('data-icon-size')),
-  ]);
+  [...screen.getByTestId(GroupModeTestId.ChatInputWarning).querySelectorAll('[data-testid="icon"]')].map(
+    icon => [icon.getAttribute('data-icon-name'), Number(icon.getAttribute('data-icon-size'))],
+  );
 
 afterEach(() => {
   flags.on.clear();
@@ -118,7 +117,7 @@ describe('the input bar in its two looks', () => {
         <MutedView />
       </>,
     );
-    const line = screen.getByTestId(ChatInputBarTestId.Error);
+    const line = screen.getByTestId(GroupModeTestId.ChatInputWarning);
     expect(
       [...line.children].map(child =>
         child.getAttribute('data-testid') === 'icon'

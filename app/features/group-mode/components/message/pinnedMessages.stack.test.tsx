@@ -46,7 +46,8 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true
 const {ChatHeaderPinMessages, ChatHeaderPinMessagesTestId, useChatHeaderPinMessages} = await import(
   './ChatHeaderPinMessages'
 );
-const {PinMessage, PinMessageActionsTestId, UnpinMessage} = await import('./PinMessageActions');
+const {PinMessage, UnpinMessage} = await import('./PinMessageActions');
+const {GroupModeTestId} = await import('#/core/groupMode/groupModeTestIds');
 
 const stack = setUpTestStack();
 const realFetch = globalThis.fetch;
@@ -119,17 +120,17 @@ describe('pinned messages', () => {
     const message = post('Read the rules');
     const onCloseModal = drawSheet(message);
     await waitFor(() => expect(count()).toBe('0'));
-    fireEvent.click(byId(PinMessageActionsTestId.Pin));
+    fireEvent.click(byId(GroupModeTestId.MessageActionsPinMessage));
     expect(onCloseModal).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(count()).toBe('1'));
-    fireEvent.click(byId(PinMessageActionsTestId.Unpin));
+    fireEvent.click(byId(GroupModeTestId.MessageActionsUnpinMessage));
     expect(stored()).toBe(0);
     await waitFor(() =>
       expect(
         stackGroupChat.pinnedMessages('varrowby', findTestUser('alex.tester')?.clientId ?? '', null),
       ).toEqual([]),
     );
-    fireEvent.click(byId(ChatHeaderPinMessagesTestId.Bar));
+    fireEvent.click(byId(GroupModeTestId.MessageListPinHeader));
     expect(navigate).toHaveBeenCalledWith('GroupBettingPinnedMessagesStackNavigator', {
       screen: 'GroupBettingPinnedMessages',
       params: {channelUrl: HOSTED.url},
@@ -148,7 +149,7 @@ describe('pinned messages', () => {
     await signIn('sam.punter');
     drawSheet(ids[0] as number);
     await waitFor(() => expect(count()).toBe('9+'));
-    fireEvent.click(byId(PinMessageActionsTestId.Unpin));
+    fireEvent.click(byId(GroupModeTestId.MessageActionsUnpinMessage));
     expect(stored()).toBe(11);
     await waitFor(() => expect(stored()).toBe(12));
     expect(count()).toBe('9+');
@@ -159,12 +160,12 @@ describe('pinned messages', () => {
     await signIn('alex.tester');
     const message = post('No channel');
     const onCloseModal = drawSheet(message, 0);
-    fireEvent.click(byId(PinMessageActionsTestId.Pin));
+    fireEvent.click(byId(GroupModeTestId.MessageActionsPinMessage));
     expect(onCloseModal).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(errors.map(String)).toEqual(['Error: Channel ID is required to pin a message']),
     );
-    fireEvent.click(byId(PinMessageActionsTestId.Unpin));
+    fireEvent.click(byId(GroupModeTestId.MessageActionsUnpinMessage));
     expect(store.getState().groupModeChat.pinnedMessageCounts[0]).toBe(0);
   });
 

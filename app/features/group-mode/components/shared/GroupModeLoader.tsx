@@ -3,6 +3,7 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {SearchLoader} from '#/app/features/search';
 import {Brand} from '#/core/env/brand';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const GROUP_MODE_LOADER_TEST_ID = 'group-mode-loader';
@@ -10,7 +11,7 @@ export const GROUP_MODE_LOADER_TEST_ID = 'group-mode-loader';
 function AnimatedGroupModeLoader() {
   return (
     <View style={styles.scaled} testID={GROUP_MODE_LOADER_TEST_ID}>
-      <SearchLoader />
+      <SearchLoader testID={GroupModeTestId.SearchLoader} />
     </View>
   );
 }

@@ -6,7 +6,9 @@ const brand = vi.hoisted(() => ({slug: 'varrowby'}));
 vi.mock('#/core/env/brand', async original =>
   (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
 );
-vi.mock('#/app/features/search', () => ({SearchLoader: () => <div data-testid="search-loader" />}));
+vi.mock('#/app/features/search', () => ({
+  SearchLoader: ({testID}: {testID?: string}) => <div data-testid={testID} />,
+}));
 
 describe("group mode's loader and form error", () => {
   it.each([
@@ -17,8 +19,9 @@ describe("group mode's loader and form error", () => {
     brand.slug = slug;
     vi.resetModules();
     const {GroupModeLoader, GROUP_MODE_LOADER_TEST_ID} = await import('./GroupModeLoader');
+    const {GroupModeTestId} = await import('#/core/groupMode/groupModeTestIds');
     renderWithTheme(<GroupModeLoader />);
-    expect(screen.queryAllByTestId('search-loader')).toHaveLength(animations);
+    expect(screen.queryAllByTestId(GroupModeTestId.SearchLoader)).toHaveLength(animations);
     expect(screen.getByTestId(GROUP_MODE_LOADER_TEST_ID)).toBeTruthy();
   });
 

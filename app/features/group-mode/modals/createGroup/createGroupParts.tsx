@@ -37,14 +37,12 @@ export const GROUP_ICON_CHOICES: readonly string[] = [
 export const GROUP_NAME_LABEL = 'Group name';
 
 export const CreateGroupTestId = {
-  Container: GroupModeTestId.CreateGroupContainer,
   ConfigPage: 'group-mode-group-config',
   NameInput: 'group-mode-group-config-name',
   Icon: 'group-mode-group-config-icon',
   IconChoice: (icon: string) =>
     `group-mode-group-config-icon-${[...icon].map(c => c.codePointAt(0)?.toString(16)).join('-')}`,
   Button: 'group-mode-group-config-button',
-  SharePage: 'group-mode-share-group',
   ShareName: 'group-mode-share-group-name',
   ShareCode: 'group-mode-share-group-code',
   Done: 'group-mode-share-group-done',
@@ -63,7 +61,7 @@ export function CreateGroupContainer({children, background}: {children?: ReactNo
     <NativeIOSSafeAreaView>
       <View
         style={[styles.container, {backgroundColor: background ?? legacy.colors.white}]}
-        testID={CreateGroupTestId.Container}
+        testID={GroupModeTestId.CreateGroupContainer}
       >
         {Platform.OS === 'ios' ? <FocusAwareStatusBar barStyle="light-content" /> : null}
         <View style={styles.content}>{children}</View>
@@ -217,7 +215,7 @@ export function ShareGroupPage({
   const link = createGroupShareInviteUrl(inviteCode, channelType ?? GroupChatChannelType.PRIVATE);
   const noCode = !inviteCode;
   return (
-    <View style={[styles.fill, styles.page]} testID={CreateGroupTestId.SharePage}>
+    <View style={[styles.fill, styles.page]} testID={GroupModeTestId.GroupInvitePage}>
       <Text fontSize="xxl" bold align="center" testID={CreateGroupTestId.ShareName}>
         {groupName}
       </Text>

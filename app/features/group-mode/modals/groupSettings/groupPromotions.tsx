@@ -5,6 +5,7 @@ import {type BettingPromotion, PromotionListView, useClaimOfferAndNavigate} from
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {utils} from '#/core/plugins/utils';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -54,7 +55,10 @@ export function GroupPromotions({channelId}: {channelId?: number | null}) {
   const navigation = useNavigation() as unknown as {pop?: () => void};
   const items = getBettingPromotionItemsFromPromotions(result.data?.promotions);
   return (
-    <View style={[styles.fill, {backgroundColor: legacy.colors.white}]} testID="group-promotions">
+    <View
+      style={[styles.fill, {backgroundColor: legacy.colors.white}]}
+      testID={GroupModeTestId.GroupPromotionsContainer}
+    >
       <PromotionListView
         promotionData={items.map(item => ({...item, rootCategoryGroup: []}) as BettingPromotion)}
         promotionsLoading={result.fetching}

@@ -1,6 +1,7 @@
 // The pieces of the join flow: the invite-code form and the pots' social disclaimer.
 import {Platform, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {RULES_TERMS_AND_CONDITIONS_URL} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -10,7 +11,6 @@ import {GroupModeTextInput} from '../../components/shared/GroupModeInputs';
 
 export const JoinGroupTestId = {
   InviteCodeInput: 'group-mode-invite-code-input',
-  Next: 'group-mode-invite-code-next',
   ControlledMarket: 'group-mode-invite-code-controlled-market',
   OverviewTitle: 'group-mode-group-overview-title',
   OverviewMemberCount: 'group-mode-group-overview-member-count',
@@ -74,7 +74,7 @@ export function GroupEnterInviteCodePage({
           onPress={onNext}
           disabled={isLoading || isNextDisabled}
           isLoading={isLoading}
-          testID={JoinGroupTestId.Next}
+          testID={GroupModeTestId.GroupModeSubmitCodeButton}
         />
       </View>
     </View>

@@ -18,10 +18,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeSettingsItem} from '../../components/shared/GroupModeSettingsItem';
 import {GROUP_MODE_SETTINGS_NOTIFICATIONS_FEATURE_FLAG} from '../../groupModeFlags';
 
-export const GroupModeSettingsTestId = {
-  HeaderName: 'group-mode-settings-header-name',
-  ChangeDetails: 'group-mode-settings-change-details',
-} as const;
+export const GroupModeSettingsTestId = {ChangeDetails: 'group-mode-settings-change-details'} as const;
 
 export type GroupModeSettingsSwitchProps = {
   value: boolean;
@@ -73,7 +70,12 @@ export function GroupModeSettingsHeader({
   return (
     <View style={styles.header}>
       {groupIcon || groupImage ? (
-        <GroupImageOrEmoji emoji={groupIcon} imageUrl={groupImage} size="2xl" />
+        <GroupImageOrEmoji
+          emoji={groupIcon}
+          imageUrl={groupImage}
+          size="2xl"
+          testID={GroupModeTestId.GroupSettingsHeaderIcon}
+        />
       ) : (
         <UserEmojiOrInitials
           size="2xl"
@@ -81,6 +83,7 @@ export function GroupModeSettingsHeader({
           name={groupOrUserName}
           backgroundColor={avatarColor}
           isVerified={isUserVerified}
+          testID={GroupModeTestId.GroupSettingsHeaderUserIcon}
         />
       )}
       <Text
@@ -88,7 +91,7 @@ export function GroupModeSettingsHeader({
         fontWeight="600"
         numberOfLines={1}
         isPrivateField
-        testID={GroupModeSettingsTestId.HeaderName}
+        testID={GroupModeTestId.GroupSettingsHeaderTitle}
       >
         {groupOrUserName ?? ''}
       </Text>

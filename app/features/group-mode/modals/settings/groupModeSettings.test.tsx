@@ -43,8 +43,12 @@ const {
 } = await import('./notificationSettings');
 const capture = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
-const {GroupModeSettingsSwitch, GroupModeSettingsSectionGroups, GroupModeSettingsSectionGroupBetting} =
-  await import('./GroupModeSettingsParts');
+const {
+  GroupModeSettingsHeader,
+  GroupModeSettingsSwitch,
+  GroupModeSettingsSectionGroups,
+  GroupModeSettingsSectionGroupBetting,
+} = await import('./GroupModeSettingsParts');
 const {GroupModeSettingsBottomSheet} = await import('./GroupModeSettingsStackNavigator');
 const {GroupModeSettingsItem} = await import('../../components/shared/GroupModeSettingsItem');
 
@@ -270,6 +274,18 @@ describe("the settings' Create a Pot row", () => {
     expect(navigate.mock.calls.filter(([route]) => route === 'GroupBettingCreateGroup')).toHaveLength(opened);
     expect(potAlert).toHaveBeenCalledTimes(alerts);
     expect(addEvent.mock.calls.map(([key]) => key)).toContain('GroupModeShowCreateModalBettingGroup');
+  });
+});
+
+describe('the settings header', () => {
+  it.each([
+    ['a group with an icon', {groupIcon: '🏇'}, GroupModeTestId.GroupSettingsHeaderIcon],
+    ['a user', {avatar: '🐎'}, GroupModeTestId.GroupSettingsHeaderUserIcon],
+  ])('of %s draws its icon and its name', (_, icons, shown) => {
+    draw(<GroupModeSettingsHeader groupOrUserName="Sunday Punters" {...icons} />);
+    const drawn = [GroupModeTestId.GroupSettingsHeaderIcon, GroupModeTestId.GroupSettingsHeaderUserIcon];
+    expect(drawn.filter(id => screen.queryByTestId(id))).toEqual([shown]);
+    expect(screen.getByTestId(GroupModeTestId.GroupSettingsHeaderTitle).textContent).toBe('Sunday Punters');
   });
 });
 

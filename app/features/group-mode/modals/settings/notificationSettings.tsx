@@ -10,6 +10,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {utils} from '#/core/plugins/utils';
 import type {PushTriggerOption} from '#/platform/groupChat/groupChatWire';
 import {NotificationChannelIDs} from '#/services/pushNotifications/constants';
@@ -28,7 +29,7 @@ export const PUSH_TRIGGER_OPTION_LIST: readonly PushTriggerChoice[] = [
 export const DONT_NOTIFY_INDEX = 2;
 
 export const NotificationSettingsTestId = {
-  Row: (index: number) => `group-mode-notification-setting-${index}`,
+  Row: (index: number) => `${GroupModeTestId.NotificationSettingsListItem}-${index}`,
   Switch: 'group-mode-settings-notifications-switch',
 } as const;
 
@@ -127,7 +128,12 @@ export function NotificationSetting({
       onPress={() => onSelect({index, value})}
       style={styles.row}
     >
-      <Text bold fontSize="lg" style={{marginLeft: theme.spacingNumber(Platform.OS === 'ios' ? 2 : 3)}}>
+      <Text
+        bold
+        fontSize="lg"
+        style={{marginLeft: theme.spacingNumber(Platform.OS === 'ios' ? 2 : 3)}}
+        testID={GroupModeTestId.NotificationSettingsListItemLabel}
+      >
         {name}
       </Text>
       <Checkbox
@@ -135,6 +141,7 @@ export function NotificationSetting({
         disabled={disabled}
         clearBackground={disabled}
         toggle={() => onSelect({index, value})}
+        testID={GroupModeTestId.NotificationSettingsListItemCheckBox}
       />
     </Pressable>
   );

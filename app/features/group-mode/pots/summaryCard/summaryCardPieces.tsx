@@ -9,6 +9,7 @@ import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {
   GROUP_BETTING_POT_LITE_ICON_NAME,
   GROUP_BETTING_POT_PLUS_ICON_NAME,
@@ -110,7 +111,7 @@ export function MembersListGrouped({
   const avatarSize = size === 'small' ? '3xs' : '2xs';
   const overflow = overflowCount(paidActiveMembersCount, displayMemberCount, isHostedGroup);
   return (
-    <View style={{flexDirection: 'row', alignItems: 'center'}} testID="members-list-grouped">
+    <View style={{flexDirection: 'row', alignItems: 'center'}} testID={GroupModeTestId.MembersListGrouped}>
       {list.slice(0, displayMemberCount).map((member, index) => (
         <View
           key={member.id}
@@ -130,7 +131,7 @@ export function MembersListGrouped({
         </View>
       ))}
       {overflow > 0 ? (
-        <View style={{marginLeft: -6}} testID="members-list-overflow">
+        <View style={{marginLeft: -6}} testID={GroupModeTestId.MembersListGroupedRemaining}>
           <SocialAvatar
             variant="initials"
             size={avatarSize}

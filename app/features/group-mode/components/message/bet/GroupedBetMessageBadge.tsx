@@ -2,6 +2,7 @@
 import {memo} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {Text} from '#/components/legacy/Text';
+import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 const SIZE = 38;
@@ -17,7 +18,7 @@ export const GroupedBetMessageBadge = memo(function GroupedBetMessageBadge({
   return (
     <Pressable
       onPress={onPress}
-      testID="grouped-bet-message-badge"
+      testID={GroupModeTestId.GroupedBetMessageCount}
       style={[
         styles.badge,
         {
