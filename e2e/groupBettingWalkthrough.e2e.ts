@@ -48,7 +48,7 @@ async function openGroupModeTab(page: Page): Promise<Locator> {
 
 async function openGroupChat(page: Page, name: string): Promise<Locator> {
   const home = await openGroupModeTab(page);
-  await home.getByTestId('group-mode').click();
+  await home.getByTestId('container-group-mode').click();
   const row = home.getByTestId('group-mode-open-group-button').filter({hasText: name});
   await row.waitFor({timeout: 30_000});
   await row.click();
@@ -68,7 +68,7 @@ const message = (chat: Locator, side: 'incoming' | 'outgoing', text: string) =>
 
 async function potsChip(page: Page): Promise<void> {
   const home = await openGroupModeTab(page);
-  await home.getByTestId('group-betting').click();
+  await home.getByTestId('container-group-betting').click();
   await layer(page, 'pot-list').waitFor({timeout: 30_000});
 }
 
@@ -94,7 +94,7 @@ async function makeGroup(alex: Opened, brand: BrandSlug): Promise<string> {
   const {page} = alex;
   const home = await openGroupModeTab(page);
   await screenshot(page, `walkthrough-group-mode-tab-${brand}`);
-  await home.getByTestId('group-mode').click();
+  await home.getByTestId('container-group-mode').click();
   await home.getByTestId('group-mode-create-group-button').first().click();
   const config = layerScreen(page).getByTestId('group-mode-group-config');
   await config.getByTestId('group-mode-group-config-name-text').fill(GROUP);
@@ -112,7 +112,7 @@ async function makeGroup(alex: Opened, brand: BrandSlug): Promise<string> {
 async function joinByCode(robin: Opened, code: string): Promise<Locator> {
   const {page} = robin;
   const home = await openGroupModeTab(page);
-  await home.getByTestId('group-mode').click();
+  await home.getByTestId('container-group-mode').click();
   await home.getByTestId('group-mode-join-group-button').first().click();
   const input = layerScreen(page).getByTestId('group-mode-invite-code-input').locator('input');
   await input.waitFor({timeout: 30_000});

@@ -296,7 +296,7 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       const second = await session.open(brand);
       await logInThroughHost(second.page, 'alex.tester');
       const home = await openGroupModeHome(second.page, brand);
-      await home.getByTestId('group-mode').click();
+      await home.getByTestId('container-group-mode').click();
       const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Saturday Syndicate'});
       await expect
         .poll(() => row.getByTestId('group-mode-message-last').first().textContent(), WAIT)

@@ -55,7 +55,7 @@ describe.runIf(browserAvailable())('creating a group', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
       const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('group-mode').click();
+      await home.getByTestId('container-group-mode').click();
       await home.getByTestId('group-mode-create-group-button').first().click();
 
       const config = layerOf(page).getByTestId('group-mode-group-config');
@@ -119,7 +119,7 @@ describe.runIf(browserAvailable())('creating a group', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
       const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('group-mode').click();
+      await home.getByTestId('container-group-mode').click();
       const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Cup Crew'});
       await row.waitFor({timeout: 30_000});
       await row.click();
@@ -195,7 +195,7 @@ describe.runIf(browserAvailable())('creating a group', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
       const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('group-mode').click();
+      await home.getByTestId('container-group-mode').click();
       const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'The Local'});
       await row.waitFor({timeout: 30_000});
       await row.click();

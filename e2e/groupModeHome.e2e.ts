@@ -94,10 +94,10 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
         await home.waitFor({timeout: 30_000});
       } else {
         await openGroupModeHome(page, brand);
-        await home.getByTestId('open-groups').click();
+        await home.getByTestId('container-open-groups').click();
       }
       for (const chip of ['social-profiles-follows', 'group-mode', 'group-betting', 'open-groups'])
-        expect(await home.getByTestId(chip).count()).toBe(1);
+        expect(await home.getByTestId(`container-${chip}`).count()).toBe(1);
       const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: 'Racing Community'});
       await tile.waitFor({timeout: 30_000});
       await expect.poll(() => tile.getByTestId('open-groups-video-icon').count(), WAIT).toBe(1);
@@ -105,7 +105,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
       await screenshot(page, `group-mode-home-open-groups-${brand}`);
 
       // My Groups: latest message first, the featured hosted group above them.
-      await home.getByTestId('group-mode').click();
+      await home.getByTestId('container-group-mode').click();
       await expect
         .poll(() => groupNames(page), WAIT)
         .toEqual(['Saturday Syndicate', 'Expert Tips', 'The Local']);
@@ -216,10 +216,10 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
     await logInThroughHost(page, 'sam.punter');
     const home = layer(page).getByTestId('group-mode-home');
     await openGroupModeHome(page, brand);
-    await home.getByTestId('group-mode').click();
+    await home.getByTestId('container-group-mode').click();
     await expect.poll(() => groupNames(page), WAIT).toEqual(['Saturday Syndicate', 'Expert Tips']);
     await screenshot(page, `group-mode-home-my-groups-uplift-${brand}`);
-    await home.getByTestId('open-groups').click();
+    await home.getByTestId('container-open-groups').click();
     await home.getByTestId('open-groups-carousel-item').first().waitFor({timeout: 30_000});
     await screenshot(page, `group-mode-home-open-groups-uplift-${brand}`);
     expect(pageErrors).toEqual([]);

@@ -60,7 +60,7 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       await logInThroughHost(page, 'jo.newcomer');
       const home = await openGroupModeHome(page, brand);
       // With no chat identity yet jo has no groups: My Groups shows its empty state, not a skeleton.
-      await home.getByTestId('group-mode').click();
+      await home.getByTestId('container-group-mode').click();
       await home.getByTestId('group-mode-no-groups').waitFor({timeout: 30_000});
       expect(await home.getByTestId('group-mode-no-groups-cta').count()).toBeGreaterThan(0);
       // The stack features a hosted group, which its flag shows in the empty list too.

@@ -70,7 +70,7 @@ describe.runIf(browserAvailable())('open groups and the markets a user has block
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, SAM);
       const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('open-groups').click();
+      await home.getByTestId('container-open-groups').click();
 
       // Racing Community, which sam had joined, offers them: he is taken out of it.
       const find = home.getByTestId('open-groups-group-list-item');

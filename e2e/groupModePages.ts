@@ -40,7 +40,7 @@ export async function longPress(page: Page, target: string | Locator): Promise<v
 // A group's chat, opened from My Groups by the group's name, once its messages show.
 export async function openGroupChat(page: Page, brand: BrandSlug, groupName: string): Promise<Locator> {
   const home = await openGroupModeHome(page, brand);
-  await home.getByTestId('group-mode').click();
+  await home.getByTestId('container-group-mode').click();
   const row = home.getByTestId('group-mode-open-group-button').filter({hasText: groupName});
   await row.waitFor({timeout: 30_000});
   await row.click();
@@ -51,7 +51,7 @@ export async function openGroupChat(page: Page, brand: BrandSlug, groupName: str
 
 // The chat of an open group, opened from its tile on the home's Open Groups chip.
 export async function openOpenGroupFromTile(page: Page, home: Locator, name: string): Promise<Locator> {
-  await home.getByTestId('open-groups').click();
+  await home.getByTestId('container-open-groups').click();
   const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: name});
   await tile.waitFor({timeout: 30_000});
   await tile.click();

@@ -66,7 +66,7 @@ describe.runIf(browserAvailable())('an open group', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
       const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('open-groups').click();
+      await home.getByTestId('container-open-groups').click();
       const tile = home.getByText('Footy Fanatics').first();
       await tile.waitFor({timeout: 30_000});
       await tile.click();
@@ -172,7 +172,7 @@ describe.runIf(browserAvailable())('an open group', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'jo.newcomer');
       const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('open-groups').click();
+      await home.getByTestId('container-open-groups').click();
       const tile = home.getByText('Two Up').first();
       await tile.waitFor({timeout: 30_000});
       await tile.click();

@@ -49,7 +49,7 @@ async function stakeOnRunner(
 // The group-mode home by its link, on its Pots chip.
 async function openPotsChip(page: Page, brand: BrandSlug): Promise<void> {
   const home = await openGroupModeHome(page, brand);
-  await home.getByTestId('group-betting').click();
+  await home.getByTestId('container-group-betting').click();
   await layer(page, 'group-mode-pots-tab-view').waitFor({timeout: 30_000});
 }
 

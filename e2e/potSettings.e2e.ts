@@ -92,7 +92,7 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
       const home = layerScreen(page).getByTestId('group-mode-home');
       await openLink(page, GROUP_MODE_LINK[brand]);
       await expect.poll(() => home.filter({visible: true}).count(), WAIT).toBe(1);
-      await home.getByTestId('group-mode').click();
+      await home.getByTestId('container-group-mode').click();
       const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Saturday Syndicate'});
       await row.waitFor({timeout: 30_000});
       await row.click();

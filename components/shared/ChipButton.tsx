@@ -2,13 +2,15 @@
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {ChipFilter} from '#/ui-kit/chips/ChipFilter';
 
-export type ChipButtonProps = {
+// The ids a chip carries: its own, and its label's and its new badge's where the screen names them.
+export type ChipTestIds = {testID?: string; labelTestID?: string; newBadgeTestID?: string};
+
+export type ChipButtonProps = ChipTestIds & {
   title: string;
   isNew?: boolean;
   isSelected?: boolean;
   onPress?: () => void;
   customStyles?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 export function ChipButton({
@@ -18,6 +20,8 @@ export function ChipButton({
   onPress,
   customStyles,
   testID,
+  labelTestID,
+  newBadgeTestID,
 }: ChipButtonProps) {
   return (
     <View style={customStyles}>
@@ -27,6 +31,8 @@ export function ChipButton({
         isActive={isSelected}
         onPress={onPress}
         testID={testID}
+        labelTestID={labelTestID}
+        newBadgeTestID={newBadgeTestID}
       />
     </View>
   );

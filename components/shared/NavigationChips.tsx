@@ -1,6 +1,6 @@
 // A row of filter chips, one selected, that scrolls sideways when it does not fit.
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {ChipButton} from './ChipButton';
+import {ChipButton, type ChipTestIds} from './ChipButton';
 
 export type NavigationChipsRoute = {key: string; title: string; testID?: string};
 
@@ -9,9 +9,17 @@ export type NavigationChipsProps = {
   selectedIndex: number;
   onChipPress?: (index: number, route: NavigationChipsRoute) => void;
   testID?: string;
+  // The ids each chip carries, built from its route's id; without it a chip carries the route's id.
+  chipTestIds?: (routeTestId: string) => ChipTestIds;
 };
 
-export function NavigationChips({routes, selectedIndex, onChipPress, testID}: NavigationChipsProps) {
+export function NavigationChips({
+  routes,
+  selectedIndex,
+  onChipPress,
+  testID,
+  chipTestIds,
+}: NavigationChipsProps) {
   return (
     <View style={styles.bar} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -22,7 +30,7 @@ export function NavigationChips({routes, selectedIndex, onChipPress, testID}: Na
             isSelected={index === selectedIndex}
             onPress={() => onChipPress?.(index, route)}
             customStyles={styles.chip}
-            testID={route.testID}
+            {...(route.testID && chipTestIds ? chipTestIds(route.testID) : {testID: route.testID})}
           />
         ))}
       </ScrollView>

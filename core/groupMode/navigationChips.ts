@@ -49,6 +49,13 @@ export const generateContainerId = (id: string) => `container-${id}`;
 export const generateTitleId = (id: string) => `container-${id}-label`;
 export const generateNewTagId = (id: string) => `container-${id}-new-badge`;
 
+// The ids a drawn chip carries, from its route's test id: its box, its label and its new badge.
+export const navigationChipTestIds = (id: string) => ({
+  testID: generateContainerId(id),
+  labelTestID: generateTitleId(id),
+  newBadgeTestID: generateNewTagId(id),
+});
+
 // Tests read the pot chip's title again under another configuration.
 export function resetNavigationChipRoutes(): void {
   potTitle = undefined;

@@ -14,6 +14,9 @@ export type ChipProps = {
   showNewBadge?: boolean;
   onPress?: () => void;
   testID?: string;
+  // The label's and the badge's own ids, where a screen names them; else each is the chip's id with its part.
+  labelTestID?: string;
+  newBadgeTestID?: string;
   pressableStyle?: ChipPressableStyle;
   pressedColor: string;
   defaultColor: string;
@@ -41,6 +44,8 @@ export function Chip({
   showNewBadge = false,
   onPress,
   testID,
+  labelTestID = getTestId(testID, 'label'),
+  newBadgeTestID = getTestId(testID, 'new-badge'),
   pressableStyle,
   pressedColor,
   defaultColor,
@@ -69,13 +74,13 @@ export function Chip({
               </View>
             ) : null}
             {label ? (
-              <Text semiBold fontSize="lg" color={colour} testID={getTestId(testID, 'label')}>
+              <Text semiBold fontSize="lg" color={colour} testID={labelTestID}>
                 {label}
               </Text>
             ) : null}
             {showNewBadge ? (
               <View style={styles.badge}>
-                <Icon name="partner-new" size={25} testID={getTestId(testID, 'new-badge')} />
+                <Icon name="partner-new" size={25} testID={newBadgeTestID} />
               </View>
             ) : null}
           </>

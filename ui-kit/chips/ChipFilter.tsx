@@ -1,14 +1,14 @@
 import type {ViewStyle} from 'react-native';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {Chip} from './Chip';
+import {Chip, type ChipProps} from './Chip';
 
-type ChipFilterProps = {
+type ChipFilterProps = Pick<
+  ChipProps,
+  'showNewBadge' | 'onPress' | 'testID' | 'labelTestID' | 'newBadgeTestID'
+> & {
   isActive?: boolean;
-  showNewBadge?: boolean;
   label: string;
-  onPress?: () => void;
-  testID?: string;
 };
 
 function filterStyles(theme: BrandTheme, {isActive}: {isActive: boolean}) {
@@ -37,6 +37,8 @@ export function ChipFilter({
   label,
   onPress,
   testID,
+  labelTestID,
+  newBadgeTestID,
 }: ChipFilterProps) {
   const {styles} = useThemedStyles(filterStyles, {isActive});
   return (
@@ -45,6 +47,8 @@ export function ChipFilter({
       showNewBadge={showNewBadge}
       onPress={onPress}
       testID={testID}
+      labelTestID={labelTestID}
+      newBadgeTestID={newBadgeTestID}
       pressableStyle={({pressed}) => (pressed ? styles.pressed : styles.rest)}
       pressedColor={styles.pressedContent}
       defaultColor={styles.content}

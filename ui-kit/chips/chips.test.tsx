@@ -56,6 +56,15 @@ describe('Chip', () => {
     expect(screen.queryByTestId('c-label')).toBeNull();
     expect(screen.queryByTestId('c-icon')).toBeNull();
   });
+
+  it('puts the label and badge under the ids it is given', () => {
+    renderWithTheme(
+      <ChipFilter label="Win" showNewBadge testID="f" labelTestID="f-title" newBadgeTestID="f-tag" />,
+    );
+    expect(screen.getByTestId('f-title').textContent).toBe('Win');
+    expect(screen.getByTestId('f-tag')).toBeTruthy();
+    expect(screen.queryByTestId('f-label')).toBeNull();
+  });
 });
 
 describe('ChipFilter', () => {

@@ -18,7 +18,7 @@ import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/ch
 import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
-import {navigationChipRoutes} from '#/core/groupMode/navigationChips';
+import {navigationChipRoutes, navigationChipTestIds} from '#/core/groupMode/navigationChips';
 import {useProductAvailability} from '#/core/groupMode/productAvailability';
 import {NativeAppActions} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -49,7 +49,11 @@ export function GroupModeHomeSkeleton() {
       }
     >
       <View style={[styles.fill, {backgroundColor: theme.colors.white}]}>
-        <NavigationChips routes={navigationChipRoutes} selectedIndex={0} />
+        <NavigationChips
+          routes={navigationChipRoutes}
+          selectedIndex={0}
+          chipTestIds={navigationChipTestIds}
+        />
         <GroupModeGroupTabViewSkeletonLegacy />
       </View>
     </BaseScreenWrapper>

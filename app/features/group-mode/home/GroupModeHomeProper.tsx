@@ -10,6 +10,7 @@ import {VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {
   NavigationChipIds,
   navigationChipRoutes,
+  navigationChipTestIds,
   navigationChipTrackingEventKeys,
 } from '#/core/groupMode/navigationChips';
 import {utils} from '#/core/plugins/utils';
@@ -71,6 +72,7 @@ export function GroupModeHomeProper({
               routes={navigationChipRoutes}
               selectedIndex={index}
               onChipPress={onChipPress}
+              chipTestIds={navigationChipTestIds}
               testID={GROUP_MODE_HOME_CHIPS_TEST_ID}
             />
           </View>

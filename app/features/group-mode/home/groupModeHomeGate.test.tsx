@@ -74,6 +74,9 @@ vi.mock('#/app/features/social', () => ({
 const {GroupModeHome} = await import('./GroupModeHome');
 const {GroupModeTestId} = await import('#/core/groupMode/groupModeTestIds');
 const {BaseScreenWrapper} = await import('./BaseScreenWrapper');
+const {generateContainerId, generateTitleId, navigationChipRoutes} = await import(
+  '#/core/groupMode/navigationChips'
+);
 const {renderWithTheme} = await import('#/ui-kit/testing/renderWithTheme');
 
 beforeEach(() => {
@@ -160,6 +163,19 @@ describe('the group-mode home gate', () => {
     if (login[0]) fireEvent.click(login[0]);
     expect(facts.navigate.mock.calls).toEqual(logins ? [['ModalLogin']] : []);
   });
+});
+
+describe('the group-mode home skeleton', () => {
+  it.each(navigationChipRoutes.map(route => [route.key, route.title] as const))(
+    'draws the %s chip under its container id, its title under the title id',
+    async (key, title) => {
+      const {GroupModeHomeSkeleton} = await import('./GroupModeHome');
+      const view = renderWithTheme(<GroupModeHomeSkeleton />);
+      expect(view.getByTestId(generateContainerId(key)).getAttribute('aria-label')).toBe(title);
+      expect(view.getByTestId(generateTitleId(key)).textContent).toBe(title);
+      expect(view.queryByTestId(key)).toBeNull();
+    },
+  );
 });
 
 describe('the group-mode frame', () => {
