@@ -874,20 +874,21 @@ describe('asynchronous outcomes', () => {
     expect([state.bets.map(bet => bet.state), state.uiState]).toEqual([after, shown]);
   });
 
-  it('moves the confirmed bets into Processing and clears their change marks', () => {
-    const state = reduce(
-      betslipWith([
-        racingSingle({state: BetState.Locked, oddsChanged: true}),
-        racingSingle({oddsChanged: true}),
-      ]),
-      {type: 'betslip/placeConfirmingBets/fulfilled'},
-    );
-    expect(state.bets.map(bet => [bet.state, bet.oddsChanged])).toEqual([
-      [BetState.Processing, false],
-      [BetState.Active, true],
-    ]);
-    expect(state.uiState).toBe(BetState.Processing);
-  });
+  it.each(['placeConfirmingBets', 'putBetslipInPlacedPerf', 'skipConfirmingThenPutBetslipInPlaced'])(
+    'moves the confirmed bets into Processing when %s ends and clears their change marks',
+    thunk => {
+      const marks = {oddsChanged: true, handicapChanged: true};
+      const state = reduce(
+        betslipWith([racingSingle({state: BetState.Locked, ...marks}), racingSingle(marks)]),
+        {type: `betslip/${thunk}/fulfilled`},
+      );
+      expect(state.bets.map(bet => [bet.state, bet.oddsChanged, bet.handicapChanged])).toEqual([
+        [BetState.Processing, false, false],
+        [BetState.Active, true, true],
+      ]);
+      expect(state.uiState).toBe(BetState.Processing);
+    },
+  );
 });
 
 describe('a betslip back from the device', () => {

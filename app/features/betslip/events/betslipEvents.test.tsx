@@ -43,7 +43,7 @@ import {startConsumedToolMarks} from '#/packages/betslip/store/consumedToolMarks
 import {Event, emitGlobalEvent} from '#/packages/betslip/store/events';
 import {placeBetResponse} from '#/packages/betslip/store/placeBetAnswers';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
-import {betslipEventWatcher} from './betslipEventWatcher';
+import {betslipEventWatcher, SAME_GAME_MULTI_FOCUS_DELAY_MS} from './betslipEventWatcher';
 import {addBetToastMessage, exoticDisplayNameFromType, getStakePerComboValue} from './betslipTexts';
 import {saveConsumedBetProduct} from './consumedBetProduct';
 import {switchOfferAvailabilityForEvent, switchOfferForEvent} from './switchOffers';
@@ -259,6 +259,43 @@ describe('the bet-added toasts', () => {
     store.dispatch(betslipSliceActions.updateBetsOdds(first.id, {[key]: {odds: {decimal: 4}}}));
     vi.advanceTimersByTime(0);
     expect(toasts()).toEqual([expect.objectContaining({message: '2 Leg Multi @ 8.00'})]);
+  });
+
+  it.each([
+    ['Active, it becomes the active item after the handling', BetState.Active, true],
+    ['already Placed, nothing becomes active', BetState.Placed, false],
+  ])('opens the singles for a bet added from a deep link; with the last single %s', (_, state, focused) => {
+    const order: string[] = [];
+    registerBetslipUiPort({
+      setActiveItem: id => order.push(`active ${id}`),
+      toggleSection: (section, open) => order.push(`${section} ${open}`),
+    });
+    const singles = [racingSingle(), racingSingle({state})];
+    const last = singles[1] as BetslipBet;
+    const {toasts, emit} = appWith([...singles, multiOf(singles)]);
+    emit({type: 'betAdd', betType: BetType.Single, addedViaDeeplink: true});
+    expect(order).toEqual(['singlesOpen true']);
+    vi.runOnlyPendingTimers();
+    expect(order).toEqual(['singlesOpen true', ...(focused ? [`active ${last.id}`] : [])]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[Event, unknown]>([
+    [Event.UpdateBetslipCount, 3],
+    [Event.BetPlaced, {id: 'bet-1'}],
+    [Event.RemoveBet, {id: 'bet-1'}],
+    [Event.OpenBetslip, undefined],
+  ])('lets %s, which the app has no handler for, pass without a trace', (name, payload) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const {store, toasts} = appWith([racingSingle()]);
+    const before = store.getState().betslip;
+    expect(() => {
+      store.dispatch(emitGlobalEvent(name, payload as never));
+      vi.advanceTimersByTime(SAME_GAME_MULTI_FOCUS_DELAY_MS);
+    }).not.toThrow();
+    expect([toasts(), active.mock.calls, logged.mock.calls]).toEqual([[], [], []]);
+    expect(store.getState().betslip).toBe(before);
+    logged.mockRestore();
   });
 
   it('focuses a same game multi a second after its event', () => {
