@@ -8,8 +8,10 @@ import {
   BetShareBetType,
   BetSourceType,
   BetState,
+  BLENDED_MULTI_FEATURE_FLAG,
   betShareBuildBetslipData,
   betslipActions,
+  SPLIT_MULTI_FEATURE_FLAG,
 } from '#/packages/betslip';
 
 export const SHARED_BET_LINK_SOURCE = 'social-bet-sharing';
@@ -22,7 +24,7 @@ export const isMarketClosedFailure = (error: unknown): boolean =>
   error instanceof Error && error.message.includes(NO_MARKET_AVAILABLE);
 export const SHARED_BET_ADDED_EVENT = 'shared_bet_added_to_betslip';
 
-const BUILDER_FLAGS = ['blended-multi', 'split-multi'] as const;
+const BUILDER_FLAGS = [BLENDED_MULTI_FEATURE_FLAG, SPLIT_MULTI_FEATURE_FLAG] as const;
 
 export type AddSharedBetRequest = {sharedBetId: string; channelId?: string | number; source: string};
 

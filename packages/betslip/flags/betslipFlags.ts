@@ -9,6 +9,12 @@ import {
   BETSLIP_ENHANCEMENT_SECTION_LIST_FEATURE_FLAG as MODEL_SECTION_LIST_FLAG,
 } from '#/packages/betslip/model/constants';
 
+export {
+  BLENDED_MULTI_FEATURE_FLAG,
+  SAME_GAME_MULTI_FEATURE_FLAG,
+  SPLIT_MULTI_FEATURE_FLAG,
+} from '#/packages/betslip/model/constants';
+
 export const BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG = BETSLIP_ENHANCEMENT_DEFER;
 export const BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG_STAGE_2 = 'betslip-enhancement-defer-stage-2';
 export const BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG = BETSLIP_ENHANCEMENT_SGM;
@@ -23,9 +29,6 @@ export const BETSLIP_ENHANCEMENT_INSUFFICIENT_FUNDS_SERVER_FEATURE_FLAG =
 export const BETSLIP_ENHANCEMENT_INSUFFICIENT_FUNDS_REWORK_FEATURE_FLAG =
   'betslip-enhancement-insufficient-funds-rework';
 export const BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG = 'betslip-enhancement-deeplink-add';
-export const BLENDED_MULTI_FEATURE_FLAG = 'blended-multi';
-export const SPLIT_MULTI_FEATURE_FLAG = 'split-multi';
-export const SAME_GAME_MULTI_FEATURE_FLAG = 'samegamemulti';
 export const BLENDED_SINGLES_IN_MULTI = 'blended-singles-in-multi';
 export const BATCH_GET_SGM_PRICES_FEATURE_FLAG = 'batch-get-sgm-prices';
 export const DEPENDENCY_BETTING_FEATURE_FLAG = 'betting-dependency-betting';

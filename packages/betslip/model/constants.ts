@@ -112,6 +112,10 @@ export const BETSLIP_ENHANCEMENT_MULTI = 'betslip-enhancement-multi';
 export const BETSLIP_ENHANCEMENT_DEFER = 'betslip-enhancement-defer';
 export const BETSLIP_ENHANCEMENT_PRECANNED_SGM_REMOVE = 'betslip-enhancement-precanned-sgm-remove';
 export const BETSLIP_ENHANCEMENT_SECTION_LIST_FEATURE_FLAG = 'betslip-enhancement-section-list-bets';
+// Whether a new single may be marked usable in a blended, split or same game multi.
+export const BLENDED_MULTI_FEATURE_FLAG = 'blended-multi';
+export const SPLIT_MULTI_FEATURE_FLAG = 'split-multi';
+export const SAME_GAME_MULTI_FEATURE_FLAG = 'samegamemulti';
 // While off, a multi's category is sent as unspecified.
 export const ODDS_BOOST_MULTI_SPLIT_PRICING = 'odds-boost-multi-split-pricing';
 export const IN_PLAY_BETTING = 'betting-in-play';

@@ -14,7 +14,12 @@ import {
 import {isRecord} from '#/core/utils/isRecord';
 import {NumberUtils} from '#/core/utils/numberUtils';
 import {formatOdds, getOddsValue, subtractBonusFromBet} from './common';
-import {EACH_WAY_STAKE_MULTIPLIER} from './constants';
+import {
+  BLENDED_MULTI_FEATURE_FLAG,
+  EACH_WAY_STAKE_MULTIPLIER,
+  SAME_GAME_MULTI_FEATURE_FLAG,
+  SPLIT_MULTI_FEATURE_FLAG,
+} from './constants';
 import {canAddBetToBetslip} from './duplicates';
 import {BetState, BetType, Product, ProductSource} from './enums';
 import {isBlendedSingleFixedWinBet, isConsumingTool, isExclusiveOddsBet} from './predicates';
@@ -155,10 +160,10 @@ export function asSingleBet(
   const category = categoryById(data.categoryId);
   const base = baseFields(data, category);
   base.multiTypes = {
-    blended: isFlagOn(state, 'blended-multi') && data.multiTypes?.blended === true,
-    split: isFlagOn(state, 'split-multi') && data.multiTypes?.split === true,
+    blended: isFlagOn(state, BLENDED_MULTI_FEATURE_FLAG) && data.multiTypes?.blended === true,
+    split: isFlagOn(state, SPLIT_MULTI_FEATURE_FLAG) && data.multiTypes?.split === true,
     sameGameMulti:
-      isFlagOn(state, 'samegamemulti') &&
+      isFlagOn(state, SAME_GAME_MULTI_FEATURE_FLAG) &&
       (data.sameGameMulti ?? data.market?.same_game_multi_available) === true,
   };
   return {

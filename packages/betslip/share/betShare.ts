@@ -19,6 +19,7 @@ import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 import {ownValue} from '#/core/utils/ownValue';
 import {makePriceKey} from '../model/common';
+import {BLENDED_MULTI_FEATURE_FLAG, SPLIT_MULTI_FEATURE_FLAG} from '../model/constants';
 import {BetShareBetType, BetType} from '../model/enums';
 import {Logger} from '../model/logger';
 import type {
@@ -197,8 +198,8 @@ function marketOnAvailability(availability: {by_market?: unknown}, marketId: str
 function multiTypesOf(products: readonly WireRecord[], features: FeatureFlags) {
   const offers = (groupId: string) => products.some(product => product.group_id === groupId);
   return {
-    blended: features['blended-multi'] === true && offers(ProductGroupId.Blended),
-    split: features['split-multi'] === true && offers(ProductGroupId.Split),
+    blended: features[BLENDED_MULTI_FEATURE_FLAG] === true && offers(ProductGroupId.Blended),
+    split: features[SPLIT_MULTI_FEATURE_FLAG] === true && offers(ProductGroupId.Split),
     sameGameMulti: false,
   };
 }

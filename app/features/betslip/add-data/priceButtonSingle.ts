@@ -47,6 +47,7 @@ import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {
   BetType,
+  BLENDED_MULTI_FEATURE_FLAG,
   type EntrantRecord,
   getBetProductType,
   getOddsValue,
@@ -60,6 +61,7 @@ import {
   priceSteadySelector,
   RACING_MIN_ENTRANTS_FOR_PLACE,
   type SingleBet,
+  SPLIT_MULTI_FEATURE_FLAG,
 } from '#/packages/betslip';
 import {
   getProductGroupById,
@@ -214,8 +216,8 @@ export function getSingleBetMultiTypes({
     productTypeId === ProductTypeId.FixedWin &&
     productAvailabilities.some(entry => entry.group_id === groupId);
   return {
-    blended: feature('blended-multi') && offers(ProductGroupId.Blended),
-    split: feature('split-multi') && offers(ProductGroupId.Split),
+    blended: feature(BLENDED_MULTI_FEATURE_FLAG) && offers(ProductGroupId.Blended),
+    split: feature(SPLIT_MULTI_FEATURE_FLAG) && offers(ProductGroupId.Split),
     sameGameMulti: false,
   };
 }
