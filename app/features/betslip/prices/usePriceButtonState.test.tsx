@@ -79,6 +79,17 @@ describe('usePriceButtonState', () => {
     expect(result.current.isSelected).toBe(selected);
   });
 
+  it.each([
+    [true, 'the runner in the betslip', [racingSingle({entrantId: 'E'})], true],
+    [true, 'an empty betslip', [], false],
+    [false, 'the runner in the betslip', [racingSingle({entrantId: 'E'})], false],
+    [false, 'an empty betslip', [], false],
+  ])('with showSelected %s and %s, lights: %s', (showSelected, _betslip, bets, selected) => {
+    const {wrapper} = storeWith(bets);
+    const {result} = renderHook(() => usePriceButtonState({...fixedWin, showSelected}), {wrapper});
+    expect(result.current.isSelected).toBe(selected);
+  });
+
   it('shows a tap at once, then follows the betslip', () => {
     const single = racingSingle({entrantId: 'E'});
     const {store, wrapper} = storeWith([]);

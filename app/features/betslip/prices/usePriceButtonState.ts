@@ -63,7 +63,8 @@ export function usePriceButtonState({
   }, [sameGameMulti, identity, top234]);
 
   const source = nativeBetslip ? hostValue : storeValue;
-  const wanted = showSelected ?? source;
+  // A caller's `showSelected` can hold a button down, never light one whose selection is in no betslip.
+  const wanted = showSelected === undefined ? source : showSelected && source;
   // The tap shows at once; the next change of the source (or of `showSelected`) sets it again.
   const [shown, setShown] = useState({wanted, value: wanted});
   const isSelected = shown.wanted === wanted ? shown.value : wanted;
