@@ -1,3 +1,5 @@
+import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createContext, type ReactNode, useContext} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
@@ -66,6 +68,21 @@ export function Sample({caption, children, width}: {caption: string; children: R
         {caption}
       </Text>
     </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+// Price buttons read their screen's route, so what holds them sits on a screen of its own.
+export function OnOwnScreen({name, children}: {name: string; children: () => ReactNode}) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name={name}>{children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
   );
 }
 

@@ -2,8 +2,6 @@
 // market that leads to the event, and a market the "Suspend" button marks suspended the way a push
 // does. They run on a store and a query cache of their own; only the whole sports section below them
 // asks the stack, as the home will.
-import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
@@ -20,7 +18,7 @@ import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {peekStoreReference, setStoreReference} from '#/core/state/storeReference';
 import {Text} from '#/ui-kit/text/Text';
-import {Group, Section} from '../galleryParts';
+import {Group, OnOwnScreen, Section} from '../galleryParts';
 
 const START = new Date(Date.now() + 3 * 3600_000).toISOString();
 
@@ -154,21 +152,12 @@ function StackSportsSection() {
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <View style={styles.section} testID="gallery-home-sports-section">
-          <NavigationIndependentTree>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{headerShown: false}}>
-                <Stack.Screen name="GalleryHomeSportsSection" component={HomeSportsContent} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
+          <OnOwnScreen name="GalleryHomeSportsSection">{() => <HomeSportsContent />}</OnOwnScreen>
         </View>
       </QueryClientProvider>
     </Provider>
   );
 }
-
-// The price buttons read their screen's route, so the cards sit on a screen of their own.
-const Stack = createNativeStackNavigator();
 
 const MEETINGS = ['Doomben', 'Randwick', 'Flemington', 'Ascot', 'Eagle Farm', 'Morphettville', 'Caulfield'];
 const STREAM_RACES = Array.from({length: 20}, (_, n) => MEETINGS[n % MEETINGS.length] ?? 'Doomben').map(
@@ -262,15 +251,9 @@ export function HomeSportsSection() {
         <QueryClientProvider client={queryClient}>
           <Group title="Featured match cards">
             <View style={styles.frame}>
-              <NavigationIndependentTree>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{headerShown: false}}>
-                    <Stack.Screen name="GalleryHomeSports">
-                      {() => <FeaturedCards queryClient={queryClient} />}
-                    </Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </NavigationIndependentTree>
+              <OnOwnScreen name="GalleryHomeSports">
+                {() => <FeaturedCards queryClient={queryClient} />}
+              </OnOwnScreen>
             </View>
           </Group>
         </QueryClientProvider>

@@ -1,8 +1,6 @@
 // An event card's Same Game Multi tab on a fixture match: its groups as cards, the first open, a
 // market's comment line, and price buttons that pick builder legs into a store of the section's own.
 // Each brand's column lists its own event, so a pick stays in its column.
-import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -10,7 +8,7 @@ import {Provider} from 'react-redux';
 import {sportsEventTestStore} from '#/app/features/sports/event/testScreen';
 import type {EventScreenGroup, EventScreenMarket} from '#/app/features/sports/event/types';
 import {EventCardSameGameMulti, SgmMarketListEventContext} from '#/app/features/sports/sgm';
-import {Section} from '../galleryParts';
+import {OnOwnScreen, Section} from '../galleryParts';
 import {BrandsSideBySide} from './racing/BrandsSideBySide';
 
 const START = new Date(Date.now() + 3 * 3600_000).toISOString();
@@ -110,9 +108,6 @@ function Columns() {
   );
 }
 
-// The price buttons read their screen's route, so the columns sit on a screen of their own.
-const Stack = createNativeStackNavigator();
-
 function createSection() {
   // The sports store a price button picks its legs into.
   const store = sportsEventTestStore();
@@ -130,13 +125,7 @@ export function SameGameMultiMarketGroupsSection() {
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <View style={styles.frame}>
-            <NavigationIndependentTree>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{headerShown: false}}>
-                  <Stack.Screen name="GallerySgmMarketGroups" component={Columns} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </NavigationIndependentTree>
+            <OnOwnScreen name="GallerySgmMarketGroups">{() => <Columns />}</OnOwnScreen>
           </View>
         </QueryClientProvider>
       </Provider>
