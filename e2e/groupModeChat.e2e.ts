@@ -115,7 +115,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
 
       // The pot entry opens the Pots tab with the group's pots.
       await chat.getByTestId('group-betting-chat-entry').click();
-      const pots = chat.getByTestId('group-mode-group-mode-pots-tab');
+      const pots = chat.getByTestId('group-mode-pots-tab-page');
       await pots.waitFor({timeout: 30_000});
       await expect.poll(() => pots.getByTestId('pot-list').count(), WAIT).toBe(1);
       // The pots slide in and start below the header's tab bar, not under it.
@@ -128,7 +128,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       const listTop = async () => (await pots.getByTestId('pot-list').boundingBox())?.y ?? 0;
       await expect.poll(async () => (await listTop()) >= (await barFoot()), WAIT).toBe(true);
       await screenshot(page, `group-chat-pots-tab-${brand}`);
-      await chat.getByTestId('group-mode-chat-tab-chat').click();
+      await chat.getByTestId('group-mode-group-mode-chat-tab').click();
 
       // Scrolled up into older messages, the chat offers its way back to the newest one.
       let newest = 0;

@@ -60,7 +60,6 @@ export const GroupModeChatHeaderTestId = {
   Back: 'group-mode-chat-header-back',
   Title: 'group-mode-chat-header-title',
   Promotions: 'group-mode-chat-header-promotions',
-  Tab: (key: string) => `group-mode-chat-tab-${key}`,
 } as const;
 
 const GROUP_CHANNEL_TYPE = 'GroupModeChatChannel';
@@ -211,7 +210,7 @@ function TabBar({channelId, countOfBettingGroupsInThisChat = 0, setChatTabBarHei
             accessibilityRole="tab"
             accessibilityState={{selected: on}}
             style={[styles.tab, {borderBottomColor: on ? accent : idle}]}
-            testID={GroupModeChatHeaderTestId.Tab(tab.key)}
+            testID={tab.testID}
           >
             <Text fontSize="lg" bold align="center" color={on ? accent : undefined}>
               {tab.title}

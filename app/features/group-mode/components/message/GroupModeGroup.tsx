@@ -106,7 +106,7 @@ const IOS_KEYBOARD_EDGES: readonly Edge[] = ['left', 'right', 'top'];
 function ChatTabContainer({keyboardShown, children}: {keyboardShown: boolean; children: ReactNode}) {
   if (Platform.OS !== 'ios')
     return (
-      <View style={styles.fill} testID={GroupModeTestId.GroupModeChatTab}>
+      <View style={styles.fill} testID={GroupModeTestId.GroupModeChatTabScreen}>
         {children}
       </View>
     );
@@ -114,7 +114,7 @@ function ChatTabContainer({keyboardShown, children}: {keyboardShown: boolean; ch
     <SafeAreaView
       edges={keyboardShown ? IOS_KEYBOARD_EDGES : IOS_EDGES}
       style={styles.fill}
-      testID={GroupModeTestId.GroupModeChatTab}
+      testID={GroupModeTestId.GroupModeChatTabScreen}
     >
       {children}
     </SafeAreaView>
@@ -223,10 +223,7 @@ function ChatMessages({
     [toggleReaction, additional],
   );
   return (
-    <View
-      style={[styles.listArea, {paddingBottom: listRoomUnder(barHeight)}]}
-      testID={GroupModeTestId.GroupModeChatTabScreen}
-    >
+    <View style={[styles.listArea, {paddingBottom: listRoomUnder(barHeight)}]}>
       <MessageList
         group={group}
         messages={messages}
@@ -252,7 +249,7 @@ function ChatMessages({
 
 export function ActivityTab({channelUrl}: {channelUrl: string; showEmojiPicker: ShowEmojiPicker}) {
   return (
-    <View style={[styles.fill, styles.centre]} testID={GroupModeTestId.GroupModeActivityTab}>
+    <View style={[styles.fill, styles.centre]}>
       <Text align="center" testID={GroupModeGroupTestId.ActivityEmpty}>
         {ACTIVITY_EMPTY_TEXT}
       </Text>

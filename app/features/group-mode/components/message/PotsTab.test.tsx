@@ -19,8 +19,7 @@ vi.mock('#/components/hooks/SharedHooks', async original => ({
   useNavigation: () => ({navigate: vi.fn()}),
 }));
 
-const {PotsTab} = await import('./PotsTab');
-const {GroupModeTestId} = await import('#/core/groupMode/groupModeTestIds');
+const {PotsTab, POTS_TAB_PAGE_TEST_ID} = await import('./PotsTab');
 
 const CHANNEL = 101;
 const pot = (channelId: number) =>
@@ -51,7 +50,7 @@ describe("a chat's Pots tab", () => {
     ['OPEN', false],
   ])("lists a %s group's pots with the hosted flag %s", (type, hosted) => {
     draw(type, [pot(CHANNEL)]);
-    expect(getComputedStyle(screen.getByTestId(GroupModeTestId.GroupModePotsTab)).paddingTop).toBe('48px');
+    expect(getComputedStyle(screen.getByTestId(POTS_TAB_PAGE_TEST_ID)).paddingTop).toBe('48px');
     expect(shown.props).toMatchObject({
       channelIds: [CHANNEL],
       isGroupChatScreen: true,
@@ -61,7 +60,7 @@ describe("a chat's Pots tab", () => {
 
   it('draws nothing while the chat has no pots of its own, whatever other chats hold', () => {
     draw('HOSTED', [pot(202)]);
-    expect(screen.queryByTestId(GroupModeTestId.GroupModePotsTab)).toBeNull();
+    expect(screen.queryByTestId(POTS_TAB_PAGE_TEST_ID)).toBeNull();
     expect(shown.props).toBeUndefined();
   });
 });

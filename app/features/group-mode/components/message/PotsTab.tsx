@@ -6,13 +6,14 @@ import {useNavigation} from '#/components/hooks/SharedHooks';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {toGlobalId} from '#/core/domain/globalId';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
-import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {GROUP_BETTING_LIST_DEFAULT_FILTERS} from '#/core/groupMode/pots/potConstants';
 import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {GroupBettingSummaryCardVariant} from '../../pots/manage/cardActions';
 import {GroupBettingManageGroup} from '../../pots/manage/GroupBettingManageGroup';
 import {useOpenCreatePot} from '../../pots/manage/useOpenCreatePot';
 import {usePotCount} from './usePotCount';
+
+export const POTS_TAB_PAGE_TEST_ID = 'group-mode-pots-tab-page';
 
 export function PotsTab({channelId, chatTabBarHeight}: {channelId: number; chatTabBarHeight: number}) {
   const navigation = useNavigation<{navigate: (name: string, params?: object) => void}>();
@@ -25,7 +26,7 @@ export function PotsTab({channelId, chatTabBarHeight}: {channelId: number; chatT
   );
   if (count === 0) return null;
   return (
-    <View style={[styles.fill, {paddingTop: chatTabBarHeight}]} testID={GroupModeTestId.GroupModePotsTab}>
+    <View style={[styles.fill, {paddingTop: chatTabBarHeight}]} testID={POTS_TAB_PAGE_TEST_ID}>
       <NativeIOSSafeAreaView>
         <GroupBettingManageGroup
           channelIds={channelId ? [channelId] : undefined}

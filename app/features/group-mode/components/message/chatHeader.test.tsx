@@ -130,7 +130,7 @@ describe("the chat header's tab bar", () => {
     renderWithApp(
       <GroupModeStackHeader title="Saturday" channelId={CHANNEL} channelUrl="group-101" showTabBar />,
     );
-    fireEvent.click(screen.getByTestId(GroupModeChatHeaderTestId.Tab(tab)));
+    fireEvent.click(screen.getByTestId(GroupChatTabs.find(each => each.key === tab)?.testID ?? ''));
     expect(groupModeChatSelectors.getSelectedTab(store.getState())).toBe(tab);
     if (event) expect(addEvent).toHaveBeenCalledWith(event, {groupId: 'GroupModeChatChannel:101'});
     else expect(addEvent).not.toHaveBeenCalled();
@@ -148,9 +148,7 @@ describe("the chat header's tab bar", () => {
     renderWithApp(
       <GroupModeStackHeader title="Saturday" channelId={CHANNEL} channelUrl="group-101" showTabBar />,
     );
-    const drawn = GroupChatTabs.map(
-      tab => screen.queryByTestId(GroupModeChatHeaderTestId.Tab(tab.key))?.textContent,
-    ).filter(Boolean);
+    const drawn = GroupChatTabs.map(tab => screen.queryByTestId(tab.testID)?.textContent).filter(Boolean);
     expect(drawn).toEqual(titles);
     expect(GroupChatTabs.map(tab => tab.title)).toEqual(['Chat', 'Activity', 'Pots']);
     expect(GroupChatTabsWithoutPot.map(tab => tab.key)).toEqual(['chat', 'activity']);
