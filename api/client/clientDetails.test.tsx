@@ -7,12 +7,18 @@ import {Auth} from '#/core/auth/authReducer';
 import {store} from '#/core/state/store';
 import {
   type ClientDetailsData,
+  clientDetailsQueryDefaults,
   clientDetailsQuerySelectors as select,
   useClientDetailsQuery,
 } from './clientDetails';
 
-const request = vi.fn();
-vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({request})}));
+const {request, made} = vi.hoisted(() => ({request: vi.fn(), made: vi.fn()}));
+vi.mock('#/api/graphql/createGQLClientInstance', () => ({
+  createGQLClientInstance: (...args: unknown[]) => {
+    made(...args);
+    return {request};
+  },
+}));
 
 const data = (client: ClientDetailsData['client']): ClientDetailsData => ({client});
 
@@ -64,6 +70,18 @@ describe('clientDetailsQuerySelectors', () => {
 });
 
 describe('useClientDetailsQuery', () => {
+  it('asks every fetch through one signed-in client', async () => {
+    request.mockResolvedValue({client: {id: 'c1'}});
+    await clientDetailsQueryDefaults.queryFn();
+    made.mockClear();
+    request.mockClear();
+    await clientDetailsQueryDefaults.queryFn();
+    await clientDetailsQueryDefaults.queryFn();
+    expect(made).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(2);
+    request.mockClear();
+  });
+
   it('fetches the start-up details on any cache, not only one the start-up prepared', async () => {
     store.dispatch(Auth.login('c1', 'punter'));
     request.mockResolvedValue({client: {id: 'c1', status: 'OPEN'}});

@@ -140,9 +140,15 @@ const AUTH_PARTS: StateParts = (state: AuthRootState) => [state.auth];
 
 // How the client details are fetched: the start-up sets these on the query cache for every reader of
 // the key, and the hook passes them too, so that it fetches the same way on any cache.
+// One signed-in request client, made with the first fetch, serves every later one: it reads the token
+// as each request goes.
+let fetchClientDetails: (() => Promise<ClientDetailsData>) | undefined;
+
 export const clientDetailsQueryDefaults = {
-  queryFn: (): Promise<ClientDetailsData> =>
-    getGQLQueryFn(useClientDetailsStartUpQuery, {options: {isAuth: true}})(),
+  queryFn: (): Promise<ClientDetailsData> => {
+    fetchClientDetails ??= getGQLQueryFn(useClientDetailsStartUpQuery, {options: {isAuth: true}});
+    return fetchClientDetails();
+  },
   staleTime: 30_000,
   retry: 1,
 };
