@@ -38,7 +38,8 @@ const checkedChoice = async (page: Page): Promise<number[]> => {
   const checked: number[] = [];
   for (const index of [0, 1, 2]) {
     const row = layer(page).getByTestId(`group-mode-notification-setting-${index}`);
-    if ((await row.getAttribute('aria-checked')) === 'true') checked.push(index);
+    const choice = row.getByTestId(GroupModeTestId.NotificationSettingsListItemButton);
+    if ((await choice.getAttribute('aria-checked')) === 'true') checked.push(index);
   }
   return checked;
 };

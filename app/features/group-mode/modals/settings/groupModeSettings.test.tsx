@@ -1,4 +1,4 @@
-import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen, waitFor, within} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
@@ -37,6 +37,7 @@ vi.mock('@react-navigation/native', async original => ({
 
 const {
   GroupModeNotificationSettings,
+  NotificationSettingsTestId,
   osBlocksGroupModeNotifications,
   handleToggleNotifications,
   useGlobalNotifications,
@@ -70,12 +71,12 @@ afterEach(() => {
   Object.assign(os, {channelBlocked: false, permitted: true});
 });
 
-const selected = () =>
-  [0, 1, 2].filter(index =>
-    Boolean(
-      screen.getByTestId(`group-mode-notification-setting-${index}`).getAttribute('aria-checked') === 'true',
-    ),
+// A notification choice's press area, within its row.
+const choice = (index: number) =>
+  within(screen.getByTestId(NotificationSettingsTestId.Row(index))).getByTestId(
+    GroupModeTestId.NotificationSettingsListItemButton,
   );
+const selected = () => [0, 1, 2].filter(index => choice(index).getAttribute('aria-checked') === 'true');
 const toasts = () => JSON.stringify((store.getState() as {app?: {toasts?: unknown}}).app?.toasts ?? []);
 
 describe('the notification choices', () => {
@@ -95,7 +96,7 @@ describe('the notification choices', () => {
     draw(<GroupModeNotificationSettings selectedPushTriggerOption={0} />);
     await waitFor(() => expect(selected()).toEqual([2]));
     expect(setTrigger).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('group-mode-notification-setting-1'));
+    fireEvent.click(choice(1));
     await waitFor(() => expect(setTrigger).toHaveBeenCalledWith('mention_only'));
     expect(selected()).toEqual([1]);
     expect(addEvent).toHaveBeenCalledWith('GroupModeToggleNotification', {l: 'true', toggleName: 'mentions'});
@@ -104,11 +105,11 @@ describe('the notification choices', () => {
   it('sends and records nothing for the choice already selected, and puts a refused choice back', async () => {
     draw(<GroupModeNotificationSettings selectedPushTriggerOption={1} />);
     await waitFor(() => expect(selected()).toEqual([1]));
-    fireEvent.click(screen.getByTestId('group-mode-notification-setting-1'));
+    fireEvent.click(choice(1));
     expect(setTrigger).not.toHaveBeenCalled();
     expect(addEvent).not.toHaveBeenCalled();
     setTrigger.mockRejectedValueOnce(new Error('refused'));
-    fireEvent.click(screen.getByTestId('group-mode-notification-setting-2'));
+    fireEvent.click(choice(2));
     expect(selected()).toEqual([2]);
     await waitFor(() => expect(selected()).toEqual([1]));
     expect(toasts()).toContain('Unable to update notifications');
@@ -119,7 +120,7 @@ describe('the notification choices', () => {
     replaceSendBird(undefined);
     draw(<GroupModeNotificationSettings selectedPushTriggerOption={0} />);
     await waitFor(() => expect(selected()).toEqual([0]));
-    fireEvent.click(screen.getByTestId('group-mode-notification-setting-2'));
+    fireEvent.click(choice(2));
     await waitFor(() =>
       expect(addEvent).toHaveBeenCalledWith('GroupModeToggleNotification', {
         l: 'true',

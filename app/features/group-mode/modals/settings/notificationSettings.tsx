@@ -120,30 +120,32 @@ export function NotificationSetting({
 }: NotificationSettingProps) {
   const theme = useLegacyTheme();
   return (
-    <Pressable
-      testID={NotificationSettingsTestId.Row(index)}
-      accessibilityRole="radio"
-      accessibilityState={{checked: isSelected, disabled: disabled === true}}
-      disabled={disabled}
-      onPress={() => onSelect({index, value})}
-      style={styles.row}
-    >
-      <Text
-        bold
-        fontSize="lg"
-        style={{marginLeft: theme.spacingNumber(Platform.OS === 'ios' ? 2 : 3)}}
-        testID={GroupModeTestId.NotificationSettingsListItemLabel}
-      >
-        {name}
-      </Text>
-      <Checkbox
-        checked={isSelected}
+    <View testID={NotificationSettingsTestId.Row(index)}>
+      <Pressable
+        testID={GroupModeTestId.NotificationSettingsListItemButton}
+        accessibilityRole="radio"
+        accessibilityState={{checked: isSelected, disabled: disabled === true}}
         disabled={disabled}
-        clearBackground={disabled}
-        toggle={() => onSelect({index, value})}
-        testID={GroupModeTestId.NotificationSettingsListItemCheckBox}
-      />
-    </Pressable>
+        onPress={() => onSelect({index, value})}
+        style={styles.row}
+      >
+        <Text
+          bold
+          fontSize="lg"
+          style={{marginLeft: theme.spacingNumber(Platform.OS === 'ios' ? 2 : 3)}}
+          testID={GroupModeTestId.NotificationSettingsListItemLabel}
+        >
+          {name}
+        </Text>
+        <Checkbox
+          checked={isSelected}
+          disabled={disabled}
+          clearBackground={disabled}
+          toggle={() => onSelect({index, value})}
+          testID={GroupModeTestId.NotificationSettingsListItemCheckBox}
+        />
+      </Pressable>
+    </View>
   );
 }
 
