@@ -30,6 +30,7 @@ import {
   type BetslipBet,
   BetType,
   betslipSlice,
+  betValidForTracking,
   getBetEntrantName,
   getMultiLegOdds,
   getRawMultiBet,
@@ -69,6 +70,7 @@ import {
 } from './multiLegs';
 import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
 import {MultiPromos} from './Promos';
+import type {RemoveTracking} from './removeBetFromItem';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
 import {useBetslipItemStyles, useIsBetslipDrawerOpen} from './singleItemHooks';
 import {BoostedOddsText, RemoveButton} from './singleItemParts';
@@ -778,11 +780,21 @@ export const selectPriceSteadyMultiLegs = priceSteadySelector(
   getRawMultiLegs as (state: never) => SingleBet[],
 );
 
+// The multi's removal is tracked with its legs and combined odds as they stand at the press.
+function multiRemoveTracking(multi: MultiBet): RemoveTracking {
+  const legs = getRawMultiLegs(getStoreReference().getState() as never) as SingleBet[];
+  return {
+    odds: multiCalculatedOdds(multi, legs),
+    legs,
+    ...(betValidForTracking(multi, legs) ? {} : {betValid: 'false'}),
+  };
+}
+
 // The multi card: its legs by event, the combined odds, its stake and tools, then the any-multis.
 export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   const multi = useSelector((state: never) => getRawMultiBet(state)) as MultiBet | undefined;
   const legs = useSelector(selectPriceSteadyMultiLegs);
-  const remove = useRemoveBet(multi);
+  const remove = useRemoveBet(multi, multiRemoveTracking);
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
   const cachedMultiBet = useRef<MultiBet | undefined>(undefined);
   const card = useBetslipItemStyles({

@@ -1,16 +1,27 @@
 import {PortalProvider} from '@gorhom/portal';
-import {fireEvent, render, screen} from '@testing-library/react';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/bonusCashTestStore';
+import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {BETSLIP_HEADER_HEIGHT} from '#/components/screen/layoutConstants';
 import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {pressPointer} from '#/testing/press';
 import {fireLayout} from '#/ui-kit/testing/fireLayout';
-import {BetslipMultisAny, BetslipMultisContainer, MultiLeg, MultiStakeInputBonusCash} from './BetslipMultis';
+import {
+  BetslipMultis,
+  BetslipMultisAny,
+  BetslipMultisContainer,
+  MultiLeg,
+  MultiStakeInputBonusCash,
+} from './BetslipMultis';
 import {
   eventRouteOf,
   formatSGMLegOdds,
@@ -33,6 +44,11 @@ vi.mock('#/core/featureFlags/useFeatureFlag', async importOriginal => {
     },
   };
 });
+
+vi.mock('#/app/features/betslip/price-buttons/priceButtonBetslip', async original => ({
+  ...(await original<object>()),
+  validateMultiGeneration: vi.fn(),
+}));
 
 const legA = racingSingle({id: 'a', eventId: 'race-1', eventName: 'R1 Doomben'});
 const legB = racingSingle({id: 'b', eventId: 'race-2', eventName: 'R2 Doomben'});
@@ -406,4 +422,39 @@ describe('the multi leg rows', () => {
       expect(legOf(bet, 'c')).toBe(opacity === '0.6');
     },
   );
+});
+
+describe('removing the multi', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const suspended = {...legB, market: {...legB.market, is_suspended: true}} as SingleBet;
+
+  it.each([
+    ['a multi whose legs can all be bet', [legA, legB], '12.25', {}],
+    // The combined odds count only the legs that can still be bet, as the card shows them.
+    ['a multi with a suspended leg, tracked as not valid', [legA, suspended], '3.50', {betValid: 'false'}],
+  ])('takes out %s and tracks its combined odds and legs', async (_case, legs, odds, validity) => {
+    const addEvent = vi.spyOn(TagManager, 'addEvent').mockImplementation(() => undefined);
+    drawWithBonusCash([...legs, multi(BetState.Active, {a: true, b: true})], <BetslipMultis />, {
+      drawerOpen: false,
+    });
+    pressPointer(screen.getByTestId(BetslipTestId.RemoveButton));
+    const left = () => (getStoreReference().getState() as {betslip: {bets: BetslipBet[]}}).betslip.bets;
+    // The betslip rebuilds a fresh multi from the singles left.
+    await waitFor(() => expect(left().map(bet => bet.id)).not.toContain('multi'));
+    expect(validateMultiGeneration).toHaveBeenCalled();
+    const removals = addEvent.mock.calls.filter(([event]) => event === EventKey.BetslipRemoveFromBetslip);
+    expect(removals).toHaveLength(1);
+    const payload = removals[0]?.[1] as Record<string, unknown>;
+    expect(payload).toMatchObject({
+      navMethod: 'delete button',
+      betslipId: 'multi',
+      odds,
+      legs: 2,
+      entrantId: [legA.entrant?.id, legB.entrant?.id],
+      eventId: ['race-1', 'race-2'],
+      ...validity,
+    });
+    if (!('betValid' in validity)) expect(payload).not.toHaveProperty('betValid');
+  });
 });

@@ -16,8 +16,12 @@ import {
 
 export type RemoveFlags = {defer: boolean; sectionList: boolean; stakeRework: boolean};
 
+// What the tag manager is told beside the bet: whether it could still be bet, and a multi's combined
+// odds and legs as the card shows them.
+export type RemoveTracking = {betValid?: 'false'; odds?: string; legs?: readonly BetslipBet[]};
+
 // A same race multi is no multi leg source: its removal rebuilds nothing.
-export type RemoveOptions = RemoveFlags & {betValid?: 'false'; regenerate?: boolean};
+export type RemoveOptions = RemoveFlags & RemoveTracking & {regenerate?: boolean};
 
 // The app's store types the betslip part as its placeholder; the betslip's thunks type their own.
 const dispatch = (action: unknown) =>
@@ -25,7 +29,7 @@ const dispatch = (action: unknown) =>
 
 export function removeBetFromItem(
   bet: BetslipBet,
-  {defer, sectionList, stakeRework, betValid, regenerate = true}: RemoveOptions,
+  {defer, sectionList, stakeRework, betValid, odds, legs, regenerate = true}: RemoveOptions,
 ): void {
   batch(() => {
     dispatch(
@@ -39,6 +43,6 @@ export function removeBetFromItem(
   TagManager.addEvent(EventKey.BetslipRemoveFromBetslip, {
     navMethod: 'delete button',
     ...(betValid ? {betValid} : {}),
-    ...mapAnalyticsBetPayload(bet),
+    ...mapAnalyticsBetPayload(bet, odds, legs),
   });
 }
