@@ -124,6 +124,15 @@ async function buildSameGameMulti(page: Page, brand: BrandSlug): Promise<void> {
   await layer(page).getByTestId('SGMBuilderHeaderAddButton').click();
 }
 
+// What the host's analytics heard of bets taken out of the betslip.
+const removals = (page: Page) =>
+  page.getByTestId('host-analytics-entry').evaluateAll(entries =>
+    entries
+      .map(entry => JSON.parse(entry.getAttribute('title') ?? '{}') as Record<string, unknown>)
+      .filter(payload => payload.event_action === 'remove from betslip')
+      .map(({betType, navMethod, odds, legs, betValid}) => ({betType, navMethod, odds, legs, betValid})),
+  );
+
 describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -172,7 +181,7 @@ describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => 
   );
 
   it.each(BRAND_SLUGS.map(brand => [brand]))(
-    "lists a racing multi's legs under their races with bonus cash, and a race's name opens its card (%s)",
+    "lists a racing multi's legs under their races with bonus cash, tracks its removal with its odds, and a race's name opens its card (%s)",
     async brand => {
       const {page, pageErrors} = await openLoggedIn(session, brand, {'bonus-cash': true});
       const races = await twoLateRaces(brand);
@@ -186,6 +195,12 @@ describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => 
       await expect.poll(() => bonusCash.getAttribute('aria-checked'), {timeout: 10_000}).toBe('true');
       await multi.scrollIntoViewIfNeeded();
       await screenshot(betslip(page), `betslip-multi-item-${brand}`);
+      // Removed, the multi is tracked with the combined odds its card showed and its two legs.
+      const shownOdds = await multi.getByTestId('multi-odds').textContent();
+      await multi.getByTestId('remove-button').first().click();
+      await expect
+        .poll(() => removals(page), {timeout: 10_000})
+        .toEqual([{betType: 'multi', navMethod: 'delete button', odds: shownOdds, legs: 2}]);
       const [first] = races as [RaceSummary];
       await multi.getByTestId(`multi-leg-event-${first.race_id}`).click();
       await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);

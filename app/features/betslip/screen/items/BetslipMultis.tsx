@@ -119,19 +119,23 @@ export function BetslipMultisContainer({
       testID={testID}
     >
       {title ? (
-        <Pressable
-          style={styles.cardHeader}
-          disabled={!collapsible}
-          onPress={() => setCollapsed(!collapsed)}
-          testID={testID ? `${testID}-header` : undefined}
-        >
-          <Text bold fontSize="lg" style={styles.grow}>
-            {title}
-          </Text>
-          {rightElement}
-          {collapsible ? <Icon name={collapsed ? 'arrow-down' : 'arrow-up'} size={14} /> : null}
+        // The remove control stands beside the pressable header, not in it: a fixed card's header is
+        // disabled, and a control inside it would read as disabled too.
+        <View style={styles.cardHeader}>
+          <Pressable
+            style={styles.headerPress}
+            disabled={!collapsible}
+            onPress={() => setCollapsed(!collapsed)}
+            testID={testID ? `${testID}-header` : undefined}
+          >
+            <Text bold fontSize="lg" style={styles.grow}>
+              {title}
+            </Text>
+            {rightElement}
+            {collapsible ? <Icon name={collapsed ? 'arrow-down' : 'arrow-up'} size={14} /> : null}
+          </Pressable>
           {showRemove && onRemove ? <RemoveButton onPress={onRemove} /> : null}
-        </Pressable>
+        </View>
       ) : null}
       {hidden ? null : children}
     </View>
@@ -835,6 +839,7 @@ const styles = StyleSheet.create({
   legs: {gap: LEG_GROUP_GAP},
   card: {borderWidth: 1, borderRadius: 8, overflow: 'hidden'},
   cardHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12},
+  headerPress: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8},
   body: {paddingHorizontal: 12, paddingBottom: 12, gap: 8},
   grow: {flex: 1},
   empty: {alignItems: 'center', gap: 8, padding: 24},
