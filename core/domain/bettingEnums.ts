@@ -6,6 +6,8 @@ export const BetType = {
   Multi: 'multi',
   MultiAny: 'multi-any',
   SameGameMulti: 'same-game-multi',
+  // Not built by this betslip yet; a failed bet of this kind still reports under its own key.
+  SameMeetingMulti: 'same-meeting-multi',
   SameRaceMulti: 'same-race-multi',
   Exotic: 'exotic',
   Compound: 'compound',

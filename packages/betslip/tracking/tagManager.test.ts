@@ -73,6 +73,23 @@ describe('the event key of an added bet', () => {
   });
 });
 
+describe('the event key of a failed bet', () => {
+  it.each<[string, EventKey | undefined]>([
+    [BetType.Single, EventKey.BetFailedSingle],
+    [BetType.Multi, EventKey.BetFailedMulti],
+    [BetType.MultiAny, EventKey.BetFailedMulti],
+    [BetType.Exotic, EventKey.BetFailedExotic],
+    [BetType.Compound, EventKey.BetFailedExotic],
+    [BetType.SameGameMulti, EventKey.BetFailedSameGameMulti],
+    [BetType.SameMeetingMulti, EventKey.BetFailedSameMeetingMulti],
+    [BetType.SameRaceMulti, EventKey.BetFailedSameRaceMulti],
+    [BetType.SingleBlendedEntrant, undefined],
+    ['toString', undefined],
+  ])('of a %s is %s', (betType, key) => {
+    expect(TagManager.getFailedBetEventNameByBetType(betType)).toBe(key);
+  });
+});
+
 describe('tag-manager events', () => {
   it('carry no value on an added-to-betslip event, whose betslip object takes it away, nor anything of the session', () => {
     const addEvent = withPlugin();

@@ -283,8 +283,7 @@ export const betFailedEventMap: Readonly<Partial<Record<string, EventKey>>> = {
   [BetType.Multi]: EventKey.BetFailedMulti,
   [BetType.MultiAny]: EventKey.BetFailedMulti,
   [BetType.SameGameMulti]: EventKey.BetFailedSameGameMulti,
-  // Same meeting multis are not built by this betslip yet; their failures keep their own key.
-  'same-meeting-multi': EventKey.BetFailedSameMeetingMulti,
+  [BetType.SameMeetingMulti]: EventKey.BetFailedSameMeetingMulti,
   [BetType.SameRaceMulti]: EventKey.BetFailedSameRaceMulti,
   [BetType.Single]: EventKey.BetFailedSingle,
 };
