@@ -1,7 +1,6 @@
 // The client's bet stake limit: set a first one, change it or remove it, each confirmed in its modal
 // and acknowledged with a toast once the server took it; a refusal or failure ends in the error modal.
 import {format} from 'date-fns';
-import Decimal from 'decimal.js';
 import {useCallback, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';

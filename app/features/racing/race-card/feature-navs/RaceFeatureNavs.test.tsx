@@ -80,7 +80,7 @@ describe('the race feature row', () => {
     ['the row flag off', [RUNEWISE, BET_TICKER_FLAG]],
     ['no feature available, though the race has a channel', [RACING_RACE_FEATURE_NAVS_FEATURE_FLAG]],
   ])('with %s draws nothing, not even its divider', (_case, flags) => {
-    const empty = renderInRaceCard(<></>).container.innerHTML;
+    const empty = renderInRaceCard(null).container.innerHTML;
     env.flags = new Set(flags);
     const {container} = drawRow();
     expect(container.innerHTML).toBe(empty);

@@ -1,7 +1,7 @@
 // Draws a part of the race card inside a race: the app store, a fresh query cache holding the race
 // card (and its prices) when given, and the race card context of that race.
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import type {ReactElement} from 'react';
+import type {ReactElement, ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {setRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
@@ -12,7 +12,7 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
 
 export function renderInRaceCard(
-  ui: ReactElement,
+  ui: ReactNode,
   {
     raceId = 'r1',
     data,
@@ -30,7 +30,7 @@ export function renderInRaceCard(
   if (data) setRaceCardQueryData(raceId, data);
   if (prices) setRaceCardPricingQueryData(raceId, prices);
   const value = {raceId, getRaceId: () => raceId, ...context} as RaceCardContextValue;
-  const wrap = (next: ReactElement) => (
+  const wrap = (next: ReactNode) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <RaceCardContext.Provider value={value}>{next}</RaceCardContext.Provider>

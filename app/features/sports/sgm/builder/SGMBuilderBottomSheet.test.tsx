@@ -34,7 +34,6 @@ vi.mock('@gorhom/bottom-sheet', async () => {
     default: ({ref, onChange, handleComponent, children, snapPoints, animateOnMount}: Props) => {
       useImperativeHandle(ref, () => ({snapToIndex: onChange}));
       facts.sheet = {snapPoints, animateOnMount};
-      // biome-ignore lint/correctness/useExhaustiveDependencies: on mount only
       useEffect(() => {
         if (animateOnMount) onChange(0);
       }, []);
