@@ -8,6 +8,13 @@ export const TAB_BAR_HEIGHT = 56;
 export const HEADER_HEIGHT = 56;
 // The window less the tab bar and the bottom inset a phone keeps below a screen's content.
 export const usableWindowHeight = () => WINDOW_HEIGHT - (TAB_BAR_HEIGHT + getBottomInset());
+// Rows of a product tab's runner list (exotics, money back, same race multi) mounted at once: the rows
+// are costly, so short screens mount fewer.
+export function productRunnerRowsToRenderFor(usableHeight: number): number {
+  if (usableHeight < 700) return 2;
+  if (usableHeight < 780) return 3;
+  return 4;
+}
 // Used on iOS only; elsewhere callers use 0.
 export const STATUS_BAR_HEIGHT = Platform.OS === 'ios' ? Math.max(getTopInset(), 20) : 0;
 // The navigation bar the stack draws over a screen (its own figure on each platform), under the status bar.

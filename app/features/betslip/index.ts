@@ -41,6 +41,7 @@ export {
   getSelectionEventKey,
   getTrackingOddsDetails,
   INITIAL_COMPOUND_SELECTIONS,
+  INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER,
   sortSameRaceMultiSelections,
   trackChangedSelection,
   trackClearSelections,

@@ -13,7 +13,6 @@ import {
   getAnalyticsSameRaceMultiButtonText,
   getRunnerIdByEntrantName,
   getSelectionEventKey,
-  srmEntrantsToRenderFor,
   trackClearSelections,
   transformSameRaceMultiOdds,
 } from './raceCardMultis';
@@ -221,8 +220,18 @@ describe('same race multi screen', () => {
     [699, 2],
     [750, 3],
     [780, 4],
-  ])('a usable height of %i draws %i runners first', (height, rows) => {
-    expect(srmEntrantsToRenderFor(height)).toBe(rows);
+  ])('a usable height of %i draws %i runners first', async (height, rows) => {
+    vi.resetModules();
+    vi.doMock('#/components/screen/layoutConstants', async importOriginal => ({
+      ...(await importOriginal<typeof import('#/components/screen/layoutConstants')>()),
+      usableWindowHeight: () => height,
+    }));
+    try {
+      const {INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER} = await import('./raceCardMultis');
+      expect(INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER).toBe(rows);
+    } finally {
+      vi.doUnmock('#/components/screen/layoutConstants');
+    }
   });
 
   it('finds the runner of an entrant, and nothing for an own-property miss', () => {

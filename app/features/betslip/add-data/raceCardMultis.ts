@@ -1,15 +1,13 @@
 // Compounds and same race multis built on the race card: their add data from the cached race card,
 // the combination count of a compound, the priced combinations of a same race multi and the
 // analytics of the same race multi screen.
-import {Dimensions} from 'react-native';
-import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {
   selectAvailableCompounds,
   selectMeetingLegacyCategoryId,
   selectRace,
 } from '#/api/racing/raceCardSelectors';
-import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
+import {productRunnerRowsToRenderFor, usableWindowHeight} from '#/components/screen/layoutConstants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
 import {Formatting} from '#/core/domain/formatting';
@@ -287,16 +285,7 @@ export function getAddSameRaceMultiBetPayload({
   };
 }
 
-// Room for runner rows under the header: fewer rows on short screens.
-export function srmEntrantsToRenderFor(usableHeight: number): number {
-  if (usableHeight < 700) return 2;
-  if (usableHeight < 780) return 3;
-  return 4;
-}
-
-export const INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER = srmEntrantsToRenderFor(
-  Dimensions.get('window').height - TAB_BAR_HEIGHT - (initialWindowMetrics?.insets.bottom ?? 0),
-);
+export const INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER = productRunnerRowsToRenderFor(usableWindowHeight());
 
 export function getRunnerIdByEntrantName(
   entrantId: string | undefined,

@@ -6,7 +6,6 @@ import {ProductTypeId as P, RegionId, ToteId} from '#/core/domain/racing/racingI
 import {setStoreReference} from '#/core/state/storeReference';
 import {calculateExoticCombinations} from '#/packages/betslip/model/exotics';
 import {
-  exoticEntrantsToRenderFor,
   getAddExoticBetPayload,
   getCompoundEasyBetPayload,
   getExoticSelectionList,
@@ -230,8 +229,18 @@ describe('exotic vocabulary', () => {
     [700, 3],
     [779, 3],
     [780, 4],
-  ])('a usable height of %i mounts %i rows', (height, rows) => {
-    expect(exoticEntrantsToRenderFor(height)).toBe(rows);
+  ])('a usable height of %i mounts %i rows', async (height, rows) => {
+    vi.resetModules();
+    vi.doMock('#/components/screen/layoutConstants', async importOriginal => ({
+      ...(await importOriginal<typeof import('#/components/screen/layoutConstants')>()),
+      usableWindowHeight: () => height,
+    }));
+    try {
+      const {INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER} = await import('./exoticPayloads');
+      expect(INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER).toBe(rows);
+    } finally {
+      vi.doUnmock('#/components/screen/layoutConstants');
+    }
   });
 
   it.each([

@@ -16,7 +16,7 @@ import {
   type RaceProductAvailability,
   selectProductAvailabilityByMarketId,
 } from '#/app/features/betslip';
-import {usableWindowHeight} from '#/components/screen/layoutConstants';
+import {productRunnerRowsToRenderFor, usableWindowHeight} from '#/components/screen/layoutConstants';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductMap, ProductType, type ProductVariantKind} from '#/core/domain/racing/productRules';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
@@ -56,14 +56,7 @@ export type ExoticOddsSummary = {avg_odds?: Odds; min_odds?: Odds; max_odds?: Od
 
 export type ExoticAddData = ExoticBetData & {betType: string};
 
-// Rows mounted at once: costly rows, so fewer on short screens.
-export function exoticEntrantsToRenderFor(usableHeight: number): number {
-  if (usableHeight < 700) return 2;
-  if (usableHeight < 780) return 3;
-  return 4;
-}
-
-export const INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER = exoticEntrantsToRenderFor(usableWindowHeight());
+export const INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER = productRunnerRowsToRenderFor(usableWindowHeight());
 
 export const isFixedOddsExoticVariant = (exoticType: string | undefined): boolean =>
   exoticType === 'Fixed' || exoticType === 'SPG';

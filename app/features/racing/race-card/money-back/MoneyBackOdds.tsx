@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import {addSingleFromPriceButton, PriceButtonContainer} from '#/app/features/betslip';
-import {usableWindowHeight} from '#/components/screen/layoutConstants';
+import {productRunnerRowsToRenderFor, usableWindowHeight} from '#/components/screen/layoutConstants';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -13,7 +13,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MoneyBackOddsBanner} from '../blended/ProductExplainerBanner';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
-import {exoticEntrantsToRenderFor} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {PriceButtonOdds} from '../price-button/PriceButtonOdds';
 import {PriceButtonText} from '../price-button/PriceButtonText';
@@ -26,7 +25,7 @@ import {
   selectMoneyBackOddsProductTypes,
 } from './moneyBackOdds';
 
-export const INITIAL_NUM_OF_MBO_ENTRANTS_TO_RENDER = exoticEntrantsToRenderFor(usableWindowHeight());
+export const INITIAL_NUM_OF_MBO_ENTRANTS_TO_RENDER = productRunnerRowsToRenderFor(usableWindowHeight());
 
 type Choice = {entrantId: string; selectedProductTypeId?: string};
 type TabHandle = {onSelectionsClear: () => void; onAddToBetslip: () => void};

@@ -4,6 +4,7 @@ import {useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {
   getAddSameRaceMultiBetPayload,
+  INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER,
   onAddBetToBetslip,
   type SameRaceMultiOdds,
   type SameRaceMultiSelection,
@@ -18,7 +19,6 @@ import {
   useRaceCardHandles,
   useRaceCardRaceId,
 } from '../context/raceCardContext';
-import {INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {
   SameRaceMultiFeatureHeader,
@@ -115,7 +115,7 @@ function SameRaceMultiContent() {
       <ProductRunnerList
         header={<SameRaceMultiFeatureHeader />}
         renderBottom={renderBottom}
-        initialNumToRender={INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER}
+        initialNumToRender={INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER}
         testID={SameRaceMultiTestId.Tab}
       />
     </View>
