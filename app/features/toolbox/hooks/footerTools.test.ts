@@ -37,6 +37,17 @@ describe('the footer of a single', () => {
       [Product.ExclusiveOdds, Product.BackUp],
     ],
     [
+      'a boost, Exclusive Odds and two tools: the toolbox button and Exclusive Odds alone',
+      [
+        status(Product.PriceBoost),
+        status(Product.ExclusiveOdds),
+        status(Product.BackUp),
+        status(Product.BetBack),
+      ],
+      true,
+      [Product.ExclusiveOdds],
+    ],
+    [
       'a boost and three tools: the toolbox button and the boost',
       [status(Product.PriceBoost), status(Product.BackUp), status(Product.BetBack), status(Product.NoPlace)],
       true,
