@@ -79,13 +79,12 @@ function read<T>(getters: Getters, name: string, id: string | undefined): T | un
 }
 
 export function getGroupByProductTypeId(productTypeId: string): StaticProductGroup | undefined {
-  const link =
-    getProductGroupWinMapById(productTypeId).product_type_id === productTypeId
-      ? getProductGroupWinMapById(productTypeId)
-      : getProductGroupPlaceMapById(productTypeId);
+  const win = getProductGroupWinMapById(productTypeId);
+  const place = getProductGroupPlaceMapById(productTypeId);
+  const link = win.product_type_id === productTypeId ? win : 'product_type_id' in place ? place : undefined;
   const groups = StaticBootstrap.product_groups;
   if (
-    link.product_type_id === productTypeId &&
+    link?.product_type_id === productTypeId &&
     link.product_group_id &&
     Object.hasOwn(groups, link.product_group_id)
   ) {

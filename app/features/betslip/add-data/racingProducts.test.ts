@@ -6,6 +6,8 @@ import {
   createDerivedGroupFromMarketAvailability,
   getEntrantLastStarts,
   getProductGroupById,
+  getProductGroupPlaceMapById,
+  getProductGroupWinMapById,
   getProductTypeById,
   getRegularExoticFromExoticProductTypeId,
   racingFlagValue,
@@ -20,6 +22,17 @@ describe('static lookups', () => {
   it.each(['constructor', '__proto__', '', undefined])('an outside key %j finds nothing', key => {
     expect(getProductTypeById(key)).toBeUndefined();
     expect(getProductGroupById(key)).toBeUndefined();
+  });
+
+  const fixed = (type: string) => ({product_type_id: type, product_group_id: ProductGroupId.Fixed});
+  it.each([
+    ['a win type', P.FixedWin, fixed(P.FixedWin), []],
+    ['a place type', P.FixedPlace, {}, fixed(P.FixedPlace)],
+    ['an unknown type', 'nope', {}, []],
+    ['an outside key', 'constructor', {}, []],
+  ])('%s: its win map, else an empty record, and its place map, else an empty list', (_, id, win, place) => {
+    expect(getProductGroupWinMapById(id)).toStrictEqual(win);
+    expect(getProductGroupPlaceMapById(id)).toStrictEqual(place);
   });
 
   it('derives a group with the availability types, leaving unknown ids missing', () => {

@@ -40,10 +40,13 @@ export function getProductGroupWinMapById(
   return own(StaticBootstrap.product_group_win_maps, productTypeId) ?? {};
 }
 
+const NO_PLACE_MAP: readonly [] = Object.freeze([]) as readonly [];
+
+// A miss is an empty list, not the win map's empty record.
 export function getProductGroupPlaceMapById(
   productTypeId: string | null | undefined,
-): Partial<ProductGroupLink> {
-  return own(StaticBootstrap.product_group_place_maps, productTypeId) ?? {};
+): ProductGroupLink | readonly [] {
+  return own(StaticBootstrap.product_group_place_maps, productTypeId) ?? NO_PLACE_MAP;
 }
 
 export type MarketAvailabilityEntry = {
