@@ -6,7 +6,7 @@ import {ApiPlugin, type FetchLike} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import type {ApiClient} from '#/core/api/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/geoLocationSlice';
 import type {BetPayload, SingleLegPayload} from '#/packages/betslip/model/betPayloadTypes';
@@ -466,5 +466,44 @@ describe('the tag-manager events of a placement', () => {
       confirmed ? BetState.Errored : BetState.Processing,
       BetState.Processing,
     ]);
+  });
+});
+
+describe('the bet_submitted records of a placement', () => {
+  afterEach(() => {
+    initTrackingPlugin(noopTracking);
+  });
+
+  // Three Locked bets, the middle one without its locked data: it turns Errored and sends nothing.
+  it.each([
+    ['putBetslipInPlaced', putBetslipInPlaced],
+    ['putBetslipInPlacedPerf', putBetslipInPlacedPerf],
+  ])('%s records one per bet sent, once its request is stored, carrying that request', async (_, place) => {
+    const api = service(never, never);
+    const store = lockedStore(3, api.client);
+    const ids = store.getState().betslip.bets.map(bet => bet.id);
+    store.dispatch(betslipSliceActions.updateBetData(ids[1] as string, {lockedData: undefined}));
+    const seen: {name: string; request: BetPayload; storedFor: string[]}[] = [];
+    initTrackingPlugin({
+      ...noopTracking,
+      event: ({name, extraData}) => {
+        const request = JSON.parse(String(extraData?.request_payload)) as BetPayload;
+        const storedFor = store
+          .getState()
+          .betslip.bets.filter(bet => bet.clientBetId === request.client_bet_id)
+          .map(bet => bet.id);
+        seen.push({name, request, storedFor});
+      },
+    });
+    await store.dispatch(place());
+    await settle();
+    expect(api.placements()).toHaveLength(2);
+    expect(seen).toEqual(
+      api.placements().map((call, i) => ({
+        name: 'bet_submitted',
+        request: call.params,
+        storedFor: [ids[i === 0 ? 0 : 2]],
+      })),
+    );
   });
 });
