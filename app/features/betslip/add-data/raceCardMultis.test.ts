@@ -6,6 +6,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
+import {loadAtUsableHeight} from '#/testing/usableHeight';
 import {
   calculateCompoundNumOfCombinations,
   getAddCompoundBetPayload,
@@ -221,17 +222,11 @@ describe('same race multi screen', () => {
     [750, 3],
     [780, 4],
   ])('a usable height of %i draws %i runners first', async (height, rows) => {
-    vi.resetModules();
-    vi.doMock('#/components/screen/layoutConstants', async importOriginal => ({
-      ...(await importOriginal<typeof import('#/components/screen/layoutConstants')>()),
-      usableWindowHeight: () => height,
-    }));
-    try {
-      const {INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER} = await import('./raceCardMultis');
-      expect(INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER).toBe(rows);
-    } finally {
-      vi.doUnmock('#/components/screen/layoutConstants');
-    }
+    const {INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER} = await loadAtUsableHeight(
+      height,
+      () => import('./raceCardMultis'),
+    );
+    expect(INITIAL_NUM_OF_SRM_ENTRANTS_TO_RENDER).toBe(rows);
   });
 
   it('finds the runner of an entrant, and nothing for an own-property miss', () => {

@@ -5,6 +5,7 @@ import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {ProductTypeId as P, RegionId, ToteId} from '#/core/domain/racing/racingIds';
 import {setStoreReference} from '#/core/state/storeReference';
 import {calculateExoticCombinations} from '#/packages/betslip/model/exotics';
+import {loadAtUsableHeight} from '#/testing/usableHeight';
 import {
   getAddExoticBetPayload,
   getCompoundEasyBetPayload,
@@ -230,17 +231,11 @@ describe('exotic vocabulary', () => {
     [779, 3],
     [780, 4],
   ])('a usable height of %i mounts %i rows', async (height, rows) => {
-    vi.resetModules();
-    vi.doMock('#/components/screen/layoutConstants', async importOriginal => ({
-      ...(await importOriginal<typeof import('#/components/screen/layoutConstants')>()),
-      usableWindowHeight: () => height,
-    }));
-    try {
-      const {INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER} = await import('./exoticPayloads');
-      expect(INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER).toBe(rows);
-    } finally {
-      vi.doUnmock('#/components/screen/layoutConstants');
-    }
+    const {INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER} = await loadAtUsableHeight(
+      height,
+      () => import('./exoticPayloads'),
+    );
+    expect(INITIAL_NUM_OF_EXOTIC_ENTRANTS_TO_RENDER).toBe(rows);
   });
 
   it.each([
