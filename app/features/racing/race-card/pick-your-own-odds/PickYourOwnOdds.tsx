@@ -17,7 +17,7 @@ import {
   PriceButtonContainer,
   validateMultiGeneration,
 } from '#/app/features/betslip';
-import {usableWindowHeight} from '#/components/screen/layoutConstants';
+import {productRunnerRowsToRenderFor, usableWindowHeight} from '#/components/screen/layoutConstants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
@@ -45,7 +45,6 @@ import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
 import {
-  initialPickYourOwnOddsEntrantsToRender,
   type PickYourOwnOddsQueryData,
   pickYourOwnOddsStepper,
   selectEntrantPricingKeys,
@@ -61,9 +60,8 @@ import {
 } from './usePickYourOwnOdds';
 
 // Taken once at start, for a caller drawing ladders first; the tab's own list keeps its default count.
-export const INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER = initialPickYourOwnOddsEntrantsToRender(
-  usableWindowHeight(),
-);
+// Ladder rows are taller than plain runner rows, so they mount as few as the costly product rows.
+export const INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER = productRunnerRowsToRenderFor(usableWindowHeight());
 
 const finalFieldManualTypeOf = (categoryId: string) => {
   const table = MarketTypeId.FinalFieldManual as Readonly<Record<string, string | undefined>>;

@@ -1,7 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {
   collectPickYourOwnOddsUpdates,
-  initialPickYourOwnOddsEntrantsToRender,
   mergePickYourOwnOddsPrices,
   pickYourOwnOddsStepper,
   readPickYourOwnOdds,
@@ -93,16 +92,5 @@ describe('pick-your-own-odds selectors', () => {
     expect(selectMarginByPricingKey(entry, key)).toBeUndefined();
     expect(selectMarginDisplayByPricingKey(entry, key)).toBeUndefined();
     expect(selectOddsByPricingKey(entry, undefined)).toBeUndefined();
-  });
-});
-
-describe('initialPickYourOwnOddsEntrantsToRender', () => {
-  it.each([
-    [699, 2],
-    [700, 3],
-    [779, 3],
-    [780, 4],
-  ])('a usable height of %i mounts %i rows at once', (height, rows) => {
-    expect(initialPickYourOwnOddsEntrantsToRender(height)).toBe(rows);
   });
 });

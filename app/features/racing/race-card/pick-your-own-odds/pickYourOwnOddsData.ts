@@ -137,10 +137,3 @@ export function pickYourOwnOddsStepper(index: number, rungs: number, isMarketClo
     isPriceDisabled: isMarketClosed,
   };
 }
-
-// Ladder rows are taller than plain runner rows, so fewer mount with the tab.
-export function initialPickYourOwnOddsEntrantsToRender(usableHeight: number): number {
-  if (usableHeight < 700) return 2;
-  if (usableHeight < 780) return 3;
-  return 4;
-}

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import {StandAloneFavTag} from '#/app/features/betslip';
 import {useEachWayAllowedProductId} from '#/app/features/racing/eachWay';
-import {usableWindowHeight} from '#/components/screen/layoutConstants';
+import {productRunnerRowsToRenderFor, usableWindowHeight} from '#/components/screen/layoutConstants';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
@@ -16,14 +16,9 @@ import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability'
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
-import {
-  selectAvailableTop234ProductGroups,
-  type Top234Product,
-  top234ButtonPosition,
-  top234EntrantsToRenderFor,
-} from './top234Products';
+import {selectAvailableTop234ProductGroups, type Top234Product, top234ButtonPosition} from './top234Products';
 
-export const INITIAL_NUM_OF_TOP234_ENTRANTS_TO_RENDER = top234EntrantsToRenderFor(usableWindowHeight());
+export const INITIAL_NUM_OF_TOP234_ENTRANTS_TO_RENDER = productRunnerRowsToRenderFor(usableWindowHeight());
 
 const sameProducts = (a: readonly Top234Product[], b: readonly Top234Product[]) =>
   a.length === b.length &&

@@ -1,10 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
-import {
-  selectAvailableTop234ProductGroups,
-  top234ButtonPosition,
-  top234EntrantsToRenderFor,
-} from './top234Products';
+import {selectAvailableTop234ProductGroups, top234ButtonPosition} from './top234Products';
 
 const availability = (winTypes: string[], groupId: string = ProductGroupId.FixedTop_2_3_4) => ({
   ff1: {products: [{group_id: groupId, win_types: winTypes}]},
@@ -37,11 +33,4 @@ describe('top 2/3/4 products', () => {
   ])('button %i of %i sits %s', (index, count, position) => {
     expect(top234ButtonPosition(index, count)).toBe(position);
   });
-
-  it.each([
-    [699, 2],
-    [700, 3],
-    [779, 3],
-    [780, 4],
-  ])('height %i mounts %i rows', (height, rows) => expect(top234EntrantsToRenderFor(height)).toBe(rows));
 });

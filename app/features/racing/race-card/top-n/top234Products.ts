@@ -34,9 +34,3 @@ export function selectAvailableTop234ProductGroups(
 
 export const top234ButtonPosition = (index: number, count: number): 'left' | 'middle' | 'right' =>
   index === 0 ? 'left' : index === count - 1 ? 'right' : 'middle';
-
-export function top234EntrantsToRenderFor(usableHeight: number): number {
-  if (usableHeight < 700) return 2;
-  if (usableHeight < 780) return 3;
-  return 4;
-}
