@@ -21,7 +21,7 @@ export type GroupModeTextInputProps = Omit<InputFieldProps, 'label'> & {
   children?: ReactNode;
 };
 
-const NO_EMOJI_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'ascii-capable';
+const noEmojiKeyboard = () => (Platform.OS === 'android' ? 'visible-password' : 'ascii-capable');
 
 export const GroupModeTextInput = forwardRef<InputFieldHandle, GroupModeTextInputProps>(
   function GroupModeTextInput(
@@ -74,7 +74,7 @@ export const GroupModeTextInput = forwardRef<InputFieldHandle, GroupModeTextInpu
           errorMessage={errorMessage}
           {...field}
           // The keyboard follows the emoji rule alone, whatever a caller asks.
-          keyboardType={disableEmoji ? NO_EMOJI_KEYBOARD : 'default'}
+          keyboardType={disableEmoji ? noEmojiKeyboard() : 'default'}
           onChangeText={text => {
             onChangeText?.(text);
             setCount(text.length);

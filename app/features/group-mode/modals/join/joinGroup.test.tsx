@@ -22,6 +22,18 @@ vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
   ...(await importOriginal<object>()),
   useControlledMarketsList: () => ({controlledMarkets: fakes.controls}),
 }));
+const keyboards = vi.hoisted(() => new Map<string | undefined, unknown>());
+vi.mock('#/components/legacy/inputs/InputField', async original => {
+  const real = await original<typeof import('#/components/legacy/inputs/InputField')>();
+  const {forwardRef} = await import('react');
+  return {
+    ...real,
+    InputField: forwardRef<unknown, Parameters<typeof real.InputField>[0]>(function Recorded(props, ref) {
+      keyboards.set(props.testID, props.keyboardType);
+      return <real.InputField ref={ref as never} {...props} />;
+    }),
+  };
+});
 vi.mock('../../useJoinGroup', () => ({
   useJoinGroup: () => ({joinGroup: fakes.join, isJoiningGroup: fakes.joining}),
 }));
@@ -45,7 +57,8 @@ vi.mock('#/api/client/useIsClientPreOpen', async importOriginal => ({
 const {GroupModeNewUser, GroupModeJoinGroup, GroupModeGroupOverview, GroupModeGroupFull} = await import(
   './GroupModeJoinGroupStackNavigator'
 );
-const {GroupBettingSocialDisclaimer} = await import('./joinGroupParts');
+const {GroupBettingSocialDisclaimer, GroupEnterInviteCodePage} = await import('./joinGroupParts');
+const {Platform} = await import('react-native');
 
 const addEvent = vi.fn();
 const Wrapper = appWrapper();
@@ -330,6 +343,29 @@ describe('the invite-code screen', () => {
     );
     expect(screen.queryByTestId('group-mode-invite-code-controlled-market')).toBeNull();
     fakes.controls = [];
+  });
+
+  it.each([
+    ['android', 'visible-password'],
+    ['ios', 'default'],
+    ['web', 'default'],
+  ] as const)('on %s gives the code field the %s keyboard', (os, keyboard) => {
+    const was = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      draw(
+        <GroupEnterInviteCodePage
+          inviteCode=""
+          isLoading={false}
+          isNextDisabled
+          onInviteCodeChange={vi.fn()}
+          onNext={vi.fn()}
+        />,
+      );
+    } finally {
+      Platform.OS = was;
+    }
+    expect(keyboards.get('group-mode-invite-code-input')).toBe(keyboard);
   });
 
   it('shows nothing for a pre-open client and pops to the top', () => {

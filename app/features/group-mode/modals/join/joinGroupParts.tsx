@@ -56,7 +56,8 @@ export function GroupEnterInviteCodePage({
           autoCorrect={false}
           autoComplete="off"
           returnKeyType="done"
-          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+          // The emoji-free keyboard is Android's one without word suggestions; elsewhere the default.
+          disableEmoji={Platform.OS === 'android'}
         />
         {controlledMarketMessage ? (
           <Notification
