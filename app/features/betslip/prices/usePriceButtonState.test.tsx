@@ -2,7 +2,8 @@ import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
 import {initialConfigState} from '#/core/config/configSlice';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {setStoreReference} from '#/core/state/storeReference';
@@ -111,6 +112,51 @@ describe('usePriceButtonState', () => {
     const {result} = renderHook(() => usePriceButtonState(fixedWin), {wrapper});
     act(() => result.current.updateSelection());
     expect(result.current.isSelected).toBe(false);
+  });
+});
+
+describe('the host listener', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function fakeHost() {
+    const live = new Set<(singles: unknown) => void>();
+    const adds = vi.fn();
+    vi.spyOn(NativeBetslipModule, 'EventEmitter', 'get').mockReturnValue({
+      addListener: (_name: string, listener: (singles: unknown) => void) => {
+        adds();
+        live.add(listener);
+        return {remove: () => live.delete(listener)};
+      },
+    } as never);
+    return {live, adds};
+  }
+
+  it.each([
+    ['the app adds the selection', {}, 2],
+    ['the button shows another runner', {entrantId: 'F'}, 2],
+    ['nothing changes', {}, 1],
+  ] as const)('is renewed, one at a time, when %s', (change, identity, subscriptions) => {
+    const host = fakeHost();
+    const {store, wrapper} = storeWith([]);
+    const {rerender} = renderHook((props: typeof fixedWin) => usePriceButtonState(props), {
+      wrapper,
+      initialProps: fixedWin,
+    });
+    act(() => {
+      if (change === 'the app adds the selection') {
+        store.dispatch(betslipSliceActions.addBetToBetslip(racingSingle({entrantId: 'E'})));
+      }
+    });
+    rerender({...fixedWin, ...identity});
+    expect(host.adds).toHaveBeenCalledTimes(subscriptions);
+    expect(host.live.size).toBe(1);
+  });
+
+  it('is never added for a same game multi button', () => {
+    const host = fakeHost();
+    const {wrapper} = storeWith([]);
+    renderHook(() => usePriceButtonState({...fixedWin, sameGameMulti: true}), {wrapper});
+    expect(host.adds).not.toHaveBeenCalled();
   });
 });
 

@@ -52,6 +52,9 @@ export function usePriceButtonState({
   const storeValue = usePartsSelector(sameGameMulti ? SGM_PARTS : BETSLIP_PARTS, selectIsSelected, identity);
   const [hostValue, setHostValue] = useState(false);
 
+  // A change of the app's own selection renews the subscription, which the host module hears (its
+  // addListener), so a change made here is followed by a fresh listener the host can answer.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the store value is a trigger, not an input
   useEffect(() => {
     if (sameGameMulti) return;
     const emitter = NativeBetslipModule.EventEmitter;
@@ -60,7 +63,7 @@ export function usePriceButtonState({
       setHostValue(makeIsSelectedNative(singles, identity, top234)),
     );
     return () => subscription.remove();
-  }, [sameGameMulti, identity, top234]);
+  }, [sameGameMulti, identity, top234, storeValue]);
 
   const source = nativeBetslip ? hostValue : storeValue;
   // A caller's `showSelected` can hold a button down, never light one whose selection is in no betslip.
