@@ -579,6 +579,8 @@ export const BetslipMultisAny = memo(function BetslipMultisAny({type}: {type?: B
   );
 });
 
+// The groups take neither the combined odds nor the betslip's UI state: nothing in them reads those, and
+// the combined odds move with every pushed price (drawn alone, MultiOdds), which would redraw every group.
 type MultiLegProps = {
   multiBetTypes?: MultiTypes;
   multiBet: MultiBet;
