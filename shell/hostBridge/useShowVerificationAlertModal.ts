@@ -6,7 +6,7 @@ import {ClientStatus} from '#/api/graphql/graphqlEnums';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useSettingsSelector} from '#/core/state/settingsSlice';
+import {getStoredPromoDate} from '#/core/state/userSelectors';
 import {bridgeServices, type VerificationNotification} from '#/services/hostBridge/bridgeServices';
 
 export const AlertType = {
@@ -32,7 +32,7 @@ const SUSPENDED_STATUSES: ReadonlySet<unknown> = new Set([
 
 export function decideVerificationAlert(input: {
   notifications: readonly VerificationNotification[];
-  storedPromoDate: unknown;
+  storedPromoDate: string | null;
   isLoggedIn: boolean;
   flagOn: boolean;
   detailsLoading: boolean;
@@ -63,7 +63,7 @@ export function decideVerificationAlert(input: {
 
 export function useShowVerificationAlertModal(): VerificationAlertDecision {
   const notifications = bridgeServices().useNotifications();
-  const storedPromoDate = useSettingsSelector<unknown>('storedPromoDate', null);
+  const storedPromoDate = useSelector(getStoredPromoDate);
   const isLoggedIn = useIsLoggedIn();
   const flagOn = useFeatureFlag(VERIFICATION_TIME_BASED_MESSAGING_FLAG);
   const {data: client, isInitialLoading} = useClientDetailsQuery(data => data.client ?? undefined);

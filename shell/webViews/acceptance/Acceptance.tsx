@@ -6,7 +6,7 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {utils} from '#/core/plugins/utils';
-import type {RootState} from '#/core/state/appStateTypes';
+import {getUserClientSettings} from '#/core/state/userSelectors';
 import {updateUserClientSettings} from '#/core/state/userSlice';
 import {errorReporting} from '#/platform/errorReporting';
 import {LinkOpener} from '#/platform/linking';
@@ -29,10 +29,9 @@ import {
   MIGRATION_FROM_BRAND,
 } from './acceptanceConstants';
 
-const selectClientSettings = (state: RootState) => state.user.clientSettings;
 const extraData = {shouldAuth: true, path: ACCEPTANCE_PATH};
 
-function migrationFromBrand(settings: Record<string, unknown>): string | undefined {
+function migrationFromBrand(settings: Readonly<Record<string, unknown>>): string | undefined {
   const stored = settings[MIGRATION_FROM_BRAND];
   if (typeof stored === 'string') return stored;
   return getClientDetailsQueryData()?.client?.settings?.brandMigration?.migrationFromBrand ?? undefined;
@@ -51,7 +50,7 @@ export function Acceptance() {
   const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const settings = useSelector(selectClientSettings);
+  const settings = useSelector(getUserClientSettings);
   const acknowledged = settings[MIGRATION_ACKNOWLEDGED] === 'YES';
   const fromBrand = migrationFromBrand(settings);
   const link = useBuildWebAppLink(ACCEPTANCE_PATH, {shouldAuth: true, bodyOnly: true});
