@@ -19,6 +19,7 @@ import {
   useSocialProfileFollowsQuery,
 } from './profileLists.generated';
 import type {SocialProfile} from './types';
+import {isRefused} from './userErrors';
 import {useSocialProfileToast} from './useSocialProfileToast';
 import {captureSocialProfileException} from './utils';
 
@@ -136,9 +137,6 @@ export function updateFollowsQueryData(
 export const useRemoveProfileFollowerRequest = () => useGQLMutation(useRemoveSocialProfileFollowerMutation);
 export const useAcceptFollowRequest = () => useGQLMutation(useAcceptSocialProfileFollowMutation);
 export const useDeclineFollowRequest = () => useGQLMutation(useDeclineSocialProfileFollowMutation);
-
-type UserErrors = {userErrors: readonly {message: string}[]} | null | undefined;
-const isRefused = (payload: UserErrors) => !!payload?.userErrors[0]?.message;
 
 const UNDO_MS = 3000;
 

@@ -34,12 +34,12 @@ vi.mock('@react-navigation/native', async importOriginal => ({
 const {getProfilePreferencesQueryKey} = await import('#/api/queryKeys/socialProfileQueryCache');
 const {
   autoShareCategoryChanges,
-  isRefused,
   profilePreferencesQueryKey,
   useDeleteSocialProfileAutoShareCategoriesMutation,
   useUpdateProfilePreferences,
   useUpdateProfilePreferencesMutation,
 } = await import('./profileSettings');
+const {isRefused} = await import('./userErrors');
 
 let queryClient: QueryClient;
 const wrapper = ({children}: {children: ReactNode}) => (

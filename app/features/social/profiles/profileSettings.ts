@@ -25,15 +25,13 @@ import {
 import type {ProfilePreferencesQuery} from './socialProfile.generated';
 import {updateProfileQueryData, updateProfileSpecialties, updateProfileState} from './socialProfileCache';
 import {profilePreferencesQuerySelectors, socialProfileQuerySelectors} from './socialProfileSelectors';
+import {isRefused} from './userErrors';
 import {useProfilePreferences, useSocialProfile} from './useSocialProfile';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
 import {useSocialProfileToast} from './useSocialProfileToast';
 
 type Preferences = NonNullable<ProfilePreferencesQuery['socialProfilePreferences']>;
 export type PreferencesType = 'autoShareBet' | 'hideSharedBetCount' | 'autoShareActivity';
-type UserErrors = {userErrors?: readonly {message: string}[] | null} | null | undefined;
-// An answer without userErrors is no refusal.
-export const isRefused = (payload: UserErrors) => !!payload?.userErrors?.[0]?.message;
 const NO_CATEGORIES: Preferences['autoShareCategories'] = [];
 export const profilePreferencesQueryKey = getProfilePreferencesQueryKey();
 

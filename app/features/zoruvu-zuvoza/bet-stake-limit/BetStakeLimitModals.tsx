@@ -1,3 +1,5 @@
+// The confirmations of a bet-stake-limit change, the error that ends a refused or failed one, the one
+// component that picks among them, and the toast that acknowledges a confirmed change.
 import {memo} from 'react';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {showToast} from '#/components/toasts/showToast';
