@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
+import {keyboardDrawings} from '#/testing/inputFieldKeyboards';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const back = vi.hoisted(() => ({handler: undefined as undefined | (() => boolean)}));
@@ -9,18 +10,9 @@ vi.mock('#/components/hooks/navigationHooks', () => ({
     back.handler = handler;
   },
 }));
-const keyboards = vi.hoisted(() => [] as unknown[]);
-vi.mock('#/components/legacy/inputs/InputField', async original => {
-  const real = await original<typeof import('#/components/legacy/inputs/InputField')>();
-  const {forwardRef} = await import('react');
-  return {
-    ...real,
-    InputField: forwardRef<unknown, Parameters<typeof real.InputField>[0]>(function Recorded(props, ref) {
-      keyboards.push(props.keyboardType);
-      return <real.InputField ref={ref as never} {...props} />;
-    }),
-  };
-});
+vi.mock('#/components/legacy/inputs/InputField', async original =>
+  (await import('#/testing/inputFieldKeyboards')).keyboardRecordingInputField(await original()),
+);
 const {Platform} = await import('react-native');
 const {GroupModeBottomSheetHeader, GroupModeTextInput} = await import('./GroupModeInputs');
 const {MultiStepContainerButton} = await import('#/components/shared/MultiStepContainerButton');
@@ -40,7 +32,7 @@ describe('the group-mode text input', () => {
     [false, 'email-address', 'default'],
     [false, undefined, 'default'],
   ])('with disableEmoji %s and a caller keyboard %s uses %s', (disableEmoji, asked, used) => {
-    keyboards.length = 0;
+    keyboardDrawings.length = 0;
     renderWithTheme(
       <GroupModeTextInput
         value=""
@@ -49,7 +41,7 @@ describe('the group-mode text input', () => {
         {...(asked ? {keyboardType: asked as 'email-address'} : {})}
       />,
     );
-    expect(new Set(keyboards)).toEqual(new Set([used]));
+    expect(new Set(keyboardDrawings.map(drawing => drawing.keyboardType))).toEqual(new Set([used]));
   });
 });
 

@@ -5,6 +5,7 @@ import {CategoryId, RegionCountryBucket} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {appWrapper} from '#/shell/testing/renderWithApp';
+import {keyboardDrawings} from '#/testing/inputFieldKeyboards';
 import {pressUntilTaken} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
@@ -22,18 +23,9 @@ vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
   ...(await importOriginal<object>()),
   useControlledMarketsList: () => ({controlledMarkets: fakes.controls}),
 }));
-const keyboards = vi.hoisted(() => new Map<string | undefined, unknown>());
-vi.mock('#/components/legacy/inputs/InputField', async original => {
-  const real = await original<typeof import('#/components/legacy/inputs/InputField')>();
-  const {forwardRef} = await import('react');
-  return {
-    ...real,
-    InputField: forwardRef<unknown, Parameters<typeof real.InputField>[0]>(function Recorded(props, ref) {
-      keyboards.set(props.testID, props.keyboardType);
-      return <real.InputField ref={ref as never} {...props} />;
-    }),
-  };
-});
+vi.mock('#/components/legacy/inputs/InputField', async original =>
+  (await import('#/testing/inputFieldKeyboards')).keyboardRecordingInputField(await original()),
+);
 vi.mock('../../useJoinGroup', () => ({
   useJoinGroup: () => ({joinGroup: fakes.join, isJoiningGroup: fakes.joining}),
 }));
@@ -365,7 +357,8 @@ describe('the invite-code screen', () => {
     } finally {
       Platform.OS = was;
     }
-    expect(keyboards.get('group-mode-invite-code-input')).toBe(keyboard);
+    const field = keyboardDrawings.findLast(drawing => drawing.testID === 'group-mode-invite-code-input');
+    expect(field?.keyboardType).toBe(keyboard);
   });
 
   it('shows nothing for a pre-open client and pops to the top', () => {
