@@ -16,6 +16,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
 import {useProfileSpecialties, useUpdateSocialProfileSpecialties} from './profileSettings';
+import {isRefused} from './userErrors';
 import {useSocialProfileToast} from './useSocialProfileToast';
 import {captureSocialProfileException} from './utils';
 
@@ -237,7 +238,7 @@ export function ChooseMySpecialties() {
         {input: {categoryIds: selection}},
         {
           onSuccess: answer => {
-            if (answer.updateSocialProfileSpecialties.userErrors[0]?.message) {
+            if (isRefused(answer.updateSocialProfileSpecialties)) {
               showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
               return;
             }

@@ -5,6 +5,7 @@ import {useActivityFeedQueryCache} from '#/app/features/social/feed/activityFeed
 import {Brand} from '#/core/env/brand';
 import {SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
 import {useFollowSocialProfileMutation, useUnfollowSocialProfileMutation} from './follows.generated';
+import {isRefused} from './userErrors';
 import {useSocialProfileToast} from './useSocialProfileToast';
 
 export type FollowButtonDetails = {
@@ -75,7 +76,7 @@ export function useFollowProfileRequestMutation({
         {follow: {profileId}},
         {
           onSuccess: answer => {
-            if (answer.followSocialProfile.userErrors[0]?.message) {
+            if (isRefused(answer.followSocialProfile)) {
               failed();
               return;
             }
