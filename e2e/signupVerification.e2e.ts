@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
+import {themes} from '#/ui-kit/theme/themes';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {
   alertTitle,
@@ -199,6 +200,10 @@ describe.skipIf(!browserAvailable())('verification after signup', () => {
     await expect.poll(() => shown(page, 'signup-alternative-id'), {timeout: 10_000}).toBe(true);
     await layer(page).getByTestId('signup-form-back-icon').click();
     await expect.poll(() => shown(page, 'signup-generosity-message'), {timeout: 10_000}).toBe(true);
+    // The message box has the brand's large corners.
+    const radius = themes.find(theme => theme.name === brand)?.semanticTokens.radiusLg;
+    const box = layer(page).getByTestId('signup-generosity-message');
+    expect(await box.evaluate(node => getComputedStyle(node).borderTopLeftRadius)).toBe(`${radius}px`);
     await screenshot(page, `signup-nz-verification-${brand}`);
     await layer(page).getByTestId('signup-verify-now').click();
     const site = layer(page).getByTestId('account-verification').locator('iframe').contentFrame();

@@ -49,7 +49,7 @@ export function SignupVerification({onOtherIDFormPress}: {onOtherIDFormPress: ()
               <Text>{name}</Text>
             </View>
             {index < list.length - 1 ? (
-              <View style={styles.divider}>
+              <View style={styles.divider} testID="signup-verification-divider">
                 <Divider />
               </View>
             ) : null}

@@ -63,6 +63,7 @@ export function PostSignupGenerosityMessage({message}: {message: string}) {
         {
           backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200,
           borderColor: theme.semanticTokens.compPromo,
+          borderRadius: theme.semanticTokens.radiusLg,
         },
       ]}
       testID="signup-generosity-message"
@@ -98,7 +99,6 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderWidth: 1,
-    borderRadius: 12,
   },
   messageText: {flex: 1},
 });
