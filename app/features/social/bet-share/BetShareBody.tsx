@@ -1,8 +1,9 @@
 // The parts every card body shares: the pot stake and win, the button row and the copy button.
-import Decimal from 'decimal.js';
+
 import type {ReactNode} from 'react';
 import {View} from 'react-native';
 import {Formatting} from '#/core/domain/formatting';
+import {readDecimal} from '#/core/utils/amounts';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -36,12 +37,7 @@ export function BetShareDetailsContainer({children}: {children?: ReactNode}) {
 
 // An amount of nothing, zero or no number at all counts as not set.
 export function isAmountSet(amount: unknown): boolean {
-  if (amount === null || amount === undefined || amount === '') return false;
-  try {
-    return !new Decimal(amount as Decimal.Value).isZero();
-  } catch {
-    return false;
-  }
+  return readDecimal(amount)?.isZero() === false;
 }
 
 export function BetShareStakeAndReturns({potStake, betReturn}: {potStake?: unknown; betReturn?: unknown}) {

@@ -42,6 +42,7 @@ const {fieldIconName} = await import('./BetShareSingle');
 const {getCategoryRecord, getProductNameByProductTypeId} = await import('./betShareNavigation');
 const {BetShareEventInfo, BetShareLink} = await import('./BetShareHeader');
 const {compoundRaceNumbers} = await import('./BetShareExotic');
+const {isAmountSet} = await import('./BetShareBody');
 const {theme: legacyTheme} = await import('#/ui-kit/legacy/legacyTheme');
 const {themes} = await import('#/ui-kit/theme/themes');
 
@@ -115,6 +116,18 @@ describe('the legs rules', () => {
   ])('a field bet on %s shows %s', (categoryId, icon) => {
     expect(fieldIconName(categoryId)).toBe(icon);
   });
+});
+
+describe('an amount of the card', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    [0, false],
+    ['0.00', false],
+    ['abc', false],
+    ['12.50', true],
+    [5, true],
+  ])('%j counts as set: %s', (amount, set) => expect(isAmountSet(amount)).toBe(set));
 });
 
 describe('the footer', () => {
