@@ -33,7 +33,6 @@ vi.mock('@react-navigation/native', async importOriginal => ({
 
 const {getProfilePreferencesQueryKey} = await import('#/api/queryKeys/socialProfileQueryCache');
 const {
-  autoShareCategoryChanges,
   profilePreferencesQueryKey,
   useDeleteSocialProfileAutoShareCategoriesMutation,
   useUpdateProfilePreferences,
@@ -168,17 +167,6 @@ describe('deleting auto-shared categories', () => {
     await waitFor(() => expect(onDeleteSuccess).toHaveBeenCalledOnce());
     expect(order).toEqual(['create c,d', 'success']);
     expect(goBack).not.toHaveBeenCalled();
-  });
-});
-
-describe('auto-shared categories', () => {
-  it.each([
-    [['a', 'b'], ['b', 'c'], {removed: ['a'], added: ['c']}],
-    [['a'], ['a'], {removed: [], added: []}],
-    [[], ['c', 'c'], {removed: [], added: ['c']}],
-    [['a', 'b'], [], {removed: ['a', 'b'], added: []}],
-  ])('from %j to %j deletes and creates only the difference', (current, selection, changes) => {
-    expect(autoShareCategoryChanges(current, selection)).toEqual(changes);
   });
 });
 

@@ -296,17 +296,6 @@ export function useLatest<T>(value: T) {
   return ref;
 }
 
-// A new selection of auto-shared categories as the two changes it needs: only the removed ids are
-// deleted and only the added ones created, so a failed step loses nothing that was already chosen.
-export function autoShareCategoryChanges(current: readonly string[], selection: readonly string[]) {
-  const now = new Set(current);
-  const wanted = new Set(selection);
-  return {
-    removed: current.filter(id => !wanted.has(id)),
-    added: [...wanted].filter(id => !now.has(id)),
-  };
-}
-
 export function useDeleteSocialProfileAutoShareCategoriesMutation({
   isGroupDeletion = true,
   onDeleteSuccess,
@@ -405,30 +394,4 @@ export function useCreateSocialProfileAutoShareCategoriesMutation({
     ],
   );
   return {handleCreateProfileAutoShareCategoriesMutate, isMutationLoading: isPending};
-}
-
-// Stores a new selection in the fewest steps: the removed ids go first, then the added are created.
-export function useSaveAutoShareCategories(
-  options: {enableAutoShareBet?: () => void; onSaved?: () => void} = {},
-) {
-  const current = useProfilePreferencesAutoShareCategories();
-  const create = useCreateSocialProfileAutoShareCategoriesMutation({
-    enableAutoShareBet: options.enableAutoShareBet,
-    onCreateSuccess: options.onSaved,
-  });
-  const remove = useDeleteSocialProfileAutoShareCategoriesMutation({
-    createProfileAutoShareCategories: create.handleCreateProfileAutoShareCategoriesMutate,
-    onDeleteError: () =>
-      void getQueryClientReference()?.invalidateQueries({queryKey: profilePreferencesQueryKey}),
-  });
-  const save = (selection: string[]) => {
-    const {removed, added} = autoShareCategoryChanges(
-      current.flatMap(entry => (entry?.categoryId ? [entry.categoryId] : [])),
-      selection,
-    );
-    if (removed.length > 0) remove.handleDeleteProfileAutoShareCategoriesMutate(removed, added);
-    else if (added.length > 0) create.handleCreateProfileAutoShareCategoriesMutate(added);
-    else options.onSaved?.();
-  };
-  return {save, isMutationLoading: create.isMutationLoading || remove.isMutationLoading};
 }
