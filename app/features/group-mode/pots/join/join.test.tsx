@@ -3,7 +3,12 @@ import {describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {aboutThisPotRows, potRulesRows} from './joinPanels';
 import {joinHeaderRules} from './joinStackRules';
-import {getVenuePotScheduleTime, scheduleTexts} from './venuePotSchedule';
+import {
+  GroupBettingSchedule,
+  getVenuePotScheduleTime,
+  ScheduleTestId,
+  scheduleTexts,
+} from './venuePotSchedule';
 
 const route = vi.hoisted(() => ({params: {} as Record<string, unknown>}));
 vi.mock('@react-navigation/native', async original => ({
@@ -117,6 +122,24 @@ describe('the venue pot schedule', () => {
     expect(scheduleTexts(true).activatesText).toContain('Once the Kitty is activated');
     names.singular = 'Pot';
   });
+
+  // The join step passes no close time, so this is the only way the Closes row is drawn.
+  it.each([undefined, null, ''])(
+    'draws the Closes row with its explanation and no time for a close time of %j',
+    closeTime => {
+      renderWithApp(
+        <GroupBettingSchedule activeTime="07/03/26 7:05pm" closeTime={closeTime} isHostedGroup={false} />,
+      );
+      expect(screen.getByText('Pot Closes')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Betting stops and the balance is paid out. Payouts from pending bets will occur upon the bet resulting.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId(ScheduleTestId.ActiveTime).textContent).toBe('07/03/26 7:05pm');
+      expect(screen.queryByTestId(ScheduleTestId.CloseTime)).toBeNull();
+    },
+  );
 });
 
 describe('the join result pages', () => {
