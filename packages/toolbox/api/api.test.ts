@@ -12,10 +12,23 @@ import {initialToolboxState} from '#/packages/toolbox/store/initialState';
 import {apiMiddleware, store} from '#/packages/toolbox/store/store';
 import {actionCreators, toolboxReducer} from '#/packages/toolbox/store/toolboxSlice';
 import {expectConsole} from '#/testing/console';
-import {getBalances, receiveToolboxBalances} from './balanceThunks';
+import {getBalances, getUpdateBalancesPreparedPayload, receiveToolboxBalances} from './balanceThunks';
 import {toErrorRecord} from './errorRecord';
 import {getToolboxBalances} from './toolboxApi';
 import {getMissingToolReferences, prepareBalancePayloadWithoutApi} from './toolReferences';
+
+// The preparation's reference lookup, answered by the real one unless a case gives its own answer.
+const references = vi.hoisted(() => ({answer: undefined as unknown}));
+vi.mock('./toolReferences', async original => {
+  const actual = await original<typeof import('./toolReferences')>();
+  return {
+    ...actual,
+    getMissingToolReferences: (...args: Parameters<typeof actual.getMissingToolReferences>) =>
+      references.answer === undefined
+        ? actual.getMissingToolReferences(...args)
+        : Promise.resolve(references.answer as never),
+  };
+});
 
 function fakeClient(answers: Record<string, unknown | ((params: unknown) => unknown)>) {
   const calls: {service: string; method: string; params: unknown}[] = [];
@@ -184,6 +197,61 @@ describe('balances in the slice', () => {
       {service: 'toolbox', method: 'balances', params: {client_id: 'c', group_id: 'g'}},
     ]);
     expect(local.getState().toolbox).toMatchObject({enabled: false, backUp: 1, loading: true});
+  });
+});
+
+describe('balances announced on the bus', () => {
+  const entrant = {entrant_id: 'e1', odds: 3};
+  // An error record, even one carrying entrants, is no answer.
+  const serverError = {...toErrorRecord(new Error('down')), exclusive_odds_entrants: [entrant, entrant]};
+  const stateWith = (flags: Record<string, boolean>) =>
+    ({
+      toolbox: {...initialToolboxState, enabled: true},
+      config: {domain: {overriddenFeatures: flags}},
+    }) as never;
+  const response = (exclusiveOdds: boolean) => ({
+    balances: {
+      enabled: true,
+      exclusive_odds: exclusiveOdds,
+      sgm_cover: 1,
+      sgm_cover_v2: {total: 3, generic: 3, references: []},
+    },
+  });
+  afterEach(() => {
+    references.answer = undefined;
+  });
+
+  it.each([
+    ['offered and the tool on', true, true, {exclusive_odds_entrants: [entrant, entrant]}, 2],
+    ['offered with an invalid entrants answer', true, true, serverError, 0],
+    ['not offered', false, true, {exclusive_odds_entrants: [entrant]}, 0],
+    ['offered with the tool off', true, false, {exclusive_odds_entrants: [entrant]}, 0],
+  ])('asks for exclusive odds entrants only when %s', async (_case, offered, toolOn, answer, count) => {
+    const {client, calls} = fakeClient({'toolbox/ListExclusiveOddsEntrants': answer});
+    Api.configure(client);
+    const payload = await getUpdateBalancesPreparedPayload(
+      stateWith({'toolbox-exclusive-odds': toolOn}),
+      response(offered),
+    );
+    expect(calls.map(call => call.method)).toEqual(offered && toolOn ? ['ListExclusiveOddsEntrants'] : []);
+    expect(payload?.balances.exclusive_odds).toEqual({
+      balance: count,
+      entrantOdds: count ? [entrant, entrant] : [],
+    });
+  });
+
+  it.each([
+    ['off', false, undefined, {total: 1, generic: 1}],
+    ['on', true, undefined, {total: 3, generic: 3}],
+    ['on with an invalid lookup', true, serverError, {total: 1, generic: 1}],
+  ])('prepares cover references with the second-version flag %s', async (_case, v2, lookup, cover) => {
+    Api.configure(fakeClient({}).client);
+    references.answer = lookup;
+    const payload = await getUpdateBalancesPreparedPayload(
+      stateWith({'toolbox-sgm-cover-v2': v2}),
+      response(false),
+    );
+    expect(payload?.balances.sgm_cover_v2).toEqual({...cover, references: {}});
   });
 });
 
