@@ -1,5 +1,6 @@
 import {screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {pressPointer} from '#/testing/press';
 
 // The configuration the pages read, and the days left, as each case sets them.
 const given = vi.hoisted(() => ({
@@ -128,4 +129,30 @@ it('keeps both lists as first read when the configuration changes later', async 
   drawSteps();
   expect(documents()).toEqual(['NZ Firearms Licence']);
   expect(steps()).toEqual(['1. Post the form.']);
+});
+
+describe('the page headers', () => {
+  it.each([
+    ['signup-skip', 'onClose'],
+    ['signup-verification-back', 'onBack'],
+    ['signup-verification-close', 'onClose'],
+  ] as const)('pressing %s runs only %s', async (testID, called) => {
+    vi.resetModules();
+    const [{renderWithApp}, {SignupSkipHeader, SignupVerificationHeader}] = await Promise.all([
+      import('#/shell/testing/renderWithApp'),
+      import('./verificationPieces'),
+    ]);
+    const handlers = {onClose: vi.fn(), onBack: vi.fn()};
+    renderWithApp(
+      testID === 'signup-skip' ? (
+        <SignupSkipHeader onClose={handlers.onClose} />
+      ) : (
+        <SignupVerificationHeader {...handlers} />
+      ),
+    );
+    pressPointer(screen.getByTestId(testID));
+    for (const [name, handler] of Object.entries(handlers)) {
+      expect(handler).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    }
+  });
 });
