@@ -119,22 +119,41 @@ describe('the toolbox server calls', () => {
     expect(Object.keys(partial.balances.sgm_cover_v2.references)).toEqual([SportsCategoryId.Soccer]);
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('batchGetCompetitions'), expect.anything());
 
+    // Only epl has both a static category and a number value: the others are left out.
     const answering = fakeClient({
-      'sport/sport-v2/BatchGetCompetitions': {competitions: [{id: 'epl', name: 'Premier League'}]},
+      'sport/sport-v2/BatchGetCompetitions': {
+        competitions: ['epl', 'unmapped', 'unknown', 'text'].map(id => ({id, name: `${id} League`})),
+      },
       'sport/sport-v2/BatchGetCompetitionCategoryMappings': {
-        mappings: [{competition_id: 'epl', category_ids: [SportsCategoryId.Soccer]}],
+        mappings: [
+          {competition_id: 'epl', category_ids: [SportsCategoryId.Soccer]},
+          {competition_id: 'unmapped', category_ids: []},
+          {competition_id: 'unknown', category_ids: ['nope']},
+          {competition_id: 'text', category_ids: [SportsCategoryId.Soccer]},
+        ],
       },
     });
     const complete = await getMissingToolReferences(answering.holder, {
       toolReferences: {},
       balanceResponse: {
-        balances: {sgm_cover_v2: {references: [{reference_id: 'epl', type: 'COMPETITION', value: 2}]}},
+        balances: {
+          sgm_cover_v2: {
+            references: [
+              {reference_id: 'epl', type: 'COMPETITION', value: 2},
+              {reference_id: 'unmapped', type: 'COMPETITION', value: 2},
+              {reference_id: 'unknown', type: 'COMPETITION', value: 2},
+              // A server may send the value as text, which the type does not allow.
+              {reference_id: 'text', type: 'COMPETITION', value: '2' as unknown as number},
+            ],
+          },
+        },
       },
     });
+    expect(Object.keys(complete.balances.sgm_cover_v2.references)).toEqual(['epl']);
     expect(complete.balances.sgm_cover_v2.references.epl).toMatchObject({
       type: 'COMPETITION',
       balance: 2,
-      slug: expect.stringMatching(/^sports\/.+\/premier-league$/),
+      slug: expect.stringMatching(/^sports\/.+\/epl-league$/),
     });
   });
 });
@@ -280,8 +299,39 @@ describe('the package store', () => {
     expect(seen).toEqual([{type: 'x', payload: {balances: {}, betId: 'b'}}]);
   });
 
+  it.each([
+    {
+      name: 'a method outside its table',
+      method: 'Nope',
+      payload: undefined,
+      message: 'No method defined for this action: Nope',
+    },
+    {
+      name: 'a call that fails at once',
+      method: ApiMethodType.GetToolboxBalances,
+      payload: {clientId: ''},
+      message: 'Ruverud: No Client ID provided',
+    },
+  ])('hands on an error record for $name, and logs it', async ({method, payload, message}) => {
+    const {client, calls} = fakeClient({});
+    Api.configure(client);
+    const logged = expectConsole('error', 'toolbox call failed');
+    const next = vi.fn();
+    await apiMiddleware({dispatch: vi.fn(), getState: vi.fn()})(next)({
+      type: 'api',
+      payload,
+      meta: {type: MiddlewareType.Api, method, action: 'x', additionalData: {betId: 'b'}},
+    });
+    expect(calls).toEqual([]);
+    expect(next).toHaveBeenCalledWith({
+      type: 'x',
+      payload: expect.objectContaining({message, code: 500, detail: 'INVALID_REQUEST', betId: 'b'}),
+    });
+    expect(logged.calls).toHaveLength(1);
+  });
+
   it('logs a thunk it does not know and dispatches nothing', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Unknown thunk action: nope');
     const dispatch = vi.fn();
     const run = apiMiddleware({dispatch, getState: vi.fn()})(vi.fn());
     Api.configure(fakeClient({'client/Balance': {balance: 1}}).client);
@@ -290,7 +340,7 @@ describe('the package store', () => {
       meta: {type: MiddlewareType.Api, method: ApiMethodType.GetClientBalance, thunk: 'nope'},
     });
     expect(dispatch).not.toHaveBeenCalled();
-    error.mockRestore();
+    expect(error.calls).toHaveLength(1);
   });
 
   it('hears a configuration from others on the bus, never its own echo', () => {
