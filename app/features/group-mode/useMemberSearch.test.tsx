@@ -59,4 +59,14 @@ describe('useMemberSearch', () => {
     await search(result, 'ki');
     expect(channel.searchMembers).toHaveBeenCalledTimes(2);
   });
+
+  it('loads no more once the search text is cleared, though the last query has a further page', async () => {
+    const channel = channelWith({ki: [KIM]});
+    const {result} = renderHook(() => useMemberSearch({channel}));
+    await search(result, 'ki');
+    act(() => result.current.searchMembers(''));
+    await act(() => result.current.loadMore());
+    expect(channel.searchMembers).toHaveBeenCalledTimes(1);
+    expect(result.current.members).toEqual([]);
+  });
 });
