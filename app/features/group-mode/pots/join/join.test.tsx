@@ -1,6 +1,7 @@
 import {screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {baseColors} from '#/ui-kit/legacy/baseColors';
 import {aboutThisPotRows, potRulesRows} from './joinPanels';
 import {joinHeaderRules} from './joinStackRules';
 import {
@@ -131,11 +132,11 @@ describe('the venue pot schedule', () => {
         <GroupBettingSchedule activeTime="07/03/26 7:05pm" closeTime={closeTime} isHostedGroup={false} />,
       );
       expect(screen.getByText('Pot Closes')).toBeTruthy();
-      expect(
-        screen.getByText(
-          'Betting stops and the balance is paid out. Payouts from pending bets will occur upon the bet resulting.',
-        ),
-      ).toBeTruthy();
+      const explanation = screen.getByText(
+        'Betting stops and the balance is paid out. Payouts from pending bets will occur upon the bet resulting.',
+      );
+      const [r, g, b] = (baseColors.greyMedium.match(/\w\w/g) ?? []).map(pair => parseInt(pair, 16));
+      expect(getComputedStyle(explanation).color).toBe(`rgb(${r}, ${g}, ${b})`);
       expect(screen.getByTestId(ScheduleTestId.ActiveTime).textContent).toBe('07/03/26 7:05pm');
       expect(screen.queryByTestId(ScheduleTestId.CloseTime)).toBeNull();
     },

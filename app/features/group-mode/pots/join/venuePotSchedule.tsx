@@ -48,7 +48,7 @@ function ScheduleRow({
         <Text fontSize="lg" bold>
           {title}
         </Text>
-        <Text fontSize="md" color={legacy.colors.greyMediumDark}>
+        <Text fontSize="md" color={legacy.colors.greyMedium}>
           {text}
         </Text>
       </View>
