@@ -15,6 +15,7 @@ import {
   shouldRenderPromotionModal,
   sleep,
   slop,
+  toggleSelection,
 } from './utils';
 
 afterEach(() => {
@@ -22,6 +23,16 @@ afterEach(() => {
 });
 
 describe('small helpers', () => {
+  it.each([
+    [['sport', 'horse'], 'dogs', ['sport', 'horse', 'dogs']],
+    [['sport', 'horse', 'dogs'], 'horse', ['sport', 'dogs']],
+    [['A. Rider'], 'B. Rider', ['A. Rider', 'B. Rider']],
+    [['A. Rider', 'B. Rider'], 'A. Rider', ['B. Rider']],
+    [[], 'dogs', ['dogs']],
+  ])('toggleSelection(%o, %s) is %o', (selection, entry, next) => {
+    expect(toggleSelection(selection, entry)).toEqual(next);
+  });
+
   it.each([
     [false, false],
     [0, false],

@@ -15,6 +15,11 @@ export function pickAtRandom<T>(list: readonly T[], random: () => number = Math.
   return list[index] as T;
 }
 
+// Removes a chosen entry, else appends it: a multiple choice keeps the order of choosing.
+export function toggleSelection(selection: readonly string[], entry: string): string[] {
+  return selection.includes(entry) ? selection.filter(chosen => chosen !== entry) : [...selection, entry];
+}
+
 // Touch-area extensions beyond a control's drawn bounds.
 export const slop = {
   all: (n: number): HitSlop => ({top: n, bottom: n, left: n, right: n}),

@@ -4,6 +4,7 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {easyFormFetchSuggestions} from '#/api/rest/easyFormEndpoints';
 import {AutoCompleteInput} from '#/components/legacy/inputs/AutoCompleteInput';
+import {toggleSelection} from '#/core/utils/utils';
 import {Logger} from '#/platform/logger/logger';
 import type {YourFormFilter} from '../types';
 import {EASY_FORM_LOGGER_PREFIX} from './constants';
@@ -19,10 +20,6 @@ const PERCENT_MARKS = [
 type Range = [number, number];
 
 export const sectionNameOf = (type: 'Jockey' | 'Trainer') => (type === 'Jockey' ? 'Jockey/Driver' : type);
-
-export function toggleSelection(selections: readonly string[], name: string): string[] {
-  return selections.includes(name) ? selections.filter(item => item !== name) : [...selections, name];
-}
 
 export function RacingYourFormJockeyTrainerOptions({
   type,

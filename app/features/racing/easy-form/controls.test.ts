@@ -2,7 +2,6 @@ import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {INTL, idsOfKitFilters, kitFiltersOf, toggleCategoryId} from './categoryFilters';
 import {dateOptionsOf, toggleDate} from './dateOptions';
-import {toggleSelection} from './RacingYourFormJockeyTrainerOptions';
 import {movedRange} from './Slider';
 
 const {Horse, Harness, Greyhound} = CategoryId;
@@ -55,12 +54,5 @@ describe('the range slider', () => {
     [[20, 60], 1, 10, [20, 20]],
   ])('%o moving thumb %s to %s gives %o', (range, thumb, raw, next) => {
     expect(movedRange(range, thumb, raw, bounds)).toEqual(next);
-  });
-});
-
-describe('a name section', () => {
-  it('adds a suggested name, or removes it when already chosen', () => {
-    expect(toggleSelection(['A. Rider'], 'B. Rider')).toEqual(['A. Rider', 'B. Rider']);
-    expect(toggleSelection(['A. Rider', 'B. Rider'], 'A. Rider')).toEqual(['B. Rider']);
   });
 });

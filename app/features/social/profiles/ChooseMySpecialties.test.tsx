@@ -28,9 +28,10 @@ vi.mock('@react-navigation/native', async importOriginal => ({
   ...(await importOriginal<object>()),
   useNavigation: () => ({goBack: screenState.goBack}),
 }));
+const sports = vi.hoisted(() => ({list: [] as {id: string; name: string}[]}));
 vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
   ...(await importOriginal<object>()),
-  useSportingCategories: () => ({data: [], isLoading: false}),
+  useSportingCategories: () => ({data: sports.list, isLoading: false}),
 }));
 const own = vi.hoisted(() => ({specialties: [] as {categoryId: string}[], autoShareBet: false}));
 vi.mock('./useSocialProfile', () => ({
@@ -77,6 +78,7 @@ const ticked = () => screen.queryAllByTestId(Id.ProfileTickedCategoryItemCheckBo
 beforeEach(() => {
   own.specialties = [{categoryId: first?.id ?? ''}, {categoryId: second?.id ?? ''}];
   own.autoShareBet = false;
+  sports.list = [];
   request.mockReset();
   screenState.goBack.mockReset();
   showSocialProfileAlert.mockReset();
@@ -101,6 +103,25 @@ describe('choosing my specialties', () => {
     act(() => void fireEvent.click(save()));
     await waitFor(() => expect(screenState.goBack).toHaveBeenCalledOnce());
     expect(request.mock.calls[0]?.[0]).toMatchObject({variables: {input: {categoryIds: []}}});
+  });
+
+  it('disables the unticked rows at three, and enables them again after unticking one', () => {
+    sports.list = [
+      {id: 'sport-soccer', name: 'Soccer'},
+      {id: 'sport-tennis', name: 'Tennis'},
+    ];
+    renderScreen();
+    const rows = () => screen.getAllByTestId(Id.ProfileCategoryItem);
+    const disabledRows = () => rows().map(isDisabled);
+    // Two racing codes stored; the third ticked from the racing section.
+    act(() => void fireEvent.click(rows()[2] as Element));
+    expect(ticked()).toBe(3);
+    expect(disabledRows()).toEqual([false, false, false, true, true]);
+    act(() => void fireEvent.click(rows()[0] as Element));
+    expect(ticked()).toBe(2);
+    expect(disabledRows()).toEqual([false, false, false, false, false]);
+    act(() => void fireEvent.click(rows()[4] as Element));
+    expect(ticked()).toBe(3);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {toggleSelection} from '#/core/utils/utils';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
@@ -21,10 +22,6 @@ import {useSocialProfileToast} from './useSocialProfileToast';
 import {captureSocialProfileException} from './utils';
 
 export const MAX_SPECIALTIES = 3;
-
-// Removes a selected id, else appends it: the selection keeps the order of ticking.
-export const toggleSelection = (selection: readonly string[], id: string): string[] =>
-  selection.includes(id) ? selection.filter(selected => selected !== id) : [...selection, id];
 
 export function SpecialtyItem({
   label,

@@ -11,7 +11,6 @@ const {updateFollowsQueryData} = await import('./profileLists');
 const {getButtonTitle} = await import('./ProfileListItem');
 const {followersTabTitle, followingTabTitle, initialTabIndex} = await import('./ProfilesTab');
 const {followerLabel, isHeaderLocked} = await import('./HeaderView');
-const {toggleSelection} = await import('./ChooseMySpecialties');
 const settings = await import('./profileSettings');
 const {resolveProfileId} = await import('./profileScreenHooks');
 const {successNavigations, completeProfileCreation} = await import('./CreateNewProfile');
@@ -94,11 +93,6 @@ describe('cached follower pages', () => {
 });
 
 describe('specialties and preferences', () => {
-  it('appends a new specialty and drops a ticked one, keeping the order ticked', () => {
-    expect(toggleSelection(['sport', 'horse'], 'dogs')).toEqual(['sport', 'horse', 'dogs']);
-    expect(toggleSelection(['sport', 'horse', 'dogs'], 'horse')).toEqual(['sport', 'dogs']);
-  });
-
   it('writes preferences over a cached answer only, and drops every entry of a removed category', () => {
     settings.updateProfilePreferencesHideSharedBetCount(true);
     expect(queryClient.getQueryData(getProfilePreferencesQueryKey())).toBeUndefined();
