@@ -72,6 +72,19 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
         .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth), WAIT)
         .toBe(275);
       await screenshot(page, `group-mode-no-chat-user-${brand}`);
+      // The featured group's Join opens its overview under the group's join banner; closing comes back.
+      await home.getByTestId('group-mode-featured-hosted-group-join').click();
+      const banner = layer(page).getByTestId('group-mode-group-overview-banner');
+      await banner.waitFor({timeout: 30_000});
+      expect(await layer(page).getByTestId('group-mode-group-overview-title').textContent()).toBe(
+        'Track Talk Live',
+      );
+      await expect
+        .poll(() => banner.locator('img').evaluate(image => (image as HTMLImageElement).naturalWidth), WAIT)
+        .toBeGreaterThan(0);
+      await screenshot(page, `group-mode-join-featured-overview-${brand}`);
+      await layer(page).getByTestId('group-mode-bottom-sheet-close-button').last().click();
+      await expect.poll(() => banner.count(), WAIT).toBe(0);
       // The settings lead to joining one.
       await openSettings(page);
       await layer(page).getByTestId(GroupModeTestId.SettingsJoinGroupButton).click();
@@ -94,6 +107,7 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       expect(await layer(page).getByTestId('group-mode-group-overview-member-count').textContent()).toBe(
         '1 member',
       );
+      expect(await layer(page).getByTestId('group-mode-group-overview-banner').count()).toBe(0);
       await screenshot(page, `group-mode-join-overview-${brand}`);
       await layer(page).getByTestId('group-mode-group-overview-join').click();
       const name = layer(page).getByTestId('user-details-name-input-text');

@@ -19,6 +19,7 @@ import {GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
+import {AutoSizeImage} from '#/ui-kit/content/AutoSizeImage';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useChatUser, useLookUpInviteCode} from '../../api/groupModeOperations';
@@ -236,6 +237,9 @@ export function GroupModeGroupOverview({
   const hosted = params.channelType === GroupChatChannelType.HOSTED;
   return (
     <ScrollView style={[styles.fill, {backgroundColor: neutral}]} contentContainerStyle={styles.overview}>
+      {params.bannerImage ? (
+        <AutoSizeImage imageSource={params.bannerImage} testID={JoinGroupTestId.OverviewBanner} />
+      ) : null}
       <GroupImageOrEmoji emoji={params.groupIcon || undefined} imageUrl={params.groupImage} size={80} />
       <Text fontSize="xxl" fontWeight="600" align="center" testID={JoinGroupTestId.OverviewTitle}>
         {params.title}

@@ -215,6 +215,24 @@ describe('the group overview', () => {
     expect(fakes.join).toHaveBeenLastCalledWith(overview.channelID, overview.code);
   });
 
+  it.each([
+    ["draws a featured group's join banner", 'https://images.example/track-talk-banner.png', 1],
+    ['draws no banner for a group without one', undefined, 0],
+    ['draws no banner for an empty banner address', '', 0],
+  ])('%s', (_case, bannerImage, banners) => {
+    const {navigation} = fakeNavigation();
+    draw(
+      <GroupModeGroupOverview
+        navigation={navigation}
+        route={{params: {...overview, channelType: 'HOSTED', members: [], groupIcon: '', bannerImage}}}
+      />,
+    );
+    const banner = screen.queryAllByTestId('group-mode-group-overview-banner');
+    expect(banner).toHaveLength(banners);
+    const drawn = banner[0]?.querySelector('img');
+    if (banners) expect(drawn?.getAttribute('src')).toBe(bannerImage);
+  });
+
   it('ends a full group on its own screen, back to the group-mode home', () => {
     const {navigation, root} = fakeNavigation();
     const {container} = draw(<GroupModeGroupFull navigation={navigation} />);

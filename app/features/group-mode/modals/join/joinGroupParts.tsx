@@ -12,6 +12,7 @@ import {GroupModeTextInput} from '../../components/shared/GroupModeInputs';
 export const JoinGroupTestId = {
   InviteCodeInput: 'group-mode-invite-code-input',
   ControlledMarket: 'group-mode-invite-code-controlled-market',
+  OverviewBanner: 'group-mode-group-overview-banner',
   OverviewTitle: 'group-mode-group-overview-title',
   OverviewMemberCount: 'group-mode-group-overview-member-count',
   OverviewJoin: 'group-mode-group-overview-join',
