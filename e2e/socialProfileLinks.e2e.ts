@@ -107,9 +107,19 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
         page
           .frames()
           .find(frame => new URL(frame.url(), 'http://x').pathname === '/rules-terms-and-conditions');
-      await expect.poll(() => terms() !== undefined, {timeout: 15_000}).toBe(true);
-      await terms()?.getByTestId('terms-page-heading').waitFor({timeout: 15_000});
-      expect(await terms()?.locator('[data-testid="layer-screen"]').count()).toBe(0);
+      // The web view may replace its frame while the modal settles: each look finds the frame again.
+      const inTerms = async <T>(read: (frame: NonNullable<ReturnType<typeof terms>>) => Promise<T>) => {
+        const frame = terms();
+        return frame ? read(frame).catch(() => undefined) : undefined;
+      };
+      await expect
+        .poll(() => inTerms(frame => frame.getByTestId('terms-page-heading').isVisible()), {timeout: 30_000})
+        .toBe(true);
+      await expect
+        .poll(() => inTerms(frame => frame.locator('[data-testid="layer-screen"]').count()), {
+          timeout: 15_000,
+        })
+        .toBe(0);
       await screenshot(page, `social-profile-terms-${brand}`);
       expect(pageErrors).toEqual([]);
     },
