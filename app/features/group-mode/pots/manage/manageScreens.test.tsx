@@ -14,6 +14,8 @@ const calls = vi.hoisted(() => ({
   update: vi.fn(),
   refetch: vi.fn(),
   pop: vi.fn(),
+  navigate: vi.fn(),
+  route: {params: {}} as {params: object},
   toast: vi.fn(),
   alert: vi.fn(),
   events: [] as [string, unknown][],
@@ -27,15 +29,17 @@ vi.mock('@react-navigation/native', async original => ({
   useNavigation: () => ({
     pop: calls.pop,
     goBack: vi.fn(),
-    navigate: vi.fn(),
+    navigate: calls.navigate,
     getState: () => ({index: 0, routes: []}),
     addListener: () => () => {},
   }),
+  useRoute: () => calls.route,
 }));
 vi.mock('#/components/toasts/showToast', () => ({showToast: calls.toast}));
 vi.mock('../summaryCard/potDialogs', () => ({groupBettingMaxGroupsAlert: calls.alert}));
 
-const {GroupBettingSettingsEditDetails} = await import('./GroupBettingEditGroupDetails');
+const {GroupBettingEditGroupDetails, GroupBettingManageGroupError, GroupBettingSettingsEditDetails} =
+  await import('./GroupBettingEditGroupDetails');
 const {GroupBettingManageFormContextMenu} = await import('./GroupBettingManageFormContextMenu');
 const {GroupBettingManageFormContextMenuItem: Item} = await import('./manageMenu');
 const {potDetailsInput, potDetailsFailureText, initialPotDetails} = await import('./potDetailsForm');
@@ -144,6 +148,42 @@ describe('the pot details form', () => {
     await waitFor(() => expect(outcome.onError).toHaveBeenCalledTimes(1));
     expect(outcome.setSubmissionError).toHaveBeenCalledWith(text);
     expect(outcome.onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pot details screens', () => {
+  it.each([
+    [
+      'a refused save opens the error page with its reason',
+      {group: null, userErrors: [{message: 'Only the owner can do this'}]},
+      ['GroupBettingManageGroupError', {submissionError: 'Only the owner can do this'}],
+    ],
+    [
+      "a save goes back to the pot's settings",
+      {group: POT, userErrors: []},
+      ['GroupBettingGroupSettings', {bettingGroupId: POT.id}],
+    ],
+  ])('%s', async (_case, answer, route) => {
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [POT]}));
+    });
+    calls.route = {params: {bettingGroupId: POT.id}};
+    calls.update.mockResolvedValue({fetching: false, data: {updateGroupBetGroupDetails: answer}});
+    renderWithApp(<GroupBettingEditGroupDetails />);
+    fireEvent.click(screen.getByTestId('pot-edit-details-save'));
+    await waitFor(() => expect(calls.navigate).toHaveBeenCalledTimes(1));
+    expect(calls.update).toHaveBeenCalledWith({
+      input: {groupId: '202', name: 'Season Long Pot', maxStake: 50},
+    });
+    expect(calls.navigate).toHaveBeenCalledWith(...route);
+  });
+
+  it('shows the reason under "Error", with no button', () => {
+    calls.route = {params: {submissionError: 'This pot is closed'}};
+    renderWithApp(<GroupBettingManageGroupError />);
+    const page = screen.getByTestId('pot-manage-group-error');
+    expect(page.textContent).toBe('ErrorThis pot is closed');
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });
 
