@@ -1,15 +1,21 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {racingCategories} from '#/app/features/social/feed/constants';
 import {UnfollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {
   UpdateSocialProfileDocument,
   type UpdateSocialProfileMutation,
 } from '#/app/features/social/profiles/profileCreation.generated';
 import {
+  DeleteSocialProfileAutoShareCategoriesDocument,
   ReactivateSocialProfileDocument,
   UpdateProfilePreferencesDocument,
   type UpdateProfilePreferencesMutation,
 } from '#/app/features/social/profiles/profileSettings.generated';
+import {
+  ProfilePreferencesDocument,
+  type ProfilePreferencesQuery,
+} from '#/app/features/social/profiles/socialProfile.generated';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
@@ -68,6 +74,26 @@ async function switchUser(page: Page, username: string) {
 
 const alertButton = (page: Page, text: string) =>
   page.getByTestId('host-alert-button').filter({hasText: text});
+
+const storedAutoShareCategories = async (brand: BrandSlug) =>
+  (
+    await askGraphQLAs<ProfilePreferencesQuery>(brand, 'alex.tester', ProfilePreferencesDocument, {})
+  )?.socialProfilePreferences?.autoShareCategories.map(entry => entry.categoryId);
+
+// From the own profile through the editor to the privacy preferences.
+async function openPrivacyPreferences(page: Page): Promise<Locator> {
+  const own = await openOwnProfile(page);
+  const edit = await openFromOwnProfile(
+    page,
+    own,
+    'social-profile-edit-profile-button',
+    'social-profile-edit-profile',
+  );
+  await edit.getByTestId('social-profile-privacy-preferences-menu').click();
+  const privacy = layer(page).getByTestId('social-profile-privacy-preferences');
+  await privacy.waitFor({timeout: 15_000});
+  return privacy;
+}
 
 describe.skipIf(!browserAvailable())('profile lists, requests and settings', () => {
   const session = useBrowserSession();
@@ -256,6 +282,59 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
         .getByTestId('social-profile-header-display-name')
         .filter({visible: true})
         .waitFor({timeout: 15_000});
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    'chooses a racing code and a sport to auto-share, which turns auto-share on and is kept (%s)',
+    async brand => {
+      // A retry starts where the seeded world does: no category chosen, auto-share of bets off.
+      await askGraphQLAs(brand, 'alex.tester', DeleteSocialProfileAutoShareCategoriesDocument, {
+        categories: {categoryIds: (await storedAutoShareCategories(brand)) ?? []},
+      });
+      await askGraphQLAs(brand, 'alex.tester', UpdateProfilePreferencesDocument, {
+        preferences: {profilePreferences: {autoShareBet: false}},
+      });
+      const {page, pageErrors} = await openBrandAs(session, brand, 'alex.tester');
+      const privacy = await openPrivacyPreferences(page);
+      const badge = privacy.getByTestId('social-profile-profile-selected-auto-share-market-count');
+      const autoShare = privacy.getByTestId('social-profile-auto-share-bet-switch').locator('input');
+      await expect.poll(() => autoShare.isChecked(), {timeout: 15_000}).toBe(false);
+      expect(await badge.count()).toBe(0);
+      await privacy.getByTestId('social-profile-auto-share-categories-link').click();
+
+      const picker = layer(page).getByTestId('social-profile-auto-share-categories');
+      const rows = picker.getByTestId('social-profile-profile-category-item');
+      const racingCount = racingCategories.length;
+      await expect.poll(() => rows.count(), {timeout: 15_000}).toBeGreaterThan(racingCount);
+      const save = picker.getByTestId('social-profile-profile-category-page-done-button');
+      expect(await save.getAttribute('aria-disabled')).toBe('true');
+      await rows.nth(0).click();
+      await rows.nth(racingCount).click();
+      expect(await picker.getByTestId('social-profile-profile-ticked-category-item-check-box').count()).toBe(
+        2,
+      );
+      await screenshot(page, `social-profile-auto-share-categories-${brand}`);
+      await save.click();
+
+      await expect.poll(() => badge.textContent(), {timeout: 15_000}).toBe('2');
+      await expect.poll(() => autoShare.isChecked(), {timeout: 15_000}).toBe(true);
+      await screenshot(page, `social-profile-privacy-auto-share-${brand}`);
+
+      // The stack kept the choice: a fresh page, still logged in, reads it back.
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      const again = await openPrivacyPreferences(page);
+      await expect
+        .poll(
+          () => again.getByTestId('social-profile-profile-selected-auto-share-market-count').textContent(),
+          {timeout: 15_000},
+        )
+        .toBe('2');
+      const stored = (await storedAutoShareCategories(brand)) ?? [];
+      expect(stored).toHaveLength(2);
+      expect(stored[0]).toBe(racingCategories[0]?.id);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -58,6 +58,9 @@ export const SettingsTestId = {
   PrivateSwitch: 'social-profile-private-profile-switch',
   AutoShareSwitch: 'social-profile-auto-share-bet-switch',
   AutoShareActivitySwitch: 'social-profile-auto-share-activity-switch',
+  AutoShareCategoriesLink: 'social-profile-auto-share-categories-link',
+  AutoShareCategories: 'social-profile-auto-share-categories',
+  AutoShareCategoriesLoading: 'social-profile-auto-share-categories-loading',
 } as const;
 
 type Navigation = {navigate(route: string, params?: object): void; goBack(): void};
@@ -405,6 +408,7 @@ function SettingRow({
   children,
   iconTestID,
   titleTestID,
+  link,
 }: {
   icon: string;
   title: string;
@@ -412,6 +416,7 @@ function SettingRow({
   children: ReactNode;
   iconTestID?: string;
   titleTestID?: string;
+  link?: {label: string; onPress: () => void; testID: string};
 }) {
   const theme = useTheme();
   const t = theme.semanticTokens;
@@ -435,6 +440,18 @@ function SettingRow({
         <Text fontSize="sm" color={t.semanticsContentSecondary}>
           {text}
         </Text>
+        {link ? (
+          <Pressable
+            testID={link.testID}
+            onPress={link.onPress}
+            hitSlop={8}
+            style={({pressed}) => ({alignSelf: 'flex-start', opacity: pressed ? 0.6 : 1})}
+          >
+            <Text semiBold fontSize="sm" color={t.semanticsContentInfo}>
+              {link.label}
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
       {children}
     </View>
@@ -515,6 +532,7 @@ export function AutoShareMarketsCount() {
 }
 
 export function ShareBettingActivity() {
+  const navigation = useNavigation<Navigation>();
   const autoShareBet = useProfilePreferencesIsAutoShareBet();
   const autoShareActivity = useProfilePreferencesIsAutoShareActivity();
   const bets = useUpdateProfilePreferencesMutation({preferencesType: 'autoShareBet'});
@@ -535,6 +553,11 @@ export function ShareBettingActivity() {
         icon="misc-betslip"
         title="Share My Bets"
         text="Share the bets you place to your profile by themselves."
+        link={{
+          label: 'Choose Categories',
+          onPress: () => navigation.navigate('ProfileAutoShareCategories'),
+          testID: SettingsTestId.AutoShareCategoriesLink,
+        }}
       >
         <AutoShareMarketsCount />
         <Switch {...betsToggle} testID={SettingsTestId.AutoShareSwitch} />

@@ -1,9 +1,10 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
-import {act, fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {getProfilePreferencesQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
+import {racingCategories} from '#/app/features/social/feed/constants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {rootReducer} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
@@ -28,20 +29,47 @@ vi.mock('#/ui-kit/controls/Switch', () => ({
   }) => <input type="checkbox" checked={value} onChange={() => onValueChange(!value)} data-testid={testID} />,
 }));
 
-const {AutoShareMarketsCount, SharedBetCountSetting} = await import('./ProfileSettingsScreens');
+const goBack = vi.hoisted(() => vi.fn());
+vi.mock('#/components/hooks/SharedHooks', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => ({goBack, navigate: vi.fn(), setOptions: vi.fn()}),
+  // The error view's picture is not fetched in tests.
+  useCachedSVGImage: () => ({xml: ''}),
+}));
+vi.mock('@react-navigation/native', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => ({goBack}),
+}));
+vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useSportingCategories: () => ({data: [{id: 'sport-soccer', name: 'Soccer', slug: 'soccer'}]}),
+}));
+const showSocialProfileAlert = vi.hoisted(() => vi.fn());
+vi.mock('./useSocialProfileToast', () => ({
+  useSocialProfileToast: () => ({showSocialProfileAlert, showSocialProfileSuccess: vi.fn()}),
+}));
+
+const {AutoShareMarketsCount, SharedBetCountSetting, SettingsTestId} = await import(
+  './ProfileSettingsScreens'
+);
+const {ProfileAutoShareCategories} = await import('./ProfileAutoShareCategories');
 const {SocialProfilesTestId: Id} = await import('./constants');
 
-function renderWith(ui: React.ReactElement, preferences: object) {
+function renderWith(ui: React.ReactElement, preferences?: object) {
   const queryClient = new QueryClient({defaultOptions: {mutations: {retry: false}}});
   persistQueryClientReference(queryClient);
-  queryClient.setQueryData(getProfilePreferencesQueryKey(), {socialProfilePreferences: preferences});
+  if (preferences)
+    queryClient.setQueryData(getProfilePreferencesQueryKey(), {socialProfilePreferences: preferences});
   renderWithApp(ui, {store: configureStore({reducer: rootReducer}), queryClient});
+  return queryClient;
 }
 
 beforeEach(() => {
   request.mockReset();
   request.mockResolvedValue({updateProfilePreferences: {preferences: {}, userErrors: []}});
   addEvent.mockReset();
+  goBack.mockReset();
+  showSocialProfileAlert.mockReset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -78,5 +106,151 @@ describe('the "Show Number of Bets" switch', () => {
     expect(request.mock.calls[0]?.[0]).toMatchObject({
       variables: {preferences: {profilePreferences: {hideSharedBetCount: true}}},
     });
+  });
+});
+
+describe('choosing the auto-shared categories', () => {
+  const [horse, harness] = racingCategories as {id: string; name: string}[];
+  const HORSE = horse?.id ?? '';
+  const HARNESS = harness?.id ?? '';
+  // The stack's answers by operation; each call is kept as its name and variables, in order.
+  type Answer = object | Error;
+  let answers: Record<string, Answer>;
+  let calls: [string, unknown][];
+  const answering = (overrides: Record<string, Answer> = {}) => {
+    answers = {
+      DeleteSocialProfileAutoShareCategories: {deleteSocialProfileAutoShareCategories: {userErrors: []}},
+      UpdateProfilePreferences: {updateProfilePreferences: {preferences: {}, userErrors: []}},
+      ...overrides,
+    };
+    calls = [];
+    request.mockImplementation(async ({document, variables}: {document: unknown; variables: unknown}) => {
+      const name = /(?:query|mutation) (\w+)/.exec(String(document))?.[1] ?? '';
+      calls.push([name, variables]);
+      const answer = answers[name];
+      if (answer instanceof Error) throw answer;
+      if (answer) return answer;
+      // A creation answers the list it now holds.
+      const {categoryIds} = (variables as {categories: {categoryIds: string[]}}).categories;
+      return {
+        createSocialProfileAutoShareCategories: {
+          autoShareCategories: categoryIds.map(categoryId => ({categoryId})),
+          userErrors: [],
+        },
+      };
+    });
+  };
+  const stored = (...ids: string[]) => ids.map(categoryId => ({categoryId}));
+  const row = (label: string) => screen.getByLabelText(label);
+  const save = () => screen.getByTestId(Id.ProfileCategoryPageDoneButton);
+  const isDisabled = (element: Element) => element.getAttribute('aria-disabled') === 'true';
+  const tickedLabels = () =>
+    screen
+      .queryAllByTestId(Id.ProfileCategoryItem)
+      .filter(item => item.querySelector(`[data-testid="${Id.ProfileTickedCategoryItemCheckBox}"]`))
+      .map(item => item.getAttribute('aria-label'));
+  const cached = (queryClient: QueryClient) =>
+    queryClient.getQueryData<{
+      socialProfilePreferences: {autoShareBet?: boolean; autoShareCategories: {categoryId: string}[]};
+    }>(getProfilePreferencesQueryKey())?.socialProfilePreferences;
+
+  beforeEach(() => answering());
+
+  it('starts from the stored categories, with "Save" held until something changes', () => {
+    renderWith(<ProfileAutoShareCategories />, {autoShareCategories: stored(HARNESS, 'sport-soccer')});
+    expect(tickedLabels()).toEqual([harness?.name, 'Soccer']);
+    expect(isDisabled(save())).toBe(true);
+    act(() => void fireEvent.click(row(horse?.name ?? '')));
+    expect(isDisabled(save())).toBe(false);
+  });
+
+  it('deletes the stored categories, then creates exactly the new selection', async () => {
+    const queryClient = renderWith(<ProfileAutoShareCategories />, {
+      autoShareBet: true,
+      autoShareCategories: stored(HORSE),
+    });
+    act(() => void fireEvent.click(row('Soccer')));
+    act(() => void fireEvent.click(row(horse?.name ?? '')));
+    act(() => void fireEvent.click(row(harness?.name ?? '')));
+    act(() => void fireEvent.click(save()));
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(calls).toEqual([
+      ['DeleteSocialProfileAutoShareCategories', {categories: {categoryIds: [HORSE]}}],
+      ['CreateSocialProfileAutoShareCategories', {categories: {categoryIds: ['sport-soccer', HARNESS]}}],
+    ]);
+    expect(cached(queryClient)?.autoShareCategories).toEqual(stored('sport-soccer', HARNESS));
+  });
+
+  it('with every stored category unticked deletes them, empties the list and goes back', async () => {
+    const queryClient = renderWith(<ProfileAutoShareCategories />, {autoShareCategories: stored(HORSE)});
+    act(() => void fireEvent.click(row(horse?.name ?? '')));
+    act(() => void fireEvent.click(save()));
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(calls.map(([name]) => name)).toEqual(['DeleteSocialProfileAutoShareCategories']);
+    expect(cached(queryClient)?.autoShareCategories).toEqual([]);
+  });
+
+  it.each([
+    ['on, goes back', true, ['CreateSocialProfileAutoShareCategories']],
+    [
+      'off, turns it on and then goes back',
+      false,
+      ['CreateSocialProfileAutoShareCategories', 'UpdateProfilePreferences'],
+    ],
+  ])('with none stored creates directly; with auto-share of bets %s', async (_case, autoShareBet, names) => {
+    const queryClient = renderWith(<ProfileAutoShareCategories />, {autoShareBet, autoShareCategories: []});
+    act(() => void fireEvent.click(row(harness?.name ?? '')));
+    act(() => void fireEvent.click(save()));
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(calls.map(([name]) => name)).toEqual(names);
+    expect(calls[0]?.[1]).toEqual({categories: {categoryIds: [HARNESS]}});
+    if (!autoShareBet)
+      expect(calls[1]?.[1]).toEqual({preferences: {profilePreferences: {autoShareBet: true}}});
+    expect(cached(queryClient)).toMatchObject({autoShareBet: true, autoShareCategories: stored(HARNESS)});
+  });
+
+  it.each([
+    ['the deletion fails', {DeleteSocialProfileAutoShareCategories: new Error('down')}, 1],
+    [
+      'the deletion is refused',
+      {
+        DeleteSocialProfileAutoShareCategories: {
+          deleteSocialProfileAutoShareCategories: {userErrors: [{message: 'No'}]},
+        },
+      },
+      1,
+    ],
+    ['the creation after it fails', {CreateSocialProfileAutoShareCategories: new Error('down')}, 2],
+  ])('when %s shows the alert and keeps the screen and its selection', async (_case, overrides, sent) => {
+    answering(overrides);
+    renderWith(<ProfileAutoShareCategories />, {autoShareBet: true, autoShareCategories: stored(HORSE)});
+    act(() => void fireEvent.click(row('Soccer')));
+    act(() => void fireEvent.click(save()));
+    await waitFor(() =>
+      expect(showSocialProfileAlert).toHaveBeenCalledWith('Something went wrong, please try again...'),
+    );
+    expect(calls.filter(([name]) => name !== 'ProfilePreferences')).toHaveLength(sent);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(tickedLabels()).toEqual([horse?.name, 'Soccer']);
+    expect(isDisabled(save())).toBe(false);
+  });
+
+  it('waits for the preferences, and after a failed read offers a retry that draws the list', async () => {
+    const queryClient = renderWith(<ProfileAutoShareCategories />);
+    expect(screen.getByTestId(SettingsTestId.AutoShareCategoriesLoading)).toBeTruthy();
+    expect(screen.queryByTestId(Id.ProfileCategoryPageDoneButton)).toBeNull();
+    await act(() =>
+      queryClient
+        .fetchQuery({
+          queryKey: getProfilePreferencesQueryKey(),
+          queryFn: () => Promise.reject(new Error('down')),
+          retry: false,
+        })
+        .catch(() => undefined),
+    );
+    answering({ProfilePreferences: {socialProfilePreferences: {autoShareCategories: stored(HARNESS)}}});
+    const retry = await screen.findByTestId(Id.ProfileUserNotFoundScreenExitButton);
+    act(() => void fireEvent.click(retry));
+    await waitFor(() => expect(tickedLabels()).toEqual([harness?.name]));
   });
 });

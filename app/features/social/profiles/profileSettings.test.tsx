@@ -167,6 +167,30 @@ describe('deleting auto-shared categories', () => {
     await waitFor(() => expect(onDeleteSuccess).toHaveBeenCalledOnce());
     expect(order).toEqual(['create c,d', 'success']);
     expect(goBack).not.toHaveBeenCalled();
+    // The creation's answer writes the new list: until then the old one stays.
+    expect(cachedIds()).toEqual(['a']);
+  });
+
+  it('empties the whole cached list when a group deletion has no new selection', async () => {
+    cacheCategories(['a', 'b']);
+    const {result} = render({});
+    act(() => result.current.handleDeleteProfileAutoShareCategoriesMutate(['a']));
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(cachedIds()).toEqual([]);
+  });
+
+  it('shows the alert, then reports the failure, and leaves the cache when a deletion fails', async () => {
+    cacheCategories(['a']);
+    answers.push('down');
+    const order: string[] = [];
+    alert.mockImplementation(() => order.push('alert'));
+    const onDeleteError = vi.fn(() => order.push('error'));
+    const {result} = render({onDeleteError});
+    act(() => result.current.handleDeleteProfileAutoShareCategoriesMutate(['a'], ['b']));
+    await waitFor(() => expect(onDeleteError).toHaveBeenCalledOnce());
+    expect(order).toEqual(['alert', 'error']);
+    expect(cachedIds()).toEqual(['a']);
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -324,11 +324,12 @@ export function useDeleteSocialProfileAutoShareCategoriesMutation({
             if (!isGroupDeletion) {
               const [first] = categoryIds;
               if (first) removeProfilePreferencesAutoShareCategory(first);
+            } else if (toCreate.length > 0) {
+              // The creation's answer writes the new list; until then the old one stays drawn.
+              createProfileAutoShareCategories?.(toCreate);
             } else {
-              // Only the deleted ids leave the cache; the ids still to add are created next.
-              for (const id of categoryIds) removeProfilePreferencesAutoShareCategory(id);
-              if (toCreate.length > 0) createProfileAutoShareCategories?.(toCreate);
-              else if ((cachedPreferences()?.autoShareCategories ?? []).length === 0) navigation.goBack();
+              updateProfilePreferencesAutoShareCategories([]);
+              navigation.goBack();
             }
             onDeleteSuccess?.();
           },
