@@ -35,7 +35,16 @@ export const handlePlacedBetsNotifications = thunk(
   },
 );
 
-type LockedLeg = {betId?: unknown; eventId?: unknown};
+type LockedLeg = {betId?: unknown; products?: {eventId?: unknown}[]};
+
+// A locked leg keeps its event only on its frozen products; the leg's single, while still in the
+// betslip, names it too.
+function lockedLegEventId(leg: LockedLeg, legBet: Bet | undefined): unknown {
+  const frozen = Array.isArray(leg.products)
+    ? leg.products.find(product => product?.eventId)?.eventId
+    : undefined;
+  return frozen ?? legBet?.eventId;
+}
 
 function lockedLegsOf(bet: Bet): LockedLeg[] {
   const locked = bet.lockedData as unknown;
@@ -74,16 +83,17 @@ export const clearFinalised = thunk(
       for (const leg of lockedLegsOf(bet)) {
         if (typeof leg.betId !== 'string') continue;
         const current = getState().betslip.bets;
-        if (isMulti(bet)) {
+        const legBet = current.find(candidate => candidate.id === leg.betId);
+        const eventId = lockedLegEventId(leg, legBet);
+        if (isMulti(bet) && eventId !== undefined) {
           const blended = current.find(
             candidate =>
               isSingle(candidate) &&
               candidate.productTypeId === ProductTypeId.FixedWinBlended &&
-              candidate.eventId === leg.eventId,
+              candidate.eventId === eventId,
           );
           if (blended) await dispatch(removeBet(blended.id));
         }
-        const legBet = current.find(candidate => candidate.id === leg.betId);
         if (legBet && isSingle(legBet) && isSgmSingleBet(legBet)) await dispatch(removeBet(legBet.id));
         (bet.state === BetState.Errored ? erroredLegs : placedLegs).add(leg.betId);
       }

@@ -3,7 +3,7 @@ import {EventKey} from '#/core/analytics/TagManagerEvent';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {setStoreReference} from '#/core/state/storeReference';
 import {initialClientState} from '#/packages/betslip/client/clientSlice';
-import {BetSource, BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
+import {BetSource, BetSourceType, BetState, BetType, EventType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {asSameRaceMultiBet} from '#/packages/betslip/store/sameRaceMultis';
@@ -182,6 +182,23 @@ describe('analytics helpers', () => {
       selections: [],
     };
     expect(mapAnalyticsBetPayload(exotic as unknown as BetslipBet).odds).toBe('');
+  });
+
+  // The root's name comes from the static bootstrap, which holds no novelty root.
+  it.each([
+    ['racing', EventType.Racing, 'racing'],
+    ['sports', EventType.Sports, 'sports'],
+    ['novelty', EventType.Novelty, ''],
+    ['unknown', 'no-such-root', ''],
+  ])('names a %s root category %j', (_name, rootCategoryId, name) => {
+    const single = racingSingle({rootCategoryId});
+    const multi = {id: 'm', betType: BetType.Multi, state: BetState.Active, stake: 1, legs: {}};
+    expect(mapAnalyticsBetPayload(single).category).toBe(name);
+    expect(mapAnalyticsBetPayload(multi as unknown as BetslipBet, undefined, [single]).category1).toEqual([
+      name,
+    ]);
+    const exotic = {id: 'x', betType: BetType.Exotic, state: BetState.Active, stake: 1, rootCategoryId};
+    expect(mapAnalyticsBetPayload(exotic as unknown as BetslipBet).category1).toEqual([name]);
   });
 
   // A removed or tool-switched multi names no legs: they are read from the betslip as it stands.

@@ -13,7 +13,7 @@ import type {TagManagerPlugin} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {Time} from '#/core/utils/time';
 import {formatOdds, getOddsValue} from '#/packages/betslip/model/common';
-import {BetSource, BetSourceType, BetType, EventType, WalletType} from '#/packages/betslip/model/enums';
+import {BetSource, BetSourceType, BetType, WalletType} from '#/packages/betslip/model/enums';
 import {isExclusiveOddsBet, isMoneyBackOddsBet} from '#/packages/betslip/model/predicates';
 import {getBetOdds as getSingleOdds} from '#/packages/betslip/model/singles';
 import type {BetslipBet, EntrantRecord, MultiBet, Odds, SingleBet} from '#/packages/betslip/model/types';
@@ -33,14 +33,10 @@ type AnyBet = Partial<SingleBet & MultiBet> & BetslipBet & Record<string, unknow
 type Payload = Record<string, unknown>;
 type State = SelectorState & WalletRootState;
 
-const ROOT_CATEGORY_NAMES: Readonly<Record<string, string>> = {
-  [EventType.Racing]: 'racing',
-  [EventType.Sports]: 'sports',
-  [EventType.Novelty]: 'novelty',
-};
-const rootCategoryName = (id: unknown): string =>
-  typeof id === 'string' && Object.hasOwn(ROOT_CATEGORY_NAMES, id) ? (ROOT_CATEGORY_NAMES[id] ?? '') : '';
 const lower = (text: unknown): string => (typeof text === 'string' ? text.toLowerCase() : '');
+// Named by the static bootstrap; a root it does not hold (novelty) is sent as the empty text.
+const rootCategoryName = (id: unknown): string =>
+  typeof id === 'string' ? lower(getCategoryById(id)?.name) : '';
 // A same race multi carries its race's name as it was built ("Flemington R4").
 const raceNameOf = (bet: AnyBet): string =>
   typeof bet.raceName === 'string' ? bet.raceName : ((bet.race as {name?: string} | undefined)?.name ?? '');
