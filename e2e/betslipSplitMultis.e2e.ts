@@ -62,4 +62,41 @@ describe.skipIf(!browserAvailable())('grouping the runners of one race in a mult
     },
     120_000,
   );
+
+  it.each(BRAND_SLUGS)(
+    '%s: a multi whose legs are unticked below two says so above its legs, and the event headers fade in',
+    async (brand: BrandSlug) => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      const first = await latestOpenRace(brand, CategoryId.Horse);
+      await backRunners(page, first, 1);
+      await backRunners(page, await steadyOpenRace(brand, CategoryId.Horse), 1);
+      await page.getByTestId('host-betslip-badge').click();
+
+      const multi = betslip(page).locator('[data-testid^="betslip-multi-"]').first();
+      await multi.waitFor({timeout: 15_000});
+      const header = multi.getByTestId(`multi-leg-event-header-${first.race_id}`);
+      await expect.poll(() => header.evaluate(element => getComputedStyle(element).opacity)).toBe('1');
+      expect(await header.evaluate(element => getComputedStyle(element).transform)).toMatch(
+        /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+      );
+      const empty = multi.getByTestId('betslip-multis-empty');
+      expect(await empty.count()).toBe(0);
+
+      const row = multi
+        .getByTestId(`multi-leg-group-${first.race_id}`)
+        .locator('[data-testid^="multi-leg-row-"]');
+      await row.click();
+      await expect.poll(() => row.getAttribute('aria-checked')).toBe('false');
+      await expect.poll(() => empty.textContent()).toContain('Select two or more legs to create a multi');
+      await multi.scrollIntoViewIfNeeded();
+      await screenshot(multi, `betslip-multi-too-few-legs-${brand}`);
+
+      await row.click();
+      await expect.poll(() => empty.count()).toBe(0);
+      await expect.poll(() => multi.textContent()).toContain('2 Leg Multi');
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -9,6 +9,7 @@ import {BetslipSameGameMultisItem} from '#/app/features/betslip/screen/items/Bet
 import {BetslipSameRaceMultisItem} from '#/app/features/betslip/screen/items/BetslipSameRaceMultisItem';
 import {BetslipSinglesItem} from '#/app/features/betslip/screen/items/BetslipSinglesItem';
 import {BirDelayCountdown} from '#/app/features/betslip/screen/items/BirDelayCountdown';
+import {MULTI_EMPTY_TEXT} from '#/app/features/betslip/screen/items/multiLegs';
 import {OddsBoostExtrasIcon} from '#/app/features/betslip/screen/items/OddsBoostExtrasIcon';
 import {RadioButtonOption} from '#/app/features/betslip/screen/items/RadioButtonOption';
 import {
@@ -202,8 +203,8 @@ export function BetslipItemsSection() {
                   <MultiInState key={state} state={state} brand={theme.name} />
                 ))}
                 <View testID={`gallery-multis-empty-${theme.name}`} style={styles.tornBackdrop}>
-                  <Caption text="no multi" />
-                  <BetslipMultisEmpty text="Add two or more selections to create a multi" />
+                  <Caption text="too few legs chosen" />
+                  <BetslipMultisEmpty text={MULTI_EMPTY_TEXT} />
                 </View>
               </View>
             )}

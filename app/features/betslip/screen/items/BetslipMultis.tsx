@@ -52,19 +52,23 @@ import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {BetReceipt} from './BetslipSinglesItem';
 import {BonusBetsOrChip} from './BonusBetsButton';
+import {EnterFromBelow} from './EnterFromBelow';
 import {FeatureInfoBox} from './FeatureInfoBox';
 import {
   eventRouteOf,
   firstAvailableEntry,
   getProductName,
+  hasTooFewLegs,
   isMultiFinished,
   legMarketName,
   legOddsText,
   liveLegView,
+  MULTI_EMPTY_TEXT,
   type MultiLegGroup,
   type MultiLegView,
   multiCalculatedOdds,
   multiFigures,
+  sameGameMultiOddsText,
   splitBlendedInfoMessage,
   walkthroughScrollTarget,
 } from './multiLegs';
@@ -91,7 +95,7 @@ export type BetslipMultisContainerProps = {
   children?: ReactNode;
   testID?: string;
   // The card's ground and edge as its bet's state paints them (placed, refused); the plain card's else.
-  frame?: {backgroundColor?: string; borderColor?: string};
+  styleProps?: {backgroundColor?: string; borderColor?: string};
 };
 
 export function BetslipMultisContainer({
@@ -103,7 +107,7 @@ export function BetslipMultisContainer({
   rightElement,
   children,
   testID,
-  frame,
+  styleProps,
 }: BetslipMultisContainerProps) {
   const theme = useTheme();
   const [collapsed, setCollapsed] = useState(defaultCollapsed);
@@ -113,8 +117,8 @@ export function BetslipMultisContainer({
       style={[
         styles.card,
         {borderColor: theme.components.card.stroke},
-        frame?.backgroundColor ? {backgroundColor: frame.backgroundColor} : null,
-        frame?.borderColor ? {borderColor: frame.borderColor} : null,
+        styleProps?.backgroundColor ? {backgroundColor: styleProps.backgroundColor} : null,
+        styleProps?.borderColor ? {borderColor: styleProps.borderColor} : null,
       ]}
       testID={testID}
     >
@@ -430,6 +434,7 @@ const EventLink = memo(function EventLink({
       onPress={() => navigateToEvent(group.current)}
       hitSlop={5}
       accessibilityRole="link"
+      style={styles.grow}
       testID={`multi-leg-event-${eventId}`}
     >
       <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
@@ -501,15 +506,30 @@ export const BetslipMultisItem = memo(function BetslipMultisItem({
   const theme = useTheme();
   const latest = useRef(group);
   latest.current = group;
+  const sameGameMultiOdds = sameGameMultiOddsText(group, types);
   return (
     <View style={styles.group} testID={`multi-leg-group-${group.eventId}`}>
-      {group.eventName ? (
-        <EventLink
-          group={latest}
-          eventId={group.eventId}
-          eventName={group.eventName}
-          isInPlay={group.isInPlay}
-        />
+      {group.eventName || sameGameMultiOdds !== undefined ? (
+        <EnterFromBelow style={styles.eventHeader} testID={`multi-leg-event-header-${group.eventId}`}>
+          {group.eventName ? (
+            <EventLink
+              group={latest}
+              eventId={group.eventId}
+              eventName={group.eventName}
+              isInPlay={group.isInPlay}
+            />
+          ) : (
+            <View style={styles.grow} />
+          )}
+          {sameGameMultiOdds !== undefined ? (
+            <View style={styles.sameGameOdds}>
+              <Icon name="same-game-multi" size={14} />
+              <Text semiBold fontSize="sm" testID={`multi-leg-sgm-odds-${group.eventId}`}>
+                {sameGameMultiOdds}
+              </Text>
+            </View>
+          ) : null}
+        </EnterFromBelow>
       ) : null}
       {multi.state === BetState.Active ? <MultiTypeChoices eventId={group.eventId} types={types} /> : null}
       {group.legs.map((leg, index) => (
@@ -800,7 +820,7 @@ function multiRemoveTracking(multi: MultiBet): RemoveTracking {
 export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   const multi = useSelector((state: never) => getRawMultiBet(state)) as MultiBet | undefined;
   const legs = useSelector(selectPriceSteadyMultiLegs);
-  const remove = useRemoveBet(multi, multiRemoveTracking);
+  const removeItem = useRemoveBet(multi, multiRemoveTracking);
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
   const cachedMultiBet = useRef<MultiBet | undefined>(undefined);
   const card = useBetslipItemStyles({
@@ -810,17 +830,24 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   if (multi) cachedMultiBet.current = multi;
   if (!multi) return <BetslipMultisAny type={type} />;
   const finished = isMultiFinished(multi);
+  // Too few legs chosen to place it: the card says so above the legs, which stay to be chosen again.
+  const tooFewLegs = multi.state === BetState.Active && hasTooFewLegs(multi, figures.multiLegsEntries);
   return (
     <View style={styles.block}>
       <BetslipMultisContainer
         title={`${selectedLegCount(figures.multiLegsEntries)} Leg Multi`}
         showRemove={!finished}
-        onRemove={remove}
+        onRemove={removeItem}
         rightElement={<MultiOdds multi={multi} />}
         testID={`betslip-multi-${multi.id}`}
-        frame={card}
+        styleProps={card}
       >
         <View style={styles.body}>
+          {tooFewLegs ? (
+            <View style={styles.emptySlot}>
+              <BetslipMultisEmpty text={MULTI_EMPTY_TEXT} />
+            </View>
+          ) : null}
           <MultiLeg
             multiBetTypes={figures.multiBetTypes}
             multiBet={multi}
@@ -845,6 +872,8 @@ const styles = StyleSheet.create({
   body: {paddingHorizontal: 12, paddingBottom: 12, gap: 8},
   grow: {flex: 1},
   empty: {alignItems: 'center', gap: 8, padding: 24},
+  // Room for the torn edge, which hangs below the box.
+  emptySlot: {marginBottom: TEAR_HEIGHT},
   tear: {
     position: 'absolute',
     top: '100%',
@@ -862,6 +891,8 @@ const styles = StyleSheet.create({
   odds: {alignItems: 'flex-end', minWidth: 50},
   struck: {textDecorationLine: 'line-through'},
   group: {gap: 2},
+  eventHeader: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  sameGameOdds: {flexDirection: 'row', alignItems: 'center', gap: 4},
   choices: {flexDirection: 'row', gap: 8, paddingVertical: 4},
   choice: {borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4},
   dashed: {borderTopWidth: 1, borderStyle: 'dashed'},

@@ -216,6 +216,30 @@ export function formatSGMLegOdds(odds: unknown): string {
   return Formatting.ODDS(odds as never);
 }
 
+// An event's legs combined as a same game multi are priced as one, once two or more of them are chosen;
+// a lone leg shows its own odds only.
+export function sameGameMultiOddsText(
+  group: Pick<MultiLegGroup, 'eventId' | 'legs'>,
+  types: MultiTypes | undefined,
+): string | undefined {
+  const entries = types?.sameGameMulti;
+  if (!entries || !Object.hasOwn(entries, group.eventId)) return undefined;
+  if (group.legs.filter(leg => leg.selected).length < 2) return undefined;
+  return formatSGMLegOdds(entries[group.eventId]?.odds);
+}
+
+// Fewer legs chosen than the multi is placed with: two legs over two events, or over one event once
+// the multi holds a same game multi.
+export function hasTooFewLegs(multi: MultiBet, entries: readonly [string, MultiLegGroup][]): boolean {
+  const chosen = entries.map(([, group]) => group.legs.filter(leg => leg.selected).length);
+  const legs = chosen.reduce((total, count) => total + count, 0);
+  const events = chosen.filter(count => count > 0).length;
+  const sameGame = Object.keys(multi.types?.sameGameMulti ?? {}).length > 0;
+  return legs < 2 || events < (sameGame ? 1 : 2);
+}
+
+export const MULTI_EMPTY_TEXT = 'Select two or more legs to create a multi';
+
 // The market under the runner's name: for sports legs and the racing markets that are not the race's own.
 export function legMarketName(leg: SingleBet): string | undefined {
   const marketTypeId = leg.market?.market_type_id;

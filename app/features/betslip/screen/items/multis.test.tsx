@@ -1,5 +1,6 @@
 import {PortalProvider} from '@gorhom/portal';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {Animated} from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/bonusCashTestStore';
@@ -8,6 +9,7 @@ import {BETSLIP_HEADER_HEIGHT} from '#/components/screen/layoutConstants';
 import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
@@ -22,13 +24,16 @@ import {
   MultiLeg,
   MultiStakeInputBonusCash,
 } from './BetslipMultis';
+import {ENTRANCE_DISTANCE, ENTRANCE_DURATION_MS} from './EnterFromBelow';
 import {
   eventRouteOf,
   formatSGMLegOdds,
   getProductName,
   legMarketName,
   legOddsText,
+  MULTI_EMPTY_TEXT,
   multiFigures,
+  sameGameMultiOddsText,
   splitBlendedInfoMessage,
   walkthroughScrollTarget,
 } from './multiLegs';
@@ -103,6 +108,30 @@ describe('multi figures', () => {
   it('reads "0.00" without a multi, never a broken number', () => {
     expect(multiFigures(undefined, []).calculatedOdds).toBe('0.00');
     expect(multiFigures(multi(BetState.Active, {}), []).calculatedOdds).toBe('0.00');
+  });
+
+  const groupOf = (selected: boolean[]) => ({
+    eventId: 'match',
+    legs: selected.map((isOn, n) => ({
+      ...sportsSingle({id: `leg-${n}`}),
+      singleBetId: `leg-${n}`,
+      selected: isOn,
+    })),
+  });
+  const sameGame = (entry: object) => ({blended: {}, split: {}, sameGameMulti: {match: entry}}) as MultiTypes;
+  it.each<[string, boolean[], MultiTypes | undefined, string | undefined]>([
+    ['two chosen legs priced by the server', [true, true], sameGame({selected: true, odds: 4.2}), '4.20'],
+    ['two chosen legs not priced yet', [true, true], sameGame({selected: true, odds: 'TBD'}), 'TBD'],
+    ['two chosen legs with no price at all', [true, true, false], sameGame({selected: true}), 'TBD'],
+    [
+      'one chosen leg, which shows its own odds',
+      [true, false],
+      sameGame({selected: true, odds: 3.5}),
+      undefined,
+    ],
+    ['legs of an event not combined', [true, true], {blended: {}, split: {}, sameGameMulti: {}}, undefined],
+  ])('a same game multi event with %s reads %s', (_case, selected, types, text) => {
+    expect(sameGameMultiOddsText(groupOf(selected), types)).toBe(text);
   });
 
   it.each([
@@ -253,7 +282,7 @@ describe('the multi legs and their walkthrough', () => {
     sameGameMulti: {},
   });
 
-  function drawLegs(multiBetTypes: MultiTypes) {
+  function drawLegs(multiBetTypes: MultiTypes, onboarding?: string[]) {
     const scroll = createScrollViewContextValue();
     const scrollTo = vi.spyOn(scroll, 'scrollTo').mockImplementation(() => {});
     const bet = multi(BetState.Active, {a: true, b: true, c: true});
@@ -265,6 +294,7 @@ describe('the multi legs and their walkthrough', () => {
           <MultiLeg multiBetTypes={multiBetTypes} multiBet={bet} multiLegsEntries={multiLegsEntries} />
         </ScrollViewContext.Provider>
       </PortalProvider>,
+      {onboarding},
     );
     return scrollTo;
   }
@@ -334,6 +364,26 @@ describe('the multi legs and their walkthrough', () => {
       candidate => candidate.id === 'multi',
     )?.types;
     expect([types?.split['race-1']?.selected, types?.blended['race-1']?.selected]).toEqual([true, false]);
+  });
+
+  it('hides the box and the anchor for good once the walkthrough has been finished', () => {
+    drawLegs(types({'race-1': true}), []);
+    fireEvent.click(screen.getByTestId('feature-info-box-learn-more'));
+    // Both steps: the key is completed with the last.
+    fireEvent.click(screen.getByTestId('onboarding-stepper-button'));
+    expect(screen.getByTestId('feature-info-box')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('onboarding-stepper-button'));
+    expect(screen.queryByTestId('feature-info-box')).toBeNull();
+    expect(screen.queryByTestId('multi-walkthrough-anchor')).toBeNull();
+    const {onboarding} = (getStoreReference().getState() as {user: {onboarding: string[]}}).user;
+    expect(onboarding).toEqual([OnboardingKeys.SPLIT_BLENDED]);
+
+    // A later betslip, with blended legs on offer again, does not bring it back.
+    document.body.innerHTML = '';
+    drawLegs(types({'race-1': true, 'race-2': true}), onboarding);
+    expect(screen.queryByTestId('feature-info-box')).toBeNull();
+    expect(screen.queryByTestId('multi-walkthrough-anchor')).toBeNull();
+    expect(screen.getAllByTestId(/^multi-leg-group-/)).toHaveLength(2);
   });
 
   it('draws neither box nor anchor when no event offers blended or split legs', () => {
@@ -409,6 +459,70 @@ describe('the multi leg rows', () => {
     },
   );
 
+  it('tracks each press of a leg with its new choice, the multi, its event, market, runner and odds', () => {
+    const addEvent = vi.spyOn(TagManager, 'addEvent').mockImplementation(() => undefined);
+    // The whole card, which follows the store: the second press reads the choice the first one made.
+    drawWithBonusCash([legA, legB, multi(BetState.Active, {a: true, b: true})], <BetslipMultis />);
+    fireEvent.click(screen.getByTestId('multi-leg-row-b'));
+    fireEvent.click(screen.getByTestId('multi-leg-row-b'));
+    const toggles = addEvent.mock.calls.filter(([event]) => event === EventKey.BetslipToggleLeg);
+    const pressed = {
+      betslipId: 'multi',
+      eventId: 'race-2',
+      marketId: legB.marketId,
+      entrantId: legB.entrantId,
+    };
+    expect(toggles.map(([, payload]) => payload)).toEqual([
+      {l: 'false', ...pressed, odds: '3.50'},
+      {l: 'true', ...pressed, odds: '3.50'},
+    ]);
+    addEvent.mockRestore();
+  });
+
+  it("shows a same game multi event's server price beside its name, over its legs' own odds", () => {
+    const one = sportsSingle({id: 'a', eventId: 'race-1', eventName: 'Swans v Lions'});
+    const two = sportsSingle({id: 'c', eventId: 'race-1', eventName: 'Swans v Lions'});
+    const price = {available: true, odds: {decimal: 7.8}};
+    drawRows([one, two, legB], {blended: {}, split: {}, sameGameMulti: {'race-1': {selected: true, price}}});
+    expect(screen.getByTestId('multi-leg-sgm-odds-race-1').textContent).toBe('7.80');
+    expect(screen.queryByTestId('multi-leg-sgm-odds-race-2')).toBeNull();
+    expect(screen.getAllByTestId('multi-leg-odds').map(odds => odds.textContent)).toEqual([
+      '3.50',
+      '3.50',
+      '3.50',
+    ]);
+  });
+
+  it('brings each event header in from transparent and 12 below to opaque at rest', () => {
+    // Held at its start: animations end at once under test.
+    const runs: [Animated.Value, Animated.TimingAnimationConfig][] = [];
+    const timing = vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      runs.push([value as Animated.Value, config]);
+      return {start: () => {}, stop: () => {}, reset: () => {}};
+    });
+    try {
+      drawRows([legA, legB], undefined);
+      const header = (eventId: string) => {
+        const {opacity, transform} = screen.getByTestId(`multi-leg-event-header-${eventId}`).style;
+        return [opacity, transform];
+      };
+      expect([header('race-1'), header('race-2')]).toEqual([
+        ['0', `translateY(${ENTRANCE_DISTANCE}px)`],
+        ['0', `translateY(${ENTRANCE_DISTANCE}px)`],
+      ]);
+      expect(runs.map(([, config]) => [config.toValue, config.duration])).toEqual([
+        [1, ENTRANCE_DURATION_MS],
+        [1, ENTRANCE_DURATION_MS],
+      ]);
+      act(() => {
+        for (const [value] of runs) value.setValue(1);
+      });
+      expect(header('race-1')).toEqual(['1', 'translateY(0px)']);
+    } finally {
+      timing.mockRestore();
+    }
+  });
+
   it.each([
     ['blended', '0.4'],
     ['split', '0.4'],
@@ -422,6 +536,38 @@ describe('the multi leg rows', () => {
       expect(legOf(bet, 'c')).toBe(opacity === '0.6');
     },
   );
+});
+
+describe('the multi card with too few legs chosen', () => {
+  const sameGame = {blended: {}, split: {}, sameGameMulti: {'race-1': {selected: true}}};
+  it.each<[string, BetState, Record<string, boolean>, Partial<MultiBet>, boolean]>([
+    ['one of two legs chosen', BetState.Active, {a: true, b: false}, {}, true],
+    ['no leg chosen', BetState.Active, {a: false, b: false}, {}, true],
+    ['two legs chosen', BetState.Active, {a: true, b: true}, {}, false],
+    [
+      'two runners of one race chosen, the other race not',
+      BetState.Active,
+      {a: true, b: false, c: true},
+      {},
+      true,
+    ],
+    [
+      'a same game multi of one event',
+      BetState.Active,
+      {a: true, b: false, c: true},
+      {types: sameGame},
+      false,
+    ],
+    ['a placed multi', BetState.Placed, {a: true, b: true}, {}, false],
+  ])('with %s shows the empty state above its legs: %s', (_case, state, selected, fields, empty) => {
+    const legs = 'c' in selected ? [legA, legB, legC] : [legA, legB];
+    drawWithBonusCash([...legs, multi(state, selected, fields)], <BetslipMultis />);
+    const box = screen.queryByTestId('betslip-multis-empty');
+    expect(box !== null).toBe(empty);
+    if (box) expect(box.textContent).toContain(MULTI_EMPTY_TEXT);
+    // The legs stay, to be chosen again.
+    expect(screen.getAllByTestId(/^multi-leg-group-/)).toHaveLength(2);
+  });
 });
 
 describe('removing the multi', () => {

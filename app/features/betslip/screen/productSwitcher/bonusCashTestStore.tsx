@@ -8,6 +8,7 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {initialConfigState} from '#/core/config/configSlice';
 import {setStoreReference} from '#/core/state/storeReference';
+import {initialUserState, userSlice} from '#/core/state/userSlice';
 import {
   type BetslipBet,
   betslipReducer,
@@ -16,7 +17,12 @@ import {
   WalletType,
 } from '#/packages/betslip';
 
-export function drawWithBonusCash(bets: BetslipBet[], content: ReactNode, {drawerOpen = true} = {}) {
+// With `onboarding`, the store also keeps the user's completed onboarding keys, starting from those.
+export function drawWithBonusCash(
+  bets: BetslipBet[],
+  content: ReactNode,
+  {drawerOpen = true, onboarding}: {drawerOpen?: boolean; onboarding?: string[]} = {},
+) {
   const features = {'bonus-cash': true};
   const store = configureStore({
     reducer: combineReducers({
@@ -28,8 +34,13 @@ export function drawWithBonusCash(bets: BetslipBet[], content: ReactNode, {drawe
       client: (value = {bonusBalance: 10}) => value,
       wallet: (value = {type: WalletType.Personal, id: ''}) => value,
       groupBetting: (value = {}) => value,
+      ...(onboarding ? {user: userSlice.reducer} : {}),
     }),
-    preloadedState: {betslip: {...initialBetslipState, bets}, offers: {coupons: []}} as never,
+    preloadedState: {
+      betslip: {...initialBetslipState, bets},
+      offers: {coupons: []},
+      ...(onboarding ? {user: {...initialUserState, onboarding}} : {}),
+    } as never,
     middleware: base => base({serializableCheck: false, immutableCheck: false}),
   });
   setStoreReference(store as never);
