@@ -2,6 +2,7 @@
 // state, and the poll that fetches it again every minute. Geo-blocking and maintenance are told to
 // the caller, which decides what to show.
 
+import {get, type HttpAnswer} from '#/core/api/http';
 import {updateConfig} from '#/core/config/config';
 import {configLogger} from '#/core/config/configLogger';
 import type {ConfigDocument} from '#/core/config/configTypes';
@@ -30,7 +31,7 @@ export type GeoBlockedDetails = {cf_ray_id: string | null | undefined};
 export type AppConfigOnError = (kind: AppConfigErrorKind, details?: GeoBlockedDetails) => void;
 export type AppConfigFetchOptions = {dynamic?: boolean; onError?: AppConfigOnError};
 
-type ConfigAnswer = {status: number; headers: {get(name: string): string | null}; json(): Promise<unknown>};
+type ConfigAnswer = Pick<HttpAnswer, 'status' | 'headers' | 'json'>;
 
 // A refused request as a transport may report it: the status and headers of the answer it got.
 type FailureWithAnswer = {status?: unknown; headers?: unknown};
@@ -82,7 +83,7 @@ export function setConfigNetworkFailureToast(show: () => void): void {
 }
 
 const defaultDeps: AppConfigDeps = {
-  fetchDocument: url => fetch(url, {headers: {accept: 'application/json'}}),
+  fetchDocument: get,
   updateConfig,
   readStoredConfig: () => getStoreReference().getState().config,
   recordAppOpen: () => getStoreReference().dispatch(recordAppOpen()),
