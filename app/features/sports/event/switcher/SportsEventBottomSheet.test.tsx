@@ -32,12 +32,13 @@ const hidden = () =>
     .filter(([key]) => key === EventKey.SportEventHideModalEventList)
     .map(([, payload]) => payload);
 
-async function openSwitcher() {
+async function openSwitcher(onOpen = vi.fn()) {
   const ref = createRef<Handle>();
   const onEventSelected = vi.fn();
   renderWithSheets(
     <SportsEventBottomSheet
       ref={ref}
+      onOpen={onOpen}
       selectedEventId="SportingEvent:e-1"
       category="AFL"
       competitionName="AFL"
@@ -56,13 +57,30 @@ const gone = () => waitFor(() => expect(screen.queryByTestId(EVENT_SWITCHER_TEST
 
 beforeEach(() => addEvent.mockReset());
 
+const closeButton = () => screen.getByTestId(`${EVENT_SWITCHER_TEST_ID}-header-close-button`);
+
 describe('the event switcher sheet', () => {
+  it('tells its caller as it starts to open, before it has opened', async () => {
+    const order: string[] = [];
+    addEvent.mockImplementation(key => order.push(key));
+    const onOpen = vi.fn(() => {
+      order.push(screen.queryByTestId(EVENT_SWITCHER_TEST_ID) ? 'onOpen with the sheet up' : 'onOpen');
+    });
+    await openSwitcher(onOpen);
+    expect(order).toEqual(['onOpen', EventKey.SportEventShowModalEventList]);
+  });
+
+  it('tells of the close button as it is pressed, while the sheet is still up, and only then', async () => {
+    await openSwitcher();
+    fireEvent.click(closeButton());
+    expect(screen.getByTestId(EVENT_SWITCHER_TEST_ID)).toBeTruthy();
+    expect(hidden()).toEqual([{navMethod: 'close button'}]);
+    await gone();
+    expect(hidden()).toEqual([{navMethod: 'close button'}]);
+  });
+
   it.each([
-    [
-      'the close button',
-      () => fireEvent.click(screen.getByTestId(`${EVENT_SWITCHER_TEST_ID}-header-close-button`)),
-      'close button',
-    ],
+    ['the close button', () => fireEvent.click(closeButton()), 'close button'],
     ['a press beside it', tapSheetBackdrop, 'unfocus'],
     ['the back button', () => expect(browserBackButton.press()).toBe(true), 'device back button'],
   ])('closed by %s tells so', async (_way, close, navMethod) => {

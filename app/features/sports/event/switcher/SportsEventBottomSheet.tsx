@@ -34,8 +34,8 @@ const sheetStyles = (theme: BrandTheme) => ({
   end: {height: 30},
 });
 
-// Why the sheet closes, when it closes itself; otherwise the sheet tells of the back button, and
-// anything else is a press beside it.
+// Why the sheet closes, when it closes itself (both told as they happen); otherwise the sheet tells
+// of the back button, and anything else is a press beside it.
 const CLOSE_BUTTON = 'close button';
 const EVENT_LIST = 'event list';
 type OwnClose = typeof CLOSE_BUTTON | typeof EVENT_LIST;
@@ -64,9 +64,16 @@ export function SportsEventBottomSheet({
     closing.current = why;
     sheet.current?.close();
   };
+  const closeButton = () => {
+    // A second press while the sheet is already going is not a second close.
+    if (closing.current) return;
+    track(EventKey.SportEventHideModalEventList, {navMethod: CLOSE_BUTTON});
+    close(CLOSE_BUTTON);
+  };
   useImperativeHandle(ref, () => ({
     open: () => {
       closing.current = undefined;
+      onOpen?.();
       sheet.current?.open();
     },
     close: () => sheet.current?.close(),
@@ -80,22 +87,19 @@ export function SportsEventBottomSheet({
       openAnimationConfig={openAnimationConfig}
       scrollViewProps={{scrollEnabled: false}}
       testID={EVENT_SWITCHER_TEST_ID}
-      onOpen={() => {
-        onOpen?.();
-        track(EventKey.SportEventShowModalEventList, {navMethod: 'event title'});
-      }}
+      onOpen={() => track(EventKey.SportEventShowModalEventList, {navMethod: 'event title'})}
       onDismiss={reason => {
         const why = closing.current;
         closing.current = undefined;
-        if (why === EVENT_LIST) return;
-        const navMethod = why ?? (reason === DismissReason.DeviceBackButton ? reason : 'unfocus');
+        if (why) return;
+        const navMethod = reason === DismissReason.DeviceBackButton ? reason : 'unfocus';
         track(EventKey.SportEventHideModalEventList, {navMethod});
       }}
       HeaderComponent={
         <View style={styles.header}>
           <BottomSheetHeader
             title={`${competitionName} Events`}
-            onClose={() => close(CLOSE_BUTTON)}
+            onClose={closeButton}
             testID={`${EVENT_SWITCHER_TEST_ID}-header`}
           />
         </View>
