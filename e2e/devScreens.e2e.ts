@@ -9,7 +9,7 @@ pinStackClock('2026-03-07T03:00:00Z');
 describe.skipIf(!browserAvailable())('developer and QA screens in the browser', () => {
   const session = useBrowserSession();
 
-  it.each(['varrowby', 'plunko'] as BrandSlug[])(
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as BrandSlug[])(
     'on %s the QA screen opens a modal on demand and the feature toggles override a flag',
     async brand => {
       const {page, pageErrors} = await session.open(brand);

@@ -5,13 +5,13 @@ import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
+import {Button} from '#/components/legacy/Button';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {overrideFeature, resetOverriddenFeatures} from '#/core/config/configActions';
 import type {FeatureMap} from '#/core/config/configTypes';
 import {FEATURE_FLAG_NAMES, isFeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {selectFeatureDecision} from '#/core/featureFlags/featureFlagSelectors';
 import type {RootState} from '#/core/state/appStateTypes';
-import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
 
 export const FeatureToggleScreenTestId = {
@@ -64,8 +64,7 @@ export function FeatureToggleScreen() {
     <BaseScreen testID={FeatureToggleScreenTestId.Screen}>
       <View style={styles.actions}>
         <Button
-          label="Reset overrides"
-          variant="primary"
+          title="Reset overrides"
           disabled={Object.keys(overrides).length === 0}
           testID={FeatureToggleScreenTestId.Reset}
           onPress={() => dispatch(resetOverriddenFeatures())}

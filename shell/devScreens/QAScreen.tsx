@@ -4,12 +4,12 @@ import {CommonActions, useNavigation} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
+import {Button} from '#/components/legacy/Button';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {Switch} from '#/components/shared/Switch';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {DevToolScreenName, TestScreenName} from '#/services/navigation/testScreenNames';
-import {Button} from '#/ui-kit/buttons/Button';
-import {Switch} from '#/ui-kit/controls/Switch';
 import {DeveloperLinks} from './DeveloperLinks';
 import {getQAToggles, getRealValues, type QAToggle, qaToggleKey, resetChanges} from './qaToggles';
 
@@ -76,8 +76,7 @@ export function QAScreen() {
       />
       <View style={styles.actions}>
         <Button
-          label="Reset changes"
-          variant="primary"
+          title="Reset changes"
           testID={QAScreenTestId.Reset}
           onPress={() => {
             resetChanges(toggles);
@@ -87,8 +86,8 @@ export function QAScreen() {
         {OTHER_SCREENS.map(([route, label]) => (
           <Button
             key={route}
-            label={label}
-            variant="ghost"
+            title={label}
+            type="outlined"
             testID={QAScreenTestId.open(route)}
             onPress={() => navigation.navigate(route as never)}
           />

@@ -42,22 +42,29 @@ describe('Modal', () => {
     const dim = screen.getByTestId('m-backdrop').parentElement as HTMLElement;
     expect(Number(getComputedStyle(dim).opacity)).toBeCloseTo(0.7);
     fireEvent.click(screen.getByTestId('m-backdrop'));
-    fireEvent.keyUp(document.activeElement ?? document.body, {key: 'Escape'});
-    expect(closeModal.mock.calls.length).toBeGreaterThanOrEqual(1);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    // In the browser the back key of a modal is Escape, as it goes down.
+    fireEvent.keyDown(document.activeElement ?? document.body, {key: 'Escape'});
+    expect(closeModal).toHaveBeenCalledTimes(2);
   });
 
   it('stays open without dismissal on a backdrop press and the back key', () => {
     const {closeModal} = open({noDismiss: true});
     settle(600);
     fireEvent.click(screen.getByTestId('m-backdrop'));
-    fireEvent.keyUp(document.activeElement ?? document.body, {key: 'Escape'});
+    fireEvent.keyDown(document.activeElement ?? document.body, {key: 'Escape'});
     expect(closeModal).not.toHaveBeenCalled();
   });
 
-  it('draws full screen with square corners whatever the radius', () => {
-    open({fullScreen: true, borderRadius: 15});
+  it.each([
+    [false, '20px', '15px'],
+    [true, '0px', '0px'],
+  ])('full screen %s: outer margin %s, corners %s whatever the radius', (fullScreen, margin, radius) => {
+    open({fullScreen, borderRadius: 15});
     settle(600);
-    expect(styleOf('m-content').borderTopLeftRadius).toBe('0px');
+    const outer = getComputedStyle(screen.getByTestId('m-content').parentElement as HTMLElement);
+    expect([outer.marginTop, outer.marginLeft]).toEqual([margin, margin]);
+    expect(styleOf('m-content').borderTopLeftRadius).toBe(radius);
     expect(Modal.animationTiming).toBe(500);
   });
 });
