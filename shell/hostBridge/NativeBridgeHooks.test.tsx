@@ -7,14 +7,14 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {clientQueryKeys, offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {Auth} from '#/core/auth/authReducer';
-import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
+import {GROUP_BETTING_INITIAL_STATE, groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {installSimulatedHost, type SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import type {HostMirror} from '#/local-stack/host/simulatedHostModules';
-import {walletReducer} from '#/packages/betslip/store/walletSlice';
+import {walletActions, walletReducer} from '#/packages/betslip/store/walletSlice';
 import {errorReporting} from '#/platform/errorReporting';
 import {HostModuleName} from '#/platform/host/hostModules';
 import {
@@ -148,9 +148,45 @@ describe('layer to host', () => {
       'pendingBetCount',
       4,
     ],
+    [
+      'the client’s count for a long pot without a client of its own',
+      ['group-betting-long-pot'],
+      potPaying({groupClientId: null}, 7),
+      'pendingBetCount',
+      4,
+    ],
+    [
+      'the client’s count with the long-pot flag on and no pot',
+      ['group-betting-long-pot'],
+      {},
+      'pendingBetCount',
+      4,
+    ],
     ['the balance', [], {}, 'balance', 250],
     ['the bonus bets of the coupons, not the bonus cash', [], {}, 'bonusBetsBalance', 15.3],
     ['the pot balance', [], potPaying({groupClientId: 'pot-1', balance: 40.5}), 'potBalance', 40.5],
+    // The wire may carry the pot's balance as text; what is not a plain amount is none.
+    [
+      'a pot balance given as text',
+      [],
+      potPaying({groupClientId: 'pot-1', balance: '40.50' as never}),
+      'potBalance',
+      40.5,
+    ],
+    [
+      '0 for a pot balance in hex',
+      [],
+      potPaying({groupClientId: 'pot-1', balance: '0x10' as never}),
+      'potBalance',
+      0,
+    ],
+    [
+      '0 for a pot balance with an exponent',
+      [],
+      potPaying({groupClientId: 'pot-1', balance: '1e3' as never}),
+      'potBalance',
+      0,
+    ],
     ['the pot as the selected balance', [], potPaying({groupClientId: 'pot-1'}), 'selectedBalance', 'pot'],
     ['the client status', [], {}, 'clientStatus', 'OPEN'],
     [
@@ -194,6 +230,20 @@ describe('layer to host', () => {
       },
     });
     expect(mirror()[field]).toEqual(expected);
+  });
+
+  it('switches the host back to the client’s count when the long pot is deselected', () => {
+    flags.add('group-betting-long-pot');
+    const store = makeStore(potPaying({groupClientId: 'pot-1'}, 7));
+    store.dispatch(Auth.login(CLIENT_ID));
+    draw({store, cache: {[JSON.stringify(clientQueryKeys.pendingBetsCount)]: 4}});
+    expect(mirror().pendingBetCount).toBe(7);
+    act(() => {
+      // What the account switcher's "personal account" does.
+      store.dispatch(groupBettingStoreActions.personalAccountSelected({}));
+      store.dispatch(walletActions.onSelectPersonalAccount());
+    });
+    expect(mirror().pendingBetCount).toBe(4);
   });
 
   it('sends the follow requests only while the follows flag is on and someone is logged in', () => {

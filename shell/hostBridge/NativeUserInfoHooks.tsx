@@ -8,6 +8,7 @@ import {useOffersQuery} from '#/api/offers/offersQuery';
 import {getActionableOffersValue} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {Logger} from '#/platform/logger/logger';
 import {sendToHost} from '#/services/hostBridge/hostEvents';
@@ -17,11 +18,6 @@ import {useUpdateNativePendingBetCount} from './useUpdateNativePendingBetCount';
 const logger = new Logger('[📱Native/userInfo]');
 
 export type SelectedBalance = 'personal' | 'pot';
-
-function amountOf(value: unknown): number {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
 
 // The host shows 0 rather than nothing while a figure is unknown or the user is logged out.
 export function userInfoForHost(input: {
@@ -34,9 +30,9 @@ export function userInfoForHost(input: {
 }) {
   const loggedIn = input.isLoggedIn;
   return {
-    balance: loggedIn ? amountOf(input.balance?.balance) : 0,
-    bonusBetsBalance: loggedIn ? amountOf(input.bonusBetsBalance) : 0,
-    potBalance: loggedIn && input.potSelected ? amountOf(input.potBalance) : 0,
+    balance: loggedIn ? amountAsNumber(input.balance?.balance) : 0,
+    bonusBetsBalance: loggedIn ? amountAsNumber(input.bonusBetsBalance) : 0,
+    potBalance: loggedIn && input.potSelected ? amountAsNumber(input.potBalance) : 0,
     selectedBalance: (loggedIn && input.potSelected ? 'pot' : 'personal') as SelectedBalance,
     clientStatus: loggedIn ? (input.status ?? '') : '',
   };
