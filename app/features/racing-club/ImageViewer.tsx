@@ -149,8 +149,8 @@ export function ImageViewer() {
   const closeImageViewer = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  // Nothing waits for the pinch on this side: the bars come back by themselves.
-  const onPinchFinish = useCallback(() => undefined, []);
+  // The pinch's end fades the bars back in whatever a tap had done; the touches and the next tap follow.
+  const onPinchFinish = useCallback(() => setAreBarsShown(true), []);
 
   const pan = usePanGesture({
     onUpdate: event => {

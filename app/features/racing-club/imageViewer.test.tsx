@@ -18,6 +18,23 @@ import {
   onViewerPinchUpdate,
 } from './imageViewerGestures';
 
+// The viewer's gestures as it hands them over, so a test can play the display thread's part.
+const gestures = vi.hoisted(() => ({}) as Record<'pinch' | 'tap', Record<string, (event?: unknown) => void>>);
+vi.mock('react-native-gesture-handler', async original => {
+  const actual = await original<typeof import('react-native-gesture-handler')>();
+  return {
+    ...actual,
+    usePinchGesture: (config: never) => {
+      gestures.pinch = config;
+      return actual.usePinchGesture(config);
+    },
+    useTapGesture: (config: never) => {
+      gestures.tap = config;
+      return actual.useTapGesture(config);
+    },
+  };
+});
+
 function viewerValues(changes: Partial<Record<keyof ImageViewerValues, number | boolean>> = {}) {
   const rest = {
     scale: 1,
@@ -159,6 +176,29 @@ describe('the viewer screen', () => {
     expect(screen.getByTestId(ImageViewerTestId.BottomBar).textContent).toContain(image.description);
     fireEvent.click(screen.getByTestId(ImageViewerTestId.Close));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('lets the bars a pinch brought back take touches again, and the next tap hide them', async () => {
+    renderStack(navigationRef, {Home, ModalImageViewer: ImageViewer});
+    act(() => navigationRef.navigate('ModalImageViewer', {images: [image]}));
+    await screen.findByTestId(ImageViewerTestId.Screen);
+    // What the close button and the description's box would do with a touch.
+    const touches = () =>
+      [ImageViewerTestId.Close, ImageViewerTestId.Description].map(
+        id => getComputedStyle(screen.getByTestId(id)).pointerEvents,
+      );
+    expect(touches()).toEqual(['auto', 'auto']);
+    act(() => gestures.tap?.onActivate?.());
+    expect(touches()).toEqual(['none', 'none']);
+    await act(async () => {
+      gestures.pinch?.onActivate?.({focalX: 50, focalY: 100});
+      gestures.pinch?.onUpdate?.({numberOfPointers: 2, scale: 2, focalX: 50, focalY: 100});
+      gestures.pinch?.onDeactivate?.();
+      await settle();
+    });
+    expect(touches()).toEqual(['auto', 'auto']);
+    act(() => gestures.tap?.onActivate?.());
+    expect(touches()).toEqual(['none', 'none']);
   });
 
   it('opens a gallery on the image asked for, with the author and description of that image', async () => {
