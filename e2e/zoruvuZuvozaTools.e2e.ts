@@ -95,7 +95,7 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it.each(['varrowby', 'plunko'] as BrandSlug[])(
+  it.each(BRANDS)(
     'controls home greyhounds from the filters, shows the cool-off after a removal and gates their race meanwhile (%s)',
     async brand => {
       await changeConfigDocument(brand, {
@@ -105,6 +105,13 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
       await openZoruvuZuvozaTool(page, 'sam.punter', 'market-control');
       const screen = layer(page).getByTestId('zoruvu-zuvoza-market-control-screen');
       await screen.getByTestId('zoruvu-zuvoza-market-control-empty').waitFor({timeout: 15_000});
+      // The empty state's picture comes from the image host, drawn across the page.
+      const picture = screen.locator('[data-testid="zoruvu-zuvoza-market-control-empty-image"] img').first();
+      await expect
+        .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth), {timeout: 10_000})
+        .toBe(300);
+      expect((await picture.boundingBox())?.width).toBeGreaterThan(250);
+      await screenshot(page, `market-control-empty-${brand}`);
       await screen.getByTestId('card-test-id').click();
       const filters = layer(page).getByTestId('zoruvu-zuvoza-market-control-filters');
       await filters

@@ -36,6 +36,14 @@ describe('empty-state pictures', () => {
     },
   );
 
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    "draws %s's market-control empty state across the page's width",
+    brand => {
+      const png = emptyStatePng(`/images/${brand}/empty-state/zoruvu-zuvoza-market-control.png`);
+      expect([png?.readUInt32BE(16), png?.readUInt32BE(20)]).toEqual([300, 180]);
+    },
+  );
+
   it.each([
     '/images/zolna/group-mode/empty-states/other.png',
     '/images/zolna/host/generic-big-bets.png',

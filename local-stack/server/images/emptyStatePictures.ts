@@ -51,10 +51,12 @@ export function emptyStatePicture(pathname: string): string | undefined {
 }
 
 const PNG_PATH =
-  /^\/images\/([a-z]+)\/(empty-state\/(?:generic-error-alt-file|generic-error-sports|generic-error)|host\/(?:generic-error|generic-non-member|generic-closed|generic-no-bets)|group-mode\/empty-states\/group-mode)\.png$/;
+  /^\/images\/([a-z]+)\/(empty-state\/(?:generic-error-alt-file|generic-error-sports|generic-error|zoruvu-zuvoza-market-control)|host\/(?:generic-error|generic-non-member|generic-closed|generic-no-bets)|group-mode\/empty-states\/group-mode)\.png$/;
 const PNG_SIZE = {width: 110, height: 125};
 // The group-mode landing picture fills a wide frame of its own.
 const GROUP_MODE_SIZE = {width: 275, height: 200};
+// The market-control page shows its picture across the width.
+const MARKET_CONTROL_SIZE = {width: 300, height: 180};
 
 // Distance from a point to the segment from (ax, ay) to (bx, by).
 function toSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number) {
@@ -96,9 +98,24 @@ const failed = (x: number, y: number) => ring(x, y, 55, 62, 42, 37) || cross(x, 
 const twoPeople = (x: number, y: number) =>
   [112, 163].some(cx => ring(x, y, cx, 78, 24, 16) || (ring(x, y, cx, 160, 46, 38) && y <= 160));
 
+// A shield over a struck-out row: markets the client has put out of reach, before there are any.
+const shieldOutline = (x: number, y: number, grow: number) => {
+  const halfWidth = 46 + grow;
+  const top = 20 - grow;
+  const shoulder = 95;
+  const tip = 165 + grow;
+  if (y < top || y > tip) return false;
+  const reach = y <= shoulder ? halfWidth : halfWidth * (1 - (y - shoulder) / (tip - shoulder));
+  return Math.abs(x - 150) <= reach;
+};
+const controlledMarkets = (x: number, y: number) =>
+  (shieldOutline(x, y, 0) && !shieldOutline(x, y, -6)) ||
+  inRoundedRect(x, y, 122, 70, 178, 80, 4) ||
+  [40, 232].some(left => inRoundedRect(x, y, left, 110, left + 28, 118, 3));
+
 // The statements' empty list: a page with a cross on it; the sports search's: a ball with a cross;
 // the venue lander's members-only and failure pictures; the betting-insights drawer's closed and
-// empty states; the legacy group-mode landing picture.
+// empty states; the legacy group-mode landing picture; the market-control page's empty state.
 const PNG_MARKS: Readonly<Record<string, (x: number, y: number) => boolean>> = {
   'empty-state/generic-error': failed,
   'host/generic-error': failed,
@@ -110,6 +127,7 @@ const PNG_MARKS: Readonly<Record<string, (x: number, y: number) => boolean>> = {
     cross(x, y, 55, 63, 13),
   'empty-state/generic-error-sports': failed,
   'group-mode/empty-states/group-mode': twoPeople,
+  'empty-state/zoruvu-zuvoza-market-control': controlledMarkets,
 };
 
 // The empty lists' pictures that the layer draws as images, as PNG.
@@ -118,7 +136,12 @@ export function emptyStatePng(pathname: string): Buffer | null {
   const mark = name && Object.hasOwn(PNG_MARKS, name) ? PNG_MARKS[name] : undefined;
   if (!brand || !isBrandSlug(brand) || !mark) return null;
   const [r, g, b] = rgb(COLOUR[brand]);
-  const {width, height} = name === 'group-mode/empty-states/group-mode' ? GROUP_MODE_SIZE : PNG_SIZE;
+  const {width, height} =
+    name === 'group-mode/empty-states/group-mode'
+      ? GROUP_MODE_SIZE
+      : name === 'empty-state/zoruvu-zuvoza-market-control'
+        ? MARKET_CONTROL_SIZE
+        : PNG_SIZE;
   return encodePng(width, height, (x, y) => (mark(x, y) ? [r, g, b, 255] : [0, 0, 0, 0]), {
     alpha: true,
   });

@@ -37,8 +37,14 @@ export type MarketControlListItemProps = {
   onDelete: (categoryId: string, countryBucket?: string) => void;
 };
 
-export function marketControlItemTestId(name: string, bucket?: string | null): string {
-  return `${ZoruvuZuvozaMarketControlTestId.Item}-${formatStringAsTestId(bucket ? `${name} ${bucket}` : name)}`;
+// A sport's control is kept with the unspecified bucket, which its id leaves out.
+export function marketControlItemTestId(
+  name: string,
+  bucket: string | null | undefined,
+  racing: boolean,
+): string {
+  const text = racing ? `${name} ${bucket ?? ''}` : name;
+  return `${ZoruvuZuvozaMarketControlTestId.Item}-${formatStringAsTestId(text)}`;
 }
 
 export function MarketControlListItem({
@@ -60,7 +66,7 @@ export function MarketControlListItem({
   if (!category) return null;
   const racing = RACING_SLUGS.has(category.slug);
   const iconSize = isVarrowby ? 25 : racing ? 18 : 27;
-  const testID = marketControlItemTestId(category.name, countryBucket);
+  const testID = marketControlItemTestId(category.name, countryBucket, racing);
   const coolingOff = !!coolOffEndTime?.seconds;
   return (
     <>
@@ -116,7 +122,7 @@ export function MarketCheckbox({
 }: MarketCheckboxProps) {
   const theme = useLegacyTheme();
   const [ticked, setTicked] = useState(checked);
-  const grey = isVarrowby ? theme.colors.greyBlueBase : theme.colors.greyBlueDark;
+  const grey = isVarrowby ? theme.colors.greyBase : theme.colors.greyDarker;
   const press = () => {
     setTicked(current => !current);
     onPress();
@@ -211,7 +217,13 @@ export function MarketControlEmpty() {
   const colour = theme.components.puntersAssist.marketControl.emptyTextColor;
   return (
     <View style={styles.empty} testID={ZoruvuZuvozaMarketControlTestId.Empty}>
-      <ImageContained source={{uri: `${IMAGE_URL}/${BRAND}/empty-state/zoruvu-zuvoza-market-control.png`}} />
+      {/* The picture takes the width it is scaled to; a centred block would leave it none. */}
+      <View style={styles.picture}>
+        <ImageContained
+          source={{uri: `${IMAGE_URL}/${BRAND}/empty-state/zoruvu-zuvoza-market-control.png`}}
+          testID={`${ZoruvuZuvozaMarketControlTestId.Empty}-image`}
+        />
+      </View>
       <Text fontSize="xl" bold color={colour}>
         No Controlled Markets
       </Text>
@@ -290,6 +302,7 @@ const styles = StyleSheet.create({
   pending: {opacity: 0.5},
   card: {flexDirection: 'row', alignItems: 'center', padding: 4},
   empty: {flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 12, padding: 24},
+  picture: {alignSelf: 'stretch'},
   centred: {textAlign: 'center'},
   removeBody: {flexDirection: 'row', gap: 12},
   bar: {width: 5, borderRadius: 3},

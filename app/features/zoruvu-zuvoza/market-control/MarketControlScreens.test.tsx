@@ -44,17 +44,46 @@ describe('the market-control filters', () => {
     const {rerender} = render(
       <MarketCheckboxLegacy icon="i" label="Soccer" checked={false} onPress={onPress} />,
     );
-    fireEvent.click(screen.getAllByRole('checkbox')[0] as HTMLElement);
-    fireEvent.click(screen.getAllByRole('checkbox')[0] as HTMLElement);
+    const row = () => screen.getAllByRole('checkbox')[0] as HTMLElement;
+    // The row ends in the box around the small checkbox, which dims while a press waits for the server.
+    const dimmed = () => getComputedStyle(row().lastElementChild as HTMLElement).opacity;
+    expect(dimmed()).not.toBe('0.5');
+    fireEvent.click(row());
+    fireEvent.click(row());
     expect(onPress).toHaveBeenCalledTimes(2);
     // Both presses ask for the opposite of what the server said.
-    expect(screen.getAllByRole('checkbox')[0]?.getAttribute('aria-checked')).toBe('true');
+    expect(row().getAttribute('aria-checked')).toBe('true');
+    expect(dimmed()).toBe('0.5');
     rerender(<MarketCheckboxLegacy icon="i" label="Soccer" checked onPress={onPress} />);
-    expect(screen.getAllByRole('checkbox')[0]?.getAttribute('aria-checked')).toBe('true');
+    expect(row().getAttribute('aria-checked')).toBe('true');
+    expect(dimmed()).not.toBe('0.5');
   });
 });
 
 describe('a controlled market on the page', () => {
+  it.each([
+    [
+      'a racing control by its name and bucket',
+      CategoryId.Greyhound,
+      'COUNTRY_BUCKET_DOMESTIC',
+      'greyhound-racing-country-bucket-domestic',
+    ],
+    ['a sport by its name alone', 'sport-9', 'COUNTRY_BUCKET_UNSPECIFIED', 'soccer'],
+  ])('names %s', (_case, categoryId, countryBucket, name) => {
+    const queries = new QueryClient();
+    queries.setQueryData(['SportingCategories'], {
+      categories: [{id: 'sport-9', name: 'Soccer', slug: 'soccer'}],
+    });
+    render(
+      <QueryClientProvider client={queries}>
+        <MarketControlListItem categoryId={categoryId} countryBucket={countryBucket} onDelete={() => {}} />
+      </QueryClientProvider>,
+    );
+    const id = `zoruvu-zuvoza-market-control-item-${name}`;
+    expect(screen.getByTestId(id).textContent).toMatch(/^(Greyhound Racing|Soccer) /);
+    expect(screen.getByTestId(`${id}-delete-icon`)).toBeTruthy();
+  });
+
   it('in its cool-off shows when it comes back and cannot be removed again', () => {
     withQueries(
       <MarketControlListItem
