@@ -62,11 +62,13 @@ export const balanceOf = async (brand: BrandSlug, username: string) =>
   Number((await askAsClient(brand, username, 'client/Balance')).balance);
 
 const POT = `query ($statuses: [GroupBetGroupStatus!]) {
-  groupBetActiveGroups(statuses: $statuses) { nodes { id name balance status } }
+  groupBetActiveGroups(statuses: $statuses) { nodes { id name balance status maxStake } }
 }`;
 export async function potOf(brand: BrandSlug, username: string, id: string) {
   const data = await askGraphQLAs<{
-    groupBetActiveGroups: {nodes: {id: string; name: string; balance: number; status: string}[]};
+    groupBetActiveGroups: {
+      nodes: {id: string; name: string; balance: number; status: string; maxStake: number | null}[];
+    };
   }>(brand, username, POT, {});
   return data?.groupBetActiveGroups.nodes.find(node => node.id === id);
 }

@@ -14,6 +14,7 @@ import {
   potOf,
   signedIn,
   switchOn,
+  typeAmount,
   WAIT,
 } from './potPages';
 import {pinStackClock} from './stackClock';
@@ -31,6 +32,7 @@ const GROUP_MODE_LINK: Record<BrandSlug, string> = {
 };
 
 const potNameOf = async (brand: BrandSlug, id: string) => (await potOf(brand, 'sam.punter', id))?.name;
+const potStakeOf = async (brand: BrandSlug, id: string) => (await potOf(brand, 'sam.punter', id))?.maxStake;
 const potStatusOf = async (brand: BrandSlug, id: string) => (await potOf(brand, 'sam.punter', id))?.status;
 
 const menuItems = async (page: Page) =>
@@ -75,7 +77,8 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
       expect(await layer(page, 'pot-settings-title').textContent()).toBe('Spring Carnival Pot');
       await screenshot(layerScreen(page), `pot-settings-${brand}`);
 
-      // Pot Details: the new name is saved, and the settings show it.
+      // Pot Details: the new name and a stake limit typed on the betting keyboard are saved, and the
+      // settings show the name.
       await layer(page, 'pot-settings-item-ViewInfo').click();
       const form = layer(page, 'pot-edit-details');
       await form.waitFor({timeout: 30_000});
@@ -83,8 +86,18 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
       await expect.poll(() => name.inputValue(), WAIT).toBe('Spring Carnival Pot');
       await name.fill('Spring Cup Pot');
       await screenshot(layerScreen(page), `pot-details-${brand}`);
+      await form.getByTestId('pot-form-max-stake-input-text').click();
+      await typeAmount(page, '12.5');
+      const stake = form.getByTestId('pot-form-max-stake-input-amount');
+      await expect.poll(() => stake.textContent(), WAIT).toBe('$12.5');
+      await screenshot(layerScreen(page), `pot-details-max-stake-${brand}`);
+      const setMax = layer(page, 'betting-keyboard-action-button');
+      expect(await setMax.textContent()).toBe('Set Max');
+      await setMax.click();
+      await expect.poll(() => layer(page, 'betting-keyboard-container').count(), WAIT).toBe(0);
       await form.getByTestId('pot-edit-details-save').click();
       await expect.poll(() => potNameOf(brand, SPRING_POT), WAIT).toBe('Spring Cup Pot');
+      expect(await potStakeOf(brand, SPRING_POT)).toBe(12.5);
       await expect.poll(() => layer(page, 'pot-settings-title').textContent(), WAIT).toBe('Spring Cup Pot');
       await screenshot(layerScreen(page), `pot-settings-renamed-${brand}`);
 

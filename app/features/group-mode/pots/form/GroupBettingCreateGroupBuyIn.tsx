@@ -53,6 +53,16 @@ export const MAX_STAKE_INFO_TEXT = 'Maximum stake that can be placed on a single
 export const maxStakeChangeText = () =>
   `Can be changed by The ${groupBettingProductName.singular} creator at any time.`;
 
+// The explanation under a maximum-stake field.
+export function MaxStakeInfo() {
+  const legacy = useLegacyTheme();
+  return (
+    <Text fontSize="sm" color={legacy.colors.greyMediumDark} marginTop={1}>
+      {`${MAX_STAKE_INFO_TEXT}\n${maxStakeChangeText()}`}
+    </Text>
+  );
+}
+
 export const trackInputBuyIn = () => utils().tagManager?.addEvent(EventKey.GroupModeInputBuyInBettingGroup);
 export const trackInputMaxStake = () =>
   utils().tagManager?.addEvent(EventKey.GroupModeInputMaxStakeBettingGroup);
@@ -180,11 +190,7 @@ export function GroupBettingCreateGroupBuyIn({
                 value={maxStake ?? ''}
                 isFocused={focused === GroupBettingInputFieldLabel.MaxStake}
                 onFocus={() => handleFocusedInput(GroupBettingInputFieldLabel.MaxStake)}
-                infoFooter={
-                  <Text fontSize="sm" color={legacy.colors.greyMediumDark} marginTop={1}>
-                    {`${MAX_STAKE_INFO_TEXT}\n${maxStakeChangeText()}`}
-                  </Text>
-                }
+                infoFooter={<MaxStakeInfo />}
               />
             </View>
           )}

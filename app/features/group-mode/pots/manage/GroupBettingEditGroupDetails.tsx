@@ -5,7 +5,6 @@ import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BETTING_KEYBOARD_HEIGHT, BettingKeyboard} from '#/app/features/betslip';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
-import {Text} from '#/components/legacy/Text';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
@@ -21,11 +20,12 @@ import {GroupBettingFormError} from '../../components/shared/GroupBettingFormErr
 import {useUpdateGroupBetGroupDetails} from '../api/potDetailsOperations';
 import {GroupBettingCreateGroupName} from '../create/GroupBettingCreateGroupName';
 import {applyBuyInKey, getKeyboardActionButtonLabel} from '../form/buyInKeyboard';
-import {MAX_STAKE_INFO_TEXT, maxStakeChangeText} from '../form/GroupBettingCreateGroupBuyIn';
+import {MaxStakeInfo} from '../form/GroupBettingCreateGroupBuyIn';
 import {GroupBettingInput} from '../form/GroupBettingInput';
 import {PotFormTestId} from '../form/potFormTestIds';
+import {potRefusalText} from '../texts/potTexts';
 import {useBettingGroups} from './GroupBettingManageGroup';
-import {initialPotDetails, potDetailsFailureText, potDetailsInput} from './potDetailsForm';
+import {initialPotDetails, type PotDetailsFields, potDetailsInput} from './potDetailsForm';
 
 export const EDIT_GROUP_DETAILS_ROUTE = 'GroupBettingEditGroupDetails';
 export const MANAGE_GROUP_ERROR_ROUTE = 'GroupBettingManageGroupError';
@@ -39,15 +39,6 @@ export const EditDetailsTestId = {
   Save: 'pot-edit-details-save',
   ManageGroupError: 'pot-manage-group-error',
 } as const;
-
-export function MaxStakeInfo() {
-  const legacy = useLegacyTheme();
-  return (
-    <Text fontSize="sm" color={legacy.colors.greyMediumDark} marginTop={1}>
-      {`${MAX_STAKE_INFO_TEXT}\n${maxStakeChangeText()}`}
-    </Text>
-  );
-}
 
 type Navigation = {navigate: (route: string, params?: object) => void};
 
@@ -90,7 +81,10 @@ export function GroupBettingSettingsEditDetails({
   setSubmissionError: (text: string) => void;
   testID?: string;
 }) {
-  const [fields, setFields] = useState(() => initialPotDetails(bettingGroup));
+  // Only what the user changed is kept; the other fields show the record, which may come in after
+  // the form opened, so a save never sends a blank for a value the user did not clear.
+  const [edits, setEdits] = useState<Partial<PotDetailsFields>>({});
+  const fields = {...initialPotDetails(bettingGroup), ...edits};
   const [nameError, setNameError] = useState('');
   const [maxStakeError, setMaxStakeError] = useState('');
   const [keyboardOn, setKeyboardOn] = useState(false);
@@ -113,7 +107,7 @@ export function GroupBettingSettingsEditDetails({
       key,
     );
     if (!change) return;
-    setFields(previous => ({...previous, maxStake: change.text}));
+    setEdits(previous => ({...previous, maxStake: change.text}));
     setMaxStakeError('');
   };
 
@@ -132,7 +126,7 @@ export function GroupBettingSettingsEditDetails({
       return;
     }
     if (!refusal) captureGroupModeException(result.error ?? new Error('Pot details were not saved'));
-    setSubmissionError(potDetailsFailureText(refusal?.message));
+    setSubmissionError(potRefusalText(refusal?.message));
     onError();
   };
 
@@ -141,7 +135,7 @@ export function GroupBettingSettingsEditDetails({
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
         <GroupBettingCreateGroupName
           name={fields.name}
-          setName={name => setFields(previous => ({...previous, name}))}
+          setName={name => setEdits(previous => ({...previous, name}))}
           nameError={nameError}
           setNameError={setNameError}
           onInputFocus={() => setKeyboardOn(false)}

@@ -42,7 +42,8 @@ const {GroupBettingEditGroupDetails, GroupBettingManageGroupError, GroupBettingS
   await import('./GroupBettingEditGroupDetails');
 const {GroupBettingManageFormContextMenu} = await import('./GroupBettingManageFormContextMenu');
 const {GroupBettingManageFormContextMenuItem: Item} = await import('./manageMenu');
-const {potDetailsInput, potDetailsFailureText, initialPotDetails} = await import('./potDetailsForm');
+const {potDetailsInput, initialPotDetails} = await import('./potDetailsForm');
+const {potRefusalText} = await import('../texts/potTexts');
 const {GroupBettingOnboardGroup} = await import('../onboarding/createPotOnboarding');
 const {useOpenCreatePot} = await import('./useOpenCreatePot');
 
@@ -105,9 +106,9 @@ describe('the pot details form', () => {
   it("starts from the pot's name and stake, and words a refusal by its code or the service's text", () => {
     expect(initialPotDetails(POT)).toEqual({name: 'Season Long Pot', maxStake: '50'});
     expect(initialPotDetails({...POT, maxStake: null})).toEqual({name: 'Season Long Pot', maxStake: ''});
-    expect(potDetailsFailureText('GENERIC_ERROR')).toBe('Something went wrong\nPlease try again.');
-    expect(potDetailsFailureText('This pot is closed')).toBe('This pot is closed');
-    expect(potDetailsFailureText(undefined)).toBe('Something went wrong\nPlease try again.');
+    expect(potRefusalText('GENERIC_ERROR')).toBe('Something went wrong\nPlease try again.');
+    expect(potRefusalText('This pot is closed')).toBe('This pot is closed');
+    expect(potRefusalText(undefined)).toBe('Something went wrong\nPlease try again.');
   });
 
   const draw = () => {
@@ -129,6 +130,63 @@ describe('the pot details form', () => {
     expect(calls.update).toHaveBeenCalledWith({input: {groupId: '202', name: 'Winter Pot', maxStake: 50}});
     expect(calls.refetch).toHaveBeenCalled();
     expect(outcome.onError).not.toHaveBeenCalled();
+  });
+
+  describe('its max stake, typed on the betting keyboard', () => {
+    const stake = () => screen.getByTestId('pot-form-max-stake-input-amount').textContent;
+    const press = (keys: readonly string[]) => {
+      for (const key of keys)
+        fireEvent.click(
+          screen.getByTestId(
+            key === 'delete' ? 'betting-keyboard-clear-button' : `betting-keyboard-${key}-button`,
+          ),
+        );
+    };
+    const open = (pot: GroupBetGroup = POT) => {
+      const outcome = {onComplete: vi.fn(), onError: vi.fn(), setSubmissionError: vi.fn()};
+      renderWithApp(<GroupBettingSettingsEditDetails bettingGroup={pot} {...outcome} />);
+      fireEvent.focus(screen.getByTestId('pot-form-max-stake-input-text'));
+      return outcome;
+    };
+
+    it.each([
+      ['digits and a point after two deletes', ['delete', 'delete', '2', '5', '.', '5'], '25.5', 25.5],
+      ['a preset added to the stake', ['+5'], '55', 55],
+      ['a third decimal, which is dropped', ['delete', '.', '2', '5', '9'], '5.25', 5.25],
+      ['every key deleted, which lifts the limit', ['delete', 'delete'], '', null],
+    ])('shows and saves %s', async (_case, keys, text, maxStake) => {
+      calls.update.mockResolvedValue({
+        fetching: false,
+        data: {updateGroupBetGroupDetails: {group: POT, userErrors: []}},
+      });
+      const outcome = open();
+      expect(stake()).toBe('$50');
+      press(keys);
+      expect(stake()).toBe(`$${text}`);
+      fireEvent.click(screen.getByTestId('pot-edit-details-save'));
+      await waitFor(() => expect(outcome.onComplete).toHaveBeenCalledTimes(1));
+      expect(calls.update).toHaveBeenCalledWith({input: {groupId: '202', name: 'Season Long Pot', maxStake}});
+    });
+
+    it('ignores a key that would make the stake longer than 20 characters', () => {
+      open({...POT, maxStake: null});
+      const twenty = '12345678901234567890';
+      press([...twenty]);
+      expect(stake()).toBe(`$${twenty}`);
+      press(['1', '.']);
+      expect(stake()).toBe(`$${twenty}`);
+    });
+
+    it('closes the keyboard with "Set Max", as no money field follows, keeping the stake', () => {
+      open();
+      press(['5']);
+      const action = screen.getByTestId('betting-keyboard-action-button');
+      expect(action.textContent).toBe('Set Max');
+      fireEvent.click(action);
+      expect(screen.queryByTestId('betting-keyboard-container')).toBeNull();
+      expect(screen.queryByTestId('pot-form-max-stake-input-caret')).toBeNull();
+      expect(stake()).toBe('$505');
+    });
   });
 
   it.each([
@@ -176,6 +234,28 @@ describe('the pot details screens', () => {
       input: {groupId: '202', name: 'Season Long Pot', maxStake: 50},
     });
     expect(calls.navigate).toHaveBeenCalledWith(...route);
+  });
+
+  it("fills a pot that comes in late, keeps the typed name and sends the pot's own stake", async () => {
+    calls.route = {params: {bettingGroupId: POT.id}};
+    calls.update.mockResolvedValue({
+      fetching: false,
+      data: {updateGroupBetGroupDetails: {group: POT, userErrors: []}},
+    });
+    renderWithApp(<GroupBettingEditGroupDetails />);
+    const save = () => screen.getByTestId('pot-edit-details-save');
+    const name = () => screen.getByTestId('pot-form-create-group-name-input-text') as HTMLInputElement;
+    expect(save().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(name(), {target: {value: 'Winter Pot'}});
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [POT]}));
+    });
+    expect(name().value).toBe('Winter Pot');
+    expect(screen.getByTestId('pot-form-max-stake-input-amount').textContent).toBe('$50');
+    expect(save().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(save());
+    await waitFor(() => expect(calls.navigate).toHaveBeenCalledTimes(1));
+    expect(calls.update).toHaveBeenCalledWith({input: {groupId: '202', name: 'Winter Pot', maxStake: 50}});
   });
 
   it('shows the reason under "Error", with no button', () => {

@@ -1,4 +1,4 @@
-// What the pot details form starts from, what it sends, and how it words a refusal.
+// What the pot details form starts from and what it sends.
 import Decimal from 'decimal.js';
 import type {UpdateGroupBetGroupDetailsInput} from '#/api/graphql/schemaTypes.generated';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -6,11 +6,7 @@ import {validateNameField} from '#/core/groupMode/nameValidators';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {potNameLabel} from '../create/createBettingGroupScreens';
 import {dollars, MAX_STAKE_FIELD_LABEL} from '../create/createPotSubmission';
-import {
-  GroupBettingErrorMessages,
-  groupBettingErrorText,
-  groupBettingValidateMaxStakeField,
-} from '../texts/potTexts';
+import {groupBettingValidateMaxStakeField} from '../texts/potTexts';
 
 export type PotDetailsFields = {name: string; maxStake: string};
 
@@ -41,10 +37,4 @@ export function potDetailsInput(
         maxStakeError || (maxStake === undefined ? `${MAX_STAKE_FIELD_LABEL} must be a valid number` : ''),
     };
   return {input: {groupId, name, maxStake}, nameError, maxStakeError};
-}
-
-// A refusal's text: a pot error code's own text, else the service's words.
-export function potDetailsFailureText(message: string | null | undefined): string {
-  if (!message) return groupBettingErrorText(undefined);
-  return Object.hasOwn(GroupBettingErrorMessages, message) ? groupBettingErrorText(message) : message;
 }
