@@ -4,7 +4,6 @@ import {StyleSheet, View} from 'react-native';
 import {DividerDashed} from '#/components/header/DividerDashed';
 import {Text} from '#/components/legacy/Text';
 import type {BetRecord, TransactionSelection} from '#/core/domain/myBets/types';
-import {capitalizeText} from '#/core/utils/textUtils';
 import {Box} from '#/ui-kit/layout/Box';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetCardGroupBet} from './BetCardGroupBet';
@@ -48,7 +47,7 @@ export function MultiSingleBetList({
             ) : (
               <Text fontSize="sm" fontWeight="600">{`${entrant.entrantNumber ?? ''}. `}</Text>
             )}
-            <Text fontSize="sm">{`${capitalizeText(entrant.entrantName)}${index < entrants.length - 1 ? ', ' : ''}`}</Text>
+            <Text fontSize="sm">{`${entrant.entrantName}${index < entrants.length - 1 ? ', ' : ''}`}</Text>
           </Box>
         );
       })}

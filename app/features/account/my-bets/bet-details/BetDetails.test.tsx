@@ -1,6 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {screen, within} from '@testing-library/react';
+import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
@@ -14,7 +15,9 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {Selections} from '../cards/Selections';
 import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.generated';
 import {BetDetails, PREVIEW_ERROR} from './BetDetails';
+import {StatusIconType} from './betDetailsRules';
 import {CompoundBetSelections, combosText, exoticHeading} from './ExoticBetDetails';
+import {BlendedSinglesSelections, MultiSingleBetList, StatusIcon} from './index';
 import {multiSubheading, sameRaceMultiOdds} from './MultiBetDetails';
 
 // Detection of several singles filed as one bet by an outside channel, switched on per test, as for a
@@ -31,7 +34,7 @@ vi.mock('#/core/domain/racing/racingUtils', async original => {
 });
 
 // The race's final field is in the cache already, so the runner rows draw at once.
-function renderCard(transaction: BetRecord, overriddenFeatures: Record<string, boolean> = {}) {
+function renderInCache(node: ReactElement, overriddenFeatures: Record<string, boolean> = {}) {
   const queryClient = new QueryClient({defaultOptions: {queries: {staleTime: Infinity, retry: false}}});
   queryClient.setQueryData(useRacingRaceEntrantsQuery.getKey({raceId: toGlobalId('RacingRace', 'race-1')}), {
     race: {
@@ -46,12 +49,13 @@ function renderCard(transaction: BetRecord, overriddenFeatures: Record<string, b
   const store = configureStore({reducer: {featureFlags: () => ({}), config: () => config}});
   return renderWithTheme(
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <BetDetails transaction={transaction} />
-      </QueryClientProvider>
+      <QueryClientProvider client={queryClient}>{node}</QueryClientProvider>
     </Provider>,
   );
 }
+
+const renderCard = (transaction: BetRecord, overriddenFeatures: Record<string, boolean> = {}) =>
+  renderInCache(<BetDetails transaction={transaction} />, overriddenFeatures);
 
 const heading = () => screen.getAllByTestId('share-preview-bet-header-heading').map(node => node.textContent);
 const subheading = () =>
@@ -229,6 +233,48 @@ describe('the bet-details card by bet kind', () => {
     renderCard(aBetRecord({betType}, []));
     expect(within(screen.getByTestId('bet-details')).queryAllByText(/./)).toHaveLength(0);
     expect(showToast.mock.calls.map(([message]) => message)).toEqual(['Unable to show bet details']);
+  });
+});
+
+describe('the rows and marks the share screens take from the bet-details entry', () => {
+  it('heads blended runner rows with their barriers, in number order, without marks when told', () => {
+    const runner = (entrantId: string, entrantNumber: number, entrantBarrier?: number) =>
+      aSelection({
+        entrantId,
+        entrantNumber,
+        entrantBarrier,
+        eventId: 'race-1',
+        entrantName: `${entrantId} star`,
+      });
+    renderInCache(
+      <BlendedSinglesSelections
+        betLegSelections={[runner('bay', 6, 2), runner('ace', 3)]}
+        betLegStatus={BET_LEG_STATUSES.Alive}
+        showStatus={false}
+      />,
+    );
+    expect(heading()).toEqual(['3. Ace Star ', '6. Bay Star (2)']);
+    expect(screen.queryByTestId('status-icon-pending')).toBeNull();
+  });
+
+  it('hands further icon props to the status icon, and draws nothing for an unknown status', () => {
+    renderWithTheme(
+      <>
+        <StatusIcon status={StatusIconType.Failed} marginLeft={8} />
+        <StatusIcon status="void" marginLeft={8} testID="unknown" />
+      </>,
+    );
+    expect(getComputedStyle(screen.getByTestId('status-icon-failed')).marginLeft).toBe('8px');
+    expect(screen.queryByTestId('unknown')).toBeNull();
+  });
+
+  it('lists multiple singles with names as given and badges the winners within the paid places', () => {
+    const entrants = [
+      {entrantId: 'a', entrantNumber: 1, entrantName: 'van der berg', resultPosition: 3},
+      {entrantId: 'b', entrantNumber: 5, entrantName: 'DE GAULLE', resultPosition: 4},
+    ];
+    renderWithTheme(<MultiSingleBetList entrants={entrants} hasReturn returnBetRange={3} />);
+    expect(screen.getByTestId('multi-single-bet-list').textContent).toBe('1van der berg, 5. DE GAULLE');
   });
 });
 

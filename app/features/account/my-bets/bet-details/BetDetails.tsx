@@ -61,11 +61,7 @@ function Card({transaction}: {transaction: BetRecord}) {
 export function BetDetails({transaction}: {transaction: BetRecord}) {
   const {components} = useLegacyTheme();
   return (
-    <Box
-      backgroundColor={components.betSharing.details.backgroundColor}
-      paddingVertical={2}
-      testID="bet-details"
-    >
+    <Box backgroundColor={components.betSharing.details.backgroundColor} testID="bet-details">
       <Card transaction={transaction} />
     </Box>
   );

@@ -71,8 +71,9 @@ const barrierText = (selection: TransactionSelection) =>
     ? `(${selection.entrantBarrier})`
     : '';
 
-// The detail card's own blended lines, with barriers; the list card draws `BlendedSinglesSelections`.
-function BlendedRunnerSelections(props: SelectionsProps) {
+// Runner rows of a blended single on the share card; the list card's namesake in cards/BetCardParts
+// is another thing, plain lines with other props.
+export function BlendedSinglesSelections(props: SelectionsProps) {
   return (
     <RunnerSelections
       {...props}
@@ -115,7 +116,7 @@ export function SingleSelectionDetails({
     hasDivider,
     showStatus,
   };
-  if (leg.isBlended) return <BlendedRunnerSelections {...props} />;
+  if (leg.isBlended) return <BlendedSinglesSelections {...props} />;
   if (leg.isSplit) return <SplitSinglesSelections {...props} />;
   return null;
 }

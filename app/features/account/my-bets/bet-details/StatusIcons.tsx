@@ -2,12 +2,13 @@
 // forms of them.
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {Text} from '#/components/legacy/Text';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {Icon, type IconProps} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {RaceStatusType, StatusIconType} from './betDetailsRules';
 
-export type StatusIconProps = {status?: string; size?: number; testID?: string};
+// The status picks the icon and its colour; any other icon prop passes through.
+export type StatusIconProps = {status?: string} & Omit<IconProps, 'name' | 'color'>;
 
 const STATUS_ICONS: Readonly<
   Record<string, {name: string; color: 'statusIconPending' | 'statusIconSucceeded' | 'statusIconFailed'}>
@@ -17,12 +18,13 @@ const STATUS_ICONS: Readonly<
   [StatusIconType.Failed]: {name: 'misc-cross-circle-fill', color: 'statusIconFailed'},
 };
 
-export function StatusIcon({status, size = 20, testID}: StatusIconProps) {
+export function StatusIcon({status, size = 20, testID, ...iconProps}: StatusIconProps) {
   const {colors} = useLegacyTheme();
   const icon = status !== undefined && Object.hasOwn(STATUS_ICONS, status) ? STATUS_ICONS[status] : undefined;
   if (!icon) return null;
   return (
     <Icon
+      {...iconProps}
       name={icon.name}
       size={size}
       color={colors[icon.color]}

@@ -26,6 +26,7 @@ export {getBetSharingEventDetails, StatusIconType} from './betDetailsRules';
 export {CompoundBetDetails, ExoticBetDetails} from './ExoticBetDetails';
 export {MultiAllAny, SameRaceMulti} from './MultiBetDetails';
 export {
+  BlendedSinglesSelections,
   MultipleSinglesDetails,
   SameGameMulti,
   SingleBetDetails,

@@ -258,6 +258,7 @@ export function BackupInfo({
   );
 }
 
+// The list card's blended runner lines; the share card's namesake in bet-details draws runner rows.
 export function BlendedSinglesSelections({
   selections,
   showDivider = false,

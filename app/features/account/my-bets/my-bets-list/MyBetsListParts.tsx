@@ -84,11 +84,10 @@ export function MyBetCardTitle({
   betLeg?: TransactionBetLeg;
   betLegSelection?: TransactionSelection;
 }) {
-  const theme = useTheme();
+  const {components} = useLegacyTheme();
   const bet = transaction.bets[0];
   if (!bet) return null;
-  const t = theme.semanticTokens;
-  const color = titleIsSubtle(transaction) ? t.semanticsContentSecondary : t.semanticsContentPrimary;
+  const color = titleIsSubtle(transaction) ? components.text.color.subtle : components.text.color.primary;
   return (
     <View style={styles.title}>
       <BetCardTitle
@@ -108,7 +107,7 @@ export function MyBetCardTitle({
         <BetCardOdds
           bet={bet}
           betLeg={betLeg}
-          boostedOdds={betLeg?.boostedOdds}
+          boostedOdds={transaction.boostedOdds}
           boostedFlexi={transaction.boostedFlexi}
           isOddsBoostExotic={transaction.isOddsBoostExotic}
           betTransaction={transaction}
@@ -265,7 +264,7 @@ export function MyBetSelection({
 const EMPTY_PICTURE = 'racing-exclamation-thoroughbred';
 
 export function MyBetsListEmpty() {
-  const theme = useTheme();
+  const {components} = useLegacyTheme();
   const {xml} = useCachedSVGImage({
     storageKey: EMPTY_PICTURE,
     uri: `${IMAGE_URL}/${BRAND}/empty-state/${EMPTY_PICTURE}.svg`,
@@ -276,7 +275,7 @@ export function MyBetsListEmpty() {
       <Text bold fontSize="xl" align="center">
         No Upcoming Bets
       </Text>
-      <Text fontSize="md" align="center" color={theme.semanticTokens.semanticsContentSecondary}>
+      <Text fontSize="md" align="center" color={components.text.color.subtle}>
         You have no pending racing bets
       </Text>
     </View>
@@ -296,6 +295,6 @@ const styles = StyleSheet.create({
   blockLast: {borderBottomLeftRadius: 5, borderBottomRightRadius: 5},
   blockHeader: {padding: unit(2)},
   legRow: {flexDirection: 'row', alignItems: 'center', padding: unit(2), gap: 8},
-  empty: {alignItems: 'center', marginTop: unit(2), gap: 4, padding: 12},
+  empty: {alignItems: 'center', marginTop: unit(2), gap: 4},
   picture: {width: 160, height: 160},
 });

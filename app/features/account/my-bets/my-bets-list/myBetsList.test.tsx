@@ -1,20 +1,35 @@
-import {fireEvent, screen} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {Text} from '#/components/legacy/Text';
+import {BLENDED_FIXED_WIN} from '#/core/domain/constants';
 import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {Storage} from '#/core/storage/Storage';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
+import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
 import {BetCardTitle} from '../cards/BetCardTitle';
-import {MyBetCardTitle, MyBetSelection, ShowMoreDropDown} from './MyBetsListParts';
+import {MyBetCardTitle, MyBetSelection, MyBetsListEmpty, ShowMoreDropDown} from './MyBetsListParts';
 import {formatDisplayOddsFor, multiLegEntries, selectionRowOf, titleCombinations} from './myBetsListRules';
 
-// The odds at the end of a title have their own tests.
-vi.mock('../cards/BetCardParts', async importOriginal => ({
-  ...(await importOriginal<object>()),
-  BetCardOdds: () => null,
-}));
+// The odds at the end of a title have their own tests; here only their text is drawn.
+vi.mock('../cards/BetCardParts', async importOriginal => {
+  const module = await importOriginal<typeof import('../cards/BetCardParts')>();
+  return {
+    ...module,
+    BetCardOdds: (props: Parameters<typeof module.BetCardOdds>[0]) => (
+      <span data-testid="title-odds">
+        {module.betCardOddsText((_key, fallback) => fallback ?? '', props)}
+      </span>
+    ),
+  };
+});
 
 const noOdds = formatDisplayOddsFor(() => '@ 2.00');
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('the compact my-bets cards', () => {
   it('groups a multi by event: two legs of one race in one block, the third in another', () => {
@@ -82,6 +97,97 @@ describe('the compact my-bets cards', () => {
     );
     expect(screen.getByTestId('bet-card-title').getAttribute('aria-description')).toBe('Pending');
     expect(screen.getByTestId('settled').getAttribute('aria-description')).toBeNull();
+  });
+
+  it.each([
+    ['a boosted multi shows the boosted price', {decimal: 5.5, boostValue: 10}, {decimal: 9}, '5.50'],
+    ['a multi without a boost keeps its own price over a leg boost', {}, {decimal: 9}, '4.00'],
+  ])('%s in its title', (_name, boostedOdds, legBoost, odds) => {
+    const legs = [aLeg({id: 'l1', boostedOdds: legBoost}), aLeg({id: 'l2', eventId: 'race-2'})];
+    const transaction = aBetRecord({betType: 'multi-all', boostedOdds}, legs);
+    renderWithTheme(
+      <MyBetCardTitle
+        transaction={transaction}
+        displayOdds={() => ({formattedOdds: '4.00'})}
+        betLeg={legs[0]}
+        betLegSelection={legs[0]?.selections[0]}
+      />,
+    );
+    expect(screen.getByTestId('title-odds').textContent).toBe(odds);
+  });
+
+  it.each<[string, {betType: string; productTypeId?: string}, string]>([
+    ['multi', {betType: 'multi-all'}, legacyTheme.components.text.color.subtle],
+    [
+      'blended single',
+      {betType: 'single', productTypeId: BLENDED_FIXED_WIN},
+      legacyTheme.components.text.color.subtle,
+    ],
+    ['single', {betType: 'single'}, legacyTheme.components.text.color.primary],
+  ])('writes a %s title in the legacy text colour of its kind', (_name, {betType, productTypeId}, colour) => {
+    const leg = aLeg(productTypeId ? {productTypeId} : {});
+    renderWithTheme(
+      <MyBetCardTitle
+        transaction={aBetRecord({betType}, [leg])}
+        displayOdds={() => ({formattedOdds: '4.00'})}
+        betLeg={leg}
+        betLegSelection={leg.selections[0]}
+      />,
+    );
+    expect(getComputedStyle(screen.getByTestId('bet-card-title')).color).toBe(rgb(colour));
+  });
+
+  it('draws a multi of two legs in one race and one in another as two blocks, each headed once', () => {
+    const legs = [
+      aLeg({id: 'a', eventId: 'r1', selections: [aSelection({id: 'sa', entrantName: 'alpha'})]}),
+      aLeg({id: 'b', eventId: 'r2', selections: [aSelection({id: 'sb', entrantName: 'bravo'})]}),
+      aLeg({id: 'c', eventId: 'r1', selections: [aSelection({id: 'sc', entrantName: 'charlie'})]}),
+    ];
+    renderWithTheme(
+      <MyBetSelection legs={legs} betType="multi-all" selections={[]} formatDisplayOdds={noOdds} />,
+    );
+    const blocks = screen.getAllByTestId('my-bet-multi-selection').map(block => {
+      const style = getComputedStyle(block);
+      // Unset sides read as "0" or "".
+      const points = (value: string) => Number.parseFloat(value) || 0;
+      return [
+        block.textContent?.match(/alpha|bravo|charlie/)?.[0],
+        block.querySelector('[data-testid="bet-card-category-event-name"]') !== null,
+        points(style.borderTopWidth),
+        points(style.borderTopLeftRadius),
+        points(style.borderBottomLeftRadius),
+        points(style.borderBottomWidth),
+      ];
+    });
+    expect(blocks).toEqual([
+      ['alpha', true, 1, 5, 0, 1],
+      ['charlie', false, 0, 0, 5, 1],
+      ['bravo', true, 1, 5, 5, 1],
+    ]);
+  });
+
+  it('tells an empty list with its picture, kept on the device, a title and a subtle text', async () => {
+    const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle r="4"/></svg>';
+    const fetch = vi.fn(async () => new Response(picture));
+    vi.stubGlobal('fetch', fetch);
+    renderWithTheme(<MyBetsListEmpty />);
+    const empty = screen.getByTestId('my-bets-list-empty');
+    // The web draws the picture as an image of the fetched text.
+    const image = await waitFor(() => {
+      const drawn = empty.querySelector('img');
+      expect(drawn?.getAttribute('src')).toContain('circle');
+      return drawn as HTMLImageElement;
+    });
+    expect(fetch).toHaveBeenCalledWith(
+      `${IMAGE_URL}/${BRAND}/empty-state/racing-exclamation-thoroughbred.svg`,
+    );
+    expect(await Storage.getString('racing-exclamation-thoroughbred')).toBe(picture);
+    const frame = (image.parentElement as HTMLElement).style;
+    expect([frame.width, frame.height]).toEqual(['160px', '160px']);
+    expect(within(empty).getByText('No Upcoming Bets')).toBeTruthy();
+    const text = within(empty).getByText('You have no pending racing bets');
+    expect(getComputedStyle(text).color).toBe(rgb(legacyTheme.components.text.color.subtle));
+    expect([getComputedStyle(empty).marginTop, getComputedStyle(empty).paddingTop]).toEqual(['10px', '0px']);
   });
 
   it('folds its content away and offers sharing only when the bet can be shared', () => {
