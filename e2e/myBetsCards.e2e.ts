@@ -314,6 +314,22 @@ describe.skipIf(!browserAvailable())('the bet-details cards of placed bets', () 
         await details('sameGameMulti').getByTestId('share-preview-bet-header-heading').first().textContent(),
       ).toBe('Same Game Multi');
       expect(await details('sameGameMulti').getByTestId('bet-details-sports-entrant').count()).toBe(2);
+      // The live-vision panel's compact cards: a multi unfolds into one block per race, each headed,
+      // its title in the subtle colour where a single's stands in the primary one.
+      const panel = (kind: string) =>
+        page.getByTestId(`gallery-my-bets-card-${kind}`).getByTestId('gallery-my-bets-panel-card');
+      await panel('multi').getByTestId('show-more-drop-down-header').click();
+      const blocks = panel('multi').getByTestId('my-bet-multi-selection');
+      await expect.poll(() => blocks.count()).toBe(2);
+      expect(await blocks.getByTestId('bet-card-category-event-name').count()).toBe(2);
+      const titleColour = (kind: string) =>
+        panel(kind)
+          .getByTestId('bet-card-title')
+          .evaluate(node => getComputedStyle(node).color);
+      expect(await titleColour('multi')).not.toBe(await titleColour('single'));
+      const empty = page.getByTestId('my-bets-list-empty');
+      expect(await empty.textContent()).toBe('No Upcoming BetsYou have no pending racing bets');
+      await screenshot(page.getByTestId('gallery-section-my-bets'), `my-bets-panel-cards-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     90_000,

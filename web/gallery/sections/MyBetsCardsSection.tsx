@@ -1,7 +1,7 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the log-in form is plain DOM of the gallery page, not the layer
 // The bet-details cards of a test user's placed bets, as the local stack lists them: logged in like
 // the host frame does, the user's transactions are built into records and each bet is drawn in the
-// card of its kind.
+// card of its kind, its list card and its compact card of the live-vision panel.
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useEffect, useState} from 'react';
@@ -14,6 +14,8 @@ import {BetDetails, betDetailsKind} from '#/app/features/account/my-bets/bet-det
 import {Ticket} from '#/app/features/account/my-bets/bet-details/Ticket';
 import {getTicketTypeForTransaction} from '#/app/features/account/my-bets/betSharing';
 import {BetCard} from '#/app/features/account/my-bets/cards/BetCard';
+import {MyBetsListItem} from '#/app/features/account/my-bets/my-bets-list/MyBetsListItem';
+import {MyBetsListEmpty} from '#/app/features/account/my-bets/my-bets-list/MyBetsListParts';
 import {StakeAnimationProvider} from '#/app/features/account/my-bets/StakeDetails';
 import {configSlice} from '#/core/config/configSlice';
 import {FixedIds} from '#/core/domain/fixedIds';
@@ -165,6 +167,11 @@ export function MyBetsCardsSection() {
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <LegacyThemeOfGallery>
+            <Group title="The live-vision panel without bets">
+              <View style={styles.card}>
+                <MyBetsListEmpty />
+              </View>
+            </Group>
             <LoginForm onLoad={load} />
             {loaded.state === 'loading' ? (
               <Text testID="gallery-my-bets-loading">Loading the bets…</Text>
@@ -196,6 +203,9 @@ export function MyBetsCardsSection() {
                       </Ticket>
                       <View testID="gallery-my-bets-list-card">
                         <BetCard transaction={record} showPendingBets={record.hasPending} />
+                      </View>
+                      <View testID="gallery-my-bets-panel-card">
+                        <MyBetsListItem transaction={record} />
                       </View>
                     </View>
                   ))}
