@@ -117,6 +117,9 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     await layer(page).getByTestId('kyc-refresh-address-toggle').click();
     await layer(page).getByTestId('kyc-refresh-address-text').waitFor({timeout: 10_000});
     expect(await layer(page).getByTestId('kyc-refresh-first-name-text').inputValue()).toBe('Samantha');
+    // A date of birth passed through and left empty is no change, and no error.
+    await layer(page).getByTestId('kyc-refresh-date-of-birth-date-text').click();
+    await layer(page).getByTestId('kyc-refresh-first-name-text').click();
     await screenshot(page, `kyc-refresh-form-${brand}`);
     await layer(page).getByTestId('kyc-refresh-next').click();
     await layer(page).getByTestId('kyc-refresh-code-contact').waitFor({timeout: 15_000});

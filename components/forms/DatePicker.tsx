@@ -13,7 +13,7 @@ import {useTheme} from '#/components/hooks/useTheme';
 import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {FieldInfo} from '#/components/legacy/inputs/FieldInfo';
 import {InputField, type InputFieldHandle} from '#/components/legacy/inputs/InputField';
-import {Text} from '#/components/legacy/Text';
+import {type LegacyTextProps, Text} from '#/components/legacy/Text';
 import type {DateValue} from '#/core/validation';
 
 export type DatePart = 'date' | 'month' | 'year';
@@ -46,6 +46,29 @@ function showParts(dispatch: Dispatch<PickerAction>, parts: Record<DatePart, str
 }
 
 const pad2 = (text: string) => text.padStart(2, '0');
+
+// A date given as placeholder ("dd/MM/yyyy" or "yyyy-MM-dd") is shown a part in each box.
+function placeholderParts(text: string): Record<DatePart, string> | undefined {
+  const dayFirst = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
+  if (dayFirst)
+    return {date: dayFirst[1] as string, month: dayFirst[2] as string, year: dayFirst[3] as string};
+  const yearFirst = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (yearFirst)
+    return {date: yearFirst[3] as string, month: yearFirst[2] as string, year: yearFirst[1] as string};
+  return undefined;
+}
+
+// A floating field names itself in the first box; a labelled one shows a placeholder the caller gives.
+function partPlaceholder(part: DatePart, floating?: boolean, placeholder?: string, label?: string): string {
+  if (floating) {
+    const first = placeholder ?? label;
+    return part === 'date' && first ? first : PLACEHOLDER[part];
+  }
+  if (!placeholder) return PLACEHOLDER[part];
+  const parts = placeholderParts(placeholder);
+  if (parts) return parts[part];
+  return part === 'date' ? placeholder : PLACEHOLDER[part];
+}
 
 // The typed parts as a UTC midnight, or undefined when they form no calendar date.
 function partsToDate(date: string, month: string, year: string): Date | undefined {
@@ -105,6 +128,7 @@ export type DatePickerProps = {
   flex?: number;
   width?: number | `${number}%`;
   label?: string;
+  labelProps?: LegacyTextProps;
   errorMessage?: string | null;
   noErrorPadding?: boolean;
   maxDate?: Date;
@@ -135,6 +159,7 @@ export const DatePicker = memo(
       flex,
       width,
       label,
+      labelProps,
       errorMessage,
       noErrorPadding,
       maxDate,
@@ -258,7 +283,7 @@ export const DatePicker = memo(
     return (
       <View style={{flex, width}} testID={testID}>
         {showLabel ? (
-          <Text fontSize="lg" marginBottom={1}>
+          <Text fontSize="lg" marginBottom={1} {...labelProps}>
             {label}
           </Text>
         ) : null}
@@ -279,9 +304,7 @@ export const DatePicker = memo(
               frameStyle={showError ? {borderColor: theme.components.text.color.error} : undefined}
               isPrimaryContentColor
               value={state[part]}
-              placeholder={
-                floating && index === 0 && (placeholder ?? label) ? (placeholder ?? label) : PLACEHOLDER[part]
-              }
+              placeholder={partPlaceholder(part, floating, placeholder, label)}
               accessibilityLabel={label ? `${label} ${PLACEHOLDER[part]}` : PLACEHOLDER[part]}
               keyboardType="number-pad"
               returnKeyType={part === 'year' ? 'done' : 'next'}

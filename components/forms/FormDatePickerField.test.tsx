@@ -16,6 +16,9 @@ type HarnessProps = {
   initial?: string;
   isFormInitialized?: boolean;
   tagManagerEvent?: string;
+  label?: string;
+  placeholder?: string;
+  floating?: boolean;
 };
 
 function Harness(props: HarnessProps) {
@@ -73,6 +76,20 @@ describe('FormDatePickerField', () => {
     expect([placeholder('date'), placeholder('month'), placeholder('year')]).toEqual(['DD', 'MM', 'YYYY']);
     type('date', '07');
     expect([placeholder('date'), placeholder('month')]).toEqual([null, 'MM']);
+  });
+
+  it.each([
+    ['no placeholder', 'Date of birth', undefined, ['DD', 'MM', 'YYYY']],
+    ['a day-first date', 'Date of birth', '01/02/1990', ['01', '02', '1990']],
+    ['a stored date', 'Date of birth', '1990-02-01', ['01', '02', '1990']],
+    ['a text that is no date', 'Date of birth', 'Born on', ['Born on', 'MM', 'YYYY']],
+    ['no label, floating', undefined, undefined, ['DD', 'MM', 'YYYY']],
+    ['no label and a date, floating', undefined, '01/02/1990', ['01/02/1990', 'MM', 'YYYY']],
+  ])('with %s shows its placeholders in the parts', (_case, label, placeholder, shown) => {
+    renderWithTheme(<Harness label={label} placeholder={placeholder} />);
+    const text = (name: 'date' | 'month' | 'year') =>
+      screen.queryByTestId(`dob-${name}-placeholder`)?.textContent ?? null;
+    expect([text('date'), text('month'), text('year')]).toEqual(shown);
   });
 
   it('shows a value set from outside in its parts and empties them on a reset', () => {

@@ -48,6 +48,7 @@ export const FormPickerField = forwardRef<FormPickerFieldHandle, FormPickerField
       floating,
       rounded,
       outlined,
+      backgroundColor,
       pickerStyle,
       pickerTextStyle,
       testID,
@@ -93,7 +94,7 @@ export const FormPickerField = forwardRef<FormPickerFieldHandle, FormPickerField
           floating={floating}
           rounded={rounded ?? inputTheme.rounded}
           outlined={outlined ?? inputTheme.outlined}
-          backgroundColor={inputTheme.backgroundColor}
+          backgroundColor={backgroundColor ?? inputTheme.backgroundColor}
           items={shownItems}
           value={value}
           placeholder={placeholder || undefined}

@@ -1,18 +1,36 @@
+import {NavigationContainer} from '@react-navigation/native';
 import {configureStore} from '@reduxjs/toolkit';
-import {fireEvent, screen} from '@testing-library/react';
+import {fireEvent, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {kycUpdateFormEmptyValues} from './kycRefreshData';
-import {KycPostUpdateMessage, KycRefreshUpdateTestId, KycUpdateForm} from './ModalKycRefreshUpdate';
+import {KYC_REPEAT_ERROR_DISMISS_FEATURE_FLAG, kycUpdateFormEmptyValues} from './kycRefreshData';
+
+const sms = vi.hoisted(() => vi.fn());
+vi.mock('#/api/rest/clientEndpoints', async original => ({
+  ...(await original<typeof import('#/api/rest/clientEndpoints')>()),
+  sendMfaCodeViaSMS: sms,
+}));
+
+const {KycMultiFactorAuthForm, KycPostUpdateMessage, KycRefreshUpdateTestId, KycUpdateForm} = await import(
+  './ModalKycRefreshUpdate'
+);
 
 const store = configureStore({reducer: {config: () => ({}), featureFlags: () => ({})}});
+const laterOnStore = configureStore({
+  reducer: {
+    config: () => ({domain: {features: {[KYC_REPEAT_ERROR_DISMISS_FEATURE_FLAG]: true}}}),
+    featureFlags: () => ({}),
+  },
+});
 
-function draw(middleName?: string) {
+function draw(middleName?: string, manual = false) {
   renderWithTheme(
     <Provider store={store}>
       <KycUpdateForm
-        isManualAddressEntry={false}
+        isManualAddressEntry={manual}
         toggleManualAddressEntry={vi.fn()}
         initialValues={kycUpdateFormEmptyValues}
         onNextPress={vi.fn()}
@@ -39,6 +57,67 @@ describe("the refresh form's middle name", () => {
     fireEvent.click(removeButton() as HTMLElement);
     expect(removeButton()).toBeNull();
     expect(middleNamePlaceholder()).not.toBe('Jo');
+  });
+
+  it('puts "Remove" at the end of the field, in its frame and after the text', () => {
+    draw('Jo');
+    const input = screen.getByTestId('kyc-refresh-middle-name-text');
+    const button = removeButton() as HTMLElement;
+    let shared = button.parentElement;
+    while (shared && !shared.contains(input)) shared = shared.parentElement;
+    expect(shared?.textContent).not.toContain('Middle Name');
+    expect(input.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
+async function drawCodeStep() {
+  sms.mockResolvedValue({masked_phone_number: '*******123'});
+  renderWithTheme(
+    <Provider store={store}>
+      <NavigationContainer>
+        <KycMultiFactorAuthForm onSubmit={vi.fn(async () => undefined)} onError={vi.fn()} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId(KycRefreshUpdateTestId.Contact);
+}
+
+function drawMessage(errorMsg?: string) {
+  renderWithTheme(
+    <Provider store={laterOnStore}>
+      <KycPostUpdateMessage errorMsg={errorMsg} onCtaPress={vi.fn()} onDoLater={vi.fn()} />
+    </Provider>,
+  );
+}
+
+describe("the refresh form's tracking", () => {
+  it.each([
+    [
+      'Next',
+      KycRefreshUpdateTestId.Next,
+      () => {
+        draw();
+        fireEvent.change(screen.getByTestId('kyc-refresh-first-name-text'), {target: {value: 'Samantha'}});
+      },
+    ],
+    ['Remove', 'kyc-refresh-remove-middle-name', () => draw('Jo')],
+    ['Enter manually', KycRefreshUpdateTestId.Toggle, () => draw()],
+    ['Search for Address', KycRefreshUpdateTestId.Toggle, () => draw(undefined, true)],
+    ['Request another code', KycRefreshUpdateTestId.Resend, drawCodeStep],
+    ['Submit', KycRefreshUpdateTestId.Submit, drawCodeStep],
+    ['Thanks', KycRefreshUpdateTestId.MessageButton, () => drawMessage()],
+    ['Try Again', KycRefreshUpdateTestId.MessageButton, () => drawMessage('Service unavailable')],
+    ['Try Again Later', KycRefreshUpdateTestId.Later, () => drawMessage('Service unavailable')],
+  ])('reports a press on "%s" by its text', async (buttonText, testId, reach) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: text => text});
+    await reach();
+    const button = screen.getByTestId(testId);
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(button);
+    expect(addEvent.mock.calls.filter(([key]) => key === EventKey.AccountClickButton)).toEqual([
+      [EventKey.AccountClickButton, {buttonText}],
+    ]);
   });
 });
 

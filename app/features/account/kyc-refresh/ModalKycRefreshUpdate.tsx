@@ -52,6 +52,7 @@ export const KycRefreshUpdateTestId = {
   Code: 'kyc-refresh-code',
   Contact: 'kyc-refresh-code-contact',
   Submit: 'kyc-refresh-code-submit',
+  Resend: 'kyc-refresh-code-resend',
   Message: 'kyc-refresh-message',
   MessageTitle: 'kyc-refresh-message-title',
   MessageButton: 'kyc-refresh-message-button',
@@ -82,10 +83,11 @@ export function formIsEmpty(values: KycUpdateFormValues, isManualAddressEntry: b
   return !(values._autoCompleteAddress && values._autoCompleteAddress === values._address_equalityCheck);
 }
 
-// Before the first press of Next nothing is reported; an empty date passes.
+// Before the first press of Next nothing is reported. After it an empty date passes, even one the
+// client tabbed through; parts that form no date do not.
 export function validateOptionalDOB(value: DateValue, touched: boolean, triedSubmitting: boolean) {
   if (!triedSubmitting) return undefined;
-  return validateDOB(value, touched, touched && value === null);
+  return validateDOB(value, touched && value === null, false);
 }
 
 export function validateManualAddressField(
@@ -100,7 +102,12 @@ export function validateManualAddressField(
   return undefined;
 }
 
-const inputLook = {floating: false, rounded: true, outlined: true} as const;
+// Every input of the form looks alike, whatever the brand's own rounding and fill.
+export type KycInputLook = {floating: false; rounded: true; outlined: true; backgroundColor: string};
+function useKycInputLook(): KycInputLook {
+  const backgroundColor = useTheme().semanticTokens.semanticsSystemBackgroundSecondary;
+  return {floating: false, rounded: true, outlined: true, backgroundColor};
+}
 // The iOS bar above the keyboard that the number fields of the manual address name.
 const NUMBER_FIELD_INPUT_ACCESSORY = 'number-field-input-accessory';
 
@@ -109,7 +116,15 @@ export function validateAutoCompleteAddress(value: string | undefined, picked: s
   return value ? validateAddress(value, picked) : undefined;
 }
 
-function ManualAddressField({entry, tried}: {entry: ManualEntryField; tried: boolean}) {
+function ManualAddressField({
+  entry,
+  tried,
+  inputLook,
+}: {
+  entry: ManualEntryField;
+  tried: boolean;
+  inputLook: KycInputLook;
+}) {
   if (entry.name === 'state' || entry.name === '_street_type')
     return (
       <FormPickerField
@@ -122,6 +137,7 @@ function ManualAddressField({entry, tried}: {entry: ManualEntryField; tried: boo
             : streetPickerDatasource()
         }
         itemsWithoutPlaceholder
+        {...inputLook}
       />
     );
   return (
@@ -143,12 +159,20 @@ function ManualAddressField({entry, tried}: {entry: ManualEntryField; tried: boo
   );
 }
 
-function SideBySideFields({fields, tried}: {fields: readonly ManualEntryField[]; tried: boolean}) {
+function SideBySideFields({
+  fields,
+  tried,
+  inputLook,
+}: {
+  fields: readonly ManualEntryField[];
+  tried: boolean;
+  inputLook: KycInputLook;
+}) {
   return (
     <View style={styles.row}>
       {fields.map(field => (
         <View key={`${field.name}_sbs`} style={{flex: field.flex ?? 1}}>
-          <ManualAddressField entry={field} tried={tried} />
+          <ManualAddressField entry={field} tried={tried} inputLook={inputLook} />
         </View>
       ))}
     </View>
@@ -184,12 +208,14 @@ export function KycPersonalFields({
   triedSubmitting,
   showMiddleNamePlaceholder,
   setValues,
+  inputLook,
 }: {
   placeholders: Placeholders;
   touched: boolean;
   triedSubmitting: boolean;
   showMiddleNamePlaceholder: boolean;
   setValues: SetValues;
+  inputLook: KycInputLook;
 }) {
   return (
     <>
@@ -203,27 +229,30 @@ export function KycPersonalFields({
         testID="kyc-refresh-first-name"
         {...inputLook}
       />
-      <View>
-        <FormField
-          name="middle_name"
-          label={AccountDetailsFields.MIDDLE_NAME}
-          labelProps={{bold: true}}
-          placeholder={showMiddleNamePlaceholder ? placeholders.middleName : undefined}
-          autoCapitalize="words"
-          noErrorPadding
-          testID="kyc-refresh-middle-name"
-          {...inputLook}
-        />
-        {placeholders.middleName && showMiddleNamePlaceholder ? (
-          <Button
-            label="Remove"
-            variant="transparent"
-            slim
-            onPress={() => setValues(current => ({...current, _remove_middle_name: true}))}
-            testID="kyc-refresh-remove-middle-name"
-          />
-        ) : null}
-      </View>
+      <FormField
+        name="middle_name"
+        label={AccountDetailsFields.MIDDLE_NAME}
+        labelProps={{bold: true}}
+        placeholder={showMiddleNamePlaceholder ? placeholders.middleName : undefined}
+        autoCapitalize="words"
+        noErrorPadding
+        testID="kyc-refresh-middle-name"
+        EndComponent={
+          placeholders.middleName && showMiddleNamePlaceholder ? (
+            <Button
+              label="Remove"
+              variant="transparent"
+              slim
+              onPress={() => {
+                trackButtonClick('Remove');
+                setValues(current => ({...current, _remove_middle_name: true}));
+              }}
+              testID="kyc-refresh-remove-middle-name"
+            />
+          ) : undefined
+        }
+        {...inputLook}
+      />
       <FormField
         name="last_name"
         label={AccountDetailsFields.LAST_NAME}
@@ -237,8 +266,11 @@ export function KycPersonalFields({
       <FormDatePickerField
         name="date_of_birth"
         label={AccountDetailsFields.DATE_OF_BIRTH}
+        labelProps={{bold: true}}
         placeholder={placeholders.dateOfBirth}
         validator={value => validateOptionalDOB(value, touched, triedSubmitting)}
+        testID="kyc-refresh-date-of-birth"
+        {...inputLook}
       />
     </>
   );
@@ -253,6 +285,7 @@ export function KycAddressFields({
   setValues,
   onFocus,
   triedSubmitting,
+  inputLook,
 }: {
   isManualAddressEntry: boolean;
   currentAutoCompleteAddress: string;
@@ -262,11 +295,12 @@ export function KycAddressFields({
   setValues: SetValues;
   onFocus: () => void;
   triedSubmitting: boolean;
+  inputLook: KycInputLook;
 }) {
   const theme = useTheme();
   const pick = kycUpdateFormAddressFields.autoAddressSubmitHandler(setValues);
   const toggle = () => {
-    trackButtonClick(isManualAddressEntry ? 'search for address' : 'enter manually');
+    trackButtonClick(toggleLabel(isManualAddressEntry));
     setFieldError(ADDRESS_FIELD_NAMES);
     toggleManualAddressEntry();
   };
@@ -292,9 +326,15 @@ export function KycAddressFields({
               key={entry.asRow.map(field => field.name).join('_')}
               fields={entry.asRow}
               tried={triedSubmitting}
+              inputLook={inputLook}
             />
           ) : (
-            <ManualAddressField key={entry.name} entry={entry} tried={triedSubmitting} />
+            <ManualAddressField
+              key={entry.name}
+              entry={entry}
+              tried={triedSubmitting}
+              inputLook={inputLook}
+            />
           ),
         )}
         <KeyBoardDoneButton />
@@ -313,6 +353,7 @@ export function KycAddressFields({
         onFocus={onFocus}
         isPrivateField
         testID="kyc-refresh-address"
+        {...inputLook}
       />
       <ToggleAddressEntryText manual={false} onPress={toggle} />
     </View>
@@ -347,11 +388,12 @@ export function KycUpdateForm({
   const values = form.watch();
   const hasErrors = Object.keys(form.formState.errors).length > 0;
   const dobTouched = form.getFieldState('date_of_birth').isTouched;
+  const inputLook = useKycInputLook();
 
   const setValues: SetValues = update => form.reset(update(form.getValues()), {keepErrors: false});
 
   const next = async () => {
-    trackButtonClick('next');
+    trackButtonClick('Next');
     setTried(true);
     Keyboard.dismiss();
     if (await form.trigger()) onNextPress(form.getValues());
@@ -373,6 +415,7 @@ export function KycUpdateForm({
           triedSubmitting={tried}
           showMiddleNamePlaceholder={shouldShowMiddleName(values)}
           setValues={setValues}
+          inputLook={inputLook}
         />
         <KycAddressFields
           isManualAddressEntry={isManualAddressEntry}
@@ -386,6 +429,7 @@ export function KycUpdateForm({
           // The suggestions open below the field: bring them into view.
           onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), 0)}
           triedSubmitting={tried}
+          inputLook={inputLook}
         />
         <Button
           label="Next"
@@ -398,6 +442,8 @@ export function KycUpdateForm({
   );
 }
 
+const toggleLabel = (manual: boolean) => (manual ? 'Search for Address' : 'Enter manually');
+
 function ToggleAddressEntryText({manual, onPress}: {manual: boolean; onPress: () => void}) {
   const theme = useTheme();
   return (
@@ -406,7 +452,7 @@ function ToggleAddressEntryText({manual, onPress}: {manual: boolean; onPress: ()
         Must match your ID
       </Text>
       <Button
-        label={manual ? 'Search for Address' : 'Enter manually'}
+        label={toggleLabel(manual)}
         variant="transparent"
         slim
         onPress={onPress}
@@ -462,12 +508,19 @@ export function KycMultiFactorAuthForm({
         variant="transparent"
         slim
         disabled={disabled}
-        onPress={() => void sendMfaCode()}
+        onPress={() => {
+          trackButtonClick('Request another code');
+          void sendMfaCode();
+        }}
+        testID={KycRefreshUpdateTestId.Resend}
       />
       <Button
         label="Submit"
         disabled={disabled}
-        onPress={() => handleSubmit()}
+        onPress={() => {
+          trackButtonClick('Submit');
+          handleSubmit();
+        }}
         style={styles.submit}
         testID={KycRefreshUpdateTestId.Submit}
       />
@@ -487,14 +540,18 @@ export function KycPostUpdateMessage({
   const theme = useTheme();
   const laterOn = useFeatureFlag(KYC_REPEAT_ERROR_DISMISS_FEATURE_FLAG);
   const failed = errorMsg !== undefined;
+  const cta = failed ? 'Try Again' : 'Thanks';
   return (
     <BaseMessage
       testID={KycRefreshUpdateTestId.Message}
       footer={
         <View style={[styles.messageFooter, styles.centre]}>
           <Button
-            label={failed ? 'Try Again' : 'Thanks'}
-            onPress={onCtaPress}
+            label={cta}
+            onPress={() => {
+              trackButtonClick(cta);
+              onCtaPress();
+            }}
             style={styles.cta}
             testID={KycRefreshUpdateTestId.MessageButton}
           />
@@ -502,7 +559,10 @@ export function KycPostUpdateMessage({
             <Button
               label="Try Again Later"
               variant="transparent"
-              onPress={onDoLater}
+              onPress={() => {
+                trackButtonClick('Try Again Later');
+                onDoLater();
+              }}
               testID={KycRefreshUpdateTestId.Later}
             />
           ) : null}
@@ -616,14 +676,10 @@ export function ModalKycRefreshUpdate() {
           <KycPostUpdateMessage
             errorMsg={errorMsg}
             onCtaPress={() => {
-              trackButtonClick(errorMsg ? 'try again' : 'thanks');
               if (errorMsg) setStep(KycRefreshStep.Form);
               else close();
             }}
-            onDoLater={() => {
-              trackButtonClick('try again later');
-              close();
-            }}
+            onDoLater={close}
           />
         )}
       </BaseScreen>

@@ -179,6 +179,8 @@ describe('the refresh form', () => {
     [null, true, false, undefined],
     [null, true, true, 'Invalid Date'],
     [undefined, false, true, undefined],
+    [undefined, true, true, undefined],
+    ['2020-01-01', true, true, 'You must be at least 18 years old'],
   ])('a date of birth %s (touched %s, tried %s) reports %s', (value, touched, tried, message) => {
     expect(validateOptionalDOB(value, touched, tried)).toBe(message);
   });
