@@ -30,6 +30,11 @@ describe('clientBalanceQueryFn', () => {
     ],
     [{balance: 7}, {balance: 7, bonusBalance: 0}],
     [null, {balance: 0, bonusBalance: 0}],
+    // Texts read as the app's other amounts do: plain decimals only.
+    [
+      {balance: '1250.75', bonus_balance: '0x10'},
+      {balance: 1250.75, bonusBalance: 0},
+    ],
   ])('reads %j as %j', async (answer, record) => {
     get.mockResolvedValue(answer);
     await expect(clientBalanceQueryFn()).resolves.toEqual(record);

@@ -10,13 +10,9 @@ import {invalidateClientRelatedQueryCache} from '#/api/queryKeys/accountBoundQue
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {amountAsNumber} from '#/core/utils/amounts';
 
 export type ClientBalance = {balance: number; bonusBalance: number};
-
-function amount(value: unknown): number {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
 
 export type BalanceMessage = {balance?: unknown; bonus_balance?: unknown};
 
@@ -26,7 +22,7 @@ export async function clientBalanceQueryFn(): Promise<ClientBalance> {
       'client',
       'Balance',
     );
-    return {balance: amount(answer?.balance), bonusBalance: amount(answer?.bonus_balance)};
+    return {balance: amountAsNumber(answer?.balance), bonusBalance: amountAsNumber(answer?.bonus_balance)};
   } catch (error) {
     // Every other client query is asked again; the balance itself is not, or a failing balance would loop.
     invalidateClientRelatedQueryCache([clientQueryKeys.balance]);
@@ -47,7 +43,7 @@ export function useBalanceQuery() {
     initialData: () => {
       const balances = getClientDetailsQueryData()?.client?.balances;
       return balances
-        ? {balance: amount(balances.balance), bonusBalance: amount(balances.bonusBalance)}
+        ? {balance: amountAsNumber(balances.balance), bonusBalance: amountAsNumber(balances.bonusBalance)}
         : undefined;
     },
   });
@@ -78,8 +74,8 @@ export async function updateBalance(message: BalanceMessage): Promise<void> {
   const queryClient = getQueryClientReference();
   if (!queryClient) return;
   queryClient.setQueryData<ClientBalance>(clientQueryKeys.balance, {
-    balance: amount(message.balance),
-    bonusBalance: amount(message.bonus_balance),
+    balance: amountAsNumber(message.balance),
+    bonusBalance: amountAsNumber(message.bonus_balance),
   });
   await refreshCredit(queryClient, Date.now());
 }

@@ -22,6 +22,7 @@ import {Pricing} from '#/core/domain/racing/pricing';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
+import {readDecimal} from '#/core/utils/amounts';
 import {indexOf} from './transactionsIndex';
 
 const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string | undefined): T | undefined =>
@@ -170,7 +171,7 @@ export function buildBetLegCombinationsFromLegId(
 }
 
 // A price text that is not a number (a fraction, "TBD") sorts as 0.
-const oddsValue = (text: string) => new Decimal(Number.isNaN(Number(text)) || text === '' ? 0 : text);
+const oddsValue = (text: string) => readDecimal(text) ?? new Decimal(0);
 
 export function buildBetLegsFromBetId(betId: string, data: TransactionsData): TransactionBetLeg[] {
   return (indexOf(data).legsByBet.get(betId) ?? []).map(row => buildLeg(row, data));

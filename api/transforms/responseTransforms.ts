@@ -2,6 +2,7 @@
 // sports event summaries, and the sections of the bonus offers screen.
 import {GREYHOUND_CATEGORY_ID, HARNESS_CATEGORY_ID, HORSE_CATEGORY_ID} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {convertInternalStartObjectToDate, formatDate} from '#/core/utils/dates';
 import type {TimeStamp} from '#/core/utils/time';
 
@@ -44,8 +45,7 @@ export type FuturesSection = {
 };
 
 function decimalOdds(price: FuturesPrice | null | undefined): number {
-  const odds = Number(price?.odds?.decimal);
-  return Number.isFinite(odds) ? odds : 0;
+  return amountAsNumber(price?.odds?.decimal);
 }
 
 function startText(start: TimeStamp | null | undefined): string {

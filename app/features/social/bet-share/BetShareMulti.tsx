@@ -2,6 +2,7 @@
 // may themselves be same game multis or same race multis.
 import {Fragment} from 'react';
 import {View} from 'react-native';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {BetShareSameRaceMulti} from './BetShareExotic';
@@ -215,7 +216,7 @@ export function splitMultiLegs(legs: readonly SharedMultiLeg[]): LegsByCategory 
         eventName: leg.event ?? '',
         eventId: leg.event_id,
         productTypeId: leg.product_type_id,
-        odds: Number(formatDecimalOdds(leg.odds) ?? 0),
+        odds: amountAsNumber(formatDecimalOdds(leg.odds)),
       });
     } else if (isSameRaceLeg(leg)) {
       split.SRMLegs.push({

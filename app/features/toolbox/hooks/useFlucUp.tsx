@@ -7,6 +7,7 @@ import {fetchPendingBets} from '#/api/transactions/pendingBetsQuery';
 import {Formatting} from '#/core/domain/formatting';
 import {Transactions} from '#/core/domain/transactions/transactions';
 import type {BuiltTransaction} from '#/core/domain/transactions/types';
+import {amountAsNumber} from '#/core/utils/amounts';
 import {isRecord} from '#/core/utils/isRecord';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
@@ -67,11 +68,10 @@ export function consumeVariablesOf(
   flucOdds: string | null | undefined,
   groupId: string | undefined,
 ): ConsumeFlucUpVariables {
-  const odds = Number(leg.odds?.decimal);
   return {
     transactionId: Transactions.getTransactionId(transaction),
     betLegId: leg.id,
-    odds: Number.isFinite(odds) ? odds : 0,
+    odds: amountAsNumber(leg.odds?.decimal),
     flucStatus: flucOdds || NEXT_FLUC,
     ...(groupId ? {groupId} : {}),
   };
