@@ -15,8 +15,6 @@ export {
 } from './api/balanceThunks';
 export {apiResponseIsValid, ErrorResponseType, toErrorRecord} from './api/errorRecord';
 export {
-  batchGetCompetitionCategoryMappings,
-  batchGetCompetitions,
   calculateBoostedOdds,
   getExclusiveOddsEntrants,
   getHeadStartMargins,
@@ -24,7 +22,7 @@ export {
   getSwitchOffers,
   getToolboxBalances,
 } from './api/toolboxApi';
-export {getMissingToolReferences, prepareBalancePayloadWithoutApi} from './api/toolReferences';
+export {getMissingToolReferences} from './api/toolReferences';
 export {configEvents, registerEvents} from './application/configEvents';
 export {EventKey, GlobalEvent, MICRO_FRONTEND_KEY} from './application/eventKeys';
 export {FakeSessionPlugin} from './application/FakeSessionPlugin';

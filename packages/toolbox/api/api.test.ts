@@ -207,6 +207,33 @@ describe('balances in the slice', () => {
     },
   );
 
+  it.each([
+    ['off', false, 'toolbox/applyBalanceUpdate'],
+    ['on', true, 'toolbox/fetchMissingToolReferences/pending'],
+  ])(
+    'checks exclusive odds before the balances are applied, second-version flag %s',
+    async (_case, v2, second) => {
+      Api.configure(fakeClient({'toolbox/ListExclusiveOddsEntrants': {exclusive_odds_entrants: []}}).client);
+      const types: string[] = [];
+      const local = configureStore({
+        reducer: {
+          toolbox: toolboxReducer,
+          config: (config = {domain: {overriddenFeatures: {'toolbox-sgm-cover-v2': v2}}}) => config,
+        },
+        middleware: defaults =>
+          defaults().concat(() => next => action => {
+            types.push((action as {type: string}).type);
+            return next(action);
+          }),
+      });
+      await local.dispatch(
+        receiveToolboxBalances({balances: {enabled: true, exclusive_odds: true}}) as never,
+      );
+      const watched = ['toolbox/checkExclusiveOddsAvailability/pending', second];
+      expect(types.filter(type => watched.includes(type))).toEqual(watched);
+    },
+  );
+
   it('fetches through the holder and applies a disabled toolbox without asking further', async () => {
     const {client, calls} = fakeClient({'toolbox/balances': {balances: {enabled: false, back_up: 1}}});
     Api.configure(client);
