@@ -2,9 +2,10 @@
 
 import {Alert} from '#/components/alert';
 import {PageHeader} from '#/components/header/PageHeader';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {config} from '#/core/config/config';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 // The support number never breaks across lines.
 export const lockNoticeText = (phone: string): string =>
@@ -12,13 +13,20 @@ export const lockNoticeText = (phone: string): string =>
 
 export function AccountDepositLimitLockModal({onClose}: {onClose: () => void}) {
   const phone = config<string>('domain.phones.customerSupport.display', '') ?? '';
+  const onHeader = useLegacyTheme().colors.white;
   return (
     <ActionSheet isVisible closeModal={onClose}>
       <PageHeader
         title="REMOVE DEPOSIT LIMIT"
         noStatusBar
         RightComponent={() => (
-          <Icon name="cross-medium" onPress={onClose} testID="deposit-limit-lock-close" />
+          <Icon
+            name="cross-medium"
+            size={18}
+            color={onHeader}
+            onPress={onClose}
+            testID="deposit-limit-lock-close"
+          />
         )}
       />
       <Alert type="info" message={lockNoticeText(phone)} testID="deposit-limit-lock-notice" />

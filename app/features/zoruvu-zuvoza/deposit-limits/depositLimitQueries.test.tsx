@@ -158,6 +158,8 @@ describe('deposit-limit lock', () => {
     act(() => opener.toggle());
     expect(notice()).toBeNull();
     act(() => opener.toggle());
+    // The cross is a drawing, not an empty picture.
+    expect(screen.getByTestId('deposit-limit-lock-close').querySelector('svg path')).not.toBeNull();
     pressPointer(screen.getByTestId('deposit-limit-lock-close'));
     await waitFor(() => expect(notice()).toBeNull());
   });
