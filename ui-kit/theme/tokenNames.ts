@@ -209,6 +209,7 @@ export const BUTTON_VARIANTS = [
   'transparent',
   'ghost',
   'subtle',
+  'secondary',
   'tinted',
   'betslip',
   'success',

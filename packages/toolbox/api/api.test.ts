@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type Middleware} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ApiMethodType, MiddlewareType} from '#/core/api/constants';
 import type {ApiClient} from '#/core/api/types';
@@ -221,10 +221,10 @@ describe('balances in the slice', () => {
           config: (config = {domain: {overriddenFeatures: {'toolbox-sgm-cover-v2': v2}}}) => config,
         },
         middleware: defaults =>
-          defaults().concat(() => next => action => {
+          defaults().concat((() => next => action => {
             types.push((action as {type: string}).type);
             return next(action);
-          }),
+          }) as Middleware),
       });
       await local.dispatch(
         receiveToolboxBalances({balances: {enabled: true, exclusive_odds: true}}) as never,

@@ -5,6 +5,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {showAirPlayRoutePicker, useAirPlayRoutes} from '#/platform/video/airPlay';
 import {Button} from '#/ui-kit/buttons/Button';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useContentHubEnabled} from '../useVideoFlags';
@@ -48,24 +49,19 @@ export const AirPlayText = memo(function AirPlayText({
 });
 
 export function AirPlayErrorView() {
+  const contrast = useLegacyTheme().colors.primaryContrast;
   useEffect(() => {
     utils().tagManager?.addEvent(EventKey.VideoPlayerErrorUnableToCast, {l: 'unable to cast'});
   }, []);
   return (
     <View style={styles.error} testID={AirPlayTestId.AirPlayErrorView}>
-      <Text
-        bold
-        align="center"
-        fontSize="xl"
-        color={sharedColors.white}
-        testID={AirPlayTestId.AirPlayErrorViewText}
-      >
+      <Text bold align="center" fontSize="xl" color={contrast} testID={AirPlayTestId.AirPlayErrorViewText}>
         Unable to cast this video content
       </Text>
       <View style={styles.button}>
         <Button
           label="Disconnect AirPlay"
-          variant="subtle"
+          variant="secondary"
           testID={AirPlayTestId.AirPlayErrorViewButton}
           onPress={() => {
             showAirPlayRoutePicker();

@@ -1,12 +1,15 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, renderHook, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {AppState} from 'react-native';
+import {AppState, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {racingRadioReducer} from '#/core/state/racingRadioSlice';
 import {settingsReducer} from '#/core/state/settingsSlice';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {DeviceOrientation} from '#/platform/video/orientation';
+import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
 import {
   type ContentHubVideo,
   mediaVideoActions,
@@ -26,7 +29,12 @@ import {useAutoRotate} from './useAutoRotate';
 
 const events = vi.hoisted(() => [] as unknown[][]);
 const routes = vi.hoisted(() => ({connected: [] as {portName?: string}[], picker: vi.fn()}));
-const device = vi.hoisted(() => ({focused: true, orientationListeners: 0}));
+const device = vi.hoisted(() => ({
+  focused: true,
+  orientationListeners: 0,
+  autoRotate: true,
+  turn: undefined as ((orientation: DeviceOrientation) => void) | undefined,
+}));
 const nav = vi.hoisted(() => ({route: 'ContentHub', navigate: vi.fn()}));
 
 vi.mock('#/core/plugins/utils', () => ({
@@ -40,7 +48,9 @@ vi.mock('#/platform/video/airPlay', () => ({
 vi.mock('#/platform/video/orientation', async importOriginal => ({
   ...(await importOriginal<object>()),
   lockToPortrait: () => {},
-  addOrientationListener: () => {
+  isSystemAutoRotateOn: () => Promise.resolve(device.autoRotate),
+  addOrientationListener: (listener: (orientation: DeviceOrientation) => void) => {
+    device.turn = listener;
     device.orientationListeners += 1;
     return {remove: () => (device.orientationListeners -= 1)};
   },
@@ -108,6 +118,8 @@ beforeEach(() => {
   routes.connected = [];
   device.focused = true;
   device.orientationListeners = 0;
+  device.autoRotate = true;
+  device.turn = undefined;
   nav.route = 'ContentHub';
   vi.clearAllMocks();
 });
@@ -154,6 +166,44 @@ describe('turning the device', () => {
     renderHook(() => useAutoRotate(), {wrapper: wrapperOf(store)});
     expect(device.orientationListeners).toBe(listeners);
   });
+
+  it.each([
+    ['on', 1, true, undefined],
+    ['off', 0, false, undefined],
+    ['off, then on when the app regains focus', 1, false, true],
+  ])(
+    'on Android with the system auto-rotate %s, a turn to landscape goes full screen %i times',
+    async (_case, toggles, atMount, afterFocus) => {
+      const os = Platform.OS;
+      Platform.OS = 'android';
+      const onFocus: (() => void)[] = [];
+      const spy = vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        onFocus.push(handler as () => void);
+        return {remove: () => {}} as ReturnType<typeof AppState.addEventListener>;
+      });
+      try {
+        device.autoRotate = atMount;
+        const store = storeWith({'media-video-auto-rotate': true});
+        store.dispatch(mediaVideoActions.setIsLoading(false));
+        const context = videoContext();
+        renderHook(() => useAutoRotate(), {wrapper: wrapperOf(store, context)});
+        // The system setting is read on mount, and again on focus, asynchronously.
+        await act(async () => {});
+        if (afterFocus !== undefined) {
+          device.autoRotate = afterFocus;
+          await act(async () => {
+            for (const handler of onFocus) handler();
+          });
+        }
+        act(() => device.turn?.('LANDSCAPE-LEFT'));
+        expect(context.get().toggleFullscreenPlayer).toHaveBeenCalledTimes(toggles);
+        expect(store.getState().mediaVideo.isLoading).toBe(toggles > 0);
+      } finally {
+        Platform.OS = os;
+        spy.mockRestore();
+      }
+    },
+  );
 });
 
 describe('casting', () => {
@@ -191,6 +241,9 @@ describe('casting', () => {
     renderWithTheme(<AirPlayErrorView />);
     expect(screen.getByTestId('airplay-error-view-text').textContent).toBe(
       'Unable to cast this video content',
+    );
+    expect(styleOf('airplay-error-view-button').backgroundColor).toBe(
+      rgb((themes[0] as BrandTheme).components.button.secondary.fill.base.default),
     );
     fireEvent.click(screen.getByText('Disconnect AirPlay'));
     expect(routes.picker).toHaveBeenCalledTimes(1);
