@@ -113,8 +113,8 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it.each(['varrowby', 'zolna'] as BrandSlug[])(
-    'meets the lock notice when the limits are locked (%s)',
+  it.each(BRANDS)(
+    'meets the lock notice when the limits are locked, and closes it by its cross (%s)',
     async brand => {
       await lockLimits(brand, 'jo.newcomer');
       const {page, pageErrors} = await session.open(brand);
@@ -129,6 +129,10 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
       expect(await page.getByTestId('create-weekly-deposit-limit-alert').count()).toBe(0);
       await page.clock.runFor(600);
       await screenshot(page, `deposit-limits-locked-${brand}`);
+      const cross = page.getByTestId('deposit-limit-lock-close');
+      expect(await cross.locator('svg path').count()).toBeGreaterThan(0);
+      await cross.click();
+      await expect.poll(() => page.getByTestId('deposit-limit-lock-notice').count()).toBe(0);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CreateGroupModeChatChannelDocument} from '#/app/features/group-mode/api/groupMode.generated';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
-import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {GROUP_MODE_WAIT, layerOf, openGroupModeHome} from './groupModePages';
 import {
   askGraphQLAs,
@@ -64,6 +64,13 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       await home.getByTestId('container-group-mode').click();
       await home.getByTestId('group-mode-no-groups').waitFor({timeout: 30_000});
       expect(await home.getByTestId('group-mode-no-groups-cta').count()).toBeGreaterThan(0);
+      // The safer-gambling line, where the brand shows it, stands once: under the empty state.
+      const emptyList = home
+        .getByTestId('group-mode-group-tab-view')
+        .filter({has: page.getByTestId('group-mode-no-groups')});
+      expect(await emptyList.getByTestId('bet-stop-footer').count()).toBe(
+        BRAND_COUNTRY[brand] === 'au' ? 1 : 0,
+      );
       // The stack features a hosted group, which its flag shows in the empty list too.
       await expect.poll(() => home.getByText('Track Talk Live').count(), WAIT).toBe(1);
       // The brand's landing picture comes from the image host.

@@ -79,7 +79,7 @@ function GroupModeEmptyStateLegacy({
           testID={GroupModeTestId.JoinGroupButton}
         />
       </View>
-      <BetStop />
+      <BetStop insideListView={false} />
     </View>
   );
 }

@@ -65,7 +65,7 @@ export function GroupModeEmptyStateV2({
           testID={GroupModeTestId.JoinGroupButton}
         />
       </View>
-      <BetStop />
+      <BetStop insideListView={false} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The list both looks of the group tab view draw: the featured hosted group and the section header
 // above the rows keyed by channel url, the empty state when there are none, the safer-gambling footer
-// at the bottom, and the look's skeleton while the first listing loads. Above the user's own groups the
-// featured hosted group always stands; an empty list shows it only under its own flag.
+// under a list of groups, and the look's skeleton while the first listing loads. Above the user's own
+// groups the featured hosted group always stands; an empty list shows it only under its own flag.
 import type {ComponentType} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
@@ -71,7 +71,8 @@ export function GroupTabList({
         </View>
       }
       renderItem={({item}) => <GroupListItem group={item} onOpenGroup={() => onOpenGroup(item)} />}
-      ListFooterComponent={<BetStop />}
+      // The empty state carries its own line.
+      ListFooterComponent={groups.length ? <BetStop /> : null}
       ListFooterComponentStyle={styles.footer}
     />
   );

@@ -14,7 +14,12 @@ vi.mock('#/core/env/brand', async original =>
 );
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
-vi.mock('#/app/features/zoruvu-zuvoza', () => ({BetStop: () => null}));
+// The safer-gambling line shows where it stands by the form it was asked for.
+vi.mock('#/app/features/zoruvu-zuvoza', () => ({
+  BetStop: ({insideListView = true}: {insideListView?: boolean}) => (
+    <Text testID="bet-stop">{insideListView ? 'in a list' : 'not in a list'}</Text>
+  ),
+}));
 vi.mock('#/components/hooks/SharedHooks', async original => ({
   ...(await original<object>()),
   useCachedSVGImage: () => ({xml: undefined}),
@@ -91,6 +96,34 @@ describe('the empty state', () => {
     expect(screen.getByTestId(GroupModeTestId.NoGroups).textContent?.slice(0, heading.length + 1)).toBe(
       `${heading}${screen.getByTestId(GroupModeTestId.NoGroupsCTA).textContent?.[0]}`,
     );
+  });
+});
+
+describe('the safer-gambling line', () => {
+  const mine = [{id: 'g1', url: 'group-private-1', type: 'PRIVATE', channel: {}}] as unknown as ChatGroup[];
+  const lines = () => screen.queryAllByTestId('bet-stop').map(line => line.textContent);
+
+  it.each(LOOKS)('in %s stands under the empty state, not inside a list', (_look, on) => {
+    for (const flag of on) flags.add(flag);
+    renderWithTheme(<GroupModeEmptyState />);
+    expect(lines()).toEqual(['not in a list']);
+  });
+
+  it.each(
+    LOOKS.flatMap(([look, on]) => [
+      [look, 'no groups', 'not in a list', on, []],
+      [look, 'groups', 'in a list', on, mine],
+    ]),
+  )('in %s shows once on a home with %s, %s', (_look, _list, form, on, groups) => {
+    for (const flag of on) flags.add(flag);
+    const store = configureStore({reducer: {groupModeChat: groupModeChatReducer}});
+    store.dispatch(groupModeChatActions.onGroupsListed([...(groups as ChatGroup[])]));
+    renderWithTheme(
+      <Provider store={store}>
+        <GroupModeGroupTabView types={['PRIVATE', 'HOSTED', 'VENUE']} onOpenGroup={vi.fn()} />
+      </Provider>,
+    );
+    expect(lines()).toEqual([form]);
   });
 });
 
