@@ -3,5 +3,5 @@ export const EN_AU = 'en-au';
 // The betslip's display name, also used inside texts.
 export const BETSLIP_PRODUCT_NAME = 'Betslip';
 
-// Seconds a changed default stake waits before it is saved.
+// Milliseconds edited stake presets wait, after the last key, before they are saved.
 export const BETSLIP_BET_STAKE_UPDATE_TIMEOUT = 600;

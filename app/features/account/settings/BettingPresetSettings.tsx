@@ -1,5 +1,6 @@
-// The betting keyboard's three presets in each mode, saved when they differ from the stored ones.
-import {useState} from 'react';
+// The betting keyboard's three presets in each mode, saved when they differ from the stored ones:
+// shortly after the last key, when the form goes, or at once by Save, which confirms it.
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {AppSettingsTestId, BettingKeyboard} from '#/app/features/betslip';
@@ -8,6 +9,7 @@ import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {showInfo} from '#/components/toasts/showToast';
 import {Brand} from '#/core/env/brand';
+import {BETSLIP_BET_STAKE_UPDATE_TIMEOUT} from '#/core/i18n/constants';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 import {Card, type CardVariant} from '#/ui-kit/cards/Card';
@@ -39,11 +41,33 @@ function PresetForm({mode}: {mode: PresetMode}) {
   // The preset the betting keyboard writes into; none while the keyboard is put away.
   const [focused, setFocused] = useState<number | undefined>(0);
   const edited = parsedPresets(texts, mode);
-  const changed = edited !== undefined && !samePresets(edited, stored);
+  // Save stays on offer until pressed, even once the edits are kept on their own.
+  const [confirmed, setConfirmed] = useState(stored);
+  const changed = edited !== undefined && !samePresets(edited, confirmed);
+
+  // Edits not yet written; written after a pause in the keys, or at once when the form goes.
+  const pending = useRef<number[] | undefined>(undefined);
+  const target = useRef({dispatch, setting: mode.setting});
+  target.current = {dispatch, setting: mode.setting};
+  const write = useCallback(() => {
+    const presets = pending.current;
+    pending.current = undefined;
+    if (presets) target.current.dispatch(updateSettings({[target.current.setting]: presets}));
+  }, []);
+  const unsaved = edited !== undefined && !samePresets(edited, stored) ? edited.join(',') : '';
+  useEffect(() => {
+    pending.current = unsaved ? unsaved.split(',').map(Number) : undefined;
+    if (!unsaved) return;
+    const timer = setTimeout(write, BETSLIP_BET_STAKE_UPDATE_TIMEOUT);
+    return () => clearTimeout(timer);
+  }, [unsaved, write]);
+  useEffect(() => write, [write]);
 
   const save = () => {
     if (!edited) return;
-    dispatch(updateSettings({[mode.setting]: edited}));
+    pending.current = edited;
+    write();
+    setConfirmed(edited);
     showInfo('Your betslip keyboard is saved.');
   };
 

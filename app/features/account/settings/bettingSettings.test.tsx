@@ -3,7 +3,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {settingsReducer} from '#/core/state/settingsSlice';
@@ -139,6 +139,38 @@ describe('editing the presets with the betting keyboard', () => {
     await waitFor(() =>
       expect(store.getState().settings['c-1']).toEqual({'betting.keyboardPresets': [5, 15, 205]}),
     );
+  });
+});
+
+describe('edited presets left unsaved', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['kept a moment after the last key', 'pause'],
+    ['kept at once when the form goes', 'leave'],
+    ['kept at once on a switch to the other mode', 'switch'],
+  ] as const)('are %s', async (_case, how) => {
+    vi.useFakeTimers();
+    const store = configureStore({
+      reducer: {settings: settingsReducer, auth: (state: {clientId: string} = {clientId: 'c-1'}) => state},
+    });
+    const {unmount} = renderWithTheme(
+      <Provider store={store}>
+        <BettingPresetSettings />
+      </Provider>,
+    );
+    const saved = () => store.getState().settings['c-1']?.['betting.keyboardPresets'];
+    // The save is an async thunk: each wait lets it settle.
+    const wait = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+    fireEvent.click(screen.getByTestId('betting-keyboard-5-button'));
+    await wait(599);
+    fireEvent.click(screen.getByTestId('betting-keyboard-0-button'));
+    await wait(599);
+    expect(saved()).toBeUndefined();
+    if (how === 'pause') await wait(1);
+    if (how === 'leave') unmount();
+    if (how === 'switch') fireEvent.click(screen.getByTestId('percentage-tab'));
+    await vi.waitFor(() => expect(saved()).toEqual([550, 10, 20]));
   });
 });
 
