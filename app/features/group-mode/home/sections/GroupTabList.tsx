@@ -72,7 +72,7 @@ export function GroupTabList({
       }
       renderItem={({item}) => <GroupListItem group={item} onOpenGroup={() => onOpenGroup(item)} />}
       // The empty state carries its own line.
-      ListFooterComponent={groups.length ? <BetStop /> : null}
+      ListFooterComponent={groups.length ? <BetStop /> : undefined}
       ListFooterComponentStyle={styles.footer}
     />
   );
