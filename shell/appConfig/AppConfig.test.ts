@@ -180,9 +180,10 @@ describe('AppConfig polling', () => {
     expect(deps.fetchDocument).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(1);
-    expect(deps.fetchDocument).toHaveBeenCalledTimes(1);
-    expect(deps.refetchFeatureFlags).toHaveBeenCalledTimes(1);
-    expect(deps.fetchSystemAlerts).toHaveBeenCalledTimes(1);
+    const steps = [deps.fetchDocument, deps.refetchFeatureFlags, deps.fetchSystemAlerts];
+    for (const step of steps) expect(step).toHaveBeenCalledTimes(1);
+    const order = steps.map(step => vi.mocked(step).mock.invocationCallOrder[0] ?? 0);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
   it('leaves the system alerts to the host while its flag is on', async () => {

@@ -56,6 +56,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   onlineManager.setOnline(true);
 });
 
@@ -167,6 +168,23 @@ describe('network toasts', () => {
     expect(messages()).toEqual(['No internet connection']);
     await vi.advanceTimersByTimeAsync(1);
     expect(messages()).toEqual(['Internet connection restored']);
+  });
+
+  it('lends the configuration its failure toast: an offline configuration fetch shows it once', async () => {
+    // The failed fetch is logged, and the log stays out of the run's output.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const {messages, Haptics} = await start();
+    const {AppConfig} = await import('#/shell/appConfig/AppConfig');
+    device.current = offline;
+
+    await expect(AppConfig.fetch()).resolves.toBeNull();
+    await AppConfig.fetch();
+    expect(messages()).toEqual(['No internet connection']);
+    expect(Haptics.notificationError).toHaveBeenCalledOnce();
   });
 
   it('stops listening when the shell stops it', async () => {
