@@ -15,13 +15,22 @@ function openSheet(props: Partial<BottomSheetProps> = {}) {
   const onOpen = vi.fn();
   const onClose = vi.fn();
   const onDismiss = vi.fn();
+  const onOverlayPress = vi.fn();
   renderWithSheets(
-    <BottomSheet ref={ref} onOpen={onOpen} onClose={onClose} onDismiss={onDismiss} testID="sheet" {...props}>
+    <BottomSheet
+      ref={ref}
+      onOpen={onOpen}
+      onClose={onClose}
+      onDismiss={onDismiss}
+      onOverlayPress={onOverlayPress}
+      testID="sheet"
+      {...props}
+    >
       <Text>Filter</Text>
     </BottomSheet>,
   );
   act(() => ref.current?.present());
-  return {ref, onOpen, onClose, onDismiss};
+  return {ref, onOpen, onClose, onDismiss, onOverlayPress};
 }
 
 describe('snap points', () => {
@@ -37,10 +46,11 @@ describe('BottomSheet', () => {
   });
 
   it('opens, then a backdrop tap closes it with the reason "unknown", leaving nothing over the screen', async () => {
-    const {onOpen, onClose, onDismiss} = openSheet();
+    const {onOpen, onClose, onDismiss, onOverlayPress} = openSheet();
     await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('sheet')).toBeTruthy();
     tapSheetBackdrop();
+    await waitFor(() => expect(onOverlayPress).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(browserBackButton.listeners()).toBe(0);
@@ -49,12 +59,13 @@ describe('BottomSheet', () => {
   });
 
   it('closes on the back button, consuming it, with the reason "device back button"', async () => {
-    const {onOpen, onClose, onDismiss} = openSheet();
+    const {onOpen, onClose, onDismiss, onOverlayPress} = openSheet();
     await waitFor(() => expect(onOpen).toHaveBeenCalled());
     expect(browserBackButton.listeners()).toBe(1);
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('device back button', undefined));
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onOverlayPress).not.toHaveBeenCalled();
     expect(browserBackButton.listeners()).toBe(0);
   });
 
@@ -67,10 +78,11 @@ describe('BottomSheet', () => {
   });
 
   it('closes when asked while it still rises, and opens again after', async () => {
-    const {ref, onOpen, onClose, onDismiss} = openSheet();
+    const {ref, onOpen, onClose, onDismiss, onOverlayPress} = openSheet();
     await waitFor(() => expect(screen.getByTestId('sheet')).toBeTruthy());
     act(() => ref.current?.dismiss());
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
+    expect(onOverlayPress).not.toHaveBeenCalled();
     expect(onOpen).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(browserBackButton.listeners()).toBe(0);
@@ -80,12 +92,13 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('sheet')).toBeTruthy();
   });
 
-  it('stays open on a backdrop tap when told to', async () => {
-    const {onOpen, onClose} = openSheet({dismissOnBackdropPress: false});
+  it('stays open on a backdrop tap when told to, the backdrop then taking no press', async () => {
+    const {onOpen, onClose, onOverlayPress} = openSheet({dismissOnBackdropPress: false});
     await waitFor(() => expect(onOpen).toHaveBeenCalled());
     tapSheetBackdrop();
     await new Promise(resolve => setTimeout(resolve, 600));
     expect(onClose).not.toHaveBeenCalled();
+    expect(onOverlayPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('sheet')).toBeTruthy();
   });
 

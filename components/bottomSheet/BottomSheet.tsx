@@ -56,6 +56,8 @@ export type BottomSheetProps = Omit<
   refCallback?: BottomSheetCloser;
   dismissOnPanDown?: boolean;
   dismissOnBackdropPress?: boolean;
+  // A press on the backdrop, before the sheet closes for it; a drag or a dismiss by handle is not one.
+  onOverlayPress?: () => void;
   forceBorderRadius?: number;
 };
 
@@ -72,6 +74,7 @@ export function BottomSheet({
   refCallback,
   dismissOnPanDown = true,
   dismissOnBackdropPress = true,
+  onOverlayPress,
   forceBorderRadius = Platform.OS === 'ios' ? 20 : 0,
   ...rest
 }: BottomSheetProps) {
@@ -132,6 +135,9 @@ export function BottomSheet({
     [],
   );
 
+  // Read at the press, so a new callback needs no new backdrop.
+  const overlayPress = useRef(onOverlayPress);
+  overlayPress.current = onOverlayPress;
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -140,6 +146,7 @@ export function BottomSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={dismissOnBackdropPress ? 'close' : 'none'}
+        onPress={() => overlayPress.current?.()}
       />
     ),
     [black, dismissOnBackdropPress],

@@ -26,6 +26,7 @@ export type ModalizedSheetProps = {
   // Whether a drag moves the sheet and can close it.
   panGestureEnabled?: boolean;
   closeOnOverlayTap?: boolean;
+  onOverlayPress?: () => void;
   openAnimationConfig?: SheetAnimationOption;
   closeAnimationConfig?: SheetAnimationOption;
   // The sheet rises with the keyboard on Android too, as it does on iOS.
@@ -54,6 +55,7 @@ export function ModalizedSheet({
   adjustToContentHeight = false,
   panGestureEnabled = true,
   closeOnOverlayTap = true,
+  onOverlayPress,
   openAnimationConfig,
   closeAnimationConfig,
   avoidKeyboardLikeIOS = false,
@@ -105,6 +107,7 @@ export function ModalizedSheet({
         ? {}
         : {enablePanDownToClose: false, enableHandlePanningGesture: false, dismissOnPanDown: false})}
       dismissOnBackdropPress={closeOnOverlayTap}
+      {...(onOverlayPress ? {onOverlayPress} : {})}
       {...(withHandle
         ? {handleIndicatorStyle: [{backgroundColor: handleColour}, handleStyle]}
         : {handleComponent: null})}

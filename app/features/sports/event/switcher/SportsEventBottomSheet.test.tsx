@@ -50,7 +50,7 @@ async function openSwitcher(onOpen = vi.fn()) {
   await waitFor(() =>
     expect(addEvent).toHaveBeenCalledWith(EventKey.SportEventShowModalEventList, {navMethod: 'event title'}),
   );
-  return {onEventSelected};
+  return {onEventSelected, ref};
 }
 
 const gone = () => waitFor(() => expect(screen.queryByTestId(EVENT_SWITCHER_TEST_ID)).toBeNull());
@@ -88,6 +88,22 @@ describe('the event switcher sheet', () => {
     close();
     await gone();
     expect(hidden()).toEqual([{navMethod}]);
+  });
+
+  // The sheet's going without a press, as a drag shut or the screen closing it, is no "unfocus".
+  it('closed by its caller tells nothing', async () => {
+    const {ref} = await openSwitcher();
+    act(() => ref.current?.close());
+    await gone();
+    expect(hidden()).toEqual([]);
+  });
+
+  it('a press beside it while the close button closes it tells only of the button', async () => {
+    await openSwitcher();
+    fireEvent.click(closeButton());
+    tapSheetBackdrop();
+    await gone();
+    expect(hidden()).toEqual([{navMethod: 'close button'}]);
   });
 
   it.each([

@@ -34,11 +34,12 @@ const sheetStyles = (theme: BrandTheme) => ({
   end: {height: 30},
 });
 
-// Why the sheet closes, when it closes itself (both told as they happen); otherwise the sheet tells
-// of the back button, and anything else is a press beside it.
+// Why the sheet closes, when a press closes it (each told as it happens); otherwise the sheet tells
+// of the back button. A drag, or a close by the caller, tells nothing.
 const CLOSE_BUTTON = 'close button';
 const EVENT_LIST = 'event list';
-type OwnClose = typeof CLOSE_BUTTON | typeof EVENT_LIST;
+const UNFOCUS = 'unfocus';
+type OwnClose = typeof CLOSE_BUTTON | typeof EVENT_LIST | typeof UNFOCUS;
 
 export function SportsEventBottomSheet({
   ref,
@@ -70,6 +71,12 @@ export function SportsEventBottomSheet({
     track(EventKey.SportEventHideModalEventList, {navMethod: CLOSE_BUTTON});
     close(CLOSE_BUTTON);
   };
+  // The backdrop closes the sheet by itself.
+  const overlayPress = () => {
+    if (closing.current) return;
+    closing.current = UNFOCUS;
+    track(EventKey.SportEventHideModalEventList, {navMethod: UNFOCUS});
+  };
   useImperativeHandle(ref, () => ({
     open: () => {
       closing.current = undefined;
@@ -88,12 +95,12 @@ export function SportsEventBottomSheet({
       scrollViewProps={{scrollEnabled: false}}
       testID={EVENT_SWITCHER_TEST_ID}
       onOpen={() => track(EventKey.SportEventShowModalEventList, {navMethod: 'event title'})}
+      onOverlayPress={overlayPress}
       onDismiss={reason => {
         const why = closing.current;
         closing.current = undefined;
-        if (why) return;
-        const navMethod = reason === DismissReason.DeviceBackButton ? reason : 'unfocus';
-        track(EventKey.SportEventHideModalEventList, {navMethod});
+        if (!why && reason === DismissReason.DeviceBackButton)
+          track(EventKey.SportEventHideModalEventList, {navMethod: reason});
       }}
       HeaderComponent={
         <View style={styles.header}>

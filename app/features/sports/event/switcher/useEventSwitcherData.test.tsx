@@ -66,4 +66,16 @@ describe('the event switcher data', () => {
       regionSlug: 'australia',
     });
   });
+
+  it('keeps its events when the screen loses and regains focus, without asking again', async () => {
+    const {result, rerender} = renderSwitcherData({category: 'BASKETBALL', competitionSlug: 'nbl'});
+    await waitFor(() => expect(result.current.competitionEvents).toEqual(nodes));
+    seen.focused = false;
+    rerender();
+    seen.focused = true;
+    rerender();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(result.current.competitionEvents).toEqual(nodes);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
 });
