@@ -18,6 +18,10 @@ import {
 } from '#/app/features/social/profiles/socialProfile.generated';
 import {GroupModeTestId} from '#/core/groupMode/groupModeTestIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
+import {plunkoDesign} from '#/ui-kit/theme/brands/plunko';
+import {tikoDesign} from '#/ui-kit/theme/brands/tiko';
+import {varrowbyDesign} from '#/ui-kit/theme/brands/varrowby';
+import {zolnaDesign} from '#/ui-kit/theme/brands/zolna';
 import {
   askGraphQLAs,
   browserAvailable,
@@ -45,6 +49,7 @@ async function openBrandAs(
   username: string,
   features: Record<string, boolean> = {},
   domain: Record<string, unknown> = {},
+  beforeLogin?: (page: Page) => Promise<void>,
 ) {
   await changeConfigDocument(brand, {domain: {features: {...FEATURES, ...features}, ...domain}});
   const opened = await session.open(brand);
@@ -52,9 +57,21 @@ async function openBrandAs(
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
   await page.reload();
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  await beforeLogin?.(page);
   await logInThroughHost(page, username);
   return opened;
 }
+
+const LINK_COLOUR: Record<BrandSlug, string> = {
+  varrowby: varrowbyDesign.roles.link,
+  tiko: tikoDesign.roles.link,
+  zolna: zolnaDesign.roles.link,
+  plunko: plunkoDesign.roles.link,
+};
+// "#b23c0a" as the browser reports a computed colour.
+const asRgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map(at => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+const colourOf = (element: Locator) => element.evaluate(node => getComputedStyle(node).color);
 
 async function openOwnProfile(page: Page): Promise<Locator> {
   const own = await openOwnSocialProfile(page);
@@ -287,6 +304,46 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
   );
 
   it.each<BrandSlug>(BRAND_SLUGS)(
+    'waits on the privacy preferences, offers a retry when their read fails, then shows them (%s)',
+    async brand => {
+      // The read fails until released; the retry's read is then held until the spinner is seen.
+      let failing = true;
+      let release: () => void = () => undefined;
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      const {page, pageErrors} = await openBrandAs(session, brand, 'alex.tester', {}, {}, async opened => {
+        await opened.route('**/graphql**', async route => {
+          // A known query goes as GET by its hash and name alone; a new one carries its text.
+          const request = route.request();
+          const named = new URL(request.url()).searchParams.get('operationName') === 'ProfilePreferences';
+          if (!named && !(request.postData() ?? '').includes('query ProfilePreferences'))
+            return route.fallback();
+          if (failing) return route.fulfill({status: 500, body: 'down'});
+          await held;
+          return route.fallback();
+        });
+      });
+      const privacy = await openPrivacyPreferences(page);
+      const retry = privacy.getByTestId('social-profile-profile-user-not-found-screen-exit-button');
+      await retry.waitFor({timeout: 30_000});
+      expect(await privacy.getByTestId('social-profile-private-profile-switch').count()).toBe(0);
+      await screenshot(page, `social-profile-privacy-error-${brand}`);
+      failing = false;
+      await retry.click();
+      await privacy.getByTestId('social-profile-privacy-preferences-loading').waitFor({timeout: 15_000});
+      expect(await privacy.getByTestId('social-profile-auto-share-bet-switch').count()).toBe(0);
+      await screenshot(page, `social-profile-privacy-loading-${brand}`);
+      release();
+      await privacy.getByTestId('social-profile-auto-share-bet-switch').waitFor({timeout: 15_000});
+      expect(await privacy.getByTestId('social-profile-privacy-preferences-loading').count()).toBe(0);
+      await screenshot(page, `social-profile-privacy-loaded-${brand}`);
+      await page.unroute('**/graphql**');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
     'chooses a racing code and a sport to auto-share, which turns auto-share on and is kept (%s)',
     async brand => {
       // A retry starts where the seeded world does: no category chosen, auto-share of bets off.
@@ -359,6 +416,10 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
         .toBe('That name is taken');
       const suggestion = create.getByTestId('username-suggestions-item-0');
       const suggested = await suggestion.textContent();
+      // The offered names and the avatar's label are links: the brand's link colour.
+      expect(await colourOf(suggestion)).toBe(asRgb(LINK_COLOUR[brand]));
+      const avatarLabel = create.getByTestId(GroupModeTestId.GroupIconButton).getByText('Change Avatar');
+      expect(await colourOf(avatarLabel)).toBe(asRgb(LINK_COLOUR[brand]));
       await screenshot(page, `social-profile-create-refused-${brand}`);
       await suggestion.click();
       expect(await name.inputValue()).toBe(suggested);

@@ -42,6 +42,11 @@ vi.mock('./useSocialProfile', () => ({
     data: select({socialProfilePreferences: {autoShareBet: own.autoShareBet, autoShareCategories: []}}),
   }),
 }));
+const addEvent = vi.hoisted(() => vi.fn());
+vi.mock('#/core/plugins/utils', async importOriginal => {
+  const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
+  return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent}})};
+});
 const showSocialProfileAlert = vi.hoisted(() => vi.fn());
 vi.mock('./useSocialProfileToast', () => ({
   useSocialProfileToast: () => ({showSocialProfileAlert, showSocialProfileSuccess: vi.fn()}),
@@ -82,6 +87,7 @@ beforeEach(() => {
   request.mockReset();
   screenState.goBack.mockReset();
   showSocialProfileAlert.mockReset();
+  addEvent.mockReset();
 });
 
 describe('choosing my specialties', () => {
@@ -122,6 +128,29 @@ describe('choosing my specialties', () => {
     expect(disabledRows()).toEqual([false, false, false, false, false]);
     act(() => void fireEvent.click(rows()[4] as Element));
     expect(ticked()).toBe(3);
+  });
+
+  it('saves a sport then a racing code in the order ticked, the event first with the same ids', async () => {
+    own.specialties = [];
+    sports.list = [{id: 'sport-soccer', name: 'Soccer'}];
+    const order: string[] = [];
+    addEvent.mockImplementation(() => order.push('event'));
+    request.mockImplementation(async () => {
+      order.push('update');
+      return {updateSocialProfileSpecialties: {specialties: [], userErrors: []}};
+    });
+    renderScreen();
+    const row = (label: string) => screen.getByLabelText(label);
+    act(() => void fireEvent.click(row('Soccer')));
+    act(() => void fireEvent.click(row(second?.name ?? '')));
+    act(() => void fireEvent.click(save()));
+    await waitFor(() => expect(screenState.goBack).toHaveBeenCalledOnce());
+    const ids = ['sport-soccer', second?.id];
+    expect(addEvent.mock.calls).toEqual([
+      ['ProfilesAndFeedsApplySelectionSpecialty', {l: 'specialty', specialtyId: ids}],
+    ]);
+    expect(request.mock.calls[0]?.[0]).toMatchObject({variables: {input: {categoryIds: ids}}});
+    expect(order).toEqual(['event', 'update']);
   });
 
   it.each([

@@ -102,7 +102,8 @@ export function ActiveCategories({
       </Text>
       {categories.map((category, index) => (
         <SpecialtyItem
-          key={category.id}
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows key by name and place, as a name may repeat
+          key={`${category.name}-${index}`}
           icon={`${iconPrefix}${category.slug}`}
           label={category.name}
           checked={selectedCategoryIds.includes(category.id)}

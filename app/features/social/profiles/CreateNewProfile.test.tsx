@@ -2,7 +2,13 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
-const state = vi.hoisted(() => ({profileId: undefined as string | undefined, followsOn: true}));
+const state = vi.hoisted(() => ({
+  profileId: undefined as string | undefined,
+  followsOn: true,
+  params: {} as Record<string, unknown>,
+}));
+const toast = vi.hoisted(() => ({showSocialProfileAlert: vi.fn(), showSocialProfileError: vi.fn()}));
+const captureGroupModeException = vi.hoisted(() => vi.fn());
 const executions = vi.hoisted(() => ({create: vi.fn(), update: vi.fn()}));
 const navigation = vi.hoisted(() => ({navigate: vi.fn()}));
 const cache = vi.hoisted(() => ({updateProfileQueryData: vi.fn()}));
@@ -27,8 +33,12 @@ vi.mock('./useSocialProfileFlags', async importOriginal => ({
 vi.mock('#/components/hooks/SharedHooks', async importOriginal => ({
   ...(await importOriginal<object>()),
   useNavigation: () => navigation,
-  useRoute: () => ({params: {}}),
+  useRoute: () => ({params: state.params}),
 }));
+vi.mock('./useSocialProfileToast', () => ({
+  useSocialProfileToast: () => ({...toast, showSocialProfileSuccess: vi.fn()}),
+}));
+vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException}));
 vi.mock('#/core/plugins/utils', async importOriginal => {
   const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
   return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent}})};
@@ -49,8 +59,11 @@ const createChatUser = vi.fn(async () => undefined);
 let uninstall: () => void = () => undefined;
 
 beforeEach(() => {
-  Object.assign(state, {profileId: undefined, followsOn: true});
+  Object.assign(state, {profileId: undefined, followsOn: true, params: {}});
   for (const fn of [
+    toast.showSocialProfileAlert,
+    toast.showSocialProfileError,
+    captureGroupModeException,
     executions.create,
     executions.update,
     navigation.navigate,
@@ -122,6 +135,50 @@ describe('the create submit', () => {
     expect(cache.updateProfileQueryData).not.toHaveBeenCalled();
     expect(createChatUser).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a submit that fails', () => {
+  const down = new Error('down');
+  const openGroup = {
+    type: 'join-open-group',
+    payload: {channelId: 'G1', channelUrl: 'u', channelType: 'OPEN'},
+  };
+  const failing = {
+    'the request fails': () =>
+      executions.create.mockImplementation((_vars, {onError}: {onError: (error: unknown) => void}) =>
+        onError(down),
+      ),
+    'it throws while starting': () =>
+      executions.create.mockImplementation(() => {
+        throw down;
+      }),
+  };
+  it.each([
+    ['the request fails', openGroup, ['Unable to join group']],
+    ['the request fails', {type: 'create-group'}, []],
+    ['it throws while starting', openGroup, ['Unable to join group']],
+    ['it throws while starting', {}, []],
+  ] as const)('when %s (%o): alert, report, and the choice kept for another try', (how, params, errors) => {
+    state.params = params;
+    failing[how]();
+    submitAs('Mia');
+    expect(toast.showSocialProfileAlert).toHaveBeenCalledExactlyOnceWith(
+      'Something went wrong, please try again...',
+    );
+    expect(captureGroupModeException).toHaveBeenCalledExactlyOnceWith(down);
+    expect(toast.showSocialProfileError.mock.calls).toEqual(errors.map(message => [message]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(createChatUser).not.toHaveBeenCalled();
+    const input = screen.getByTestId(`${SocialProfilesTestId.TextInput}-text`) as HTMLInputElement;
+    expect(input.value).toBe('Mia');
+    const submit = screen.getByTestId(CreateProfileTestId.Submit);
+    expect(submit.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(submit);
+    expect(executions.create.mock.calls.map(([vars]) => vars)).toEqual([
+      {profile: {displayName: 'Mia', avatar: {colour, emoji: '🦘'}}},
+      {profile: {displayName: 'Mia', avatar: {colour, emoji: '🦘'}}},
+    ]);
   });
 });
 

@@ -68,7 +68,7 @@ export function UsernameSuggestionsList({
           <Text
             key={item}
             fontSize="md"
-            color={theme.semanticTokens.semanticsContentInfo}
+            color={theme.components.text.link}
             testID={`username-suggestions-item-${index}`}
             onPress={() => {
               if (isFollowsOn)

@@ -2,11 +2,10 @@
 // stack takes it: every stored category deleted, then the chosen ones created.
 import {useState} from 'react';
 import {useNavigation} from '#/components/hooks/SharedHooks';
-import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {toggleSelection} from '#/core/utils/utils';
 import {ActiveCategoryList} from './ChooseMySpecialties';
-import {PROFILE_ERROR_CONSTANTS} from './constants';
+import {ProfilePreferencesGate} from './ProfilePreferencesGate';
 import {SettingsTestId} from './ProfileSettingsScreens';
 import {
   useCreateSocialProfileAutoShareCategoriesMutation,
@@ -14,8 +13,6 @@ import {
   useProfilePreferencesAutoShareCategories,
   useUpdateProfilePreferencesMutation,
 } from './profileSettings';
-import {SocialProfilesErrorScreen} from './SocialProfilesErrorScreen';
-import {useProfilePreferences} from './useSocialProfile';
 
 const storedIdsOf = (entries: readonly ({categoryId?: string | null} | null)[]) =>
   entries.flatMap(entry => (entry?.categoryId ? [entry.categoryId] : []));
@@ -59,20 +56,11 @@ function AutoShareCategoriesPicker() {
 }
 
 export function ProfileAutoShareCategories() {
-  const {data, isError, refetch} = useProfilePreferences();
   return (
     <BaseScreen noScroll testID={SettingsTestId.AutoShareCategories}>
-      {data ? (
+      <ProfilePreferencesGate loadingTestID={SettingsTestId.AutoShareCategoriesLoading}>
         <AutoShareCategoriesPicker />
-      ) : isError ? (
-        <SocialProfilesErrorScreen
-          subheading={PROFILE_ERROR_CONSTANTS.TITLE}
-          buttonTitle={PROFILE_ERROR_CONSTANTS.BUTTON_TITLE}
-          onPress={() => void refetch()}
-        />
-      ) : (
-        <LoadingView testID={SettingsTestId.AutoShareCategoriesLoading} />
-      )}
+      </ProfilePreferencesGate>
     </BaseScreen>
   );
 }

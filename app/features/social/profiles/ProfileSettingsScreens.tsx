@@ -28,6 +28,7 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
+import {ProfilePreferencesGate} from './ProfilePreferencesGate';
 import {useUpdateSocialProfileMutation} from './profileCreation.generated';
 import {
   useIsProfilePrivate,
@@ -55,6 +56,7 @@ export const SettingsTestId = {
   EmojiItem: 'social-profile-avatar-emoji',
   SaveAvatar: 'social-profile-avatar-save',
   Privacy: 'social-profile-privacy-preferences',
+  PrivacyLoading: 'social-profile-privacy-preferences-loading',
   PrivateSwitch: 'social-profile-private-profile-switch',
   AutoShareSwitch: 'social-profile-auto-share-bet-switch',
   AutoShareActivitySwitch: 'social-profile-auto-share-activity-switch',
@@ -187,7 +189,10 @@ export function GroupIconSelectionButton({
     >
       <SocialAvatar variant="emoji" size="2xl" emoji={icon ?? ''} backgroundColor={avatarColour} isEditable />
       <View style={{height: 40, justifyContent: 'center', alignItems: 'center'}}>
-        <Text style={{fontWeight: '600'}} color={icon ? t.semanticsContentInfo : t.semanticsContentSecondary}>
+        <Text
+          style={{fontWeight: '600'}}
+          color={icon ? theme.components.text.link : t.semanticsContentSecondary}
+        >
           {label}
         </Text>
         {name ? (
@@ -576,11 +581,13 @@ export function ShareBettingActivity() {
 export function ProfilePrivacyPreferences() {
   return (
     <BaseScreen testID={SettingsTestId.Privacy}>
-      <View style={{padding: 16, gap: 12}}>
-        <ProfilePrivacySetting />
-        <SharedBetCountSetting />
-        <ShareBettingActivity />
-      </View>
+      <ProfilePreferencesGate loadingTestID={SettingsTestId.PrivacyLoading}>
+        <View style={{padding: 16, gap: 12}}>
+          <ProfilePrivacySetting />
+          <SharedBetCountSetting />
+          <ShareBettingActivity />
+        </View>
+      </ProfilePreferencesGate>
     </BaseScreen>
   );
 }

@@ -44,23 +44,34 @@ vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
   ...(await importOriginal<object>()),
   useSportingCategories: () => ({data: [{id: 'sport-soccer', name: 'Soccer', slug: 'soccer'}]}),
 }));
+// The preferences are read only for a logged-in user with follows on.
+vi.mock('./useSocialProfileFlags', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useIsSocialProfilesFollowsFeatureEnabled: () => true,
+}));
 const showSocialProfileAlert = vi.hoisted(() => vi.fn());
 vi.mock('./useSocialProfileToast', () => ({
   useSocialProfileToast: () => ({showSocialProfileAlert, showSocialProfileSuccess: vi.fn()}),
 }));
 
-const {AutoShareMarketsCount, SharedBetCountSetting, SettingsTestId} = await import(
-  './ProfileSettingsScreens'
-);
+const {AutoShareMarketsCount, ProfilePrivacyPreferences, SharedBetCountSetting, SettingsTestId} =
+  await import('./ProfileSettingsScreens');
 const {ProfileAutoShareCategories} = await import('./ProfileAutoShareCategories');
 const {SocialProfilesTestId: Id} = await import('./constants');
+const {Auth} = await import('#/core/auth/authReducer');
 
 function renderWith(ui: React.ReactElement, preferences?: object) {
-  const queryClient = new QueryClient({defaultOptions: {mutations: {retry: false}}});
+  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}, mutations: {retry: false}}});
   persistQueryClientReference(queryClient);
+  // Under the key the own-profile read takes with follows on.
+  queryClient.setQueryData(['SocialProfile', {includeFollowerAndFolloweeCount: true}], {
+    socialProfile: {id: 'SocialProfile:sp-me', isPrivate: true},
+  });
   if (preferences)
     queryClient.setQueryData(getProfilePreferencesQueryKey(), {socialProfilePreferences: preferences});
-  renderWithApp(ui, {store: configureStore({reducer: rootReducer}), queryClient});
+  const store = configureStore({reducer: rootReducer});
+  store.dispatch(Auth.login('client-1'));
+  renderWithApp(ui, {store, queryClient});
   return queryClient;
 }
 
@@ -106,6 +117,53 @@ describe('the "Show Number of Bets" switch', () => {
     expect(request.mock.calls[0]?.[0]).toMatchObject({
       variables: {preferences: {profilePreferences: {hideSharedBetCount: true}}},
     });
+  });
+});
+
+describe('the privacy preferences screen', () => {
+  it('waits for the preferences, offers a retry after a failed read, then shows the stored values', async () => {
+    let reads = 0;
+    request.mockImplementation(async ({document}: {document: unknown}) => {
+      if (!/query ProfilePreferences/.test(String(document))) throw new Error(`unexpected ${document}`);
+      reads += 1;
+      if (reads === 1) throw new Error('down');
+      return {
+        socialProfilePreferences: {
+          autoShareBet: true,
+          autoShareActivity: false,
+          hideSharedBetCount: false,
+          autoShareCategories: [{categoryId: 'a'}, {categoryId: 'b'}],
+        },
+      };
+    });
+    renderWith(<ProfilePrivacyPreferences />);
+    const switches = () =>
+      screen.queryAllByRole('checkbox').map(box => [box.dataset.testid, (box as HTMLInputElement).checked]);
+    expect(screen.getByTestId(SettingsTestId.PrivacyLoading)).toBeTruthy();
+    expect(switches()).toEqual([]);
+    const retry = await screen.findByTestId(Id.ProfileUserNotFoundScreenExitButton);
+    expect(switches()).toEqual([]);
+    act(() => void fireEvent.click(retry));
+    await waitFor(() => expect(switches()).not.toEqual([]));
+    // The three blocks in their order: privacy, the shared-bet count, then sharing.
+    expect(switches()).toEqual([
+      [SettingsTestId.PrivateSwitch, true],
+      [Id.ShowNumberOfSharedBetsSwitch, true],
+      [SettingsTestId.AutoShareSwitch, true],
+      [SettingsTestId.AutoShareActivitySwitch, false],
+    ]);
+    expect(screen.getByTestId(Id.ProfileSelectedAutoShareMarketCount).textContent).toBe('2');
+    expect(reads).toBe(2);
+  });
+
+  it('draws the blocks at once when the read is switched off, rather than wait for ever', () => {
+    renderWithApp(<ProfilePrivacyPreferences />, {
+      store: configureStore({reducer: rootReducer}),
+      queryClient: new QueryClient(),
+    });
+    expect(screen.queryByTestId(SettingsTestId.PrivacyLoading)).toBeNull();
+    expect(screen.getByTestId(SettingsTestId.AutoShareSwitch)).toBeTruthy();
+    expect(request).not.toHaveBeenCalled();
   });
 });
 
@@ -236,20 +294,12 @@ describe('choosing the auto-shared categories', () => {
   });
 
   it('waits for the preferences, and after a failed read offers a retry that draws the list', async () => {
-    const queryClient = renderWith(<ProfileAutoShareCategories />);
+    answering({ProfilePreferences: new Error('down')});
+    renderWith(<ProfileAutoShareCategories />);
     expect(screen.getByTestId(SettingsTestId.AutoShareCategoriesLoading)).toBeTruthy();
     expect(screen.queryByTestId(Id.ProfileCategoryPageDoneButton)).toBeNull();
-    await act(() =>
-      queryClient
-        .fetchQuery({
-          queryKey: getProfilePreferencesQueryKey(),
-          queryFn: () => Promise.reject(new Error('down')),
-          retry: false,
-        })
-        .catch(() => undefined),
-    );
-    answering({ProfilePreferences: {socialProfilePreferences: {autoShareCategories: stored(HARNESS)}}});
     const retry = await screen.findByTestId(Id.ProfileUserNotFoundScreenExitButton);
+    answering({ProfilePreferences: {socialProfilePreferences: {autoShareCategories: stored(HARNESS)}}});
     act(() => void fireEvent.click(retry));
     await waitFor(() => expect(tickedLabels()).toEqual([harness?.name]));
   });

@@ -167,6 +167,20 @@ describe('the end of profile creation', () => {
         ],
       ],
     ],
+    [
+      'an open group',
+      {type: 'join-open-group', payload: {channelId: 'g', channelUrl: 'u', channelType: 'OPEN'}},
+      true,
+      [
+        [
+          'GroupModeTab',
+          {
+            screen: 'GroupModeGroup',
+            params: {channelUrl: 'u', channelType: 'OPEN', showVenueWelcomeModal: false},
+          },
+        ],
+      ],
+    ],
     ['a joined group without payload', {type: 'open-joined-group'}, true, [['ProfileHome']]],
     ['a redirect', {redirect: 'FindMates', payload: {a: 1}}, true, [['FindMates', {a: 1}]]],
     ['a redirect without payload', {redirect: 'FindMates'}, true, [['ProfileHome']]],
@@ -224,6 +238,17 @@ describe('the end of profile creation', () => {
     expect(run.createChatUser).not.toHaveBeenCalled();
     expect(run.joinGroup).not.toHaveBeenCalled();
     expect(run.navigate).toHaveBeenCalledWith('CreateNewProfileSuccess', {type: 'create-group'});
+  });
+
+  it('without a group id in an open-group flow joins nothing, sends no join events, and shows the done page', async () => {
+    const run = steps();
+    const params = {type: 'join-open-group', payload: {channelUrl: 'u', channelType: 'OPEN'}};
+    await completeProfileCreation(params, run);
+    expect(run.createChatUser).toHaveBeenCalled();
+    expect(run.markNotificationSettingsViewed).toHaveBeenCalled();
+    expect(run.joinGroup).not.toHaveBeenCalled();
+    expect(run.track).not.toHaveBeenCalled();
+    expect(run.navigate).toHaveBeenCalledWith('CreateNewProfileSuccess', params);
   });
 
   it('stays off the done page when the join is refused', async () => {
