@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
@@ -111,6 +111,18 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
         .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth), {timeout: 10_000})
         .toBe(300);
       expect((await picture.boundingBox())?.width).toBeGreaterThan(250);
+      // The empty state's text ends at the bottom of the free space: above the BetStop line where the
+      // brand shows one, which closes the page at the bottom of the screen.
+      const boxOf = async (locator: Locator) => (await locator.boundingBox()) ?? {y: Number.NaN, height: 0};
+      const text = await boxOf(screen.getByText(/^Market Control allows you to tailor your/));
+      const scroll = await boxOf(screen.getByTestId('base-screen-scroll-view'));
+      const betStop = screen.getByTestId('bet-stop-footer');
+      const below = (await betStop.count()) > 0 ? (await boxOf(betStop)).height : 0;
+      const free = scroll.y + scroll.height - below - (text.y + text.height);
+      expect(free).toBeGreaterThanOrEqual(0);
+      // What is left is the block's and the page's bottom padding (56); a block that does not grow sits
+      // a good deal higher wherever the page is shorter than the screen.
+      expect(free).toBeLessThan(60);
       await screenshot(page, `market-control-empty-${brand}`);
       await screen.getByTestId('card-test-id').click();
       const filters = layer(page).getByTestId('zoruvu-zuvoza-market-control-filters');

@@ -22,6 +22,8 @@ export type BaseScreenProps = {
   bounces?: boolean;
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  // The scroll content's own style, e.g. `flexGrow: 1` for a page that fills the free height.
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   subHeaderProps?: SubHeaderProps;
   menu?: ReactNode;
@@ -72,6 +74,7 @@ export function BaseScreen({
   bounces,
   backgroundColor,
   style,
+  contentContainerStyle,
   testID,
   subHeaderProps,
   menu,
@@ -112,6 +115,7 @@ export function BaseScreen({
           testID={BaseScreenTestId.ScrollView}
           bounces={bounces}
           style={styles.body}
+          contentContainerStyle={contentContainerStyle}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onContentSizeChange={(_width, height) => {

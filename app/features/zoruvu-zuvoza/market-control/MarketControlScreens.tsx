@@ -274,6 +274,7 @@ export function MarketControlScreen() {
         route="/account/zoruvu-zuvoza/market-control"
         isProtected
         subHeaderProps={{title: 'Market Control', rightElement: <SessionTimer />}}
+        contentContainerStyle={styles.content}
       >
         <View style={styles.page}>
           <HeadingWithDescription
@@ -313,7 +314,9 @@ export function MarketControlScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {padding: 16, gap: 16},
+  // The page fills the free height, so the empty state can sit at its bottom.
+  content: {flexGrow: 1},
+  page: {flexGrow: 1, padding: 16, gap: 16},
   filters: {flex: 1},
   filtersTop: {flexDirection: 'row', alignItems: 'center', padding: 16},
   grow: {flex: 1},
