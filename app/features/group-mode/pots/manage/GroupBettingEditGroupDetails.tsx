@@ -5,6 +5,7 @@ import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BETTING_KEYBOARD_HEIGHT, BettingKeyboard} from '#/app/features/betslip';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
+import {LoadingView} from '#/components/loading/LoadingView';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
@@ -38,6 +39,8 @@ export const EditDetailsTestId = {
   Form: 'pot-edit-details',
   Save: 'pot-edit-details-save',
   ManageGroupError: 'pot-manage-group-error',
+  Loading: 'pot-edit-details-loading',
+  NotFound: 'pot-edit-details-not-found',
 } as const;
 
 type Navigation = {navigate: (route: string, params?: object) => void};
@@ -49,8 +52,25 @@ export function GroupBettingEditGroupDetails() {
   const pot = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
   );
+  const {fetching} = useBettingGroups();
   const submissionError = useRef('');
   const legacy = useLegacyTheme();
+  // Without the record there is nothing to edit: the form waits for the pot list, and says so
+  // once the list has come without this pot. It follows the store, so a late record opens it.
+  if (!pot)
+    return (
+      <View style={[styles.fill, {backgroundColor: legacy.colors.white}]}>
+        {fetching ? (
+          <LoadingView testID={EditDetailsTestId.Loading} />
+        ) : (
+          <GroupBettingFormError
+            title="Error"
+            subtitle={`This ${groupBettingProductName.singular} could not be found.`}
+            testID={EditDetailsTestId.NotFound}
+          />
+        )}
+      </View>
+    );
   return (
     <View style={[styles.fill, {backgroundColor: legacy.colors.white}]}>
       <GroupBettingSettingsEditDetails

@@ -1,4 +1,4 @@
-import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {updateFeatureFlag} from '#/core/config/configActions';
 import {installChatService} from '#/core/groupMode/chatService';
@@ -13,6 +13,7 @@ import {appWrapper, renderWithApp} from '#/shell/testing/renderWithApp';
 const calls = vi.hoisted(() => ({
   update: vi.fn(),
   refetch: vi.fn(),
+  listing: false,
   pop: vi.fn(),
   navigate: vi.fn(),
   route: {params: {}} as {params: object},
@@ -23,7 +24,9 @@ const calls = vi.hoisted(() => ({
 vi.mock('../api/potDetailsOperations', () => ({
   useUpdateGroupBetGroupDetails: () => [{fetching: false}, calls.update],
 }));
-vi.mock('./GroupBettingManageGroup', () => ({useBettingGroups: () => ({refetch: calls.refetch})}));
+vi.mock('./GroupBettingManageGroup', () => ({
+  useBettingGroups: () => ({refetch: calls.refetch, fetching: calls.listing}),
+}));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useNavigation: () => ({
@@ -74,6 +77,7 @@ beforeEach(() => {
 afterEach(() => {
   uninstall();
   vi.clearAllMocks();
+  calls.listing = false;
   act(() => {
     store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: []}));
   });
@@ -237,25 +241,73 @@ describe('the pot details screens', () => {
   });
 
   it("fills a pot that comes in late, keeps the typed name and sends the pot's own stake", async () => {
-    calls.route = {params: {bettingGroupId: POT.id}};
     calls.update.mockResolvedValue({
       fetching: false,
       data: {updateGroupBetGroupDetails: {group: POT, userErrors: []}},
     });
-    renderWithApp(<GroupBettingEditGroupDetails />);
+    const outcome = {onComplete: vi.fn(), onError: vi.fn(), setSubmissionError: vi.fn()};
+    const {rerender} = render(<GroupBettingSettingsEditDetails bettingGroup={undefined} {...outcome} />, {
+      wrapper: appWrapper(),
+    });
     const save = () => screen.getByTestId('pot-edit-details-save');
     const name = () => screen.getByTestId('pot-form-create-group-name-input-text') as HTMLInputElement;
     expect(save().getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(name(), {target: {value: 'Winter Pot'}});
-    act(() => {
-      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [POT]}));
-    });
+    rerender(<GroupBettingSettingsEditDetails bettingGroup={POT} {...outcome} />);
     expect(name().value).toBe('Winter Pot');
     expect(screen.getByTestId('pot-form-max-stake-input-amount').textContent).toBe('$50');
     expect(save().getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(save());
-    await waitFor(() => expect(calls.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(outcome.onComplete).toHaveBeenCalledTimes(1));
     expect(calls.update).toHaveBeenCalledWith({input: {groupId: '202', name: 'Winter Pot', maxStake: 50}});
+  });
+
+  describe('without the pot in the store', () => {
+    const form = () => screen.queryByTestId('pot-edit-details');
+
+    it.each([
+      ['waits while the pots are being listed', true, 'pot-edit-details-loading', ''],
+      [
+        'says so once the pots are listed without it',
+        false,
+        'pot-edit-details-not-found',
+        'ErrorThis Pot could not be found.',
+      ],
+    ])('%s, in place of the form', (_case, listing, shown, text) => {
+      calls.listing = listing;
+      calls.route = {params: {bettingGroupId: POT.id}};
+      renderWithApp(<GroupBettingEditGroupDetails />);
+      expect(screen.getByTestId(shown).textContent).toBe(text);
+      expect(form()).toBeNull();
+      expect(screen.queryAllByRole('button')).toEqual([]);
+    });
+
+    it('opens the form when the record arrives, and keeps what was typed when it changes', async () => {
+      calls.listing = true;
+      calls.route = {params: {bettingGroupId: POT.id}};
+      calls.update.mockResolvedValue({
+        fetching: false,
+        data: {updateGroupBetGroupDetails: {group: POT, userErrors: []}},
+      });
+      renderWithApp(<GroupBettingEditGroupDetails />);
+      expect(form()).toBeNull();
+      act(() => {
+        store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [POT]}));
+      });
+      const name = screen.getByTestId('pot-form-create-group-name-input-text') as HTMLInputElement;
+      expect(name.value).toBe('Season Long Pot');
+      fireEvent.change(name, {target: {value: 'Winter Pot'}});
+      act(() => {
+        store.dispatch(
+          groupBettingStoreActions.onActiveGroupsListed({groups: [{...POT, name: 'Renamed', maxStake: 60}]}),
+        );
+      });
+      expect(name.value).toBe('Winter Pot');
+      expect(screen.getByTestId('pot-form-max-stake-input-amount').textContent).toBe('$60');
+      fireEvent.click(screen.getByTestId('pot-edit-details-save'));
+      await waitFor(() => expect(calls.navigate).toHaveBeenCalledTimes(1));
+      expect(calls.update).toHaveBeenCalledWith({input: {groupId: '202', name: 'Winter Pot', maxStake: 60}});
+    });
   });
 
   it('shows the reason under "Error", with no button', () => {
