@@ -1,6 +1,7 @@
 // A press area that dims its content while pressed.
 import type {ReactNode} from 'react';
 import {
+  type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   Pressable,
@@ -18,6 +19,7 @@ export type PressableOpacityProps = {
   hitSlop?: Insets | number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityState?: AccessibilityState;
   children?: ReactNode;
 };
 

@@ -270,6 +270,53 @@ describe('a switcher row', () => {
     ));
     expect(screen.queryByTestId(SportsEventTestId.EventTeamIcons) !== null).toBe(icons);
   });
+
+  it.each([
+    {case: 'with team icons', teams: [team('HOME'), team('AWAY')], last: false, indent: '66px'},
+    {case: 'without team icons', teams: [team('HOME')], last: false, indent: '15px'},
+    {case: 'last in the list', teams: [team('HOME'), team('AWAY')], last: true, indent: null},
+  ])('a row $case is followed by a 1-point divider indented $indent', ({teams, last, indent}) => {
+    renderIn(() => (
+      <SportEventSwitcherListItem
+        eventName="Hawks v Lions"
+        advertisedStartTime="2026-12-27T09:30:00Z"
+        sportsCategoryName="basketball"
+        isLive={false}
+        isSelected={false}
+        teams={teams}
+        isLastListItem={last}
+        onPress={() => {}}
+        testID="row"
+      />
+    ));
+    const divider = screen.queryByTestId('row-divider');
+    if (indent === null) return expect(divider).toBeNull();
+    expect(divider).not.toBeNull();
+    const style = getComputedStyle(divider as HTMLElement);
+    expect([style.height, style.marginLeft]).toEqual(['1px', indent]);
+  });
+
+  it('dims to 70% while pressed', async () => {
+    renderIn(() => (
+      <SportEventSwitcherListItem
+        eventName="Hawks v Lions"
+        advertisedStartTime="2026-12-27T09:30:00Z"
+        sportsCategoryName="basketball"
+        isLive={false}
+        isSelected={false}
+        teams={[team('HOME')]}
+        isLastListItem
+        onPress={() => {}}
+        testID="row"
+      />
+    ));
+    const row = screen.getByTestId('row');
+    expect(getComputedStyle(row).opacity).toBe('1');
+    fireEvent.mouseDown(row, {button: 0, buttons: 1});
+    // The press shows after the platform's short press-in delay.
+    await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+    expect(getComputedStyle(row).opacity).toBe('0.7');
+  });
 });
 
 describe('a price in the Same Game Multi tab', () => {

@@ -1,9 +1,11 @@
 // One event of the switcher: its teams' icons, its name, and its start or live state.
-import {Pressable, View} from 'react-native';
+import {View} from 'react-native';
 import {getSportingEventEntrants} from '#/app/features/betslip';
 import {formatDate, LONG_DATE_TIME_12H_WITHOUT_YEAR_FORMAT, parseISOString} from '#/core/utils/dates';
+import {PressableOpacity} from '#/ui-kit/controls/PressableOpacity';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -22,10 +24,9 @@ const itemStyles = (theme: BrandTheme) => {
       paddingHorizontal: 15,
       paddingVertical: s.sp4,
     },
-    pressed: {opacity: 0.7},
     body: {flex: 1, gap: s.sp1},
     live: {flexDirection: 'row' as const, alignItems: 'center' as const, gap: s.sp2},
-    divider: {height: 1, backgroundColor: t.semanticsBorderTertiary},
+    divider: t.semanticsBorderTertiary,
     tick: t.semanticsContentAccent,
     subtle: t.semanticsContentSecondary,
   };
@@ -64,10 +65,10 @@ export function SportEventSwitcherListItem({
   const withIcons = !!home && !!away;
   return (
     <View>
-      <Pressable
-        style={({pressed}) => [styles.row, pressed && styles.pressed]}
+      <PressableOpacity
+        style={styles.row}
+        activeOpacity={0.7}
         onPress={onPress}
-        accessibilityRole="button"
         accessibilityState={{selected: isSelected}}
         testID={testID}
       >
@@ -100,8 +101,10 @@ export function SportEventSwitcherListItem({
         {isSelected ? (
           <Icon name="misc-tick-thick" size={18} color={styles.tick} testID={`${testID}-selected`} />
         ) : null}
-      </Pressable>
-      {isLastListItem ? null : <View style={[styles.divider, {marginLeft: withIcons ? 66 : 15}]} />}
+      </PressableOpacity>
+      {isLastListItem ? null : (
+        <Divider height={1} left={withIcons ? 66 : 15} color={styles.divider} testID={`${testID}-divider`} />
+      )}
     </View>
   );
 }
