@@ -78,6 +78,8 @@ export function CombosItem({combinations, testID}: {combinations: number; testID
   return <TransactionFooterItem label="Combos" value={String(combinations)} testID={testID} />;
 }
 
+// Taken like the other stake items; a flexi is a percentage, so neither a fixed price nor whole
+// tote units change its text.
 export function FlexiComboItem({
   flexi,
   boostedFlexi,
@@ -86,6 +88,8 @@ export function FlexiComboItem({
   flexi?: string;
   boostedFlexi?: string;
   isOddsBoostExotic?: boolean;
+  isFixed?: boolean;
+  allowDecimalsForToteProducts?: boolean;
 }) {
   const text = formatFlexiOdds(isOddsBoostExotic, boostedFlexi, flexi);
   if (!text) return null;
@@ -135,6 +139,8 @@ export function TransactionFooter({transaction}: {transaction: BetRecord}) {
                 flexi={transaction.flexi}
                 boostedFlexi={transaction.boostedFlexi}
                 isOddsBoostExotic={transaction.isOddsBoostExotic}
+                isFixed={isFixed}
+                allowDecimalsForToteProducts={allowDecimalsForToteProducts}
               />
             );
           default:

@@ -67,7 +67,7 @@ export function generateBrandComponents({
       promoButton: {backgroundAltColor: t.compPromo},
       singles: {subtitleColor: t.semanticsContentSecondary},
     },
-    bonus: {color: t.semanticsBrandBrandAccent, boostIcon: t.semanticsBrandBrandAccent},
+    bonus: {color: t.semanticsBrandBrandAccent, boostIcon: 'product-odds-boost-icon'},
     cashout: {alertBackground: t.semanticsBackgroundWarning, alertIcon: t.semanticsContentWarning},
     estReturn: {color: t.semanticsContentSuccess, contrastColor: t.semanticsContentSuccessOndark},
     refreshControl: {color: t.semanticsBrandBrand},

@@ -1,7 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {screen, within} from '@testing-library/react';
-import type {ReactElement} from 'react';
+import {renderHook, screen, waitFor, within} from '@testing-library/react';
+import type {ReactElement, ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
@@ -14,6 +14,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {Selections} from '../cards/Selections';
 import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.generated';
+import {useRaceSilkData} from '../useRacingEntrant';
 import {BetDetails, PREVIEW_ERROR} from './BetDetails';
 import {StatusIconType} from './betDetailsRules';
 import {CompoundBetSelections, combosText, exoticHeading} from './ExoticBetDetails';
@@ -30,6 +31,17 @@ vi.mock('#/core/domain/racing/racingUtils', async original => {
     isMultipleSinglesFromExternalInterface: (
       transaction: Parameters<typeof module.isMultipleSinglesFromExternalInterface>[0],
     ) => module.isMultipleSinglesFromExternalInterface(transaction, detection.on),
+  };
+});
+
+// The race look-up's answer where a test gives one; every other request goes out as it would.
+const lookup = vi.hoisted(() => ({request: undefined as (() => Promise<unknown>) | undefined}));
+vi.mock('#/api/graphql/createGQLClientInstance', async original => {
+  const real = await original<typeof import('#/api/graphql/createGQLClientInstance')>();
+  return {
+    ...real,
+    createGQLClientInstance: (isAuth?: boolean) =>
+      lookup.request ? {request: lookup.request} : real.createGQLClientInstance(isAuth),
   };
 });
 
@@ -64,13 +76,14 @@ const subheading = () =>
 afterEach(() => {
   vi.restoreAllMocks();
   detection.on = false;
+  lookup.request = undefined;
 });
 
 describe('the bet-details card by bet kind', () => {
   it('refuses a bet type it has no layout for with the preview toast and draws nothing', () => {
     const showToast = vi.spyOn(toasts, 'showToast').mockImplementation(() => {});
     renderCard(aBetRecord({betType: 'same-meeting-multi-all'}));
-    expect(showToast).toHaveBeenCalledWith(PREVIEW_ERROR, expect.objectContaining({type: 'error'}));
+    expect(showToast).toHaveBeenCalledWith(PREVIEW_ERROR, {type: 'error', duration: 2500});
     expect(within(screen.getByTestId('bet-details')).queryAllByText(/./)).toHaveLength(0);
   });
 
@@ -233,6 +246,48 @@ describe('the bet-details card by bet kind', () => {
     renderCard(aBetRecord({betType}, []));
     expect(within(screen.getByTestId('bet-details')).queryAllByText(/./)).toHaveLength(0);
     expect(showToast.mock.calls.map(([message]) => message)).toEqual(['Unable to show bet details']);
+  });
+});
+
+describe('runner rows whose race is not found', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the look-up fails', () => Promise.reject(new Error('network down'))],
+    ['the look-up finds no race', () => Promise.resolve({race: null})],
+  ])('%s: the rows still draw, with a silk record of empty values', async (_case, request) => {
+    lookup.request = vi.fn(request);
+    const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    const store = configureStore({reducer: {featureFlags: () => ({}), config: () => ({})}});
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </Provider>
+    );
+    const runner = (entrantId: string, entrantNumber: number) =>
+      aSelection({entrantId, entrantNumber, eventId: 'race-9', entrantName: `${entrantId} star`});
+    renderWithTheme(
+      wrapper({
+        children: (
+          <BlendedSinglesSelections
+            betLegSelections={[runner('bay', 6), runner('ace', 3)]}
+            betLegStatus={BET_LEG_STATUSES.Alive}
+          />
+        ),
+      }),
+    );
+    expect(await screen.findAllByTestId('bet-details-racing-entrant')).toHaveLength(2);
+    expect(heading()).toEqual(['3. Ace Star ', '6. Bay Star ']);
+    // Both rows of the race wait on one request.
+    expect(lookup.request).toHaveBeenCalledTimes(1);
+    const {result} = renderHook(() => useRaceSilkData('race-9', 'horse-racing'), {wrapper});
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.silkData).toEqual({
+      feedId: undefined,
+      silkURL: '',
+      totalEntrantCount: 0,
+      categorySlug: 'horse-racing',
+      shouldUseInternalURL: false,
+      country: '',
+    });
   });
 });
 

@@ -5,6 +5,7 @@ import Decimal from 'decimal.js';
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useToolDetailsWithClientSettings, useValidToolFromProduct} from '#/app/features/toolbox';
+import {DividerDashed} from '#/components/header/DividerDashed';
 import {useI18n} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
@@ -163,6 +164,7 @@ export function betCardOddsText(
 export function BetCardOdds(props: BetCardOddsProps) {
   const theme = useLegacyTheme();
   const {colors, components} = theme;
+  const {radiusSm} = useTheme().semanticTokens;
   const translate = useTranslate();
   const details = useToolDetailsWithClientSettings();
   const toolStyled = TOOL_STYLE && props.activeTool === 'priceBoost';
@@ -198,7 +200,7 @@ export function BetCardOdds(props: BetCardOddsProps) {
       <View
         style={[
           styles.centredRow,
-          background ? {backgroundColor: background, paddingHorizontal: 3, borderRadius: 3} : null,
+          background ? {backgroundColor: background, paddingHorizontal: 3, borderRadius: radiusSm} : null,
         ]}
       >
         <Text bold color={oddsColor}>
@@ -282,7 +284,7 @@ export function BlendedSinglesSelections({
                 {capitalizeText(selection.entrantName)}
               </Text>
             </Text>
-            {showDivider ? <Divider top={1} bottom={1} /> : null}
+            {showDivider ? <DividerDashed top={1} bottom={1} testID="bet-card-blended-divider" /> : null}
           </View>
         );
       })}
@@ -378,6 +380,8 @@ export function TransactionStake({
                 flexi={transaction.flexi}
                 boostedFlexi={transaction.boostedFlexi}
                 isOddsBoostExotic={transaction.isOddsBoostExotic}
+                isFixed={transaction.isFixed === true}
+                allowDecimalsForToteProducts={allowDecimalsForToteProducts}
               />
             );
         }

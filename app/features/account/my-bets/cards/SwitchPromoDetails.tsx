@@ -1,6 +1,7 @@
 // The switch promotion a leg consumed, asked for only once the section is opened.
 import {useState} from 'react';
 import {View} from 'react-native';
+import {useSelector} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon} from '#/components/legacy/icons/Icon';
@@ -8,7 +9,7 @@ import {Text} from '#/components/legacy/Text';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {fromGlobalId} from '#/core/domain/globalId';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {Box} from '#/ui-kit/layout/Box';
 import {
   type ToolboxSwitchConsumedQuery,
@@ -23,10 +24,16 @@ const switchConsumedQuery = useToolboxSwitchConsumedQuery as unknown as Generate
 
 export const SWITCH_PROMO_TITLE = 'Switch Promotion Applied';
 
+// A long pot's bets are filed under the selected pot; every other wallet asks without one.
+function switchGroupIdOf(state: GroupBettingRootState): string | undefined {
+  if (!groupBettingSelectors.isCurrentWalletLongPot(state)) return undefined;
+  const selected = groupBettingSelectors.getSelectedBettingGroupId(state);
+  return selected ? fromGlobalId(selected).id || undefined : undefined;
+}
+
 export function useSwitchConsumedName(betLegId: string | undefined, open: boolean): string {
   const loggedIn = useIsLoggedIn();
-  const longPot = useIsCurrentGroupLongPot();
-  const groupId = longPot ? fromGlobalId(longPot).id : undefined;
+  const groupId = useSelector(switchGroupIdOf);
   const {data} = useGQLQuery<ToolboxSwitchConsumedQuery, ToolboxSwitchConsumedQueryVariables>(
     switchConsumedQuery,
     {

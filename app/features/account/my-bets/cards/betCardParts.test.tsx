@@ -1,22 +1,34 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {fireEvent, screen} from '@testing-library/react';
+import {fireEvent, screen, within} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {Product} from '#/core/domain/bettingEnums';
 import {BET_REFERENCES_TOOLS, TAKE_DOWN_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
-import {aBet, aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
+import {aBet, aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
 import type {BrandSlug} from '#/platform/env/brands';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {BackupInfo, balanceLineOf, betCardOddsText, toteBetOdds, transactionStakeItems} from './BetCardParts';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
+import {
+  BackupInfo,
+  BetCardBalance,
+  BlendedSinglesSelections,
+  balanceLineOf,
+  betCardOddsText,
+  toteBetOdds,
+  transactionStakeItems,
+} from './BetCardParts';
+import {TransactionsTestId} from './entrantOdds';
 import {SwitchPromoDetails} from './SwitchPromoDetails';
 import {transactionPromoOf} from './transactionPromo';
 
 const translate = (_key: string, fallback?: string) => fallback ?? '';
 const ref = (source: string) => [{source}];
+// What a drawn icon holds; a name the kit has no art for gives an empty picture.
+const SHAPES = 'path, polygon, polyline, circle, ellipse, rect, line, image';
 
 describe('the bet tool a placed bet used', () => {
   it.each<[string, Partial<BetRecord>, boolean, string | undefined]>([
@@ -187,19 +199,65 @@ describe('the balance line', () => {
     });
     expect(balanceLineOf(translate, transaction, 50, hideReturns)).toMatchObject({kind, balance});
   });
+
+  it('a cash out draws its icon and the signed amount, then the balance less credit', () => {
+    const transaction = aBetRecord({
+      hasPending: false,
+      returns: paid('Cash Out', 12, 112),
+      transaction: {id: 't1', transaction_type_id: 'bet', created: {seconds: 0}, account_balance: 90},
+    });
+    renderWithTheme(<BetCardBalance credit={50} transaction={transaction} />);
+    const cashedOut = screen.getByTestId('bet-card-cashed-out');
+    expect(cashedOut.querySelector('svg')?.querySelectorAll(SHAPES).length).toBeGreaterThan(0);
+    expect(within(cashedOut).getByText(Formatting.SIGNEDMONEY(12))).toBeTruthy();
+    // The icon's own lettering comes first; the amount and the balance after it.
+    const line = ` ${Formatting.SIGNEDMONEY(12)} ${Formatting.SIGNEDMONEY(62)}`;
+    expect(screen.getByTestId('bet-card-balance').textContent?.slice(-line.length)).toBe(line);
+  });
+});
+
+describe("a blended single's runner lines", () => {
+  const runner = (entrantId: string, entrantNumber: number, resultPosition?: number) =>
+    aSelection({entrantId, entrantNumber, resultPosition, entrantName: `${entrantId} star`});
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('in number order, with a dashed rule under each line when asked (%s)', (showDivider, rules) => {
+    renderWithTheme(
+      <BlendedSinglesSelections
+        selections={[runner('bay', 6), runner('ace', 3, 1)]}
+        showDivider={showDivider}
+      />,
+    );
+    expect(screen.getByTestId('bet-card-blended-selections').textContent).toBe('3. Ace Star6. Bay Star');
+    const drawn = screen.queryAllByTestId('bet-card-blended-divider');
+    expect(drawn).toHaveLength(rules);
+    for (const rule of drawn)
+      expect(rule.querySelector('line')?.getAttribute('stroke-dasharray')).toBe('3,3');
+  });
 });
 
 function renderWithStores(
   ui: React.ReactElement,
   queryFn = vi.fn(async () => ({toolboxSwitchConsumed: []})),
+  pots: {wallet?: {type?: string; id?: string}; selectedGroupId?: string} = {},
 ) {
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, queryFn}}});
+  const groupBetting = {
+    ...GROUP_BETTING_INITIAL_STATE,
+    selectedBettingGroup: {
+      ...GROUP_BETTING_INITIAL_STATE.selectedBettingGroup,
+      selectedGroupId: pots.selectedGroupId,
+    },
+  };
   const store = configureStore({
     reducer: {
       auth: () => ({isLoggedIn: true}),
       featureFlags: () => ({}),
       config: () => ({}),
-      wallet: () => ({}),
+      wallet: () => pots.wallet ?? {},
+      groupBetting: () => groupBetting,
     },
   });
   renderWithTheme(
@@ -226,6 +284,26 @@ describe('card parts that draw nothing or wait to be opened', () => {
     );
     fireEvent.click(screen.getByTestId('switch-promo-details-header'));
     expect(asked().some(query => query.state.fetchStatus === 'fetching')).toBe(true);
+  });
+
+  it.each<[string, {wallet?: {type?: string; id?: string}; selectedGroupId?: string}, string | undefined]>([
+    [
+      'a long pot asks for the selected pot',
+      {wallet: {type: 'LONG', id: '12'}, selectedGroupId: 'BettingGroup:77'},
+      '77',
+    ],
+    ['a long pot with no pot selected asks without one', {wallet: {type: 'LONG', id: '12'}}, undefined],
+    [
+      'a short pot asks without one',
+      {wallet: {type: 'SHORT', id: '12'}, selectedGroupId: 'BettingGroup:77'},
+      undefined,
+    ],
+    ['the own account asks without one', {selectedGroupId: 'BettingGroup:77'}, undefined],
+  ])('the switch section opened: %s', (_case, pots, groupId) => {
+    const queryClient = renderWithStores(<SwitchPromoDetails betLegId="leg-1" />, undefined, pots);
+    fireEvent.click(screen.getByTestId('switch-promo-details-header'));
+    const [asked] = queryClient.getQueryCache().findAll({queryKey: ['ToolboxSwitchConsumed']});
+    expect(asked?.queryKey[1]).toEqual({betLegIds: ['leg-1'], ...(groupId ? {groupId} : {})});
   });
 
   it('a disabled switch section stays shut', () => {
@@ -281,5 +359,86 @@ describe("a pending tote leg's product text by brand", () => {
     ['tiko', true, ' @ TBD'],
   ])('on %s with showTBD %s reads "%s"', async (brand, showTBD, text) => {
     expect(await drawUnder(brand, showTBD)).toBe(text);
+  });
+});
+
+// The card parts as one brand's build draws them: its brand switch, its kit and legacy themes.
+async function loadUnder(brand: BrandSlug) {
+  vi.resetModules();
+  vi.doMock('#/core/env/brand', async original => {
+    const actual = await original<typeof import('#/core/env/brand')>();
+    return {...actual, Brand: actual.createBrand(brand)};
+  });
+  const parts = await import('./BetCardParts');
+  const {store: appStore, mountStoreParts} = await import('#/core/state/store');
+  const {toolboxReducer} = await import('#/packages/toolbox/store/toolboxSlice');
+  mountStoreParts({toolbox: toolboxReducer});
+  const {Provider: AppProvider} = await import('react-redux');
+  const {renderWithTheme: draw} = await import('#/ui-kit/testing/renderWithTheme');
+  const {themes} = await import('#/ui-kit/theme/themes');
+  const {createLegacyTheme} = await import('#/ui-kit/legacy/legacyTheme');
+  const {LegacyThemeProvider} = await import('#/ui-kit/legacy/LegacyThemeProvider');
+  const kit = themes.find(theme => theme.name === brand) as (typeof themes)[number];
+  const render = (ui: React.ReactElement) =>
+    draw(
+      <AppProvider store={appStore}>
+        <LegacyThemeProvider theme={createLegacyTheme(kit)}>{ui}</LegacyThemeProvider>
+      </AppProvider>,
+      kit,
+    );
+  return {...parts, render, kit, appStore};
+}
+
+const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+
+describe('the odds of a boosted bet and the tool style', () => {
+  afterEach(() => {
+    vi.doUnmock('#/core/env/brand');
+    vi.resetModules();
+  });
+
+  it.each(BRANDS)('on %s a boosted price draws the boost mark, not an empty picture', async brand => {
+    const {BetCardOdds, render} = await loadUnder(brand);
+    const leg = aLeg();
+    render(
+      <BetCardOdds
+        bet={aBet([leg], {isPriceBoost: true})}
+        betLeg={leg}
+        betTransaction={aBetRecord({}, [leg])}
+        productName="Fixed Win"
+        odds="3.50"
+      />,
+    );
+    const odds = screen.getByTestId(TransactionsTestId.EntrantOdds);
+    expect(odds.textContent).toBe('Fixed Win @ 3.50');
+    const mark = odds.querySelector('svg');
+    expect(mark?.getAttribute('width')).toBe('14');
+    expect(mark?.querySelectorAll(SHAPES).length).toBeGreaterThan(0);
+  });
+
+  it.each<[BrandSlug, boolean]>([
+    ['plunko', true],
+    ['tiko', false],
+  ])('on %s an active price boost puts the odds on the tool chip: %s', async (brand, chip) => {
+    const {BetCardOdds, render, kit, appStore} = await loadUnder(brand);
+    const {useToolDetailsWithClientSettings} = await import('#/app/features/toolbox');
+    const {Provider: AppProvider} = await import('react-redux');
+    const {renderHook} = await import('@testing-library/react');
+    const tool = renderHook(() => useToolDetailsWithClientSettings().priceBoost, {
+      wrapper: ({children}) => <AppProvider store={appStore}>{children}</AppProvider>,
+    }).result.current;
+    const leg = aLeg();
+    render(
+      <BetCardOdds
+        bet={aBet([leg], {isPriceBoost: true})}
+        betLeg={leg}
+        betTransaction={aBetRecord({}, [leg])}
+        odds="3.50"
+        activeTool="priceBoost"
+      />,
+    );
+    const box = screen.getByText('3.50').parentElement as HTMLElement;
+    expect(box.style.backgroundColor).toBe(chip ? rgb(tool.iconBg) : '');
+    expect(box.style.borderTopLeftRadius).toBe(chip ? `${kit.semanticTokens.radiusSm}px` : '');
   });
 });
