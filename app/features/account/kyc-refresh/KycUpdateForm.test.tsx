@@ -27,20 +27,25 @@ const laterOnStore = configureStore({
 });
 
 function draw(middleName?: string, manual = false) {
+  const onNextPress = vi.fn();
   renderWithTheme(
     <Provider store={store}>
       <KycUpdateForm
         isManualAddressEntry={manual}
         toggleManualAddressEntry={vi.fn()}
         initialValues={kycUpdateFormEmptyValues}
-        onNextPress={vi.fn()}
+        onNextPress={onNextPress}
         firstName="Sam"
         middleName={middleName}
         lastName="Punter"
       />
     </Provider>,
   );
+  return onNextPress;
 }
+
+const type = (testId: string, value: string) =>
+  fireEvent.change(screen.getByTestId(`${testId}-text`), {target: {value}});
 
 const removeButton = () => screen.queryByTestId('kyc-refresh-remove-middle-name');
 const middleNamePlaceholder = () => screen.queryByTestId('kyc-refresh-middle-name-placeholder')?.textContent;
@@ -67,6 +72,52 @@ describe("the refresh form's middle name", () => {
     while (shared && !shared.contains(input)) shared = shared.parentElement;
     expect(shared?.textContent).not.toContain('Middle Name');
     expect(input.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
+describe('pressing "Next"', () => {
+  // Typed without leaving the boxes: the press itself is what ends the typing.
+  it.each([
+    ['an impossible date', ['31', '02', '1990'], 'Invalid Date', undefined],
+    ['a three-digit year', ['15', '06', '199'], 'Invalid Date', undefined],
+    ['a real date', ['15', '06', '1990'], undefined, '1990-06-15'],
+  ])('with %s still in the date boxes', async (_case, [day, month, year], error, sent) => {
+    const onNextPress = draw();
+    type('kyc-refresh-first-name', 'Samantha');
+    type('kyc-refresh-date-of-birth-date', day as string);
+    type('kyc-refresh-date-of-birth-month', month as string);
+    type('kyc-refresh-date-of-birth-year', year as string);
+    fireEvent.click(screen.getByTestId(KycRefreshUpdateTestId.Next));
+    if (error) {
+      expect((await screen.findByTestId('kyc-refresh-date-of-birth-error')).textContent).toBe(error);
+      expect(onNextPress).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(onNextPress).toHaveBeenCalledOnce());
+      expect(onNextPress.mock.calls[0]?.[0]).toMatchObject({date_of_birth: sent});
+    }
+  });
+
+  it('stops an address typed by hand without its state and street type, then sends it once picked', async () => {
+    const onNextPress = draw(undefined, true);
+    type('kyc-refresh-street_number', '12');
+    type('kyc-refresh-_street_name', 'Collins');
+    type('kyc-refresh-suburb', 'Melbourne');
+    type('kyc-refresh-post_code', '3000');
+    fireEvent.click(screen.getByTestId(KycRefreshUpdateTestId.Next));
+    for (const picker of ['kyc-refresh-state', 'kyc-refresh-_street_type'])
+      expect((await screen.findByTestId(`${picker}-error`)).textContent).toBe('This field is required');
+    expect(onNextPress).not.toHaveBeenCalled();
+
+    for (const picker of ['kyc-refresh-state', 'kyc-refresh-_street_type']) {
+      fireEvent.click(screen.getByTestId(picker));
+      fireEvent.click(screen.getByTestId(`${picker}-item-0`));
+    }
+    const next = screen.getByTestId(KycRefreshUpdateTestId.Next);
+    await waitFor(() => expect(next.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(next);
+    await waitFor(() => expect(onNextPress).toHaveBeenCalledOnce());
+    expect(onNextPress.mock.calls[0]?.[0].state).not.toBe('');
+    expect(onNextPress.mock.calls[0]?.[0]._street_type).not.toBe('');
   });
 });
 

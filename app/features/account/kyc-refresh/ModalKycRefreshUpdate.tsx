@@ -1,8 +1,8 @@
 // The details refresh form: the client types only what changed, confirms it with a texted code,
 // and is told the outcome. The refresh notice it answers is acknowledged once the update is sent.
-import {type ComponentRef, useRef, useState} from 'react';
+import {type ComponentRef, useEffect, useRef, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
-import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {Keyboard, type ScrollView, StyleSheet, View} from 'react-native';
 import {useAcknowledgeNotificationsMutation, useNotificationsQuery} from '#/api/notifications';
 import {statePickerDatasource, streetPickerDatasource} from '#/api/transforms';
 import {searchClientAddresses, validateAddress} from '#/api/validation/serverCheckedValidators';
@@ -13,6 +13,7 @@ import {FormField} from '#/components/forms/FormField';
 import {FormPickerField} from '#/components/forms/FormPickerField';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
+import {KeyboardAwareScrollView} from '#/components/lists/KeyboardAwareScrollView';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {IOSSafeAreaView} from '#/components/screen/IOSSafeAreaView';
@@ -26,6 +27,7 @@ import {type DateValue, validateDOB} from '#/core/validation';
 import {KeyboardAccessory} from '#/platform/keyboardAccessory';
 import {VectorAnimation} from '#/platform/vectorAnimation';
 import {Button} from '#/ui-kit/buttons/Button';
+import {Card} from '#/ui-kit/cards/Card';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BaseMessage} from '../auth/BaseMessage';
 import {CallUsLink} from '../auth/CallUsLink';
@@ -91,12 +93,13 @@ export function validateOptionalDOB(value: DateValue, touched: boolean, triedSub
 }
 
 export function validateManualAddressField(
-  value: string,
+  value: string | undefined,
   optional: boolean,
   number: boolean,
   tried: boolean,
 ) {
-  const text = value.trim();
+  // A picker left at its placeholder holds no value at all.
+  const text = (value ?? '').trim();
   if (!text) return optional || !tried ? undefined : 'This field is required';
   if (number && !/^[\d/-]+[A-Za-z]?$/.test(text)) return 'Please enter a number';
   return undefined;
@@ -125,6 +128,8 @@ function ManualAddressField({
   tried: boolean;
   inputLook: KycInputLook;
 }) {
+  const validator = (value: string | undefined) =>
+    validateManualAddressField(value, entry.optional === true, entry.number === true, tried);
   if (entry.name === 'state' || entry.name === '_street_type')
     return (
       <FormPickerField
@@ -137,6 +142,8 @@ function ManualAddressField({
             : streetPickerDatasource()
         }
         itemsWithoutPlaceholder
+        validator={validator}
+        testID={`kyc-refresh-${entry.name}`}
         {...inputLook}
       />
     );
@@ -149,9 +156,7 @@ function ManualAddressField({
       autoCapitalize="words"
       keyboardType={entry.number ? 'number-pad' : 'default'}
       inputAccessoryViewID={entry.number ? NUMBER_FIELD_INPUT_ACCESSORY : undefined}
-      validator={value =>
-        validateManualAddressField(value, entry.optional === true, entry.number === true, tried)
-      }
+      validator={validator}
       isPrivateField
       testID={`kyc-refresh-${entry.name}`}
       {...inputLook}
@@ -297,7 +302,6 @@ export function KycAddressFields({
   triedSubmitting: boolean;
   inputLook: KycInputLook;
 }) {
-  const theme = useTheme();
   const pick = kycUpdateFormAddressFields.autoAddressSubmitHandler(setValues);
   const toggle = () => {
     trackButtonClick(toggleLabel(isManualAddressEntry));
@@ -306,39 +310,33 @@ export function KycAddressFields({
   };
   if (isManualAddressEntry)
     return (
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
-            borderColor: theme.semanticTokens.semanticsBorderPrimary,
-          },
-        ]}
-      >
-        <Text fontSize="lg" bold>
-          {AccountDetailsFields.ADDRESS}
-        </Text>
-        <ToggleAddressEntryText manual onPress={toggle} />
-        <View style={styles.gap} />
-        {kycUpdateFormAddressFields.manualEntryFields.map(entry =>
-          'asRow' in entry ? (
-            <SideBySideFields
-              key={entry.asRow.map(field => field.name).join('_')}
-              fields={entry.asRow}
-              tried={triedSubmitting}
-              inputLook={inputLook}
-            />
-          ) : (
-            <ManualAddressField
-              key={entry.name}
-              entry={entry}
-              tried={triedSubmitting}
-              inputLook={inputLook}
-            />
-          ),
-        )}
-        <KeyBoardDoneButton />
-      </View>
+      <Card testID="kyc-refresh-manual-address">
+        <View style={styles.fields}>
+          <Text fontSize="lg" bold>
+            {AccountDetailsFields.ADDRESS}
+          </Text>
+          <ToggleAddressEntryText manual onPress={toggle} />
+          <View style={styles.gap} />
+          {kycUpdateFormAddressFields.manualEntryFields.map(entry =>
+            'asRow' in entry ? (
+              <SideBySideFields
+                key={entry.asRow.map(field => field.name).join('_')}
+                fields={entry.asRow}
+                tried={triedSubmitting}
+                inputLook={inputLook}
+              />
+            ) : (
+              <ManualAddressField
+                key={entry.name}
+                entry={entry}
+                tried={triedSubmitting}
+                inputLook={inputLook}
+              />
+            ),
+          )}
+          <KeyBoardDoneButton />
+        </View>
+      </Card>
     );
   return (
     <View style={styles.fields}>
@@ -392,17 +390,35 @@ export function KycUpdateForm({
 
   const setValues: SetValues = update => form.reset(update(form.getValues()), {keepErrors: false});
 
-  const next = async () => {
+  // A press of Next is checked once the form has drawn with it: the date's validator reads
+  // triedSubmitting and touched as they stand then.
+  const [pressedNext, setPressedNext] = useState(0);
+  const next = () => {
     trackButtonClick('Next');
     setTried(true);
+    // The date's boxes report leaving only 100 ms after they blur, so one still being typed in counts
+    // as touched here, else an impossible date would pass as no date.
+    form.setValue('date_of_birth', form.getValues('date_of_birth'), {shouldTouch: true});
     Keyboard.dismiss();
-    if (await form.trigger()) onNextPress(form.getValues());
+    setPressedNext(count => count + 1);
   };
+  const submitted = useRef(onNextPress);
+  submitted.current = onNextPress;
+  useEffect(() => {
+    if (!pressedNext) return;
+    void form.trigger().then(valid => {
+      if (valid) submitted.current(form.getValues());
+    });
+  }, [pressedNext, form]);
 
   const secondary = useTheme().semanticTokens.semanticsForegroundSecondaryDefault;
   return (
     <FormProvider {...form}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        ref={scroll}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text fontSize="xl" bold>
           Personal Details
         </Text>
@@ -433,11 +449,11 @@ export function KycUpdateForm({
         />
         <Button
           label="Next"
-          onPress={() => void next()}
+          onPress={next}
           disabled={hasErrors || formIsEmpty(values, isManualAddressEntry)}
           testID={KycRefreshUpdateTestId.Next}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </FormProvider>
   );
 }
@@ -580,14 +596,14 @@ export function KycPostUpdateMessage({
         <Text fontSize="lg" bold align="center" testID={KycRefreshUpdateTestId.MessageTitle}>
           {failed ? 'Something Went Wrong!' : 'Personal details in review'}
         </Text>
-        <View
-          style={[styles.messageCard, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
-        >
-          <Text align="center" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
-            {failed
-              ? errorMsg
-              : 'You can continue using your account while your details are being reviewed. This may take 1-3 business days.'}
-          </Text>
+        <View style={styles.messageCard}>
+          <Card variant="rounded" testID="kyc-refresh-message-card">
+            <Text align="center" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
+              {failed
+                ? errorMsg
+                : 'You can continue using your account while your details are being reviewed. This may take 1-3 business days.'}
+            </Text>
+          </Card>
         </View>
         {failed ? <CallUsLink text="If the issue persists, please" linkText="contact support." /> : null}
       </View>
@@ -655,6 +671,7 @@ export function ModalKycRefreshUpdate() {
             middleName={text(AccountDetailsFields.MIDDLE_NAME)}
             lastName={text(AccountDetailsFields.LAST_NAME)}
             address={text(AccountDetailsFields.ADDRESS)}
+            // The account details hold no date of birth, so the date boxes show their default.
             dateOfBirth={text(AccountDetailsFields.DATE_OF_BIRTH)}
             onNextPress={values => {
               setPending({values, manual});
@@ -693,14 +710,13 @@ const styles = StyleSheet.create({
   form: {padding: 16, gap: 12},
   fields: {gap: 8},
   row: {flexDirection: 'row', gap: 8},
-  card: {borderWidth: 1, borderRadius: 10, padding: 12, gap: 8},
   gap: {height: 20},
   toggle: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   doneBar: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8},
   centre: {alignItems: 'center'},
   submit: {width: '80%'},
   cta: {width: '60%'},
-  messageCard: {borderRadius: 10, padding: 12, width: '100%'},
+  messageCard: {width: '100%'},
   messageBody: {width: '100%', gap: 12},
   messageFooter: {width: '100%', gap: 12, paddingBottom: 16},
 });
