@@ -41,10 +41,6 @@ const rootCategoryName = (id: unknown): string =>
 const raceNameOf = (bet: AnyBet): string =>
   typeof bet.raceName === 'string' ? bet.raceName : ((bet.race as {name?: string} | undefined)?.name ?? '');
 
-// The toolbox's static record names it (Football, not Soccer, in NZ builds); the bet's own name else.
-const trackedCategoryName = (category: {id?: string; name?: string} | null | undefined) =>
-  getCategoryById(category?.id)?.name ?? category?.name;
-
 export function getTimeToEvent(time: Parameters<typeof Time.getUnixTime>[0], now = Date.now()): number {
   return Time.getUnixTime(time) - Math.floor(now / 1000);
 }
@@ -156,8 +152,7 @@ function gather(items: readonly unknown[]): Gathered {
     if ('name' in item) add('entrantName', item.name);
     if ('eventId' in item) add('eventId', item.eventId);
     if ('eventName' in item) add('eventName', item.eventName);
-    const categoryName = trackedCategoryName(item.category);
-    if (categoryName) add('category2', lower(categoryName));
+    if (item.category?.name) add('category2', lower(item.category.name));
     if ('rootCategoryId' in item) add('category1', rootCategoryName(item.rootCategoryId));
   }
   return lists;
@@ -194,7 +189,8 @@ export function mapAnalyticsBetPayload(
     ...('eventName' in bet ? {eventName: [bet.eventName ?? '']} : {}),
     ...('entrant' in bet ? {entrantId: [bet.entrant?.id ?? ''], entrantName: [bet.entrant?.name ?? '']} : {}),
     category1: [rootCategoryName(bet.rootCategoryId)],
-    ...('category' in bet ? {category2: [lower(trackedCategoryName(bet.category))]} : {}),
+    // The bet's own category, as a single's `categoryClass` names it: the same in every build.
+    ...('category' in bet ? {category2: [lower(bet.category?.name)]} : {}),
     source: bet.source,
     tool: bet.consumingTool || getPayloadForLegacyConsumingTools(bet),
     toolReferenceId: bet.consumingToolReferenceId,
@@ -250,7 +246,7 @@ export function mapAnalyticsBetPayload(
         entrantId,
         entrantName,
         category1: ['sports'],
-        category2: [lower(trackedCategoryName(legs[0]?.category))],
+        category2: [lower(legs[0]?.category?.name)],
       };
     }
     case BetType.Multi: {

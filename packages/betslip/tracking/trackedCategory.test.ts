@@ -7,13 +7,15 @@ afterEach(() => {
   vi.resetModules();
 });
 
-// The brand country is read once as the modules load: each row loads them under its own build.
+// The brand country is read once as the modules load: each row loads them under its own build. The
+// toolbox names soccer "Football" in NZ builds; tracking sends the bet's own category in every build,
+// so one selection reads the same as a single and as a leg.
 describe("a bet's tracked category", () => {
   it.each([
     ['varrowby', 'soccer'],
-    ['zolna', 'football'],
-    ['plunko', 'football'],
-  ])('of a soccer same game multi in a %s build reads %s', async (brand, name) => {
+    ['zolna', 'soccer'],
+    ['plunko', 'soccer'],
+  ])('of a soccer selection in a %s build reads %s as a single and in its multis', async (brand, name) => {
     vi.resetModules();
     vi.doMock('#/platform/env/buildConstants', async original => ({
       ...(await original<object>()),
@@ -25,7 +27,14 @@ describe("a bet's tracked category", () => {
     const leg = sportsSingle({
       category: {id: SportsCategoryId.Soccer, name: 'Soccer'},
     } as never) as BetslipBet;
-    const multi = {id: 'sgm', betType: BetType.SameGameMulti, legs: {[leg.id]: {}}} as unknown as BetslipBet;
-    expect(mapAnalyticsBetPayload(multi, undefined, [leg]).category2).toEqual([name]);
+    const sameGame = {
+      id: 'sgm',
+      betType: BetType.SameGameMulti,
+      legs: {[leg.id]: {}},
+    } as unknown as BetslipBet;
+    const plain = {id: 'multi', betType: BetType.Multi, legs: {[leg.id]: {}}} as unknown as BetslipBet;
+    expect(mapAnalyticsBetPayload(leg).categoryClass).toBe(name);
+    expect(mapAnalyticsBetPayload(sameGame, undefined, [leg]).category2).toEqual([name]);
+    expect(mapAnalyticsBetPayload(plain, undefined, [leg]).category2).toEqual([name]);
   });
 });

@@ -14,6 +14,7 @@ import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/Bon
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {makeSelectMultiAnyBetsByType} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {DividerDashed} from '#/components/header/DividerDashed';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {BETSLIP_HEADER_HEIGHT} from '#/components/screen/layoutConstants';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
@@ -76,7 +77,7 @@ import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
 import {MultiPromos} from './Promos';
 import type {RemoveTracking} from './removeBetFromItem';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
-import {useBetslipItemStyles, useIsBetslipDrawerOpen} from './singleItemHooks';
+import {useBetslipItemStyles, useIsBetslipDrawerOpen, useOddsAcceptance} from './singleItemHooks';
 import {BoostedOddsText, RemoveButton} from './singleItemParts';
 import {useRemoveBet} from './useRemoveFlags';
 
@@ -534,7 +535,9 @@ export const BetslipMultisItem = memo(function BetslipMultisItem({
       {multi.state === BetState.Active ? <MultiTypeChoices eventId={group.eventId} types={types} /> : null}
       {group.legs.map((leg, index) => (
         <View key={leg.id}>
-          {index > 0 ? <View style={[styles.dashed, {borderColor: theme.components.card.stroke}]} /> : null}
+          {index > 0 ? (
+            <DividerDashed color={theme.components.card.stroke} testID={`multi-leg-divider-${leg.id}`} />
+          ) : null}
           <MultiLegRow
             leg={leg}
             multi={multi}
@@ -563,7 +566,7 @@ export function MultiStakeInputBonusCash({
   return <BonusCashOption bet={multi} disabled={BONUS_CASH_LOCKED.includes(multi.state)} />;
 }
 
-type MultisState = {user?: {onboarding?: readonly string[]}; client?: {client?: {oddsAcceptance?: unknown}}};
+type MultisState = {user?: {onboarding?: readonly string[]}};
 
 // A pushed price moves none of the combinations: they draw again only when their list does.
 export function BetslipMultisAnyItem({bet}: {bet: BetslipBet}) {
@@ -652,10 +655,7 @@ export const MultiLegEntry = memo(function MultiLegEntry({
   featureInfoBoxHeight,
   allSelectionBetItemStyles,
 }: MultiLegEntryProps) {
-  const oddsAcceptance = useSelector((state: MultisState) => {
-    const value = state.client?.client?.oddsAcceptance;
-    return typeof value === 'string' ? value : undefined;
-  });
+  const oddsAcceptance = useOddsAcceptance();
   const holdsAnchor = shouldRenderOnboarding && eventId === (firstBlendedEntry ?? firstSplitEntry);
   const blended = multiBet.types?.blended?.[eventId]?.selected === true;
   const combined = blended || multiBet.types?.split?.[eventId]?.selected === true;
@@ -895,7 +895,6 @@ const styles = StyleSheet.create({
   sameGameOdds: {flexDirection: 'row', alignItems: 'center', gap: 4},
   choices: {flexDirection: 'row', gap: 8, paddingVertical: 4},
   choice: {borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4},
-  dashed: {borderTopWidth: 1, borderStyle: 'dashed'},
   anyRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6},
   anyStake: {width: 120},
 });

@@ -10,7 +10,6 @@ import {StakeInput, StakeInputPerf} from '#/app/features/betslip/screen/stake/St
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {Formatting} from '#/core/domain/formatting';
 import {translate} from '#/core/i18n/useI18n';
-import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {
   BetState,
   type BetslipBet,
@@ -31,7 +30,12 @@ import {BetslipItemFooter} from './BetslipItemFooter';
 import {BirDelayCountdown} from './BirDelayCountdown';
 import {BonusBetsButton, isNarrowBetslip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
-import {useBetslipItemNotifications, useBetslipItemStyles, useLiveSingle} from './singleItemHooks';
+import {
+  useBetslipItemNotifications,
+  useBetslipItemStyles,
+  useLiveSingle,
+  useOddsAcceptance,
+} from './singleItemHooks';
 import {
   BetslipSinglesItemOddsText,
   BetslipSinglesItemPromo,
@@ -48,18 +52,6 @@ import {
   singleOddsText,
 } from './singleItemRules';
 import {useRemoveBet} from './useRemoveFlags';
-
-type OddsAcceptanceState = {
-  client?: {client?: {oddsAcceptance?: unknown}; settings?: {oddsAcceptance?: unknown}};
-};
-
-const selectOddsAcceptance = (state: OddsAcceptanceState) => {
-  const value = state.client?.client?.oddsAcceptance ?? state.client?.settings?.oddsAcceptance;
-  return typeof value === 'string' ? value : undefined;
-};
-const CLIENT_PARTS: StateParts = (state: OddsAcceptanceState) => [state.client];
-
-const useOddsAcceptance = () => usePartsSelector(CLIENT_PARTS, selectOddsAcceptance, undefined);
 
 const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
 

@@ -143,6 +143,39 @@ describe('multi figures', () => {
   });
 });
 
+describe('a placed multi under the odds acceptance of the account', () => {
+  const placed = multi(
+    BetState.Placed,
+    {a: true, b: true},
+    {
+      lockedData: {
+        legs: [
+          {betId: 'a', oddsString: '3.40'},
+          {betId: 'b', oddsString: '3.30'},
+        ],
+      } as never,
+    },
+  );
+
+  // The setting is read from the cached client details, where the account screen keeps it.
+  it.each([
+    ['ALL', ['3.50', '3.50']],
+    ['HIGHER', ['3.50', '3.50']],
+    ['CONFIRM', ['3.40', '3.30']],
+  ])('under %s shows legs at %j', (oddsAcceptance, odds) => {
+    drawWithBonusCash([legA, legB, placed], <BetslipMultis />, {
+      clientDetails: {client: {id: 'client-1', settings: {oddsAcceptance}}},
+    });
+    expect(screen.getAllByTestId('multi-leg-odds').map(text => text.textContent)).toEqual(odds);
+  });
+
+  it('parts the rows of one event with a dashed rule, none above the first', () => {
+    drawWithBonusCash([legA, legC, multi(BetState.Placed, {a: true, c: true})], <BetslipMultis />);
+    expect(screen.queryByTestId('multi-leg-divider-a')).toBeNull();
+    expect(screen.getByTestId('multi-leg-divider-c')).toBeTruthy();
+  });
+});
+
 describe('multis card frame', () => {
   it('starts a collapsible card collapsed and opens it on the header; a fixed card always shows', () => {
     const {rerender} = render(

@@ -4,6 +4,7 @@ import {act, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {configSlice} from '#/core/config/configSlice';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -312,6 +313,27 @@ describe('single bet item', () => {
       {wrapper: WithQueries},
     );
     expect(container.textContent).toBe('');
+  });
+
+  // The setting is read from the cached client details, where the account screen keeps it.
+  it.each([
+    ['ALL', '3.50'],
+    ['HIGHER', '3.50'],
+    ['CONFIRM', '3.40'],
+  ])('shows a placed single under %s at %s', (oddsAcceptance, odds) => {
+    const queryClient = new QueryClient();
+    queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, {
+      client: {id: 'client-1', settings: {oddsAcceptance}},
+    });
+    const bet = single({id: 'item', state: BetState.Placed, lockedData: {oddsString: '3.4'} as never});
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Provider store={storeWith([bet])}>
+          <BetslipSinglesItem betId="item" />
+        </Provider>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByTestId('odds').textContent).toBe(odds);
   });
 
   it('lets a bet left Processing 30 seconds after it was sent be taken off, and the betslip finish with the rest', async () => {

@@ -1,5 +1,6 @@
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
+import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
@@ -24,6 +25,15 @@ const DRAWER_PARTS: StateParts = (state: DrawerState) => [state.app?.betslip];
 const selectIsDrawerOpen = (state: DrawerState) => state.app?.betslip?.betslipOpen === true;
 
 export const useIsBetslipDrawerOpen = () => usePartsSelector(DRAWER_PARTS, selectIsDrawerOpen, undefined);
+
+const selectOddsAcceptanceSetting = clientDetailsQuerySelectors.getSettingByType('oddsAcceptance');
+
+// The account's setting lives in the client details, where the account screen writes it; the
+// betslip's own client record never carries it.
+export function useOddsAcceptance(): string | undefined {
+  const {data} = useClientDetailsQuery(selectOddsAcceptanceSetting);
+  return typeof data === 'string' ? data : undefined;
+}
 
 // A single as the store holds it now, pushed odds and all.
 export function useLiveSingle(betId: string): SingleBet | undefined {

@@ -6,6 +6,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
+import {CLIENT_DETAILS_QUERY_KEY, type ClientDetailsData} from '#/api/client/clientDetails';
 import {initialConfigState} from '#/core/config/configSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {initialUserState, userSlice} from '#/core/state/userSlice';
@@ -17,11 +18,16 @@ import {
   WalletType,
 } from '#/packages/betslip';
 
-// With `onboarding`, the store also keeps the user's completed onboarding keys, starting from those.
+// With `onboarding`, the store also keeps the user's completed onboarding keys, starting from those;
+// with `clientDetails`, the query cache holds them as the start-up fetch leaves them.
 export function drawWithBonusCash(
   bets: BetslipBet[],
   content: ReactNode,
-  {drawerOpen = true, onboarding}: {drawerOpen?: boolean; onboarding?: string[]} = {},
+  {
+    drawerOpen = true,
+    onboarding,
+    clientDetails,
+  }: {drawerOpen?: boolean; onboarding?: string[]; clientDetails?: ClientDetailsData} = {},
 ) {
   const features = {'bonus-cash': true};
   const store = configureStore({
@@ -44,9 +50,11 @@ export function drawWithBonusCash(
     middleware: base => base({serializableCheck: false, immutableCheck: false}),
   });
   setStoreReference(store as never);
+  const queryClient = new QueryClient();
+  if (clientDetails) queryClient.setQueryData(CLIENT_DETAILS_QUERY_KEY, clientDetails);
   render(
     <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>{content}</QueryClientProvider>
+      <QueryClientProvider client={queryClient}>{content}</QueryClientProvider>
     </Provider>,
   );
   const option = screen.queryByTestId('bonus-cash-option');
