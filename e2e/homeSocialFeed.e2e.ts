@@ -95,10 +95,12 @@ describe.skipIf(!browserAvailable())("the home's social feed", () => {
       await waitForHomeSectionAtRest(page, 'feed');
       const feed = layer(page).getByTestId('home-section-feed').getByTestId('home-social-feed');
       const items = feed.getByTestId('activity-feed-item');
-      await expect.poll(() => items.count(), {timeout: 20_000}).toBeGreaterThan(0);
-      expect(new Set(await feed.getByTestId('activity-feed-owner-name').allTextContents())).toContain(
-        'MiaOnTheRails',
-      );
+      // Until his profile has loaded the home shows the public feed, topped by alex's own bets on the
+      // races ahead; then only the bets of those he follows.
+      const owners = feed.getByTestId('activity-feed-owner-name');
+      await expect
+        .poll(async () => [...new Set(await owners.allTextContents())], {timeout: 20_000})
+        .toEqual(['MiaOnTheRails']);
 
       // The stack's punters share racing bets only: the sports filter leaves the feed empty.
       const pill = layer(page).getByTestId('home-section-feed').getByTestId('activity-filter-pill');

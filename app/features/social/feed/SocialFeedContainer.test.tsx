@@ -7,6 +7,8 @@ const home = vi.hoisted(() => ({
   brand: 'varrowby',
   tabSelected: true,
   own: undefined as {id?: string; confirmed: boolean} | undefined,
+  // The query's stand-in while the profile loads, as the hook answers it.
+  placeholder: false,
   focus: undefined as (() => void) | undefined,
 }));
 vi.mock('#/core/env/brand', () => ({
@@ -17,9 +19,10 @@ vi.mock('#/core/env/brand', () => ({
 }));
 vi.mock('react-redux', () => ({useSelector: () => home.tabSelected}));
 vi.mock('#/app/features/social/profiles/socialProfileHooks', () => ({
-  useSocialProfile: (select: (data: object) => unknown) => ({
-    data: home.own ? select({socialProfile: home.own}) : undefined,
-  }),
+  useSocialProfile: (select: (data: object) => unknown) =>
+    home.placeholder
+      ? {data: select({socialProfile: {id: '', confirmed: false}}), isPlaceholderData: true}
+      : {data: home.own ? select({socialProfile: home.own}) : undefined},
 }));
 // The home screen's focus: at mount, and again whenever the test brings the screen back.
 vi.mock('@react-navigation/native', () => ({
@@ -40,7 +43,13 @@ const ID = 'SocialProfile:sp-alex';
 const shown = () => screen.getByTestId('feed-profile').textContent;
 
 beforeEach(() => {
-  Object.assign(home, {brand: 'varrowby', tabSelected: true, own: undefined, focus: undefined});
+  Object.assign(home, {
+    brand: 'varrowby',
+    tabSelected: true,
+    own: undefined,
+    placeholder: false,
+    focus: undefined,
+  });
 });
 
 describe("the home feed's profile", () => {
@@ -49,6 +58,24 @@ describe("the home feed's profile", () => {
     render(<SocialFeedContainer />);
     expect(shown()).toBe(ID);
   });
+
+  // The feed section can mount before the profile has arrived: the confirmed profile then shows its
+  // feed as it arrives, without waiting for the home screen to come back.
+  it.each([
+    ['nothing', false],
+    ['the placeholder', true],
+  ])(
+    'a confirmed profile arriving after mount, with %s before it, shows its feed at once',
+    (_, placeholder) => {
+      home.placeholder = placeholder;
+      const {rerender} = render(<SocialFeedContainer />);
+      expect(shown()).toBe('none');
+      home.placeholder = false;
+      home.own = {id: ID, confirmed: true};
+      rerender(<SocialFeedContainer />);
+      expect(shown()).toBe(ID);
+    },
+  );
 
   it.each([
     ['varrowby', 'none', ID],

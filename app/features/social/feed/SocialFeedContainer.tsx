@@ -29,7 +29,10 @@ export function nextHeldProfileId(
 }
 
 export function SocialFeedContainer() {
-  const {data: own} = useSocialProfile(selectOwn);
+  const profile = useSocialProfile(selectOwn);
+  // The query's placeholder while the profile loads is no profile yet, so the one that arrives is
+  // taken up.
+  const own = profile.isPlaceholderData ? undefined : profile.data;
   const isFeedTabSelected = useSelector(selectIsHomeFeedTabSelected);
   // The profile as first known, while it is still on its way at mount.
   const [profileId, setProfileId] = useState(() => (own?.confirmed ? own.id : undefined));
