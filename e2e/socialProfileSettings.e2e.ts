@@ -344,6 +344,57 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
   );
 
   it.each<BrandSlug>(BRAND_SLUGS)(
+    'with follows off keeps only the privacy switch; sports that fail to load offer a retry (%s)',
+    async brand => {
+      // The sports read fails until released.
+      let failing = true;
+      const {page, pageErrors} = await openBrandAs(
+        session,
+        brand,
+        'alex.tester',
+        {'social-profiles-follows': false},
+        {},
+        async opened => {
+          await opened.route('**/graphql**', async route => {
+            const request = route.request();
+            const named = new URL(request.url()).searchParams.get('operationName') === 'SportingCategories';
+            if (!named && !(request.postData() ?? '').includes('query SportingCategories'))
+              return route.fallback();
+            if (failing) return route.fulfill({status: 500, body: 'down'});
+            return route.fallback();
+          });
+        },
+      );
+      const privacy = await openPrivacyPreferences(page);
+      await privacy.getByTestId('social-profile-private-profile-switch').waitFor({timeout: 15_000});
+      for (const id of [
+        'social-profile-show-number-of-shared-bets-switch',
+        'social-profile-auto-share-bet-switch',
+        'social-profile-auto-share-categories-link',
+      ])
+        expect(await privacy.getByTestId(id).count()).toBe(0);
+      await screenshot(page, `social-profile-privacy-follows-off-${brand}`);
+      await page.getByTestId('host-back-button').click();
+
+      const edit = layer(page).getByTestId('social-profile-edit-profile');
+      await edit.getByTestId('social-profile-specialties-menu').click();
+      const specialties = layer(page).getByTestId('social-profile-specialties-screen');
+      const error = specialties.getByTestId('social-profile-sports-error');
+      await error.waitFor({timeout: 30_000});
+      expect(await error.textContent()).toContain('Sports could not be loaded.');
+      const rows = specialties.getByTestId('social-profile-profile-category-item');
+      expect(await rows.count()).toBe(racingCategories.length);
+      await screenshot(page, `social-profile-specialties-sports-error-${brand}`);
+      failing = false;
+      await specialties.getByTestId('social-profile-sports-retry').click();
+      await expect.poll(() => rows.count(), {timeout: 15_000}).toBeGreaterThan(racingCategories.length);
+      expect(await error.count()).toBe(0);
+      await page.unroute('**/graphql**');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
     'chooses a racing code and a sport to auto-share, which turns auto-share on and is kept (%s)',
     async brand => {
       // A retry starts where the seeded world does: no category chosen, auto-share of bets off.

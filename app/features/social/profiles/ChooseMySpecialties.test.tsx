@@ -28,11 +28,18 @@ vi.mock('@react-navigation/native', async importOriginal => ({
   ...(await importOriginal<object>()),
   useNavigation: () => ({goBack: screenState.goBack}),
 }));
-const sports = vi.hoisted(() => ({list: [] as {id: string; name: string}[]}));
-vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
-  ...(await importOriginal<object>()),
-  useSportingCategories: () => ({data: sports.list, isLoading: false}),
-}));
+// A fixed list, or the real read through the mocked request where its failure is under test.
+const sports = vi.hoisted(() => ({list: [] as {id: string; name: string}[], read: false}));
+vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => {
+  const actual = await importOriginal<typeof import('#/app/features/zoruvu-zuvoza')>();
+  return {
+    ...actual,
+    useSportingCategories: (args: Parameters<typeof actual.useSportingCategories>[0]) => {
+      const real = actual.useSportingCategories({...args, enabled: sports.read});
+      return sports.read ? real : {data: sports.list, isLoading: false};
+    },
+  };
+});
 const own = vi.hoisted(() => ({specialties: [] as {categoryId: string}[], autoShareBet: false}));
 vi.mock('./useSocialProfile', () => ({
   useSocialProfile: (select: (data: unknown) => unknown) => ({
@@ -52,7 +59,7 @@ vi.mock('./useSocialProfileToast', () => ({
   useSocialProfileToast: () => ({showSocialProfileAlert, showSocialProfileSuccess: vi.fn()}),
 }));
 
-const {ChooseMySpecialties, ClearAllTestId} = await import('./ChooseMySpecialties');
+const {ChooseMySpecialties, ClearAllTestId, SportsReadTestId} = await import('./ChooseMySpecialties');
 const {useCreateSocialProfileAutoShareCategoriesMutation, useUpdateSocialProfileSpecialties} = await import(
   './profileSettings'
 );
@@ -84,6 +91,7 @@ beforeEach(() => {
   own.specialties = [{categoryId: first?.id ?? ''}, {categoryId: second?.id ?? ''}];
   own.autoShareBet = false;
   sports.list = [];
+  sports.read = false;
   request.mockReset();
   screenState.goBack.mockReset();
   showSocialProfileAlert.mockReset();
@@ -169,6 +177,38 @@ describe('choosing my specialties', () => {
     );
     expect(screenState.goBack).not.toHaveBeenCalled();
     expect(ticked()).toBe(1);
+  });
+});
+
+describe('the sports section', () => {
+  it('shows the load, then a failed read with a retry that brings the sports in', async () => {
+    sports.read = true;
+    let fail: () => void = () => undefined;
+    let reads = 0;
+    request.mockImplementation(async ({document, variables}: {document: unknown; variables: unknown}) => {
+      if (!/query SportingCategories/.test(String(document))) throw new Error(`unexpected ${document}`);
+      expect(variables).toEqual({marketControlExclude: true});
+      reads += 1;
+      if (reads === 1) await new Promise((_, reject) => (fail = () => reject(new Error('down'))));
+      return {categories: [{id: 'sport-soccer', name: 'Soccer', slug: 'soccer'}]};
+    });
+    renderWithApp(<ChooseMySpecialties />, {
+      ...parts(),
+      queryClient: new QueryClient({defaultOptions: {queries: {retry: false}}}),
+    });
+    expect(screen.getByTestId(SportsReadTestId.Loading)).toBeTruthy();
+    expect(screen.queryByTestId(SportsReadTestId.Error)).toBeNull();
+    await act(async () => fail());
+    const error = await screen.findByTestId(SportsReadTestId.Error);
+    expect(error.textContent).toContain('Sports could not be loaded.');
+    expect(screen.queryByTestId(SportsReadTestId.Loading)).toBeNull();
+    // The racing rows stay to choose from.
+    expect(screen.getAllByTestId(Id.ProfileCategoryItem)).toHaveLength(racingCategories.length);
+    act(() => void fireEvent.click(screen.getByTestId(SportsReadTestId.Retry)));
+    expect(await screen.findByLabelText('Soccer')).toBeTruthy();
+    expect(screen.queryByTestId(SportsReadTestId.Error)).toBeNull();
+    expect(screen.queryByTestId(SportsReadTestId.Loading)).toBeNull();
+    expect(reads).toBe(2);
   });
 });
 

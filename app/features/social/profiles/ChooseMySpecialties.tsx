@@ -1,8 +1,9 @@
 // Up to three racing codes and sports shown on the own profile as its specialties.
 import {useLayoutEffect, useState} from 'react';
-import {Pressable, ScrollView, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, View} from 'react-native';
 import {racingCategories} from '#/app/features/social/feed/constants';
 import {useSportingCategories} from '#/app/features/zoruvu-zuvoza';
+import {Alert} from '#/components/alert';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -116,6 +117,49 @@ export function ActiveCategories({
   );
 }
 
+export const SportsReadTestId = {
+  Loading: 'social-profile-sports-loading',
+  Error: 'social-profile-sports-error',
+  Retry: 'social-profile-sports-retry',
+} as const;
+
+// Under "Sports" while its categories are not there: a spinner as they come, a failed read with a retry.
+function SportsReadState({
+  isFetching,
+  isError,
+  retry,
+}: {
+  isFetching: boolean;
+  isError: boolean;
+  retry: () => void;
+}) {
+  const t = useTheme().semanticTokens;
+  if (isFetching)
+    return (
+      <ActivityIndicator
+        color={t.semanticsContentSecondary}
+        style={{paddingBottom: 16}}
+        testID={SportsReadTestId.Loading}
+      />
+    );
+  if (!isError) return null;
+  return (
+    <View testID={SportsReadTestId.Error} style={{marginTop: -12}}>
+      <Alert type="danger" margin={4} message="Sports could not be loaded." />
+      <Pressable
+        onPress={retry}
+        accessibilityRole="button"
+        testID={SportsReadTestId.Retry}
+        style={{alignItems: 'center', paddingVertical: 8}}
+      >
+        <Text semiBold fontSize="md" color={t.semanticsForegroundLinkDefault}>
+          Try again
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function ActiveCategoryList({
   isLoading,
   isActive,
@@ -137,10 +181,11 @@ export function ActiveCategoryList({
   handleSubmit: () => void;
   disabled: boolean;
 }) {
-  const {data: sports = []} = useSportingCategories({
+  const sportsRead = useSportingCategories({
     variables: {marketControlExclude: true},
     select: data => data.categories,
   });
+  const sports = sportsRead.data ?? [];
   return (
     <View style={{flex: 1}}>
       <ScrollView style={{opacity: isLoading ? 0.5 : 1}} contentContainerStyle={{padding: 16}}>
@@ -168,6 +213,13 @@ export function ActiveCategoryList({
           disabled={disabled}
           testID={SocialProfilesTestId.ProfileSportsCategoryTitle}
         />
+        {sportsRead.data ? null : (
+          <SportsReadState
+            isFetching={sportsRead.fetchStatus === 'fetching'}
+            isError={sportsRead.isError}
+            retry={() => void sportsRead.refetch()}
+          />
+        )}
       </ScrollView>
       <View style={{padding: 16}}>
         <MultiStepContainerButton

@@ -5,6 +5,7 @@ import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {toggleSelection} from '#/core/utils/utils';
 import {ActiveCategoryList} from './ChooseMySpecialties';
+import {PROFILE_ERROR_CONSTANTS} from './constants';
 import {ProfilePreferencesGate} from './ProfilePreferencesGate';
 import {SettingsTestId} from './ProfileSettingsScreens';
 import {
@@ -13,6 +14,7 @@ import {
   useProfilePreferencesAutoShareCategories,
   useUpdateProfilePreferencesMutation,
 } from './profileSettings';
+import {SocialProfilesErrorScreen} from './SocialProfilesErrorScreen';
 
 const storedIdsOf = (entries: readonly ({categoryId?: string | null} | null)[]) =>
   entries.flatMap(entry => (entry?.categoryId ? [entry.categoryId] : []));
@@ -58,7 +60,11 @@ function AutoShareCategoriesPicker() {
 export function ProfileAutoShareCategories() {
   return (
     <BaseScreen noScroll testID={SettingsTestId.AutoShareCategories}>
-      <ProfilePreferencesGate loadingTestID={SettingsTestId.AutoShareCategoriesLoading}>
+      <ProfilePreferencesGate
+        loadingTestID={SettingsTestId.AutoShareCategoriesLoading}
+        // Without the stored list a save would add to it rather than replace it.
+        off={<SocialProfilesErrorScreen subheading={PROFILE_ERROR_CONSTANTS.TITLE} />}
+      >
         <AutoShareCategoriesPicker />
       </ProfilePreferencesGate>
     </BaseScreen>

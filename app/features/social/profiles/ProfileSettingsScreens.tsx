@@ -581,7 +581,15 @@ export function ShareBettingActivity() {
 export function ProfilePrivacyPreferences() {
   return (
     <BaseScreen testID={SettingsTestId.Privacy}>
-      <ProfilePreferencesGate loadingTestID={SettingsTestId.PrivacyLoading}>
+      <ProfilePreferencesGate
+        loadingTestID={SettingsTestId.PrivacyLoading}
+        // Privacy is the profile's own field: it stays when the preferences are not read.
+        off={
+          <View style={{padding: 16, gap: 12}}>
+            <ProfilePrivacySetting />
+          </View>
+        }
+      >
         <View style={{padding: 16, gap: 12}}>
           <ProfilePrivacySetting />
           <SharedBetCountSetting />

@@ -45,9 +45,10 @@ vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
   useSportingCategories: () => ({data: [{id: 'sport-soccer', name: 'Soccer', slug: 'soccer'}]}),
 }));
 // The preferences are read only for a logged-in user with follows on.
+const follows = vi.hoisted(() => ({on: true}));
 vi.mock('./useSocialProfileFlags', async importOriginal => ({
   ...(await importOriginal<object>()),
-  useIsSocialProfilesFollowsFeatureEnabled: () => true,
+  useIsSocialProfilesFollowsFeatureEnabled: () => follows.on,
 }));
 const showSocialProfileAlert = vi.hoisted(() => vi.fn());
 vi.mock('./useSocialProfileToast', () => ({
@@ -63,8 +64,8 @@ const {Auth} = await import('#/core/auth/authReducer');
 function renderWith(ui: React.ReactElement, preferences?: object) {
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}, mutations: {retry: false}}});
   persistQueryClientReference(queryClient);
-  // Under the key the own-profile read takes with follows on.
-  queryClient.setQueryData(['SocialProfile', {includeFollowerAndFolloweeCount: true}], {
+  // Under the key the own-profile read takes with follows as set.
+  queryClient.setQueryData(['SocialProfile', {includeFollowerAndFolloweeCount: follows.on}], {
     socialProfile: {id: 'SocialProfile:sp-me', isPrivate: true},
   });
   if (preferences)
@@ -76,6 +77,7 @@ function renderWith(ui: React.ReactElement, preferences?: object) {
 }
 
 beforeEach(() => {
+  follows.on = true;
   request.mockReset();
   request.mockResolvedValue({updateProfilePreferences: {preferences: {}, userErrors: []}});
   addEvent.mockReset();
@@ -156,14 +158,30 @@ describe('the privacy preferences screen', () => {
     expect(reads).toBe(2);
   });
 
-  it('draws the blocks at once when the read is switched off, rather than wait for ever', () => {
-    renderWithApp(<ProfilePrivacyPreferences />, {
-      store: configureStore({reducer: rootReducer}),
-      queryClient: new QueryClient(),
-    });
+  // Nothing stored is known then: a block drawn would show off for a value stored on.
+  it.each([
+    ['follows is off', false, true],
+    ['no one is logged in', true, false],
+  ])('keeps only the private-profile switch, at once, when %s', (_case, followsOn, loggedIn) => {
+    follows.on = followsOn;
+    if (loggedIn) renderWith(<ProfilePrivacyPreferences />, {autoShareBet: true, autoShareCategories: [{}]});
+    else
+      renderWithApp(<ProfilePrivacyPreferences />, {
+        store: configureStore({reducer: rootReducer}),
+        queryClient: new QueryClient(),
+      });
     expect(screen.queryByTestId(SettingsTestId.PrivacyLoading)).toBeNull();
-    expect(screen.getByTestId(SettingsTestId.AutoShareSwitch)).toBeTruthy();
-    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByTestId(SettingsTestId.PrivateSwitch)).toBeTruthy();
+    for (const id of [
+      Id.ShowNumberOfSharedBetsSwitch,
+      SettingsTestId.AutoShareSwitch,
+      SettingsTestId.AutoShareActivitySwitch,
+      SettingsTestId.AutoShareCategoriesLink,
+      Id.ProfileSelectedAutoShareMarketCount,
+    ])
+      expect(screen.queryByTestId(id)).toBeNull();
+    const asked = request.mock.calls.map(([{document}]) => String(document));
+    expect(asked.filter(document => /query ProfilePreferences/.test(document))).toEqual([]);
   });
 });
 
@@ -291,6 +309,15 @@ describe('choosing the auto-shared categories', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(tickedLabels()).toEqual([horse?.name, 'Soccer']);
     expect(isDisabled(save())).toBe(false);
+  });
+
+  it('with follows off offers no list to save, even over preferences cached before', () => {
+    follows.on = false;
+    renderWith(<ProfileAutoShareCategories />, {autoShareCategories: stored(HORSE)});
+    expect(screen.getByTestId(Id.ProfileUserNotFoundScreen)).toBeTruthy();
+    expect(screen.queryByTestId(Id.ProfileCategoryPageDoneButton)).toBeNull();
+    expect(screen.queryByTestId(Id.ProfileUserNotFoundScreenExitButton)).toBeNull();
+    expect(calls).toEqual([]);
   });
 
   it('waits for the preferences, and after a failed read offers a retry that draws the list', async () => {

@@ -4,15 +4,16 @@ import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 
-// The stack answers each update with the next of these: a value, or a failure.
-const answers: ('ok' | 'down' | 'refused')[] = [];
+// The stack answers each update with the next of these: a value, a failure, or one held until the
+// test settles it.
+const answers: ('ok' | 'down' | 'refused' | Promise<'ok' | 'down'>)[] = [];
 const sent: unknown[] = [];
 vi.mock('#/api/graphql/useGQLQuery', () => ({
   useGQLMutation: (_operation: unknown, options: object = {}) =>
     useMutation({
       mutationFn: async (variables: unknown) => {
         sent.push(variables);
-        const answer = answers.shift() ?? 'ok';
+        const answer = await (answers.shift() ?? 'ok');
         if (answer === 'down') throw new Error('down');
         return {updateProfilePreferences: {userErrors: answer === 'refused' ? [{message: 'No'}] : []}};
       },
@@ -75,6 +76,29 @@ describe('a preference switch', () => {
     });
     expect(cachedHidden()).toBe(false);
     expect(sent).toHaveLength(2);
+  });
+
+  it('shows true at once while the request runs, and false again with the alert when it fails', async () => {
+    queryClient.setQueryData(getProfilePreferencesQueryKey(), {
+      socialProfilePreferences: {hideSharedBetCount: false, autoShareCategories: []},
+    });
+    let settle: (answer: 'down') => void = () => undefined;
+    answers.push(new Promise(resolve => (settle = resolve)));
+    const {result} = render();
+    let running: Promise<unknown> = Promise.resolve();
+    act(() => {
+      running = result.current.handleUpdateProfilePreferencesMutate({hideSharedBetCount: true});
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(cachedHidden()).toBe(true);
+    expect(result.current.isMutationLoading).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => {
+      settle('down');
+      await running;
+    });
+    expect(alert).toHaveBeenCalledWith('Something went wrong, please try again...');
+    expect(cachedHidden()).toBe(false);
   });
 
   it.each([

@@ -66,15 +66,21 @@ export function useSocialProfile<T = SocialProfileQuery>(select?: (data: SocialP
   );
 }
 
+// The preferences are asked only for a logged-in user with follows on.
+export function useIsProfilePreferencesReadOn(): boolean {
+  const isLoggedIn = useIsLoggedIn();
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
+  return isLoggedIn && isFollowsOn;
+}
+
 export function useProfilePreferences<T = ProfilePreferencesQuery>(
   options: {select?: (data: ProfilePreferencesQuery) => T} = {},
 ) {
-  const isLoggedIn = useIsLoggedIn();
-  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
+  const isReadOn = useIsProfilePreferencesReadOn();
   return useGQLQuery<ProfilePreferencesQuery, Record<string, never>, T>(useProfilePreferencesQuery, {
     options: {
       isAuth: true,
-      enabled: isLoggedIn && isFollowsOn,
+      enabled: isReadOn,
       staleTime: Number.POSITIVE_INFINITY,
       onError: trackError(PROFILE_PREFERENCES_QUERY_ERROR),
       ...options,
