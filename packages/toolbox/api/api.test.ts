@@ -1,6 +1,7 @@
-import {configureStore, type Middleware} from '@reduxjs/toolkit';
+import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {ApiMethodType, MiddlewareType} from '#/core/api/constants';
+import {ApiError} from '#/core/api/ApiError';
+import {ApiMethodType, MiddlewareType, ResponseStatus} from '#/core/api/constants';
 import type {ApiClient} from '#/core/api/types';
 import {Product} from '#/core/domain/bettingEnums';
 import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
@@ -207,6 +208,31 @@ describe('balances in the slice', () => {
     },
   );
 
+  // The REST client's error carries the server's body as its payload, as a real refusal arrives.
+  it.each([
+    ['keeps the balances when the server refuses tools', {code: 403, detail: 'cannot permit'}, true],
+    ['starts afresh after another 403', {code: 403, detail: 'access denied'}, false],
+    ['starts afresh after a failure without a body', {}, false],
+  ])('%s', async (_case, body, kept) => {
+    const refused = new ApiError('toolbox/balances failed with HTTP 403', undefined, body);
+    Api.configure(fakeClient({'toolbox/balances': refused}).client);
+    if (!kept) expectConsole('error', 'toolbox balances failed');
+    const local = storeWith();
+    await local.dispatch(getBalances({clientId: 'c'}) as never);
+    expect(local.getState().toolbox).toEqual(kept ? held : initialToolboxState);
+  });
+
+  it('lets the server code and detail of an error over the defaults, but not its status', () => {
+    const error = new ApiError('failed', undefined, {code: 403, detail: 'cannot permit', status: 'ok'});
+    expect(toErrorRecord(error)).toEqual({
+      message: 'failed',
+      code: 403,
+      detail: 'cannot permit',
+      status: ResponseStatus.Server,
+      error,
+    });
+  });
+
   it.each([
     ['off', false, 'toolbox/applyBalanceUpdate'],
     ['on', true, 'toolbox/fetchMissingToolReferences/pending'],
@@ -355,6 +381,36 @@ describe('the package store', () => {
       payload: expect.objectContaining({message, code: 500, detail: 'INVALID_REQUEST', betId: 'b'}),
     });
     expect(logged.calls).toHaveLength(1);
+  });
+
+  it('hands the answer to the thunk it names, dispatched through the whole store', async () => {
+    Api.configure(fakeClient({'toolbox/balances': {balances: {enabled: false, back_up: 1}}}).client);
+    const seen: UnknownAction[] = [];
+    const watch: Middleware = () => next => action => {
+      seen.push(action as UnknownAction);
+      return next(action);
+    };
+    const local = configureStore({
+      reducer: {toolbox: toolboxReducer},
+      middleware: defaults => defaults().concat(watch, apiMiddleware),
+    });
+    await local.dispatch({
+      type: 'api',
+      payload: {clientId: 'c'},
+      meta: {
+        type: MiddlewareType.Api,
+        method: ApiMethodType.GetToolboxBalances,
+        thunk: 'receiveToolboxBalances',
+        additionalData: {betId: 'b'},
+      },
+    });
+    await vi.waitFor(() => expect(local.getState().toolbox.backUp).toBe(1));
+    // The middleware in front of this one sees the thunk's actions: they went round the whole store.
+    const started = seen.find(action => action.type === 'toolbox/receiveToolboxBalances/pending');
+    expect((started?.meta as {arg?: unknown})?.arg).toEqual({
+      balances: {enabled: false, back_up: 1},
+      betId: 'b',
+    });
   });
 
   it('logs a thunk it does not know and dispatches nothing', async () => {

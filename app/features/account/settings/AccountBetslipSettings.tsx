@@ -72,6 +72,7 @@ export function AccountBetslipSettings() {
   const dispatch = useDispatch<AppDispatch>();
   const oneTap = useSettingsSelector<boolean>(ONE_TAP_BET_SETTING, false) === true;
   const haptics = useSettingsSelector<boolean>(HAPTICS_SETTING) === true;
+  // A switch is one deliberate change with no typing to wait out, so it saves at once, unlike a stake.
   const save = (key: string, value: unknown) => dispatch(updateSettings({[key]: value}));
 
   // Tracked when the screen goes, not when the preset screen only covers it.

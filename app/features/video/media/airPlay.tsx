@@ -8,6 +8,8 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {useContentHubEnabled} from '../useVideoFlags';
 
 export {showAirPlayRoutePicker, useIsExternalPlaybackAvailable} from '#/platform/video/airPlay';
@@ -32,6 +34,7 @@ export const AirPlayText = memo(function AirPlayText({
 }) {
   const isCasting = useAirPlayConnection();
   const name = useAirPlayRoutes()[0]?.portName;
+  const {styles: spaced} = useThemedStyles(spacedStyles);
   if (!isCasting || !name) return null;
   return (
     <Text
@@ -40,7 +43,7 @@ export const AirPlayText = memo(function AirPlayText({
       align="center"
       fontSize={isPictureInPicture ? 'xs' : 'lg'}
       numberOfLines={isPictureInPicture ? 1 : 2}
-      style={styles.text}
+      style={spaced.text}
       testID={AirPlayTestId.AirPlayText}
     >
       {`Casting to ${name}`}
@@ -50,6 +53,7 @@ export const AirPlayText = memo(function AirPlayText({
 
 export function AirPlayErrorView() {
   const contrast = useLegacyTheme().colors.primaryContrast;
+  const {styles: spaced} = useThemedStyles(spacedStyles);
   useEffect(() => {
     utils().tagManager?.addEvent(EventKey.VideoPlayerErrorUnableToCast, {l: 'unable to cast'});
   }, []);
@@ -58,25 +62,28 @@ export function AirPlayErrorView() {
       <Text bold align="center" fontSize="xl" color={contrast} testID={AirPlayTestId.AirPlayErrorViewText}>
         Unable to cast this video content
       </Text>
-      <View style={styles.button}>
-        <Button
-          label="Disconnect AirPlay"
-          variant="secondary"
-          testID={AirPlayTestId.AirPlayErrorViewButton}
-          onPress={() => {
-            showAirPlayRoutePicker();
-            utils().tagManager?.addEvent(EventKey.VideoPlayerStopCastingPlayer, {
-              navMethod: 'disconnect button',
-            });
-          }}
-        />
-      </View>
+      <Button
+        label="Disconnect AirPlay"
+        variant="secondary"
+        style={spaced.button}
+        testID={AirPlayTestId.AirPlayErrorViewButton}
+        onPress={() => {
+          showAirPlayRoutePicker();
+          utils().tagManager?.addEvent(EventKey.VideoPlayerStopCastingPlayer, {
+            navMethod: 'disconnect button',
+          });
+        }}
+      />
     </View>
   );
 }
 
+// The gaps are steps of the brand's spacing scale, not fixed points.
+const spacedStyles = (theme: BrandTheme) => ({
+  text: {marginTop: theme.spacing.sp1},
+  button: {marginTop: theme.spacing.sp4},
+});
+
 const styles = StyleSheet.create({
-  text: {marginTop: 4},
   error: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  button: {marginTop: 16},
 });

@@ -21,7 +21,7 @@ import type {PictureInPictureRestoreParams} from '../types';
 import {createVideoContextStore, VideoContextStoreContext} from '../VideoContext';
 import {videoContextInitialState} from '../videoContextReducer';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from '../videoInstanceEvents';
-import {AirPlayErrorView, useAirPlayConnection} from './airPlay';
+import {AirPlayErrorView, AirPlayText, useAirPlayConnection} from './airPlay';
 import {MediaVideoPlayerController} from './MediaVideoPlayerController';
 import {MediaVideoTestId, VideoPlayerVariant} from './mediaVideoConstants';
 import {usePauseVideoBackground, usePictureInPictureAndNavigate} from './mediaVideoHooks';
@@ -237,14 +237,36 @@ describe('casting', () => {
     spy.mockRestore();
   });
 
+  it('names the receiver one spacing step below, and nothing for a receiver without a name', () => {
+    const theme = themes[0] as BrandTheme;
+    const Wrapper = wrapperOf(storeWith());
+    routes.connected = [{portName: 'Lounge TV'}];
+    const {rerenderWithTheme} = renderWithTheme(
+      <Wrapper>
+        <AirPlayText />
+      </Wrapper>,
+    );
+    expect(screen.getByTestId('airplay-text').textContent).toBe('Casting to Lounge TV');
+    expect(styleOf('airplay-text').marginTop).toBe(`${theme.spacing.sp1}px`);
+    routes.connected = [{}];
+    rerenderWithTheme(
+      <Wrapper>
+        <AirPlayText isPictureInPicture />
+      </Wrapper>,
+    );
+    expect(screen.queryByTestId('airplay-text')).toBeNull();
+  });
+
   it('says it cannot cast, tracked, and its button opens the receiver picker', () => {
+    const theme = themes[0] as BrandTheme;
     renderWithTheme(<AirPlayErrorView />);
     expect(screen.getByTestId('airplay-error-view-text').textContent).toBe(
       'Unable to cast this video content',
     );
     expect(styleOf('airplay-error-view-button').backgroundColor).toBe(
-      rgb((themes[0] as BrandTheme).components.button.secondary.fill.base.default),
+      rgb(theme.components.button.secondary.fill.base.default),
     );
+    expect(styleOf('airplay-error-view-button').marginTop).toBe(`${theme.spacing.sp4}px`);
     fireEvent.click(screen.getByText('Disconnect AirPlay'));
     expect(routes.picker).toHaveBeenCalledTimes(1);
     expect(events).toEqual([
