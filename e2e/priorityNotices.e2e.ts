@@ -123,6 +123,7 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     await screenshot(page, `kyc-refresh-form-${brand}`);
     await layer(page).getByTestId('kyc-refresh-next').click();
     await layer(page).getByTestId('kyc-refresh-code-contact').waitFor({timeout: 15_000});
+    await screenshot(page, `kyc-refresh-code-${brand}`);
     const answer = await fetch(brandUrl(brand, '/__stack/verification-code'), {
       method: 'POST',
       headers: {'content-type': 'application/json'},

@@ -16,9 +16,9 @@ import {Text} from '#/components/legacy/Text';
 import {KeyboardAwareScrollView} from '#/components/lists/KeyboardAwareScrollView';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {IOSSafeAreaView} from '#/components/screen/IOSSafeAreaView';
 import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
 import {ModalClose} from '#/components/shared/ModalClose';
+import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -411,7 +411,6 @@ export function KycUpdateForm({
     });
   }, [pressedNext, form]);
 
-  const secondary = useTheme().semanticTokens.semanticsForegroundSecondaryDefault;
   return (
     <FormProvider {...form}>
       <KeyboardAwareScrollView
@@ -422,7 +421,7 @@ export function KycUpdateForm({
         <Text fontSize="xl" bold>
           Personal Details
         </Text>
-        <Text fontSize="sm" color={secondary}>
+        <Text fontSize="sm" secondary>
           Must match your ID
         </Text>
         <KycPersonalFields
@@ -461,10 +460,9 @@ export function KycUpdateForm({
 const toggleLabel = (manual: boolean) => (manual ? 'Search for Address' : 'Enter manually');
 
 function ToggleAddressEntryText({manual, onPress}: {manual: boolean; onPress: () => void}) {
-  const theme = useTheme();
   return (
     <View style={styles.toggle}>
-      <Text fontSize="sm" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
+      <Text fontSize="sm" secondary>
         Must match your ID
       </Text>
       <Button
@@ -516,7 +514,7 @@ export function KycMultiFactorAuthForm({
           {INVALID_CODE_MESSAGE}
         </Text>
       ) : null}
-      <Text fontSize="sm" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
+      <Text fontSize="sm" secondary>
         If you do not receive a text message,
       </Text>
       <Button
@@ -553,7 +551,6 @@ export function KycPostUpdateMessage({
   onCtaPress: () => void;
   onDoLater?: () => void;
 }) {
-  const theme = useTheme();
   const laterOn = useFeatureFlag(KYC_REPEAT_ERROR_DISMISS_FEATURE_FLAG);
   const failed = errorMsg !== undefined;
   const cta = failed ? 'Try Again' : 'Thanks';
@@ -598,7 +595,7 @@ export function KycPostUpdateMessage({
         </Text>
         <View style={styles.messageCard}>
           <Card variant="rounded" testID="kyc-refresh-message-card">
-            <Text align="center" color={theme.semanticTokens.semanticsForegroundSecondaryDefault}>
+            <Text align="center" secondary>
               {failed
                 ? errorMsg
                 : 'You can continue using your account while your details are being reviewed. This may take 1-3 business days.'}
@@ -658,49 +655,51 @@ export function ModalKycRefreshUpdate() {
   };
 
   return (
-    <IOSSafeAreaView style={styles.fill}>
-      <NativeRebuildModalHeader title="Update Details" rightElement={<ModalClose onClose={close} />} />
-      <BaseScreen testID={KycRefreshUpdateTestId.Screen} noScroll isProtected>
-        {step === KycRefreshStep.Form ? (
-          <KycUpdateForm
-            isManualAddressEntry={manual}
-            toggleManualAddressEntry={() => setManual(current => !current)}
-            // Back from a failure, what was typed is there again.
-            initialValues={pending?.values ?? kycUpdateFormEmptyValues}
-            firstName={text(AccountDetailsFields.FIRST_NAME)}
-            middleName={text(AccountDetailsFields.MIDDLE_NAME)}
-            lastName={text(AccountDetailsFields.LAST_NAME)}
-            address={text(AccountDetailsFields.ADDRESS)}
-            // The account details hold no date of birth, so the date boxes show their default.
-            dateOfBirth={text(AccountDetailsFields.DATE_OF_BIRTH)}
-            onNextPress={values => {
-              setPending({values, manual});
-              setInvalidCode(undefined);
-              setStep(KycRefreshStep.Mfa);
-            }}
-          />
-        ) : step === KycRefreshStep.Mfa ? (
-          <KycMultiFactorAuthForm
-            onSubmit={submitCode}
-            invalidCode={invalidCode}
-            onError={(message, detail) => {
-              trackError(message, detail);
-              setErrorMsg(message);
-              setStep(KycRefreshStep.Message);
-            }}
-          />
-        ) : (
-          <KycPostUpdateMessage
-            errorMsg={errorMsg}
-            onCtaPress={() => {
-              if (errorMsg) setStep(KycRefreshStep.Form);
-              else close();
-            }}
-            onDoLater={close}
-          />
-        )}
-      </BaseScreen>
-    </IOSSafeAreaView>
+    <NativeIOSSafeAreaView>
+      <View style={styles.fill}>
+        <NativeRebuildModalHeader title="Update Details" rightElement={<ModalClose onClose={close} />} />
+        <BaseScreen testID={KycRefreshUpdateTestId.Screen} noScroll isProtected>
+          {step === KycRefreshStep.Form ? (
+            <KycUpdateForm
+              isManualAddressEntry={manual}
+              toggleManualAddressEntry={() => setManual(current => !current)}
+              // Back from a failure, what was typed is there again.
+              initialValues={pending?.values ?? kycUpdateFormEmptyValues}
+              firstName={text(AccountDetailsFields.FIRST_NAME)}
+              middleName={text(AccountDetailsFields.MIDDLE_NAME)}
+              lastName={text(AccountDetailsFields.LAST_NAME)}
+              address={text(AccountDetailsFields.ADDRESS)}
+              // The account details hold no date of birth, so the date boxes show their default.
+              dateOfBirth={text(AccountDetailsFields.DATE_OF_BIRTH)}
+              onNextPress={values => {
+                setPending({values, manual});
+                setInvalidCode(undefined);
+                setStep(KycRefreshStep.Mfa);
+              }}
+            />
+          ) : step === KycRefreshStep.Mfa ? (
+            <KycMultiFactorAuthForm
+              onSubmit={submitCode}
+              invalidCode={invalidCode}
+              onError={(message, detail) => {
+                trackError(message, detail);
+                setErrorMsg(message);
+                setStep(KycRefreshStep.Message);
+              }}
+            />
+          ) : (
+            <KycPostUpdateMessage
+              errorMsg={errorMsg}
+              onCtaPress={() => {
+                if (errorMsg) setStep(KycRefreshStep.Form);
+                else close();
+              }}
+              onDoLater={close}
+            />
+          )}
+        </BaseScreen>
+      </View>
+    </NativeIOSSafeAreaView>
   );
 }
 
