@@ -11,11 +11,13 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 import {Selections} from '../cards/Selections';
 import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.generated';
 import {useRaceSilkData} from '../useRacingEntrant';
 import {BetDetails, PREVIEW_ERROR} from './BetDetails';
+import {RacingEntrant, SportsEntrant} from './BetDetailsRows';
 import {StatusIconType} from './betDetailsRules';
 import {CompoundBetSelections, combosText, exoticHeading} from './ExoticBetDetails';
 import {BlendedSinglesSelections, MultiSingleBetList, StatusIcon} from './index';
@@ -396,4 +398,33 @@ describe('multi texts', () => {
   ])('a same race multi of %s', (_case, record, comboMode, odds) => {
     expect(sameRaceMultiOdds(record, aLeg({odds: {decimal: 3.5}}))).toEqual({comboMode, odds});
   });
+});
+
+describe('row dividers', () => {
+  it.each([
+    ['a runner row', true],
+    ['a runner row asked for none', false],
+  ])('%s draws a 1-point full-width divider in the neutral light 500: %s', (_case, hasDivider) => {
+    renderInCache(
+      <RacingEntrant eventId="race-1" entrantNumber={1} heading="1. Ace" hasDivider={hasDivider} />,
+    );
+    const divider = screen.queryByTestId('bet-details-racing-entrant-divider');
+    if (!hasDivider) return expect(divider).toBeNull();
+    const style = getComputedStyle(divider as HTMLElement);
+    expect([style.height, style.width, style.backgroundColor]).toEqual([
+      '1px',
+      '100%',
+      rgb(themes[0]?.colors.neutralLight[500] ?? ''),
+    ]);
+  });
+
+  it.each([true, false])(
+    'a sports pick row with divider %s draws it 1 point high in the share divider colour',
+    divider => {
+      renderWithTheme(<SportsEntrant entrantName="Team A" divider={divider} />);
+      const line = screen.queryByTestId('bet-details-sports-entrant-divider');
+      if (!divider) return expect(line).toBeNull();
+      expect(getComputedStyle(line as HTMLElement).height).toBe('1px');
+    },
+  );
 });

@@ -1,9 +1,10 @@
 // The rows a bet-details card is made of: the event line, a runner with its silk, a sports pick with
 // its team icon.
 import type {ReactNode} from 'react';
-import {View} from 'react-native';
+import {Divider as LegacyDivider} from '#/components/legacy/Divider';
 import {TeamIconLegacy} from '#/components/teamIcon/TeamIconLegacy';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
+import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -72,7 +73,12 @@ export function RacingEntrant({
         {statusIcon}
       </Box>
       {hasDivider ? (
-        <View style={{height: 1, width: '100%', backgroundColor: theme.colors.neutralLight[500]}} />
+        <Divider
+          height={1}
+          width="100%"
+          color={theme.colors.neutralLight[500]}
+          testID="bet-details-racing-entrant-divider"
+        />
       ) : null}
     </Box>
   );
@@ -121,7 +127,13 @@ export function SportsEntrant({
         />
         {statusIcon}
       </Box>
-      {divider ? <View style={{height: 1, backgroundColor: components.betSharing.divider.color}} /> : null}
+      {divider ? (
+        <LegacyDivider
+          height={1}
+          color={components.betSharing.divider.color}
+          testID="bet-details-sports-entrant-divider"
+        />
+      ) : null}
     </Box>
   );
 }
