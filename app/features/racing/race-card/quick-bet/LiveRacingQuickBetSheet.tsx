@@ -340,7 +340,8 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
         eventName: EventKey.Error,
         raceId,
         entrant,
-        odds: latestOdds.current,
+        // What the sheet shows now: the new odds to confirm, or the live price after a reset.
+        odds: oddsChanged ?? latestOdds.current,
         stake,
         errorMessage: reported,
         errorValue: String(errorCode ?? ''),

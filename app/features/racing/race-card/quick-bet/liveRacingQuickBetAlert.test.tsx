@@ -8,7 +8,7 @@ import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {LiveRacingQuickBetAlert, type QuickBetAlertHandle} from './LiveRacingQuickBetAlert';
 
-function drawAlert(potSelected: boolean) {
+function drawAlert(potSelected: boolean, isSuspended: boolean) {
   const store = configureStore({reducer: {groupBetting: groupBettingReducer}});
   if (potSelected)
     store.dispatch(
@@ -18,7 +18,7 @@ function drawAlert(potSelected: boolean) {
   render(
     <Provider store={store}>
       <ThemeProvider theme={themes[0] as BrandTheme}>
-        <LiveRacingQuickBetAlert alertRef={alertRef} isSuspended={false} />
+        <LiveRacingQuickBetAlert alertRef={alertRef} isSuspended={isSuspended} />
       </ThemeProvider>
     </Provider>,
   );
@@ -27,10 +27,12 @@ function drawAlert(potSelected: boolean) {
 
 describe("the quick bet's alert area", () => {
   it.each([
-    [true, ['Note: Live Racing Bets are not available in Short.', 'Bet could not be placed']],
-    [false, ['Bet could not be placed']],
-  ])('with a pot selected %s shows %j', (potSelected, headings) => {
-    drawAlert(potSelected);
+    [true, false, ['Note: Live Racing Bets are not available in Short.', 'Bet could not be placed']],
+    [false, false, ['Bet could not be placed']],
+    [true, true, ['This selection is no longer available']],
+    [false, true, ['This selection is no longer available']],
+  ])('with a pot selected %s and the runner suspended %s shows %j', (potSelected, suspended, headings) => {
+    drawAlert(potSelected, suspended);
     const shown = [
       ...screen.queryAllByTestId('live-racing-quick-bet-short-pot-note'),
       ...screen.queryAllByTestId('live-racing-quick-bet-alert'),
