@@ -30,4 +30,15 @@ describe('the free game bubble', () => {
     fireEvent.click(screen.getByTestId('free-games-event-bubble-container'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the darker grey by default', undefined, 'rgb(46, 49, 55)'],
+    ['the given right-hand colour', '#ff0000', 'rgb(255, 0, 0)'],
+  ])('draws its shadow strip in %s', (_, gradientRightColor, colour) => {
+    renderWithApp(
+      <FreeGamesEventBubble {...full} onPress={() => {}} gradientRightColor={gradientRightColor} />,
+    );
+    const strip = screen.getByTestId('free-games-event-bubble-container').lastElementChild as HTMLElement;
+    expect(getComputedStyle(strip).backgroundColor).toBe(colour);
+  });
 });

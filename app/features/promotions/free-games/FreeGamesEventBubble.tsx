@@ -3,6 +3,7 @@
 import {Image, Pressable, View} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -39,7 +40,6 @@ const styles = (theme: BrandTheme) => ({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  darkerGrey: theme.semanticTokens.semanticsBackgroundNeutral800,
 });
 
 export function FreeGamesEventBubble({
@@ -53,9 +53,10 @@ export function FreeGamesEventBubble({
   gradientRightColor,
 }: FreeGamesEventBubbleProps) {
   const {styles: s} = useThemedStyles(styles);
+  const darkerGrey = useLegacyTheme().colors.greyDarker;
   if (!title || !subtitle || !imageUrl || !onPress) return null;
   const left = gradientLeftColor ?? sharedColors.black;
-  const right = gradientRightColor ?? s.darkerGrey;
+  const right = gradientRightColor ?? darkerGrey;
   return (
     <Pressable
       onPress={onPress}

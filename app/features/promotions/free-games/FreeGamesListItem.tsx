@@ -4,6 +4,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 import {View} from 'react-native';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import {Button as LegacyButton} from '#/components/legacy/Button';
 import {Divider} from '#/components/legacy/Divider';
 import {Card} from '#/components/shared/Card';
 import {ImageContained} from '#/components/shared/ImageContained';
@@ -23,7 +24,7 @@ const styles = (theme: BrandTheme) => ({
   image: {width: '100%' as const, height: 160},
   buttons: {flexDirection: 'row' as const, gap: theme.spacing.sp2, padding: theme.spacing.sp3},
   button: {flex: 1},
-  terms: {flex: 1, borderWidth: 1, borderColor: theme.colors.black},
+  black: theme.colors.black,
 });
 
 type Navigator = {navigate(route: string, params?: object): void};
@@ -71,11 +72,13 @@ export function FreeGamesListItem({game, testIDs}: {game: FreeGame; testIDs: Fre
       {game.buttonText ? (
         <View style={s.buttons}>
           <Button label={game.buttonText} onPress={play} style={s.button} testID={testIDs.gameButton} />
-          <Button
-            label="Terms & Conditions"
-            variant="ghost"
+          <LegacyButton
+            contrast
+            title="Terms & Conditions"
             onPress={openTerms}
-            style={s.terms}
+            flex={1}
+            borderWidth={1}
+            borderColor={s.black}
             testID={testIDs.termsButton}
           />
         </View>
