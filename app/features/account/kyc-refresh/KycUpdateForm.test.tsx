@@ -76,6 +76,21 @@ describe("the refresh form's middle name", () => {
 });
 
 describe('pressing "Next"', () => {
+  it.each([
+    ['nothing typed', () => {}, true],
+    ['a first name typed', () => type('kyc-refresh-first-name', 'Samantha'), false],
+    ['the middle name on record removed', () => fireEvent.click(removeButton() as HTMLElement), false],
+  ])('with %s, Next is disabled: %s', async (_case, act, disabled) => {
+    const onNextPress = draw('Jo');
+    act();
+    const next = screen.getByTestId(KycRefreshUpdateTestId.Next);
+    await waitFor(() => expect(next.getAttribute('aria-disabled') === 'true').toBe(disabled));
+    if (disabled) {
+      fireEvent.click(next);
+      expect(onNextPress).not.toHaveBeenCalled();
+    }
+  });
+
   // Typed without leaving the boxes: the press itself is what ends the typing.
   it.each([
     ['an impossible date', ['31', '02', '1990'], 'Invalid Date', undefined],

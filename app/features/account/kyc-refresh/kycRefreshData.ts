@@ -74,7 +74,7 @@ export type AddressLookupResult = {
 
 type SetValues = (update: (values: KycUpdateFormValues) => KycUpdateFormValues) => void;
 
-export type KycAddressFields = {
+export type KycCountryAddress = {
   manualEntryFields: readonly ManualEntry[];
   autoAddressSubmitHandler: (
     setValues: SetValues,
@@ -149,7 +149,7 @@ const pickHandler =
     setValues(values => merge(values, picked));
   };
 
-export const KYC_ADDRESS_FIELDS_BY_COUNTRY: Record<'au' | 'nz', KycAddressFields> = {
+export const KYC_ADDRESS_FIELDS_BY_COUNTRY: Record<'au' | 'nz', KycCountryAddress> = {
   au: {
     manualEntryFields: AU_FIELDS,
     autoAddressSubmitHandler: pickHandler(auPickedAddress),
@@ -168,7 +168,7 @@ export const KYC_ADDRESS_FIELDS_BY_COUNTRY: Record<'au' | 'nz', KycAddressFields
 
 export const kycUpdateFormAddressFields = Brand.countrySelect(
   KYC_ADDRESS_FIELDS_BY_COUNTRY,
-) as KycAddressFields;
+) as KycCountryAddress;
 
 export const KycRefreshStep = {Form: 0, Mfa: 1, Message: 2} as const;
 export type KycRefreshStep = (typeof KycRefreshStep)[keyof typeof KycRefreshStep];
