@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/sports/sportsIds';
 import {createSportsTestStore, sportsGetters} from './sportsTestStore';
-import {compareStringsCaseInsensitive, compareStringsNumerical} from './stringComparers';
+import compareNames, {compareStringsCaseInsensitive, compareStringsNumerical} from './stringComparers';
 import type {SportsEventRecord} from './types';
 
 describe('string comparers', () => {
@@ -15,6 +15,7 @@ describe('string comparers', () => {
   });
 
   it('sorts names the way an English reader expects', () => {
+    expect(compareNames).toBe(compareStringsCaseInsensitive);
     expect(['Elbow', 'élan', 'Elan', 'Zebra', 'apple'].sort(compareStringsCaseInsensitive)).toEqual([
       'apple',
       'Elan',

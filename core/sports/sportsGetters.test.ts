@@ -634,13 +634,15 @@ describe('lookups', () => {
       getters
         .filterEntrantsByHomeAway(
           [
+            {id: 'z', name: 'Nobody', home_away: 'draw'},
             {id: 'x', name: 'Someone', home_away: 'HOME'},
             {id: 'y', name: 'tigers'},
+            {id: 'w', name: 'Draw', home_away: 'draw'},
           ],
           event,
         )
         .map(e => e.id),
-    ).toEqual(['x', 'y']);
+    ).toEqual(['x', 'w', 'y']);
   });
 
   it('answers future events in their sorted order, or the given order when none is sorted', async () => {

@@ -69,8 +69,9 @@ function sideRanks(event: SportsEventRecord | null | undefined): Map<string, num
 
 function sideRank(ranks: Map<string, number>, entrant: SportsEntrantRecord): number | undefined {
   const bySide = entrant.home_away ? ranks.get(entrant.home_away) : undefined;
-  if (bySide !== undefined && bySide !== 0) return bySide;
-  return ranks.get((entrant.name ?? '').toLowerCase()) ?? bySide;
+  // A side of 0 (the draw) is only taken from the name: a named draw that is not one has no rank.
+  if (bySide) return bySide;
+  return ranks.get((entrant.name ?? '').toLowerCase());
 }
 
 function xPackKey({eventId, marketId}: XPackKey = {}): string {

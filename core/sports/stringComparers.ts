@@ -11,3 +11,5 @@ export function compareStringsCaseInsensitive(a?: string | null, b?: string | nu
 export function compareStringsNumerical(a?: string | null, b?: string | null): number {
   return numerical.compare(a ?? '', b ?? '');
 }
+
+export default compareStringsCaseInsensitive;
