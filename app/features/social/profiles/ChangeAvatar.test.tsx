@@ -7,6 +7,7 @@ import {getProfileQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {rootReducer} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {SocialProfilesTestId} from './constants';
 
 const request = vi.hoisted(() => vi.fn());
 vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance: () => ({request})}));
@@ -153,4 +154,40 @@ describe('the avatar picker', () => {
       [EventKey.ProfilesAndFeedsViewEmojiKeyboard, {navMethod: 'edit profile'}],
     ]);
   });
+
+  it.each([
+    ['edit profile', 'SocialProfile:sp-me', false],
+    ['create profile', '', true],
+  ])(
+    'records a colour press (%s), shows it in the preview and saves it',
+    async (navMethod, profileId, creating) => {
+      request.mockResolvedValue({
+        updateSocialProfile: {profile: {id: profileId, avatar: OLD_AVATAR}, userErrors: []},
+      });
+      const store = renderScreen(
+        {avatarEmoji: OLD_AVATAR.emoji, avatarColour: OLD_AVATAR.colour, isCreatingNewProfile: creating},
+        profileId,
+      );
+      act(() => void fireEvent.click(screen.getByTestId('Background')));
+      const item = screen.getAllByTestId(SocialProfilesTestId.ProfileBackgroundColourItem)[1] as HTMLElement;
+      const picked = item.getAttribute('aria-label') ?? '';
+      expect(picked).not.toBe(OLD_AVATAR.colour);
+      const swatch = getComputedStyle(item.firstElementChild as HTMLElement).backgroundColor;
+      const previewColours = () =>
+        [...screen.getByTestId(SettingsTestId.AvatarPreview).querySelectorAll('*')].map(
+          node => getComputedStyle(node).backgroundColor,
+        );
+      expect(swatch).not.toBe('');
+      expect(previewColours()).not.toContain(swatch);
+      addEvent.mockReset();
+      act(() => void fireEvent.click(item));
+      expect(events()).toEqual([[EventKey.ProfilesAndFeedsSelectBackground, {navMethod}]]);
+      expect(previewColours()).toContain(swatch);
+      save();
+      await waitFor(() => expect(screenState.goBack).toHaveBeenCalledOnce());
+      const avatar = {colour: picked, emoji: OLD_AVATAR.emoji};
+      if (creating) expect(store.getState().socialProfiles.createProfileSelectedAvatar).toEqual(avatar);
+      else expect(request.mock.calls[0]?.[0]).toMatchObject({variables: {profile: {avatar}}});
+    },
+  );
 });
