@@ -174,7 +174,11 @@ describe('stakes and returns', () => {
 });
 
 describe('a live-racing bet’s request', () => {
-  const placeFrom = (wallet: {type: string; id: string} | undefined, longPotFlag: boolean) => {
+  const betFrom = (
+    wallet: {type: string; id: string} | undefined,
+    longPotFlag: boolean,
+    number: number | null = 3,
+  ) => {
     flags.clear();
     if (longPotFlag) flags.add('group-betting-long-pot');
     persistQueryClientReference(new QueryClient());
@@ -189,13 +193,25 @@ describe('a live-racing bet’s request', () => {
     });
     const bet = getLiveRacingFixedWinBetPayload({
       raceId: 'RacingRace:race-1',
-      entrant: {id: 'RacingEntrant:e1', name: 'Fast Lad', number: 3},
+      entrant: {id: 'RacingEntrant:e1', name: 'Fast Lad', number},
       liveRacingMarketId: 'RacingMarket:live-1',
       odds,
       stake: '12.345',
     });
+    return bet;
+  };
+  const placeFrom = (wallet: {type: string; id: string} | undefined, longPotFlag: boolean) => {
+    const bet = betFrom(wallet, longPotFlag);
     return bet ? buildBetPayload(bet as never, []) : undefined;
   };
+
+  it.each([
+    [3, '3. Fast Lad'],
+    [0, 'Fast Lad'],
+    [null, 'Fast Lad'],
+  ])('names entrant number %s as "%s"', (number, label) => {
+    expect(betFrom(undefined, false, number)).toMatchObject({entrantName: label});
+  });
 
   it.each([
     ['a long pot with the long-pot flag on', 'pot-1', {type: 'LONG', id: 'pot-1'}, true],

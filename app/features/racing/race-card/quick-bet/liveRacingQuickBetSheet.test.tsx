@@ -15,6 +15,7 @@ const live = {numerator: 3, denominator: 1, decimal: 4};
 const changed = {numerator: 5, denominator: 1, decimal: 6};
 const world = vi.hoisted(() => ({
   request: (): Promise<unknown> => Promise.resolve({}),
+  cardCached: true,
   tracked: [] as {eventName: string; odds?: unknown; errorMessage?: string; errorValue?: string}[],
   haptics: [] as string[],
 }));
@@ -40,7 +41,7 @@ vi.mock('../prices/raceCardBetAnalytics', () => ({
 }));
 vi.mock('./liveRacingBet', async importOriginal => ({
   ...(await importOriginal<typeof import('./liveRacingBet')>()),
-  getLiveRacingFixedWinBetPayload: () => ({id: 'bet-1'}),
+  getLiveRacingFixedWinBetPayload: () => (world.cardCached ? {id: 'bet-1'} : undefined),
   liveRacingPlacement: () => ({request: world.request(), outcomeQuery: {}}),
 }));
 
@@ -92,6 +93,7 @@ const alertText = () => screen.queryByTestId('live-racing-quick-bet-alert')?.tex
 beforeEach(() => {
   world.tracked = [];
   world.haptics = [];
+  world.cardCached = true;
 });
 
 describe('confirming a live racing quick bet', () => {
@@ -140,4 +142,13 @@ describe('confirming a live racing quick bet', () => {
       expect(world.haptics).toEqual([]);
     },
   );
+
+  it('without a cached race card shows the general error, sends no Error event and lets the stake be placed again', async () => {
+    world.cardCached = false;
+    world.request = () => Promise.reject(new Error('never sent'));
+    await placeTen();
+    expect(alertText()).toBe('Bet could not be placed');
+    expect(world.tracked.map(event => event.eventName)).toEqual(['PlaceBets', 'ConfirmBets']);
+    expect(screen.getByTestId('live-racing-quick-bet-sheet-primary-button').textContent).toContain('Place');
+  });
 });
