@@ -101,7 +101,9 @@ describe('the groupModeChat part', () => {
   const fire = (userIds: string[], updatedAt: number) => ({key: 'fire', userIds, updatedAt});
   it.each([
     ['one update time differs', [fire(['a'], 5)], [fire(['a'], 6)], false],
-    ['other users, as many, same times', [fire(['a'], 5)], [fire(['b'], 5)], true],
+    ['other users, as many, same times', [fire(['a'], 5)], [fire(['b'], 5)], false],
+    ['one user swapped among two', [fire(['a', 'b'], 5)], [fire(['a', 'c'], 5)], false],
+    ['the same users in another order', [fire(['a', 'b'], 5)], [fire(['b', 'a'], 5)], true],
     ['another key', [fire(['a'], 5)], [{key: 'heart', userIds: ['a'], updatedAt: 5}], false],
     ['one more user', [fire(['a'], 5)], [fire(['a', 'b'], 5)], false],
     ['one list empty', [fire(['a'], 5)], [], false],

@@ -162,8 +162,16 @@ export const groupModeChatSelectors = {
     Object.values(state.groupMode?.notifications?.reportedMessageIds ?? {}).flat(),
 };
 
-// Two reaction lists count as the same when they hold as many reactions and user ids, and every
-// reaction is as new as the one held under its key: a reader redraws only on a real change.
+// Who holds a reaction, not in which order they came.
+function sameUsers(held: readonly string[], next: readonly string[]): boolean {
+  if (held === next) return true;
+  if (held.length !== next.length) return false;
+  const sorted = [...next].sort();
+  return [...held].sort().every((id, index) => id === sorted[index]);
+}
+
+// Two reaction lists count as the same when they hold the same keys, each with the same users and as
+// new as the one held under its key: a reader redraws only on a real change.
 export function reactionsSelectorEqualityCheck(
   previous: readonly ReactionEntry[] | undefined,
   next: readonly ReactionEntry[] | undefined,
@@ -172,8 +180,8 @@ export function reactionsSelectorEqualityCheck(
   const after = next ?? NO_REACTIONS;
   if (before === after) return true;
   if (before.length !== after.length) return false;
-  const count = (list: readonly ReactionEntry[]) =>
-    list.reduce((sum, entry) => sum + entry.userIds.length, 0);
-  if (count(before) !== count(after)) return false;
-  return after.every(entry => before.find(held => held.key === entry.key)?.updatedAt === entry.updatedAt);
+  return after.every(entry => {
+    const held = before.find(candidate => candidate.key === entry.key);
+    return held !== undefined && held.updatedAt === entry.updatedAt && sameUsers(held.userIds, entry.userIds);
+  });
 }

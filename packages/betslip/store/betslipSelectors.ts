@@ -272,11 +272,19 @@ const consumesBonusCash = (bet: Bet): boolean =>
 // A bonus bet is paid by the bonus bet, from neither balance.
 const paidByBonusBet = (bet: Bet): boolean => bet.consumingTool === Product.BonusBet;
 
+const paidInCash = (bet: Bet): boolean => !consumesBonusCash(bet) && !paidByBonusBet(bet);
+
+// The store's cash stake leaves out a bet whose bonus coupon is in use: the coupon pays for it.
 export const getTotalActiveCashStake = createSelector([toBePaid, selectStakedBetIds], (bets, typed) =>
   stakeTotal(
-    bets.filter(bet => !consumesBonusCash(bet) && !paidByBonusBet(bet)),
+    bets.filter(bet => paidInCash(bet) && bet.bonusCoupon?.consuming !== true),
     typed,
   ),
+);
+
+// The footer's cash total asks a consuming coupon's value instead.
+const getFooterCashStake = createSelector([toBePaid, selectStakedBetIds], (bets, typed) =>
+  stakeTotal(bets.filter(paidInCash), typed),
 );
 
 export const getTotalActiveBonusCashStake = createSelector([toBePaid, selectStakedBetIds], (bets, typed) =>
@@ -316,51 +324,61 @@ type BalanceDetails = {balance?: number; bonusBalance?: number};
 // fresher `balanceDetails` the screen read, or, with a pot selected, `bettingGroupBalance` (the pot's
 // cash; a pot read without one has nothing to pay with). Memoised on the figures it weighs, so equal
 // inputs give the same result.
-export const insufficientFundsSelector: (
+type FundsStatusSelector = (
   state: FundsState,
   balanceDetails?: BalanceDetails,
   bettingGroupBalance?: number | null,
-) => InsufficientFundsResult | null = createSelector(
-  [
-    getTotalActiveCashStake,
-    getTotalActiveBonusCashStake,
-    (state: FundsState, details?: BalanceDetails) => (details ? details.balance : state.client?.balance),
-    (state: FundsState, details?: BalanceDetails) =>
-      details ? details.bonusBalance : state.client?.bonusBalance,
-    (state: FundsState) => state.groupBetting?.selectedBettingGroup?.selectedGroupId,
-    (state: FundsState) => state.groupBetting?.selectedBettingGroup?.bonusBalance,
-    (_state: FundsState, _details?: BalanceDetails, potBalance?: number | null) => potBalance,
-  ],
-  (cash, bonusCash, balance, bonusBalance, selectedPotId, potBonusBalance, bettingGroupBalance) => {
-    if (selectedPotId) {
-      const potBalance = bettingGroupBalance ?? 0;
-      if (new Decimal(cash).greaterThan(potBalance))
-        return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, potBalance);
-      const potBonus = potBonusBalance ?? 0;
-      if (potBonus > 0 && new Decimal(bonusCash).greaterThan(potBonus))
-        return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientBonusFunds, bonusCash, potBonus);
+) => InsufficientFundsResult | null;
+
+const fundsStatusOver = (cashStake: (state: FundsState) => number): FundsStatusSelector =>
+  createSelector(
+    [
+      cashStake,
+      getTotalActiveBonusCashStake,
+      (state: FundsState, details?: BalanceDetails) => (details ? details.balance : state.client?.balance),
+      (state: FundsState, details?: BalanceDetails) =>
+        details ? details.bonusBalance : state.client?.bonusBalance,
+      (state: FundsState) => state.groupBetting?.selectedBettingGroup?.selectedGroupId,
+      (state: FundsState) => state.groupBetting?.selectedBettingGroup?.bonusBalance,
+      (_state: FundsState, _details?: BalanceDetails, potBalance?: number | null) => potBalance,
+    ],
+    (cash, bonusCash, balance, bonusBalance, selectedPotId, potBonusBalance, bettingGroupBalance) => {
+      if (selectedPotId) {
+        const potBalance = bettingGroupBalance ?? 0;
+        if (new Decimal(cash).greaterThan(potBalance))
+          return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, potBalance);
+        const potBonus = potBonusBalance ?? 0;
+        if (potBonus > 0 && new Decimal(bonusCash).greaterThan(potBonus))
+          return insufficientFundsResult(
+            PlaceBetErrorResponseType.InsufficientBonusFunds,
+            bonusCash,
+            potBonus,
+          );
+        return null;
+      }
+      if (above(cash, balance))
+        return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, balance as number);
+      if (above(bonusCash, bonusBalance))
+        return insufficientFundsResult(
+          PlaceBetErrorResponseType.InsufficientBonusFunds,
+          bonusCash,
+          bonusBalance as number,
+        );
       return null;
-    }
-    if (above(cash, balance))
-      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, balance as number);
-    if (above(bonusCash, bonusBalance))
-      return insufficientFundsResult(
-        PlaceBetErrorResponseType.InsufficientBonusFunds,
-        bonusCash,
-        bonusBalance as number,
-      );
-    return null;
-  },
-);
+    },
+  );
+
+export const insufficientFundsSelector = fundsStatusOver(getFooterCashStake);
+const storeFundsStatus = fundsStatusOver(getTotalActiveCashStake);
 
 // The status for the wallet that pays, as the screen knows it. Nothing is told of funds to a
-// logged-out user, who is asked to log in first.
+// logged-out user, who is asked to log in first. It weighs the store's cash stake.
 export function getInsufficientFundsStatus(
   state: FundsState,
   wallet: PayingWallet = {loggedIn: true},
 ): InsufficientFundsResult | null {
   if (!wallet.loggedIn) return null;
-  return insufficientFundsSelector(state, wallet.balance, wallet.pot?.balance);
+  return storeFundsStatus(state, wallet.balance, wallet.pot?.balance);
 }
 
 export const getUniqueSameGameMultiEventIdsFromSingles = createSelector([getSingleBets], singles => [

@@ -3,7 +3,12 @@ import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
-import {getInsufficientFundsStatus, insufficientFundsSelector, type PayingWallet} from './betslipSelectors';
+import {
+  getInsufficientFundsStatus,
+  getTotalActiveCashStake,
+  insufficientFundsSelector,
+  type PayingWallet,
+} from './betslipSelectors';
 import type {FundsState} from './insufficientFunds';
 
 type Extra = {
@@ -74,6 +79,18 @@ describe('insufficient funds', () => {
     const bonusCash = racingSingle({stake: 20, consumingBonusCash: true});
     const slip = stateOf([bonusCash], {bonusBalance: 0, pot: {selectedGroupId: 'p', bonusBalance: potBonus}});
     expect(insufficientFundsSelector(slip, undefined, 50)?.error ?? null).toBe(error);
+  });
+
+  // A coupon in use pays for its bet even without the bonus bet tool: the store's cash stake leaves it
+  // out, while the footer's total asks the coupon's value.
+  it('leaves a bet paid by a bonus coupon out of the cash stake', () => {
+    const coupon = racingSingle({id: 'a', stake: 7.5, bonusCoupon: {consuming: true, value: 7.5} as never});
+    const slip = stateOf([coupon, racingSingle({id: 'b', stake: 0.1}), racingSingle({id: 'c', stake: 0.2})], {
+      balance: 0.3,
+    });
+    expect(getTotalActiveCashStake(slip)).toBe(0.3);
+    expect(getInsufficientFundsStatus(slip)).toBeNull();
+    expect(insufficientFundsSelector(slip)).toMatchObject({stake: 7.8, difference: 7.5});
   });
 
   it('never counts a bonus bet, and sends bonus cash against the bonus balance', () => {

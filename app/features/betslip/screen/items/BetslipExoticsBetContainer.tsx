@@ -33,17 +33,20 @@ export const ExoticFlexiStakeInputStartComponent = FlexiStakeInputStartComponent
 function Lines({
   lines,
   labelWidth,
+  boldLabel,
   testID,
 }: {
   lines: readonly ExoticLine[];
   labelWidth: number;
+  // A place label stays plain beside its bold numbers; a leg's title is bold.
+  boldLabel: boolean;
   testID: string;
 }) {
   return (
     <View>
       {lines.map(line => (
         <View key={line.label} style={styles.line}>
-          <Text bold fontSize="sm" style={{minWidth: labelWidth}}>
+          <Text bold={boldLabel} fontSize="sm" style={{minWidth: labelWidth}}>
             {line.label}
           </Text>
           <Text bold fontSize="sm" testID={testID}>
@@ -64,13 +67,14 @@ export function BetslipExoticsItem({bet, isBoxed}: {bet: ExoticBet; isBoxed: boo
     <Lines
       lines={exoticLines(bet, isBoxed)}
       labelWidth={isBoxed ? 45 : 30}
+      boldLabel={false}
       testID="exotic-display-position"
     />
   );
 }
 
 export const BetslipCompoundItem = ({bet}: {bet: CompoundBet}) => (
-  <Lines lines={compoundLines(bet)} labelWidth={70} testID="compound-leg" />
+  <Lines lines={compoundLines(bet)} labelWidth={70} boldLabel testID="compound-leg" />
 );
 
 const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);

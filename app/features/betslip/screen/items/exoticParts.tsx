@@ -2,6 +2,11 @@
 import {useEffect, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {
+  type ClientDetailsData,
+  clientDetailsQuerySelectors,
+  useClientDetailsQuery,
+} from '#/api/client/clientDetails';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {makeSelectExoticBet} from '#/app/features/betslip/ui/betslipUiSelectors';
 import type {EventKey} from '#/core/analytics/eventKeys';
@@ -116,12 +121,11 @@ export function BetslipStartingPriceGuaranteeFooter({eventKey}: {eventKey: Event
   );
 }
 
+const hasClientId = (data: ClientDetailsData): boolean => !!clientDetailsQuerySelectors.client(data)?.id;
+
 // The toolbox is asked whether the rescue fits the bet once the user is known, and again when that changes.
 export function useExoticRescueAvailability(bet: ExoticBet | CompoundBet) {
-  const known = useSelector(
-    (state: {auth?: {clientId?: string | null}}) =>
-      typeof state.auth?.clientId === 'string' && state.auth.clientId !== '',
-  );
+  const {data: known} = useClientDetailsQuery(hasClientId);
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the user becomes known or not
   useEffect(() => {
     if (!known) return;
