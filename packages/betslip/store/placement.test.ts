@@ -8,6 +8,7 @@ import type {ApiClient} from '#/core/api/types';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {fakePushClient} from '#/core/push/testing/fakePushClient';
+import {setStoreReference} from '#/core/state/storeReference';
 import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/geoLocationSlice';
 import type {BetPayload, SingleLegPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {BetState, BetType, Product, WalletType} from '#/packages/betslip/model/enums';
@@ -17,6 +18,7 @@ import {asAction, type PushThunk} from '#/packages/betslip/push/pushActions';
 import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {restoredState} from '#/packages/betslip/slice/loadReducer';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {Api, PLACE_BET_TIMEOUT_MS} from './api';
 import {startApiRequests} from './apiRequests';
 import {GQLClient} from './easyBets';
@@ -405,39 +407,47 @@ describe('placing on the deferred paths', () => {
 describe('the tag-manager events of a placement', () => {
   afterEach(() => {
     GQLClient.client = undefined;
+    TagManager.configure(undefined);
   });
 
   // An easy bet the server cannot draw for, a Locked bet that lost its locked data, and a sound single:
-  // the counts differ before the draw, after it and after placing, so each event shows which it read.
+  // the counts differ before the draw, after it and after placing, so each event shows which it read;
+  // the account totals are those of the store as each event goes out.
   it.each<
     [
       string,
       boolean,
       (store: ReturnType<typeof storeWith>) => Promise<unknown>,
-      [EventKey, [number, number]?][],
+      [EventKey, [number, number, number, number]?][],
     ]
   >([
     [
       'putBetslipInPlaced counts the bets after the draw, before placing',
       true,
       store => store.dispatch(putBetslipInPlaced()),
-      [[EventKey.BetslipError], [EventKey.BetslipConfirmBets, [2, 1]]],
+      [[EventKey.BetslipError], [EventKey.BetslipConfirmBets, [2, 1, 10, 35]]],
     ],
     [
       'putBetslipInPlacedPerf counts the bets as they stood before the draw',
       true,
       store => store.dispatch(putBetslipInPlacedPerf()),
-      [[EventKey.BetslipError], [EventKey.BetslipConfirmBets, [3, 0]]],
+      [[EventKey.BetslipError], [EventKey.BetslipConfirmBets, [3, 0, 10, 35]]],
     ],
     [
       'skipConfirmingThenPutBetslipInPlaced sends its place event before the draw, both of the first state',
       false,
       store => store.dispatch(skipConfirmingThenPutBetslipInPlaced()),
-      [[EventKey.BetslipPlaceBets, [3, 0]], [EventKey.BetslipError], [EventKey.BetslipConfirmBets, [3, 0]]],
+      [
+        [EventKey.BetslipPlaceBets, [3, 0, 30, 105]],
+        [EventKey.BetslipError],
+        [EventKey.BetslipConfirmBets, [3, 0, 20, 70]],
+      ],
     ],
   ])('%s', async (_, confirmed, place, events) => {
     const addEvent = vi.fn();
-    initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
+    const plugin = {addEvent, updateRoute: () => {}, cleanName: (text: string) => text};
+    initTagManagerPlugin(plugin);
+    TagManager.configure(plugin);
     GQLClient.client = {
       request: async () => ({racingGenerateEasyBet: {userErrors: [{message: 'No runners'}], legs: []}}),
     } as unknown as GraphQLClient;
@@ -449,6 +459,7 @@ describe('the tag-manager events of a placement', () => {
           fields.map(field => racingSingle({stake: 10, ...field})),
           api.client,
         );
+    setStoreReference(store as never);
     const ids = store.getState().betslip.bets.map(bet => bet.id);
     if (confirmed)
       store.dispatch(betslipSliceActions.updateBetData(ids[1] as string, {lockedData: undefined}));
@@ -457,7 +468,14 @@ describe('the tag-manager events of a placement', () => {
       events.map(([key, counts]) => [
         key,
         counts
-          ? {betslipValidBetCount: counts[0], betslipInvalidBetCount: counts[1], betslipId: ids}
+          ? {
+              betslipValidBetCount: counts[0],
+              betslipInvalidBetCount: counts[1],
+              betslipId: ids,
+              totalBets: 3,
+              totalStake: counts[2],
+              estReturn: counts[3],
+            }
           : expect.anything(),
       ]),
     );

@@ -23,6 +23,7 @@ import {betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {getBetslipBetCounts} from '#/packages/betslip/tracking/betCounts';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {ApiMethodType, apiAction, post, withTimeout} from './api';
 import {getAllBets, getBetsByBetState} from './betslipSelectors';
@@ -82,8 +83,8 @@ const toolReference = (id: string) => ({id, type: 'EVENT'});
 const trackPlaced = (state: PlacementRootState, betId: string, data: BetPayload) =>
   trackData(getTrackingBetData(state as never, betId, TrackingEvent.BetPlaced, data));
 
-const tagEvent = (key: EventKey, data: object) =>
-  utils().tagManager?.addEvent(key, data as Record<string, unknown>);
+// Through the betslip's tag manager, which adds the account totals these keys carry.
+const tagEvent = (key: EventKey, data: object) => TagManager.addEvent(key, data as Record<string, unknown>);
 
 const runEasyBets = (bets: readonly Bet[], dispatch: (action: unknown) => Promise<unknown>) =>
   Promise.allSettled(bets.filter(bet => bet.easyBet).map(bet => dispatch(handleEasyBetSelections(bet))));
