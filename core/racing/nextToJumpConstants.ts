@@ -13,6 +13,7 @@ export const NextToJumpCarouselTestIds = {
   NextToJumpCarouselPill: 'next-to-jump-carousel-pill',
   CarouselPillStatusOpen: 'carousel-pill-status-open',
   CarouselPillStatus: 'carousel-pill-status',
+  // Nothing draws it: the kit's going-live indicator takes its id from the status pill's.
   CarouselPillStatusGoingLiveIcon: 'carousel-pill-status-going-live-icon',
   CarouselPillBetsIcon: 'carousel-pill-bets-icon',
   CarouselPillPromotionsIcon: 'carousel-pill-promotions-icon',

@@ -4,12 +4,14 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react';
 import {JSDOM} from 'jsdom';
 import type {ReactNode} from 'react';
+import {AppState, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {NEXT_TO_JUMP_PAGE_SIZE} from '#/core/racing/nextToJumpConstants';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
+import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
@@ -19,15 +21,31 @@ import {useNextToJumpCarouselListQuery} from './useNextToJumpCarouselListQuery';
 const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http://localhost/'});
 Object.assign(globalThis, {window: page.window, document: page.window.document});
 
+let focused = true;
 vi.mock('@react-navigation/native', async importOriginal => ({
   ...(await importOriginal<object>()),
-  useIsFocused: () => true,
+  useIsFocused: () => focused,
 }));
 
 const stack = setUpTestStack();
 let queryClient: QueryClient;
 
-const stackFetch = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+// Only the GET of the persisted query is counted: a miss follows as a POST of the same request.
+let listAsks = 0;
+const stackFetch = async (input: RequestInfo | URL, init: RequestInit = {}) => {
+  const url = new URL(String(input instanceof Request ? input.url : input));
+  if (
+    (init.method ?? 'GET').toUpperCase() === 'GET' &&
+    url.searchParams.get('operationName') === 'RacingNextToJumpList'
+  )
+    listAsks += 1;
+  return toStack(input, init);
+};
+const tick = (times: number) =>
+  act(async () => {
+    for (let i = 0; i < times; i += 1) tickChannel.emit(TICK_EVENT);
+  });
 
 function wrapper({children}: {children: ReactNode}) {
   const {store} = createAppStore(createMemoryStorage());
@@ -39,6 +57,8 @@ function wrapper({children}: {children: ReactNode}) {
 }
 
 beforeEach(() => {
+  focused = true;
+  listAsks = 0;
   vi.stubGlobal('fetch', stackFetch);
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
   persistQueryClientReference(queryClient);
@@ -51,6 +71,8 @@ afterEach(() => {
   queryClient.clear();
   stackRacingWorld.clock.reset();
   vi.unstubAllGlobals();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the carousel list against the stack', () => {
@@ -74,5 +96,51 @@ describe('the carousel list against the stack', () => {
     const again = renderHook(() => useNextToJumpCarouselListQuery(), {wrapper});
     await waitFor(() => expect(again.result.current.races).toHaveLength(NEXT_TO_JUMP_PAGE_SIZE));
     expect(again.result.current.races.map(race => race.id)).toEqual(firstPage);
+  });
+
+  it('refetches every 15 s and after 30 minutes in the background, only while the carousel has focus', async () => {
+    vi.useFakeTimers({toFake: ['Date']});
+    const appState: ((state: AppStateStatus) => void)[] = [];
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState.push(listener);
+      return {remove: () => {}};
+    });
+    const awayFor = (ms: number) =>
+      act(() => {
+        for (const listener of appState) listener('background');
+        vi.advanceTimersByTime(ms);
+        for (const listener of appState) listener('active');
+      });
+    const asksAfter = async (expected: number) => {
+      await waitFor(() => expect(listAsks).toBe(expected));
+      // Nothing more follows.
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(listAsks).toBe(expected);
+    };
+
+    const list = renderHook(() => useNextToJumpCarouselListQuery(), {wrapper});
+    await waitFor(() => expect(list.result.current.races).toHaveLength(NEXT_TO_JUMP_PAGE_SIZE));
+    expect(listAsks).toBe(1);
+
+    await tick(14);
+    await asksAfter(1);
+    await tick(1);
+    await asksAfter(2);
+
+    await awayFor(30 * 60_000 - 1);
+    await asksAfter(2);
+    await awayFor(30 * 60_000);
+    await asksAfter(3);
+
+    focused = false;
+    list.rerender();
+    await tick(30);
+    await awayFor(60 * 60_000);
+    await asksAfter(3);
+
+    focused = true;
+    list.rerender();
+    await tick(15);
+    await asksAfter(4);
   });
 });

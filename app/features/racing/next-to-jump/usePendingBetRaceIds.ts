@@ -10,11 +10,11 @@ export function pendingBetRaceIds(list: TransactionObject[]): ReadonlySet<string
   const ids = new Set<string>();
   for (const transaction of list) {
     if (transaction.type !== 'bet') continue;
-    for (const bet of transaction.bets)
-      for (const leg of bet.legs) {
-        if (leg.eventId) ids.add(leg.eventId);
-        for (const selection of leg.selections) if (selection.eventId) ids.add(selection.eventId);
-      }
+    // A pill marks the race a bet opens on; later legs of a multi leave their races unmarked.
+    const leg = transaction.bets[0]?.legs[0];
+    if (!leg) continue;
+    if (leg.eventId) ids.add(leg.eventId);
+    for (const selection of leg.selections) if (selection.eventId) ids.add(selection.eventId);
   }
   return ids.size ? ids : NONE;
 }

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {pendingBetsQuerySelectors} from '#/api/transactions/pendingBetsQuery';
 import {singleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
-import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
+import {aBet, aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/core/domain/myBets/types';
 import {MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {pendingBetRaceIds} from '../../next-to-jump/usePendingBetRaceIds';
@@ -171,20 +171,32 @@ describe('the pending bets of a race', () => {
 });
 
 describe('races marked with a pending bet', () => {
-  it('gathers every race a bet has a leg or a selection on, and none from transfers', () => {
-    const multi = transaction({id: 't2', betType: 'multi-all'}, [
-      leg({eventId: 'race-2', selections: []}),
-      leg({eventId: '', selections: [{...selection(1), eventId: 'race-3'}]}),
-    ]);
-    const transfer = {
-      ...transaction({id: 't3'}, [leg({eventId: 'race-9'})]),
-      type: 'transfer',
-    } as unknown as TransactionObject;
-    expect([...pendingBetRaceIds([transaction(), multi, transfer])].sort()).toEqual([
-      'race-1',
-      'race-2',
-      'race-3',
-    ]);
-    expect(pendingBetRaceIds([transfer]).size).toBe(0);
+  const onRace = (race: string) => leg({eventId: race, selections: [{...selection(1), eventId: race}]});
+  const multi = transaction({id: 't2', betType: 'multi-all'}, [onRace('race-2'), onRace('race-3')]);
+  const twoBets = {...transaction({id: 't4'}), bets: [aBet([onRace('race-5')]), aBet([onRace('race-6')])]};
+  const transfer = {
+    ...transaction({id: 't3'}, [onRace('race-9')]),
+    type: 'transfer',
+  } as unknown as TransactionObject;
+
+  it.each<[string, TransactionObject[], string[]]>([
+    ['a single on its race', [transaction()], ['race-1']],
+    ['a multi on its first leg only', [multi], ['race-2']],
+    ['the first bet of a record only', [twoBets], ['race-5']],
+    [
+      'the selections of the first leg as well as its own event',
+      [
+        transaction({}, [
+          leg({eventId: '', selections: [{...selection(1), eventId: 'race-4'}]}),
+          onRace('race-7'),
+        ]),
+      ],
+      ['race-4'],
+    ],
+    ['each record in the list', [transaction(), multi, twoBets], ['race-1', 'race-2', 'race-5']],
+    ['no transfer', [transfer], []],
+    ['nothing from a bet without legs or bets', [transaction({}, []), {...transaction(), bets: []}], []],
+  ])('%s', (_case, list, races) => {
+    expect([...pendingBetRaceIds(list)].sort()).toEqual(races);
   });
 });
