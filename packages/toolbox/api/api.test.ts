@@ -157,6 +157,44 @@ describe('the toolbox server calls', () => {
       slug: expect.stringMatching(/^sports\/.+\/epl-league$/),
     });
   });
+
+  it('only rebalance references the slice already holds, asking the sport service nothing', async () => {
+    const record = (id: string, type: string, balance: number) => ({
+      id,
+      name: `${id} name`,
+      slug: `sports/${id}`,
+      type,
+      balance,
+      iconRef: SportsCategoryId.Soccer,
+      product: Product.SGMCover,
+    });
+    const known = {
+      epl: {...record('epl', 'COMPETITION', 1), season: '2026'},
+      [SportsCategoryId.Soccer]: record(SportsCategoryId.Soccer, 'SPORT', 5),
+    };
+    const {holder, calls} = fakeClient({});
+    const held = await getMissingToolReferences(holder, {
+      toolReferences: {sgmCover: known},
+      balanceResponse: {
+        balances: {
+          sgm_cover_v2: {
+            total: 7,
+            generic: 0,
+            references: [
+              {reference_id: 'epl', type: 'COMPETITION', value: 4},
+              {reference_id: SportsCategoryId.Soccer, type: 'SPORT', value: 3},
+            ],
+          },
+        },
+      },
+    });
+    expect(calls).toEqual([]);
+    expect(held.balances.sgm_cover_v2.references).toEqual({
+      epl: {...known.epl, balance: 4},
+      [SportsCategoryId.Soccer]: {...known[SportsCategoryId.Soccer], balance: 3},
+    });
+    expect(known.epl.balance).toBe(1);
+  });
 });
 
 describe('balances in the slice', () => {
