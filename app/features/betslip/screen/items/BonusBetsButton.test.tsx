@@ -87,6 +87,8 @@ describe('the bonus bets control', () => {
 
     fireEvent.click(screen.getByTestId(BonusBetsTestId.coupon('five')));
     await waitFor(() => expect(screen.getByTestId('bonus-stake').textContent).toBe('$5.00 Bonus Bet'));
+    // The chip is bordered in the dark success colour, not a step of the brand's green ramp.
+    expect(getComputedStyle(screen.getByTestId('bonus-stake')).borderTopColor).toBe('rgb(65, 139, 0)');
     const bet = store.getState().betslip.bets[0] as SingleBet;
     expect(bet).toMatchObject({
       consumingTool: Product.BonusBet,

@@ -154,7 +154,7 @@ function useFillMissingPrice(bet: SingleBet, oddsString: string) {
 export type BonusStakeProps = {betId: string; coupon: BonusCoupon; disabled?: boolean};
 
 export function BonusStake({betId, coupon, disabled = false}: BonusStakeProps) {
-  const theme = useTheme();
+  const legacy = useLegacyTheme();
   const stakeRework = useIsBetslipStakeReworkEnabled();
   const remove = () =>
     batch(() => {
@@ -163,7 +163,7 @@ export function BonusStake({betId, coupon, disabled = false}: BonusStakeProps) {
     });
   return (
     <View
-      style={[styles.bonus, {borderColor: theme.colors.green[800]}, disabled ? styles.half : null]}
+      style={[styles.bonus, {borderColor: legacy.colors.successDark}, disabled ? styles.half : null]}
       testID="bonus-stake"
     >
       <Icon name="misc-bonus-gift" size={16} />
