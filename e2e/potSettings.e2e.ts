@@ -120,6 +120,37 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
   );
 
   it.each(brandsInLooks('varrowby', 'zolna'))(
+    "sam's Pot Details save that cannot reach the stack opens the error page with its reason and no button, the pot unchanged (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await switchOn(brand, ['group-betting', 'group-betting-long-pot'], uplifted, {
+        'group-mode-chat-tabs': false,
+      });
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
+      await layer(page, `pot-manage-link-${SPRING_POT}`).click();
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
+      await layer(page, 'summary-card-manage-group-settings').click();
+      await layer(page, 'pot-settings-item-ViewInfo').click();
+      const form = layer(page, 'pot-edit-details');
+      await form.waitFor({timeout: 30_000});
+      const name = form.getByTestId('pot-form-create-group-name-input-text');
+      await expect.poll(() => name.inputValue(), WAIT).toBe('Spring Carnival Pot');
+      await name.fill('Spring Cup Pot');
+
+      // The phone loses its connection before the save goes out.
+      await page.context().setOffline(true);
+      await form.getByTestId('pot-edit-details-save').click();
+      const failed = layer(page, 'pot-manage-group-error');
+      await failed.waitFor({timeout: 30_000});
+      expect(await failed.textContent()).toBe('ErrorSomething went wrong\nPlease try again.');
+      expect(await failed.getByRole('button').count()).toBe(0);
+      await screenshot(layerScreen(page), `pot-error-${brand}`);
+      await page.context().setOffline(false);
+      expect(await potNameOf(brand, SPRING_POT)).toBe('Spring Carnival Pot');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(brandsInLooks('varrowby', 'zolna'))(
     'with alex in his spring pot, sam activates betting from its settings, runs the onboarding and lands on the pot with Betting Activated (%s, uplifted %s)',
     async (brand, uplifted) => {
       await switchOn(

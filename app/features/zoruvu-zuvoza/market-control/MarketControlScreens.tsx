@@ -1,7 +1,7 @@
 // The market-control page (the client's controls, each removable after a confirmation) and the
 // filters that control further racing and sports categories in one upsert.
 import {useEffect, useMemo, useState} from 'react';
-import {Pressable, SectionList, StyleSheet, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {
   useMarketControlListBlockedMarkets,
@@ -9,8 +9,9 @@ import {
 } from '#/api/queryKeys/accountOperationQueries';
 import type {MarketControlCountryBucket} from '#/api/queryKeys/operations/accountOperations.generated';
 import {useNavigation} from '#/components/hooks/SharedHooks';
-import {Divider} from '#/components/legacy/Divider';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
+import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
+import {SectionList} from '#/components/lists/SectionList';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
@@ -173,13 +174,10 @@ export function MarketControlFilters() {
         keyExtractor={entry =>
           isRacing(entry) ? `race_${entry.id}_${entry.postFixName}` : `sport_${entry.id}`
         }
-        ItemSeparatorComponent={newer ? Divider : undefined}
+        // The legacy rows draw their own divider below.
+        hideSeparator={!newer}
         renderSectionHeader={({section}) => (
-          <View style={[styles.sectionHeading, {backgroundColor: t.semanticsBackgroundNeutral200}]}>
-            <Text fontSize="lg" semiBold>
-              {section.title}
-            </Text>
-          </View>
+          <ListSectionHeaderBase title={section.title} style={styles.sectionHeading} />
         )}
         renderItem={({item}) => {
           const racing = isRacing(item);
@@ -244,7 +242,18 @@ export function MarketControlScreen() {
   const {mutate} = useMarketControlUpsertBlockedMarkets();
   const toasts = useToasts();
   const [selected, setSelected] = useState<{categoryId: string; country_bucket?: string}>();
-  const controls = (data ?? []).filter(control => control.isBlocked);
+  const {data: sporting, isPending: sportsPending} = useSportingCategories();
+  // A control whose category is known nowhere draws no row, so it counts for neither the dividers
+  // nor the empty state.
+  const controls = (data ?? []).filter(control => {
+    if (!control.isBlocked) return false;
+    const sport = sporting?.categories?.find(category => category.id === control.categoryId);
+    return !!getCategoryAndPostfix(
+      control.categoryId,
+      control.countryBucket ?? '',
+      sport ? {...sport, parent_id: ''} : undefined,
+    ).category;
+  });
 
   const remove = () => {
     if (!selected) return;
@@ -286,9 +295,9 @@ export function MarketControlScreen() {
           <ManageMarketButton
             onMarketControlPressed={() => navigation.navigate(MARKET_CONTROL_FILTERS_ROUTE)}
           />
-          {isPending ? <LoadingView /> : null}
+          {isPending || sportsPending ? <LoadingView /> : null}
           {isError && !data ? <Text fontSize="md">Your market controls could not be loaded.</Text> : null}
-          {!isPending && controls.length === 0 && !isError ? <MarketControlEmpty /> : null}
+          {!isPending && !sportsPending && controls.length === 0 && !isError ? <MarketControlEmpty /> : null}
           <View>
             {controls.map((control, index) => (
               <MarketControlListItem
@@ -321,7 +330,7 @@ const styles = StyleSheet.create({
   filtersTop: {flexDirection: 'row', alignItems: 'center', padding: 16},
   grow: {flex: 1},
   search: {marginHorizontal: 16, borderWidth: 1, borderRadius: 6, padding: 8},
-  sectionHeading: {height: 45, justifyContent: 'center', paddingHorizontal: 16},
+  sectionHeading: {height: 45, paddingVertical: 0},
   bottomBar: {
     height: 84,
     alignItems: 'center',

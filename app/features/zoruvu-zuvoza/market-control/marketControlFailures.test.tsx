@@ -88,6 +88,19 @@ describe('a refused market-control upsert', () => {
   });
 });
 
+describe('a control of a category known nowhere', () => {
+  it('draws no row, so a list of only such controls is told as empty', async () => {
+    CONTROL.categoryId = 'category-gone';
+    try {
+      await open('MarketControl');
+      expect(screen.queryByTestId(`${ITEM}-delete-icon`)).toBeNull();
+      expect(screen.getByText('No Controlled Markets')).toBeTruthy();
+    } finally {
+      CONTROL.categoryId = CategoryId.Greyhound;
+    }
+  });
+});
+
 function within(modalTestId: string, label: string): HTMLElement {
   const modal = screen.getByTestId(modalTestId);
   const button = [...modal.querySelectorAll('[role="button"]')].find(node => node.textContent === label);

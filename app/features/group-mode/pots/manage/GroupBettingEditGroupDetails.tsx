@@ -1,6 +1,6 @@
 // A pot's details, which its owner changes: the name and the largest stake of one bet. Saving goes
 // back to the pot's settings; a refusal opens the error page with its reason.
-import {type ComponentRef, useRef, useState} from 'react';
+import {type ComponentRef, useEffect, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BETTING_KEYBOARD_HEIGHT, BettingKeyboard} from '#/app/features/betslip';
@@ -52,15 +52,22 @@ export function GroupBettingEditGroupDetails() {
   const pot = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
   );
-  const {fetching} = useBettingGroups();
+  const {fetching, refetch} = useBettingGroups();
   const submissionError = useRef('');
   const legacy = useLegacyTheme();
-  // Without the record there is nothing to edit: the form waits for the pot list, and says so
-  // once the list has come without this pot. It follows the store, so a late record opens it.
+  // Without the record there is nothing to edit: the pot list is asked for once, the form waits for
+  // it, and says so once the list has come without this pot. It follows the store, so a late record
+  // opens it.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (pot || fetching || asked) return;
+    setAsked(true);
+    refetch();
+  }, [pot, fetching, asked, refetch]);
   if (!pot)
     return (
       <View style={[styles.fill, {backgroundColor: legacy.colors.white}]}>
-        {fetching ? (
+        {fetching || !asked ? (
           <LoadingView testID={EditDetailsTestId.Loading} />
         ) : (
           <GroupBettingFormError

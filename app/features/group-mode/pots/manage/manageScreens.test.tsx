@@ -280,6 +280,8 @@ describe('the pot details screens', () => {
       expect(screen.getByTestId(shown).textContent).toBe(text);
       expect(form()).toBeNull();
       expect(screen.queryAllByRole('button')).toEqual([]);
+      // The pots are asked for once when none are on their way, not on every draw.
+      expect(calls.refetch).toHaveBeenCalledTimes(listing ? 0 : 1);
     });
 
     it('opens the form when the record arrives, and keeps what was typed when it changes', async () => {

@@ -1,9 +1,9 @@
 // What the pot details form starts from and what it sends.
-import Decimal from 'decimal.js';
 import type {UpdateGroupBetGroupDetailsInput} from '#/api/graphql/schemaTypes.generated';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {validateNameField} from '#/core/groupMode/nameValidators';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {readDecimal} from '#/core/utils/amounts';
 import {potNameLabel} from '../create/createBettingGroupScreens';
 import {dollars, MAX_STAKE_FIELD_LABEL} from '../create/createPotSubmission';
 import {groupBettingValidateMaxStakeField} from '../texts/potTexts';
@@ -14,11 +14,7 @@ export type PotDetailsFields = {name: string; maxStake: string};
 export function initialPotDetails(
   pot: Pick<GroupBetGroup, 'name' | 'maxStake'> | undefined,
 ): PotDetailsFields {
-  const maxStake = pot?.maxStake;
-  return {
-    name: pot?.name ?? '',
-    maxStake: maxStake === null || maxStake === undefined ? '' : new Decimal(maxStake).toString(),
-  };
+  return {name: pot?.name ?? '', maxStake: readDecimal(pot?.maxStake)?.toString() ?? ''};
 }
 
 export function potDetailsInput(
