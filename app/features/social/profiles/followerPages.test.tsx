@@ -52,7 +52,10 @@ describe('the follower pages', () => {
     const result = followers('SocialProfile:sp-me', {});
     await act(() => result.current.refetch());
     expect(variablesSent()).toEqual([expect.objectContaining({profileId: 'sp-me'})]);
-    expect(result.current.followers.map(profile => profile.id)).toEqual(['sp-1', 'sp-2']);
+    // The refetch settles before the hook's next render hands the page on.
+    await waitFor(() =>
+      expect(result.current.followers.map(profile => profile.id)).toEqual(['sp-1', 'sp-2']),
+    );
   });
 
   it('fetch one further page for five calls within 500 ms', async () => {
