@@ -11,11 +11,13 @@ import {
   mediaVideoReducer,
   PlayReplayState,
 } from '../mediaVideoSlice';
+import {VideoContext} from '../VideoContext';
+import {videoContextInitialState} from '../videoContextReducer';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from '../videoInstanceEvents';
 import {PlayPauseReplayButton} from './MediaVideoToolbarButtons';
 import {MediaVideoAutoPlayToolbar, toolbarChoiceOf} from './MediaVideoToolbars';
 import {PLAY_NEXT_VIDEO_DELAY, VideoPlayerVariant} from './mediaVideoConstants';
-import {endStateOf, useOnEnd, useRadioCheckWhenStartVideo} from './mediaVideoHooks';
+import {endStateOf, useOnEnd, useOverlayToggle, useRadioCheckWhenStartVideo} from './mediaVideoHooks';
 import {thumbLeftAt, timeAtThumb} from './VideoTrackBar';
 
 const events = vi.hoisted(() => [] as unknown[][]);
@@ -207,6 +209,152 @@ describe('radio and a playing video', () => {
     drawWith(store, <RadioCheck />);
     expect(store.getState().racingRadio.isOpen).toBe(stillOpen);
     expect(events.filter(([key]) => key === 'RadioHideRadio')).toHaveLength(tracked);
+  });
+
+  it('closes a radio opened while the player is up, each time it opens', () => {
+    const store = storeWith({'racing-radio-stream': true});
+    drawWith(store, <RadioCheck />);
+    for (const opened of [1, 2]) {
+      act(() => {
+        store.dispatch({type: 'racingRadio/updateRadioIsOpen', payload: true});
+      });
+      expect(store.getState().racingRadio.isOpen).toBe(false);
+      expect(events.filter(([key]) => key === 'RadioHideRadio')).toHaveLength(opened);
+    }
+  });
+});
+
+type OverlayProbeProps = {
+  isDefault: boolean;
+  fullscreen: boolean;
+  overlay: {visible: boolean; toggle(): void; setVisible(visible: boolean): void};
+};
+function OverlayProbe({isDefault, fullscreen, overlay}: OverlayProbeProps) {
+  return (
+    <VideoContext value={{state: {...videoContextInitialState, isFullscreen: fullscreen}}}>
+      <OverlayHooks isDefault={isDefault} overlay={overlay} />
+    </VideoContext>
+  );
+}
+function OverlayHooks({isDefault, overlay}: Omit<OverlayProbeProps, 'fullscreen'>) {
+  useOverlayToggle(isDefault, overlay);
+  return null;
+}
+
+type OverlayCase = {
+  visible: boolean;
+  loading: boolean;
+  state: PlayReplayState;
+  fullscreen?: boolean;
+  isDefault?: boolean;
+  casting?: boolean;
+};
+type OverlayChange = {
+  dispatch?: (store: TestStore) => void;
+  fullscreen?: boolean;
+  casting?: boolean;
+};
+const {Paused, Playing, OnEnd} = PlayReplayState;
+
+// Only what a change brings counts: the reactions at mount are cleared first.
+describe('the controls overlay', () => {
+  it.each<[string, OverlayCase, OverlayChange, number, boolean[]]>([
+    [
+      'is shown when loading ends',
+      {visible: true, loading: true, state: Paused},
+      {dispatch: store => store.dispatch(mediaVideoActions.setIsLoading(false))},
+      0,
+      [true],
+    ],
+    [
+      'is hidden when loading starts',
+      {visible: true, loading: false, state: Paused},
+      {dispatch: store => store.dispatch(mediaVideoActions.setIsLoading(true))},
+      0,
+      [false],
+    ],
+    [
+      'is shown while loading once casting starts',
+      {visible: true, loading: true, state: Paused},
+      {casting: true},
+      0,
+      [true],
+    ],
+    [
+      'flips shown controls of a paused video going full screen',
+      {visible: true, loading: false, state: Paused},
+      {fullscreen: true},
+      1,
+      [],
+    ],
+    [
+      'flips hidden controls of a paused video back into view',
+      {visible: false, loading: false, state: Paused, fullscreen: true},
+      {fullscreen: false},
+      1,
+      [],
+    ],
+    [
+      'is left alone by a pause outside the default player',
+      {visible: true, loading: false, state: Paused, isDefault: false},
+      {fullscreen: true},
+      0,
+      [],
+    ],
+    [
+      'brings hidden controls back at the end',
+      {visible: false, loading: false, state: Playing},
+      {dispatch: store => store.dispatch(mediaVideoActions.setPlayReplayState(OnEnd))},
+      1,
+      [],
+    ],
+    [
+      'is left alone at the end while casting',
+      {visible: false, loading: false, state: Playing, casting: true},
+      {dispatch: store => store.dispatch(mediaVideoActions.setPlayReplayState(OnEnd))},
+      0,
+      [],
+    ],
+    [
+      'brings hidden controls back for a new video that is playing',
+      {visible: false, loading: false, state: Playing},
+      {
+        dispatch: store => {
+          store.dispatch(mediaVideoActions.initiateVideo(video('b')));
+          store.dispatch(mediaVideoActions.setIsLoading(false));
+        },
+      },
+      1,
+      [],
+    ],
+  ])('%s', (_case, start, change, toggles, shown) => {
+    const store = storeWith();
+    store.dispatch(mediaVideoActions.setIsLoading(start.loading));
+    store.dispatch(mediaVideoActions.setPlayReplayState(start.state));
+    casting.connected = start.casting ?? false;
+    const overlay = {visible: start.visible, toggle: vi.fn(), setVisible: vi.fn()};
+    const isDefault = start.isDefault ?? true;
+    const view = drawWith(
+      store,
+      <OverlayProbe isDefault={isDefault} fullscreen={start.fullscreen ?? false} overlay={overlay} />,
+    );
+    overlay.toggle.mockClear();
+    overlay.setVisible.mockClear();
+    act(() => {
+      if (change.casting !== undefined) casting.connected = change.casting;
+      change.dispatch?.(store);
+    });
+    view.rerenderWithTheme(
+      <Provider store={store}>
+        <OverlayProbe
+          isDefault={isDefault}
+          fullscreen={change.fullscreen ?? start.fullscreen ?? false}
+          overlay={overlay}
+        />
+      </Provider>,
+    );
+    expect(overlay.toggle).toHaveBeenCalledTimes(toggles);
+    expect(overlay.setVisible.mock.calls.map(([visible]) => visible)).toEqual(shown);
   });
 });
 
