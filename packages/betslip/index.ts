@@ -119,10 +119,18 @@ export type {
 export {isBetBettable, isBetConfirmable} from './model/validity';
 export {betShareBuildBetslipData, convertToFixedOddsSelections} from './share/betShare';
 export {
+  defaultGroups,
   FIXED_WIN_PRODUCT_TYPE,
+  fetchProductAvailability,
+  fetchProductAvailabilityByProductGroup,
+  PRODUCT_CATEGORY_ALL,
+  PRODUCT_CATEGORY_UNSPECIFIED,
   type PricedProductGroup,
   type PricedProductType,
   type PriceMap,
+  type ProductAvailabilityResponse,
+  RACE_PRODUCT_AVAILABILITY_WITH_PRICES,
+  RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
   transformProductGroup,
   transformProductGroupWithPricing,
 } from './share/productGroupPricing';

@@ -135,4 +135,11 @@ describe('availability requests', () => {
     await request();
     expect(get).toHaveBeenCalledWith('racing', 'RaceProductAvailability', params);
   });
+
+  it('hands a failed request to the caller unchanged', async () => {
+    const failure = Object.assign(new Error('Service Unavailable'), {status: 503});
+    initAPIPlugin({get: vi.fn().mockRejectedValue(failure), post: vi.fn()});
+    await expect(fetchProductAvailability('r1')).rejects.toBe(failure);
+    await expect(fetchProductAvailabilityByProductGroup('r1', 'pot')).rejects.toBe(failure);
+  });
 });

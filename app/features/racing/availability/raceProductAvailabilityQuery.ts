@@ -3,14 +3,14 @@
 
 import {useQuery} from '@tanstack/react-query';
 import {normalisePrices} from '#/app/features/betslip';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
+import {ownValue} from '#/core/utils/ownValue';
 import {
   defaultGroups,
   fetchProductAvailabilityByProductGroup,
   RACE_PRODUCT_AVAILABILITY_WITH_PRICES,
-} from '#/core/api/productAvailability';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {getPricingKey} from '#/core/domain/racing/racingUtils';
-import {ownValue} from '#/core/utils/ownValue';
+} from '#/packages/betslip';
 import {SRM_DECISION_MESSAGES} from './srmDecisionMessages';
 
 type Decision = {available?: boolean; decision_message?: string};

@@ -4,8 +4,8 @@
 import {useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {V2RacingProductGroupType} from '#/core/api/models/v2Enums';
-import {RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES} from '#/core/api/productAvailability';
 import {updateProductAvailability} from '#/core/state/availabilitySlice';
+import {RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES} from '#/packages/betslip';
 import {useRaceProductAvailabilityQuery} from './raceProductAvailabilityQuery';
 
 const SINGLE_GROUPS = [V2RacingProductGroupType.PRODUCT_GROUP_TYPE_SINGLE];
