@@ -29,6 +29,7 @@ vi.mock('react-native-gesture-handler', async original => ({
   }),
 }));
 
+const {TextInput} = await import('react-native');
 const {KeyboardAwareFlatList} = await import('./KeyboardAwareFlatList');
 const {viewportLessKeyboard} = await import('./keyboardAwareScroll');
 
@@ -39,7 +40,19 @@ const show = (height: number) =>
 beforeEach(() => {
   gestureList.props = undefined;
   gestureList.scrolls = [];
+  vi.restoreAllMocks();
 });
+
+// The focused field as the text-input registry reports it, measured at a given place in the window.
+function focusFieldAt(top: number, height: number) {
+  const field = {
+    measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) =>
+      done(0, top, 300, height),
+  };
+  const state = TextInput.State as unknown as {currentlyFocusedInput?: () => unknown};
+  if (!state.currentlyFocusedInput) state.currentlyFocusedInput = () => null;
+  vi.spyOn(state, 'currentlyFocusedInput').mockReturnValue(field);
+}
 
 describe('the keyboard-aware list', () => {
   it.each([
@@ -80,5 +93,24 @@ describe('the keyboard-aware list', () => {
     act(() => keyboard.handlers.get('keyboardDidHide')?.());
     // The content ends at 800 − 700 = 100: the list comes back by the 400 it lay past it.
     expect(gestureList.scrolls).toEqual([{offset: 100, animated: true}]);
+  });
+
+  // A 300-high keyboard tops out at 500; the list was dragged to 200 before the field took focus.
+  it.each([
+    ['40 above the keyboard is lifted by 110', 420, [{offset: 310, animated: true}]],
+    ['190 above the keyboard stays put', 270, []],
+  ])('a focused field whose bottom lies %s, hiding then leaving the list', (_case, top, scrolls) => {
+    render(<KeyboardAwareFlatList data={[]} renderItem={() => null} keyboardScrollOffset={150} />);
+    act(() => {
+      drawn().onLayout({nativeEvent: {layout: {height: 700}}});
+      drawn().onContentSizeChange(375, 2000);
+      drawn().onScrollEndDrag({nativeEvent: {contentOffset: {y: 200}}});
+    });
+    focusFieldAt(top, 40);
+    show(300);
+    expect(gestureList.scrolls).toEqual(scrolls);
+    // Inside the content the list stays where it is when the keyboard goes.
+    act(() => keyboard.handlers.get('keyboardDidHide')?.());
+    expect(gestureList.scrolls).toEqual(scrolls);
   });
 });
