@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {Icon} from '#/components/legacy/icons/Icon';
-import {InputField, type InputFieldHandle} from '#/components/legacy/inputs/InputField';
+import {InputField, type InputFieldHandle, type InputFieldProps} from '#/components/legacy/inputs/InputField';
 import {Space} from '#/components/legacy/Space';
 import type {LegacyTextProps} from '#/components/legacy/Text';
 import {formatNZBankAccountNumber} from '#/core/utils/textUtils';
@@ -40,34 +40,35 @@ export function formatCurrencyEntry(text: string): string {
   return `${kept.slice(0, point) || '0'}.${decimals}`;
 }
 
-export type FormFieldProps = Omit<TextInputProps, 'onChange' | 'style'> & {
-  name: string;
-  validator?: FieldValidator;
-  label?: string;
-  labelProps?: LegacyTextProps;
-  floating?: boolean;
-  rounded?: boolean;
-  outlined?: boolean;
-  backgroundColor?: string;
-  style?: StyleProp<ViewStyle>;
-  flex?: number;
-  marginBottom?: number;
-  noSpace?: boolean;
-  noErrorPadding?: boolean;
-  isPrivateField?: boolean;
-  hideErrorOnFocus?: boolean;
-  errorColor?: string;
-  trimOnEndEditing?: boolean;
-  EndComponent?: ReactElement;
-  currency?: boolean;
-  formatNZBankAccount?: boolean;
-  isPassword?: boolean;
-  iconColor?: string;
-  disabled?: boolean;
-  trackInput?: (value: string) => void;
-  trackInputError?: (message: string) => void;
-  onChange?: (event: NativeSyntheticEvent<{text: string}>) => void;
-};
+export type FormFieldProps = Omit<TextInputProps, 'onChange' | 'style'> &
+  Pick<InputFieldProps, 'placeholderTopPosition' | 'minHeight' | 'inputStyle'> & {
+    name: string;
+    validator?: FieldValidator;
+    label?: string;
+    labelProps?: LegacyTextProps;
+    floating?: boolean;
+    rounded?: boolean;
+    outlined?: boolean;
+    backgroundColor?: string;
+    style?: StyleProp<ViewStyle>;
+    flex?: number;
+    marginBottom?: number;
+    noSpace?: boolean;
+    noErrorPadding?: boolean;
+    isPrivateField?: boolean;
+    hideErrorOnFocus?: boolean;
+    errorColor?: string;
+    trimOnEndEditing?: boolean;
+    EndComponent?: ReactElement;
+    currency?: boolean;
+    formatNZBankAccount?: boolean;
+    isPassword?: boolean;
+    iconColor?: string;
+    disabled?: boolean;
+    trackInput?: (value: string) => void;
+    trackInputError?: (message: string) => void;
+    onChange?: (event: NativeSyntheticEvent<{text: string}>) => void;
+  };
 
 // The older screens' input field bound to a form field: the field's value, its check, touched on
 // leaving, and its error on the field's error row.

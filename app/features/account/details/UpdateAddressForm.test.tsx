@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
 const search = vi.hoisted(() => vi.fn());
@@ -185,4 +186,68 @@ describe('the address forms', () => {
     for (const picker of [box('Australia'), ...empty])
       expect(getComputedStyle(picker as HTMLElement).height).toBe('50px');
   });
+
+  const openManual = async (Form: typeof UpdateAddressForm) => {
+    if (Form === UpdateAddressFormNZ) fireEvent.click(screen.getByTestId('address-enter-manually'));
+    else {
+      await typeAddress('12 Geo');
+      fireEvent.click(screen.getByTestId('autocomplete-item-1'));
+    }
+    await act(async () => {});
+  };
+
+  it.each([
+    ['Australian', UpdateAddressForm],
+    ['New Zealand', UpdateAddressFormNZ],
+  ])(
+    'the %s inputs are at least 30 high with their text centred, the placeholder 16 down',
+    async (_form, Form) => {
+      renderWithApp(<Form onFormSubmit={vi.fn()} />);
+      const looks = () =>
+        [...document.querySelectorAll<HTMLElement>('input[data-testid$="-text"]')].map(input => [
+          input.dataset.testid,
+          getComputedStyle(input).minHeight,
+          getComputedStyle(input).verticalAlign,
+        ]);
+      expect(looks()).toEqual([['address-auto-complete-text', '30px', 'middle']]);
+      expect(getComputedStyle(screen.getByTestId('address-auto-complete-placeholder')).top).toBe('16px');
+      await openManual(Form);
+      const manual = looks();
+      expect(manual.length).toBeGreaterThanOrEqual(4);
+      expect(new Set(manual.map(([, minHeight, align]) => `${minHeight} ${align}`))).toEqual(
+        new Set(['30px middle']),
+      );
+    },
+  );
+
+  it.each([
+    ['Australian', 0, UpdateAddressForm],
+    ['New Zealand', 1, UpdateAddressFormNZ],
+  ])(
+    'a wrong post code in the %s manual half is reported to tracking %i times',
+    async (_form, times, Form) => {
+      const addEvent = vi.fn();
+      initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
+      renderWithApp(<Form onFormSubmit={vi.fn()} />);
+      await openManual(Form);
+      const postCode = screen.getByTestId('address-post-code-text');
+      fireEvent.focus(postCode);
+      fireEvent.change(postCode, {target: {value: '200'}});
+      fireEvent.blur(postCode);
+      await act(async () => {});
+      expect(screen.getByTestId('address-post-code-error-message').textContent).toBe(
+        'The postcode field must be 4 digits long',
+      );
+      // The message shows once the field was left; leaving it again with the message up reports it.
+      fireEvent.focus(postCode);
+      fireEvent.blur(postCode);
+      await act(async () => {});
+      expect(addEvent.mock.calls.filter(([key]) => key === 'MyDetailsError')).toEqual(
+        Array(times).fill([
+          'MyDetailsError',
+          {errorMessage: 'The postcode field must be 4 digits long', errorValue: 'validation'},
+        ]),
+      );
+    },
+  );
 });

@@ -134,6 +134,17 @@ function AddressFrame({children, spot}: {children: ReactNode; spot: FrameSpot}) 
   );
 }
 
+// Shared by the search field and every typed field of both forms.
+const ADDRESS_INPUT_LOOK = {
+  isPrivateField: true,
+  rounded: true,
+  outlined: true,
+  autoCapitalize: 'words',
+  minHeight: 30,
+  placeholderTopPosition: {default: 16},
+  inputStyle: {textAlignVertical: 'center'},
+} as const satisfies Partial<FormFieldProps>;
+
 // The search half: the address service's suggestions, and the way to the manual entry.
 export function AutoCompleteFormContent({
   country,
@@ -172,11 +183,8 @@ export function AutoCompleteFormContent({
           autoComplete: 'street-address' as const,
         })}
         returnKeyType={nz ? 'search' : 'next'}
-        autoCapitalize="words"
-        rounded
-        outlined
+        {...ADDRESS_INPUT_LOOK}
         editable={!submitting}
-        isPrivateField
         testID={AddressFormTestId.AddressAutoCompleteField}
       />
       {nz ? (
@@ -268,10 +276,7 @@ export function ManualAddressFormContent({
       returnKeyType={numeric ? 'done' : 'next'}
       returnKeyLabel={numeric ? 'next' : undefined}
       {...CONTENT_TYPES[field]}
-      autoCapitalize="words"
-      isPrivateField
-      rounded
-      outlined
+      {...ADDRESS_INPUT_LOOK}
       editable={!submitting}
       validator={
         field === 'post_code'
@@ -279,7 +284,7 @@ export function ManualAddressFormContent({
             value => (form.getFieldState('post_code').isTouched ? validatePostCode(value) : undefined)
           : undefined
       }
-      trackInputError={message => trackMyDetailsError(message, 'validation')}
+      trackInputError={country === 'nz' ? message => trackMyDetailsError(message, 'validation') : undefined}
       testID={TEST_IDS[field]}
     />
   );
