@@ -40,6 +40,32 @@ async function openAccountDetails(page: Page): Promise<void> {
   await layer(page).getByTestId('account-details').waitFor({timeout: 15_000});
 }
 
+// The empty search field's placeholder sits on the middle line of its text, as typed text would.
+async function expectSearchPlaceholderCentred(page: Page, brand: BrandSlug) {
+  const form = layer(page).getByTestId('update-address-form');
+  const middle = async (testId: string) => {
+    const box = await form.getByTestId(testId).boundingBox();
+    return box ? box.y + box.height / 2 : Number.NaN;
+  };
+  const offset =
+    (await middle('address-auto-complete-placeholder')) - (await middle('address-auto-complete-text'));
+  expect(Math.abs(offset)).toBeLessThanOrEqual(2);
+  expect((await form.getByTestId('address-auto-complete-text').boundingBox())?.height).toBeGreaterThanOrEqual(
+    30,
+  );
+  // The notice's black shade fades out over the form: the picture waits for it to go.
+  const shaded = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('body div')].some(element => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return style.backgroundColor === 'rgb(0, 0, 0)' && Number(style.opacity) > 0 && box.height > 300;
+      }),
+    );
+  await expect.poll(shaded, {timeout: 10_000}).toBe(false);
+  await screenshot(page, `account-details-address-search-${brand}`);
+}
+
 describe.skipIf(!browserAvailable())('the account details', () => {
   const session = useBrowserSession();
 
@@ -55,6 +81,7 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       await form.waitFor({timeout: 15_000});
       const continueTop = async () => (await form.getByTestId('address-continue-button').boundingBox())?.y;
       const before = await continueTop();
+      await expectSearchPlaceholderCentred(page, brand);
       await form.getByTestId('address-auto-complete-text').click();
       await page.keyboard.type('zzqx', {delay: 20});
       // The suggestions float under the field, over the Continue button, which stays where it was.
@@ -94,6 +121,7 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       await page.getByTestId('account-details-info-alert-button').click();
       const form = layer(page).getByTestId('update-address-form');
       await form.waitFor({timeout: 15_000});
+      await expectSearchPlaceholderCentred(page, brand);
       await form.getByTestId('address-enter-manually').click();
       await form.getByTestId('address-street-number-text').waitFor({timeout: 15_000});
       expect(await form.getByText('Country', {exact: true}).count()).toBe(1);
