@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render, screen} from '@testing-library/react';
+import {act, render, renderHook, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
@@ -22,6 +22,7 @@ import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/test
 import {pressPointer} from '#/testing/press';
 import {getSingleBetOptions} from '../../add-data/hostAddBet';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
+import {useFlexiValue} from './singleItemHooks';
 import {BetslipSinglesItemPromo, SubTitleWithCountDown} from './singleItemParts';
 import {
   bonusBetsPlacement,
@@ -206,6 +207,19 @@ describe('countdown, blended runners, pots and flexi', () => {
     ],
   ])('flexi of %s', (_, input, value) => {
     expect(flexiValue({boostPercentage: 0, ...input})).toBe(value);
+  });
+
+  it.each([
+    ['no bet', undefined, 0],
+    ['a stake over 4 combinations', {stake: 2, combinationCount: 4}, 50],
+    [
+      'a tote pool bet, cut to its whole part',
+      {stake: 1, combinationCount: 3, productTypeId: ProductTypeId.PoolWin},
+      33,
+    ],
+  ])("a bet item's flexi value for %s", (_, fields, value) => {
+    const bet = fields && {...racingSingle(fields), ...fields};
+    expect(renderHook(() => useFlexiValue(bet)).result.current).toBe(value);
   });
 });
 

@@ -113,6 +113,8 @@ type FlexiBet = SingleBet & {
   meeting?: {category?: {id?: string}; category_id?: string};
 };
 
+// Offered to the items that show a flexi percentage; the exotic, compound and same race multi stake inputs
+// keep their own flexi text, boosted only under a price boost, so none of them calls this (any tool boosts here).
 export function useFlexiValue(bet: FlexiBet | undefined): number {
   if (!bet) return 0;
   return flexiValue({
