@@ -124,6 +124,13 @@ export function getEntrantInfo({
     .join(' | ');
 }
 
+const POSITION_TEXTS: Readonly<Record<number, string>> = {1: '1st', 2: '2nd', 3: '3rd', 4: '4th'};
+
+// The label of an exotic's n-th place line.
+export function getExoticPositionText(position: number): string {
+  return POSITION_TEXTS[position] ?? 'field';
+}
+
 export function isFixedPlaceProduct(leg: {productTypeId?: string | null} | null | undefined): boolean {
   return leg?.productTypeId === ProductTypeId.FixedPlace;
 }

@@ -22,6 +22,7 @@ import type {
   SharedSelection,
 } from './types';
 
+export {getExoticPositionText} from '#/core/domain/racing/racingUtils';
 export {addSharedBet, trackSharedBetAddedToBetslip} from '#/services/linking/sharedBetLinks';
 
 const COPY_EXPIRY_MINUTES = 5;
@@ -33,8 +34,6 @@ const HEADER_VARIANTS: Readonly<Record<BetHeaderType, BetCardVariant>> = {
   noReturn: 'no-return',
   groupBet: 'group-bet',
 };
-
-const POSITION_TEXTS: Readonly<Record<number, string>> = {1: '1st', 2: '2nd', 3: '3rd', 4: '4th'};
 
 export function notNullish<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
@@ -126,10 +125,6 @@ export function getOddsText(oddsText: string | null | undefined): string {
 // A bet's size for its subtitle: its combinations when it has more than one, else its legs.
 export function getComboOrLegsText(combinations: number, legs: number): string {
   return combinations > 1 ? `${combinations} Combos` : `${legs} Legs`;
-}
-
-export function getExoticPositionText(position: number): string {
-  return POSITION_TEXTS[position] ?? 'field';
 }
 
 export function getCategoryId(sharedBet: SharedBet): string {

@@ -1,7 +1,7 @@
 // The place lines of an exotic and the leg lines of a compound.
-import {Formatting} from '#/core/domain/formatting';
 import {getAvailableTotes} from '#/core/domain/racing/productRules';
 import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
+import {getExoticPositionText} from '#/core/domain/racing/racingUtils';
 import {
   BetState,
   type CompoundBet,
@@ -74,7 +74,7 @@ export function exoticLines(bet: ExoticBet, isBoxed: boolean): ExoticLine[] {
     groups = [...byPlace.values()];
   }
   return groups.map((numbers, rank) => ({
-    label: `${Formatting.PLACE(rank + 1)}:`,
+    label: `${getExoticPositionText(rank + 1)}:`,
     numbers: numbersText(numbers, hide),
   }));
 }
