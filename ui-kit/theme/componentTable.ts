@@ -149,8 +149,6 @@ export function buildComponentTable(
       transparent: button(p.transparent, t.semanticsOpacityDark5, r.link),
       ghost: button(p.transparent, t.semanticsOpacityDark10, r.ink),
       subtle: button(p.neutralLight[200], p.neutralLight[300], r.ink),
-      // The older secondary button's accent fill, labelled in the accent's own readable colour.
-      secondary: button(r.accent, r.accentPressed, r.onAccent),
       tinted: button(p.brand[100], p.brand[200], p.brand[900]),
       betslip: button(r.accent, r.accentPressed, r.onAccent),
       success: button(p.green[700], p.green[800], p.white),

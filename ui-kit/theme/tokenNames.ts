@@ -209,7 +209,6 @@ export const BUTTON_VARIANTS = [
   'transparent',
   'ghost',
   'subtle',
-  'secondary',
   'tinted',
   'betslip',
   'success',

@@ -1,10 +1,10 @@
 // Casting to an AirPlay receiver: recognised only while the content hub is on.
 import {memo, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {Button} from '#/components/legacy/Button';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {showAirPlayRoutePicker, useAirPlayRoutes} from '#/platform/video/airPlay';
-import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
@@ -63,8 +63,8 @@ export function AirPlayErrorView() {
         Unable to cast this video content
       </Text>
       <Button
-        label="Disconnect AirPlay"
-        variant="secondary"
+        title="Disconnect AirPlay"
+        secondary
         style={spaced.button}
         testID={AirPlayTestId.AirPlayErrorViewButton}
         onPress={() => {

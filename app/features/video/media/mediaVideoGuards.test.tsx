@@ -7,6 +7,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {racingRadioReducer} from '#/core/state/racingRadioSlice';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import type {DeviceOrientation} from '#/platform/video/orientation';
+import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -264,7 +265,7 @@ describe('casting', () => {
       'Unable to cast this video content',
     );
     expect(styleOf('airplay-error-view-button').backgroundColor).toBe(
-      rgb(theme.components.button.secondary.fill.base.default),
+      rgb(legacyTheme.colors.btnSecondaryBase),
     );
     expect(styleOf('airplay-error-view-button').marginTop).toBe(`${theme.spacing.sp4}px`);
     fireEvent.click(screen.getByText('Disconnect AirPlay'));
