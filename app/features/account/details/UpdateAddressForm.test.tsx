@@ -217,6 +217,14 @@ describe('the address forms', () => {
       expect(new Set(manual.map(([, minHeight, align]) => `${minHeight} ${align}`))).toEqual(
         new Set(['30px middle']),
       );
+      // The pickers share the inputs' rounded, outlined box in every brand.
+      const pickers = [...document.querySelectorAll<HTMLElement>('[role="button"][aria-expanded]')];
+      expect(pickers.length).toBeGreaterThanOrEqual(1);
+      for (const picker of pickers)
+        expect([
+          getComputedStyle(picker).borderTopLeftRadius,
+          getComputedStyle(picker).borderTopWidth,
+        ]).toEqual(['8px', '1px']);
     },
   );
 

@@ -317,6 +317,9 @@ export function ManualAddressFormContent({
                 }
                 placeholder={PICKER_PLACEHOLDER}
                 itemsWithoutPlaceholder
+                isPrivateField
+                rounded
+                outlined
                 boxStyle={country === 'au' ? styles.auPicker : undefined}
                 disabled={submitting || (field === 'state' && !removeNzAddress && !values.country_code)}
                 testID={TEST_IDS[field]}
