@@ -16,6 +16,7 @@ import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
+import {NO_RACES} from './carouselList';
 import {useNextToJumpCarouselListQuery} from './useNextToJumpCarouselListQuery';
 
 const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http://localhost/'});
@@ -142,5 +143,24 @@ describe('the carousel list against the stack', () => {
     list.rerender();
     await tick(15);
     await asksAfter(4);
+  });
+
+  it('reports an error with the shared empty list when the first page fails, and none once races are shown', async () => {
+    let failing = true;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) =>
+      failing ? new Response('down', {status: 503}) : stackFetch(input, init),
+    );
+    const list = renderHook(() => useNextToJumpCarouselListQuery(), {wrapper});
+    await waitFor(() => expect(list.result.current.isError).toBe(true));
+    expect(list.result.current.races).toBe(NO_RACES);
+
+    failing = false;
+    await act(() => queryClient.refetchQueries({queryKey: ['RacingNextToJumpList']}));
+    await waitFor(() => expect(list.result.current.races).toHaveLength(NEXT_TO_JUMP_PAGE_SIZE));
+    // A later refresh that fails leaves the shown races and reports no error.
+    failing = true;
+    await act(() => queryClient.refetchQueries({queryKey: ['RacingNextToJumpList']}));
+    expect(list.result.current.races).toHaveLength(NEXT_TO_JUMP_PAGE_SIZE);
+    expect(list.result.current.isError).toBe(false);
   });
 });
