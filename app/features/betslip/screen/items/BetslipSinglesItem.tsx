@@ -151,7 +151,12 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
       <View style={styles.header}>
         <View style={[styles.left, bet.isInPlay ? styles.inPlay : null]}>
           {blended && bet.selections ? (
-            <BlendedSingleSelections betSelections={bet.selections} />
+            <View style={styles.blendedHeader}>
+              <Text bold fontSize="md" numberOfLines={1} testID={BetslipTestId.ItemTitle}>
+                {translate(BLENDED_TITLE)}
+              </Text>
+              <BlendedSingleSelections betSelections={bet.selections} />
+            </View>
           ) : (
             <Text bold fontSize="md" numberOfLines={2} testID={BetslipTestId.ItemTitle}>
               {title}
@@ -204,6 +209,8 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
   );
 });
 
+// A blended single backs several runners at once: its title names the bet, its runners follow.
+const BLENDED_TITLE = 'Blended Single';
 const BONUS_BETS_PLACEHOLDER = 'bonus-bets-placeholder';
 // Below the stake row the button takes the card's width.
 const BONUS_BETS_BELOW_PROPS: Partial<ButtonProps> = {style: {alignSelf: 'stretch'}};
@@ -259,6 +266,7 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', gap: 8, alignItems: 'flex-start'},
   left: {flex: 1, maxWidth: '75%', gap: 2},
   inPlay: {paddingTop: 6},
+  blendedHeader: {gap: 2},
   right: {minWidth: 62, alignItems: 'flex-end', justifyContent: 'center'},
   switcher: {alignItems: 'flex-start'},
   // Wraps, so the bonus bets list opens on a line of its own under the stake.

@@ -288,6 +288,27 @@ describe('single bet item', () => {
     expect(screen.getByTestId('item-title').textContent).toBe('1. Rapid Bandit');
   });
 
+  it('heads a blended single with its title, its runners listed below by number', () => {
+    const bet = single({
+      id: 'item',
+      selections: [
+        {entrant_id: 'e2', entrant_name: 'north star', entrant_number: 2},
+        {entrant_id: 'e1', entrant_name: 'rapid bandit', entrant_number: 1},
+      ],
+    } as Partial<SingleBet>);
+    render(
+      <Provider store={storeWith([bet])}>
+        <BetslipSinglesItem betId="item" />
+      </Provider>,
+      {wrapper: WithQueries},
+    );
+    const title = screen.getByTestId('item-title');
+    expect(title.textContent).toBe('Blended Single');
+    const text = document.body.textContent ?? '';
+    expect(text.indexOf('Blended Single')).toBeLessThan(text.indexOf('1. '));
+    expect(text.indexOf('1. ')).toBeLessThan(text.indexOf('2. '));
+  });
+
   it('takes a missing price from its own pushed record once there is one, at the coming frame', async () => {
     // A price gone infinite upstream reads as no price at all.
     const bet = single({

@@ -134,6 +134,7 @@ export function bonusBetsPlacement({
 export const sortBlendedSelections = (selections: readonly BlendedSelection[]) =>
   [...selections].sort((a, b) => Number(a.entrant_number ?? 0) - Number(b.entrant_number ?? 0));
 
+// The pot stake checks, kept at hand for the item's notification hook, which has no pot rule of its own yet.
 const centsOf = (stake: Decimal.Value) =>
   new Decimal(stake).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
 
