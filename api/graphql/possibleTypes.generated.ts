@@ -2,9 +2,13 @@
       export type PossibleTypesResultData = {
   "possibleTypes": {
     "Node": [
+      "RacingEntrantBetStatus",
+      "RacingMarketBetStatus",
       "RacingMeeting",
       "RacingRace",
-      "SportingEvent"
+      "SportingEntrantBetStatus",
+      "SportingEvent",
+      "SportingMarketBetStatus"
     ],
     "RacingClubBallotEntryUserError": [
       "BallotEntryAlreadyEnteredError",
@@ -17,9 +21,13 @@
       const result: PossibleTypesResultData = {
   "possibleTypes": {
     "Node": [
+      "RacingEntrantBetStatus",
+      "RacingMarketBetStatus",
       "RacingMeeting",
       "RacingRace",
-      "SportingEvent"
+      "SportingEntrantBetStatus",
+      "SportingEvent",
+      "SportingMarketBetStatus"
     ],
     "RacingClubBallotEntryUserError": [
       "BallotEntryAlreadyEnteredError",

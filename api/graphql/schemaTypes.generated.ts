@@ -1771,6 +1771,11 @@ export type Query = {
   /** Any object by its id: a racing meeting, a race or a sporting event. */
   node?: Maybe<Node>;
   /**
+   * Betting statuses of racing and sporting markets and runners by their global ids, in the order asked;
+   * an unknown id reads null. Needs a bearer token.
+   */
+  nodes: Array<Maybe<Node>>;
+  /**
    * The signed-in client's targeted promotions of the kind asked for (every kind when not given); empty
    * for a client the operator does not target. Needs a bearer token.
    */
@@ -2104,6 +2109,11 @@ export type QueryMarketControlBlockedMarketsArgs = {
 
 export type QueryNodeArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryNodesArgs = {
+  ids: Array<Scalars['ID']['input']>;
 };
 
 
@@ -3006,6 +3016,13 @@ export type RacingEntrant = {
   odds?: Maybe<PricingOdds>;
 };
 
+/** Whether a racing runner has been scratched. */
+export type RacingEntrantBetStatus = Node & {
+  __typename?: 'RacingEntrantBetStatus';
+  id: Scalars['ID']['output'];
+  isScratched: Scalars['Boolean']['output'];
+};
+
 export type RacingEntrantForm = {
   __typename?: 'RacingEntrantForm';
   /** The form analyst's comment on the runner. */
@@ -3181,6 +3198,13 @@ export type RacingMargin = {
   margin?: Maybe<Scalars['Float']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   number?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A racing market's betting status. */
+export type RacingMarketBetStatus = Node & {
+  __typename?: 'RacingMarketBetStatus';
+  id: Scalars['ID']['output'];
+  racingMarketStatus: RacingMarketStatus;
 };
 
 export type RacingMarketDetail = {
@@ -3911,6 +3935,13 @@ export type SportingEntrant = {
   odds?: Maybe<PricingOdds>;
 };
 
+/** Whether a sporting runner is suspended. */
+export type SportingEntrantBetStatus = Node & {
+  __typename?: 'SportingEntrantBetStatus';
+  id: Scalars['ID']['output'];
+  isSuspended: Scalars['Boolean']['output'];
+};
+
 export type SportingEntrantFormData = {
   __typename?: 'SportingEntrantFormData';
   /** The side's latest results, the newest first. */
@@ -4095,6 +4126,15 @@ export type SportingMarket = {
   isHeadToHead: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
   status: SportingMarketStatus;
+};
+
+/** A sporting market's betting status and line. */
+export type SportingMarketBetStatus = Node & {
+  __typename?: 'SportingMarketBetStatus';
+  handicap?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  isSuspended: Scalars['Boolean']['output'];
+  sportingMarketStatus: SportingMarketStatus;
 };
 
 export type SportingMarketConnection = {

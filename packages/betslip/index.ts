@@ -172,6 +172,7 @@ export {
   estimatedReturn,
   getAllBets,
   getBetById,
+  getBetStatusPayloadIds,
   getBetsByType,
   getEstimatedReturnByBetId,
   getRawMultiBet,

@@ -16,18 +16,34 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
     requestHeaders
   });
 }
+export type RacingMarketStatus =
+  | 'ABANDONED'
+  | 'CLOSED'
+  | 'FINAL'
+  | 'INTERIM'
+  | 'LIVE'
+  | 'OPEN';
+
 export type SportingMarketStatus =
   | 'CLOSED'
   | 'LIVE'
   | 'OPEN'
   | 'SUSPENDED';
 
-export type BetslipSportingEventStatusQueryVariables = Exact<{
-  eventId: string | number;
+export type BetStatusNodesQueryVariables = Exact<{
+  ids: Array<string | number> | string | number;
 }>;
 
 
-export type BetslipSportingEventStatusQuery = { event: { id: string, marketTypeGroups: { nodes: Array<{ id: string, markets: Array<{ id: string, status: Types.SportingMarketStatus | null, isSuspended: boolean, handicap: number | null, entrants: { nodes: Array<{ id: string, isSuspended: boolean }> } }> | null }> } | null } | null };
+export type BetStatusNodesQuery = { nodes: Array<
+    | { isScratched: boolean, id: string }
+    | { racingMarketStatus: Types.RacingMarketStatus, id: string }
+    | { id: string }
+    | { id: string }
+    | { isSuspended: boolean, id: string }
+    | { id: string }
+    | { sportingMarketStatus: Types.SportingMarketStatus, isSuspended: boolean, handicap: number | null, id: string }
+   | null> };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -49,52 +65,49 @@ export class TypedDocumentString<TResult, TVariables>
   }
 }
 
-export const BetslipSportingEventStatusDocument = new TypedDocumentString(`
-    query BetslipSportingEventStatus($eventId: ID!) {
-  event: sportingEvent(id: $eventId) {
+export const BetStatusNodesDocument = new TypedDocumentString(`
+    query BetStatusNodes($ids: [ID!]!) {
+  nodes(ids: $ids) {
     id
-    marketTypeGroups {
-      nodes {
-        id
-        markets {
-          id
-          status
-          isSuspended
-          handicap
-          entrants {
-            nodes {
-              id
-              isSuspended
-            }
-          }
-        }
-      }
+    ... on RacingMarketBetStatus {
+      racingMarketStatus
+    }
+    ... on RacingEntrantBetStatus {
+      isScratched
+    }
+    ... on SportingMarketBetStatus {
+      sportingMarketStatus
+      isSuspended
+      handicap
+    }
+    ... on SportingEntrantBetStatus {
+      isSuspended
     }
   }
 }
     `);
 
-export const useBetslipSportingEventStatusQuery = <
-      TData = BetslipSportingEventStatusQuery,
+export const useBetStatusNodesQuery = <
+      TData = BetStatusNodesQuery,
       TError = unknown
     >(
       client: GraphQLClient,
-      variables: BetslipSportingEventStatusQueryVariables,
-      options?: Omit<UseQueryOptions<BetslipSportingEventStatusQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<BetslipSportingEventStatusQuery, TError, TData>['queryKey'] },
+      variables: BetStatusNodesQueryVariables,
+      options?: Omit<UseQueryOptions<BetStatusNodesQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<BetStatusNodesQuery, TError, TData>['queryKey'] },
       headers?: RequestInit['headers']
     ) => {
     
-    return useQuery<BetslipSportingEventStatusQuery, TError, TData>(
+    return useQuery<BetStatusNodesQuery, TError, TData>(
       {
-    queryKey: ['BetslipSportingEventStatus', variables],
-    queryFn: fetcher<BetslipSportingEventStatusQuery, BetslipSportingEventStatusQueryVariables>(client, BetslipSportingEventStatusDocument, variables, headers),
+    queryKey: ['BetStatusNodes', variables],
+    queryFn: fetcher<BetStatusNodesQuery, BetStatusNodesQueryVariables>(client, BetStatusNodesDocument, variables, headers),
     ...options
   }
     )};
 
-useBetslipSportingEventStatusQuery.document = BetslipSportingEventStatusDocument;
+useBetStatusNodesQuery.document = BetStatusNodesDocument;
 
-useBetslipSportingEventStatusQuery.getKey = (variables: BetslipSportingEventStatusQueryVariables) => ['BetslipSportingEventStatus', variables];
+useBetStatusNodesQuery.getKey = (variables: BetStatusNodesQueryVariables) => ['BetStatusNodes', variables];
 
 
-useBetslipSportingEventStatusQuery.fetcher = (client: GraphQLClient, variables: BetslipSportingEventStatusQueryVariables, headers?: RequestInit['headers']) => fetcher<BetslipSportingEventStatusQuery, BetslipSportingEventStatusQueryVariables>(client, BetslipSportingEventStatusDocument, variables, headers);
+useBetStatusNodesQuery.fetcher = (client: GraphQLClient, variables: BetStatusNodesQueryVariables, headers?: RequestInit['headers']) => fetcher<BetStatusNodesQuery, BetStatusNodesQueryVariables>(client, BetStatusNodesDocument, variables, headers);

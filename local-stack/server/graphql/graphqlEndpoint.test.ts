@@ -2,6 +2,7 @@
 
 import {createHash} from 'node:crypto';
 import {describe, expect, it} from 'vitest';
+import {toGlobalId} from '#/core/domain/globalId';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import type {LocalStack} from '../localStack';
 import {TEST_USERS} from '../testUsers';
@@ -51,6 +52,16 @@ describe('GraphQL endpoint', () => {
     expect(signedIn.body).toEqual({
       data: {client: {id: alex.clientId, username: alex.username, status: 'OPEN'}},
     });
+  });
+
+  it('answers bet-status nodes by global id only to a signed-in client', async () => {
+    const query =
+      'query ($ids: [ID!]!) { nodes(ids: $ids) { id ... on RacingMarketBetStatus { racingMarketStatus } } }';
+    const variables = {ids: [toGlobalId('RacingMarket', 'nowhere')]};
+    const anonymous = await post({query, variables});
+    expect(anonymous.body.errors).toMatchObject([{path: ['nodes'], extensions: {code: 'UNAUTHENTICATED'}}]);
+    const signedIn = await post({query, variables}, await bearer());
+    expect(signedIn.body).toEqual({data: {nodes: [null]}});
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {activityStatementResolvers} from '../statements/activityStatementResolve
 import type {TestUser} from '../testUsers';
 import {accountStatementResolvers} from './accountStatementResolvers';
 import {betStakeLimitResolvers} from './betStakeLimitResolvers';
+import {betStatusResolvers} from './betStatusResolvers';
 import {clientRecordOf, isBtlClient} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
@@ -168,6 +169,7 @@ export const rootValue = {
   ...formCheckResolvers,
   ...deepLinkResolvers,
   ...raceScreenResolvers,
+  ...betStatusResolvers,
   ...racingHomeResolvers,
   ...meetingListResolvers,
   ...quickBetsResolvers,
