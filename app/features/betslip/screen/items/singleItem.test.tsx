@@ -19,11 +19,12 @@ import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer, betslipSliceActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
+import {toolboxReducer} from '#/packages/toolbox';
 import {pressPointer} from '#/testing/press';
 import {getSingleBetOptions} from '../../add-data/hostAddBet';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
 import {useFlexiValue} from './singleItemHooks';
-import {BetslipSinglesItemPromo, SubTitleWithCountDown} from './singleItemParts';
+import {BetslipSinglesItemOddsText, BetslipSinglesItemPromo, SubTitleWithCountDown} from './singleItemParts';
 import {
   bonusBetsPlacement,
   boostedFromText,
@@ -232,6 +233,7 @@ function storeWith(bets: SingleBet[]) {
       featureFlags: featureFlagsSlice.reducer,
       settings: settingsReducer,
       pricing: pricingSlice.reducer,
+      toolbox: toolboxReducer,
     },
     preloadedState: {betslip: betslipWith(bets)},
   });
@@ -409,6 +411,25 @@ describe("a single item's parts", () => {
     );
     expect(screen.getByTestId('betslip-item-subtitle').textContent).toBe('R3 Flemington');
     expect(screen.queryAllByTestId('betslip-item-event-countdown')).toHaveLength(countdowns);
+  });
+
+  it.each([
+    ['consuming exclusive odds shows', {consumingExclusiveOdds: true}, 1],
+    ['offered exclusive odds but not consuming them shows', {consumingExclusiveOdds: false}, 0],
+  ])('a single %s the exclusive odds icon beside its odds', (_what, fields, icons) => {
+    const bet = single({
+      id: 'item',
+      exclusiveOdds: {boosted_odds: {decimal: 4.2}},
+      ...fields,
+    } as Partial<SingleBet>);
+    render(
+      <Provider store={storeWith([bet])}>
+        <BetslipSinglesItemOddsText bet={bet} oddsString="4.20" />
+      </Provider>,
+      {wrapper: WithQueries},
+    );
+    expect(screen.queryAllByTestId('exclusive-odds-icon')).toHaveLength(icons);
+    expect(screen.getByTestId('odds').textContent).toBe('4.20');
   });
 
   it.each([

@@ -130,11 +130,24 @@ export type BetslipSinglesItemOddsTextProps = {bet: SingleBet; oddsString: strin
 export function BetslipSinglesItemOddsText({bet, oddsString, ...textProps}: BetslipSinglesItemOddsTextProps) {
   useFillMissingPrice(bet, oddsString);
   if (isBoostedForDisplay(bet)) return <BoostedOddsText>{Formatting.ODDS(bet.boost?.odds)}</BoostedOddsText>;
-  return (
+  const text = (
     <Text semiBold fontSize="lg" {...textProps} testID={BetslipSinglesItemTestId.Odds}>
       {oddsString}
     </Text>
   );
+  if (!bet.consumingExclusiveOdds) return text;
+  return (
+    <View style={styles.exclusive}>
+      <ExclusiveOddsIcon />
+      {text}
+    </View>
+  );
+}
+
+// Odds offered to this client alone carry the exclusive odds tool's icon beside them.
+function ExclusiveOddsIcon() {
+  const icon = useToolDetailsWithClientSettings().exclusiveOdds?.icon;
+  return icon ? <Icon name={toolGlyph(icon)} size={16} testID="exclusive-odds-icon" /> : null;
 }
 
 const recordOdds = (record: PriceRecord | undefined) => record?.odds ?? undefined;
@@ -197,6 +210,7 @@ export function BetslipSinglesItemPromo({bet, inputsDisabled}: {bet: SingleBet; 
 const styles = StyleSheet.create({
   subtitle: {gap: 2},
   boosted: {flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 4, borderRadius: 3},
+  exclusive: {flexDirection: 'row', alignItems: 'center', gap: 2},
   bonus: {flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 4, padding: 6},
   half: {opacity: 0.5},
 });
