@@ -16,7 +16,7 @@ export const readBetStatusNodes: BetStatusReader = async bets => {
   const ids = getBetStatusPayloadIds({betslip: {bets}} as never);
   if (ids.length === 0) return [];
   try {
-    const data = await useBetStatusNodesQuery.fetcher(createGQLClientInstance(true), {ids})();
+    const data = await useBetStatusNodesQuery.fetcher(createGQLClientInstance(), {ids})();
     return data.nodes.filter(node => node !== null);
   } catch (error) {
     utils().tracking.error({name: BETSLIP_STATUS_CHECK_FAILED, error});

@@ -16,8 +16,7 @@ const runner = racing.field(race).runners[0];
 const sports = new SportsWorld(7, Date.parse('2026-03-07T00:00:00Z'));
 const sportsMarketId = sports.marketIds()[0] as string;
 const {nodes} = createBetStatusResolvers(racing, sports);
-const user = {clientId: 'c1'} as never;
-const ask = (ids: string[], at: number) => nodes({ids}, {user, now: () => at});
+const ask = (ids: string[], at: number) => nodes({ids}, {now: () => at});
 
 describe('the bet-status nodes', () => {
   it('answers a race market with its status before the jump and after the result', () => {
@@ -44,7 +43,9 @@ describe('the bet-status nodes', () => {
     sports.releaseSuspendedMarkets();
   });
 
-  it('refuses a request without a signed-in client', () => {
-    expect(() => nodes({ids: []}, {user: null, now: () => 0})).toThrow('You must be logged in');
+  it('refuses more than 200 ids', () => {
+    expect(() => nodes({ids: Array.from({length: 201}, (_, i) => `id-${i}`)}, {now: () => 0})).toThrow(
+      'At most 200 ids',
+    );
   });
 });

@@ -1,5 +1,6 @@
 // The statuses a betslip re-reads for its stored bets: racing and sporting markets and runners by their
-// global ids, from the same worlds the race and event screens answer from. Unknown ids read null.
+// global ids, from the same worlds the race and event screens answer from. Unknown ids read null. Like
+// those screens' queries it is public: a punter who is not logged in keeps a betslip too.
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {RacingWorld} from '../racing/RacingWorld';
@@ -14,7 +15,7 @@ import {statusName} from './racingWireNames';
 
 const MAX_IDS = 200;
 
-type BetStatusContext = Pick<GraphQLContext, 'user' | 'now'>;
+type BetStatusContext = Pick<GraphQLContext, 'now'>;
 
 function racingNode(world: RacingWorld, type: string, id: string, globalId: string) {
   if (type === 'RacingMarket') {
@@ -60,9 +61,6 @@ function sportingNode(world: SportsWorld, type: string, id: string, globalId: st
 export function createBetStatusResolvers(racing: RacingWorld, sports: SportsWorld) {
   return {
     nodes: ({ids}: {ids: string[]}, context: BetStatusContext) => {
-      if (!context.user) {
-        throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
-      }
       if (ids.length > MAX_IDS) {
         throw new GraphQLError(`At most ${MAX_IDS} ids`, {extensions: {code: 'BAD_USER_INPUT'}});
       }

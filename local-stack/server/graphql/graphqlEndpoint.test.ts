@@ -54,12 +54,12 @@ describe('GraphQL endpoint', () => {
     });
   });
 
-  it('answers bet-status nodes by global id only to a signed-in client', async () => {
+  it('answers bet-status nodes by global id to anyone, as the race and event queries', async () => {
     const query =
       'query ($ids: [ID!]!) { nodes(ids: $ids) { id ... on RacingMarketBetStatus { racingMarketStatus } } }';
     const variables = {ids: [toGlobalId('RacingMarket', 'nowhere')]};
     const anonymous = await post({query, variables});
-    expect(anonymous.body.errors).toMatchObject([{path: ['nodes'], extensions: {code: 'UNAUTHENTICATED'}}]);
+    expect(anonymous.body).toEqual({data: {nodes: [null]}});
     const signedIn = await post({query, variables}, await bearer());
     expect(signedIn.body).toEqual({data: {nodes: [null]}});
   });
