@@ -6,7 +6,7 @@ import Decimal from 'decimal.js';
 import {toGlobalId} from '#/core/domain/globalId';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {ClientState} from '#/packages/betslip/client/clientSlice';
-import {getOddsValue, subtractBonusFromBet} from '#/packages/betslip/model/common';
+import {getOddsValue, isSgmSingleBet, subtractBonusFromBet} from '#/packages/betslip/model/common';
 import {EACH_WAY_STAKE_MULTIPLIER, GlobalIdPrefix} from '#/packages/betslip/model/constants';
 import {tryGetMarketIds} from '#/packages/betslip/model/consumedProducts';
 import {BetState, BetType, EventType, Product} from '#/packages/betslip/model/enums';
@@ -525,9 +525,7 @@ export const getMultiBetWithEvents = createSelector([getAllBets], bets => {
 
 export function getPrecannedSgmCount(bets: readonly Bet[]): number {
   const ids = new Set<string>();
-  for (const bet of bets as AnyBet[]) {
-    if (bet.betType !== BetType.Single) continue;
-    for (const id of Array.isArray(bet.sgmId) ? bet.sgmId : bet.sgmId ? [bet.sgmId] : []) ids.add(id);
-  }
+  for (const bet of (bets as AnyBet[]).filter(isSgmSingleBet))
+    for (const id of Array.isArray(bet.sgmId) ? bet.sgmId : [bet.sgmId]) if (id) ids.add(id);
   return ids.size;
 }

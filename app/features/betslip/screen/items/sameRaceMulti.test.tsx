@@ -148,6 +148,41 @@ describe('removing a same race multi', () => {
     expect(payload).toMatchObject({navMethod: 'delete button', ...validity});
     if (!('betValid' in validity)) expect(payload).not.toHaveProperty('betValid');
   });
+
+  it.each([
+    [
+      'an exotic on a suspended market, tracked as not valid',
+      {is_suspended: true, market_status_id: RacingMarketStatus.Open},
+      {betValid: 'false'},
+    ],
+    ['an exotic on an open market', {is_suspended: false, market_status_id: RacingMarketStatus.Open}, {}],
+  ])(
+    'the exotic card takes out %s, rebuilds no multi and tells the tag manager',
+    async (_case, market, validity) => {
+      const addEvent = vi.spyOn(TagManager, 'addEvent').mockImplementation(() => undefined);
+      const exotic = {
+        ...racingSingle({id: 'ex-r', stake: 6}),
+        market,
+        betType: BetType.Exotic,
+        productTypeId: 'Trifecta',
+        selections: [pick(1, 4), pick(2, 7), pick(3, 9)],
+        combinationCount: 1,
+      } as unknown as BetslipBet;
+      const other = racingSingle();
+      drawWithBonusCash([other, exotic], <BetslipExoticsBetContainer betId={exotic.id} />, {
+        drawerOpen: false,
+      });
+      pressPointer(screen.getByTestId(BetslipTestId.RemoveButton));
+      const left = () => (getStoreReference().getState() as {betslip: {bets: BetslipBet[]}}).betslip.bets;
+      await waitFor(() => expect(left().map(bet => bet.id)).toEqual([other.id]));
+      expect(validateMultiGeneration).not.toHaveBeenCalled();
+      expect(addEvent).toHaveBeenCalledTimes(1);
+      const [event, payload] = addEvent.mock.calls[0] as [string, Record<string, unknown>];
+      expect(event).toBe(EventKey.BetslipRemoveFromBetslip);
+      expect(payload).toMatchObject({navMethod: 'delete button', ...validity});
+      if (!('betValid' in validity)) expect(payload).not.toHaveProperty('betValid');
+    },
+  );
 });
 
 describe('the flexi input', () => {
