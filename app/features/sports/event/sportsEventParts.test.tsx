@@ -222,24 +222,44 @@ describe('the event header', () => {
 });
 
 describe('a switcher row', () => {
-  it.each([
-    ['a live event without a phase shows only the pill', true, null, 'Live'],
-    ['a live event with a phase shows it', true, "23'", "23'"],
-  ])('%s', (_name, isLive, phase, shown) => {
+  type Team = {locale: string; icon: {native: string | null}};
+  const drawRow = ({
+    teams = [],
+    isLastListItem = false,
+    ...props
+  }: {
+    teams?: Team[];
+    isLastListItem?: boolean;
+    isLive?: boolean;
+    isSelected?: boolean;
+    liveStatus?: string | null;
+  }) =>
     renderIn(() => (
       <SportEventSwitcherListItem
         eventName="Hawks v Lions"
         advertisedStartTime="2026-12-27T09:30:00Z"
         sportsCategoryName="basketball"
-        liveStatus={phase}
-        isLive={isLive}
-        isSelected
-        teams={[{locale: 'HOME', icon: {native: 'a.svg'}}]}
-        isLastListItem
+        isLive={false}
+        isSelected={false}
+        teams={teams}
+        isLastListItem={isLastListItem}
         onPress={() => {}}
         testID="row"
+        {...props}
       />
     ));
+
+  it.each([
+    ['a live event without a phase shows only the pill', true, null, 'Live'],
+    ['a live event with a phase shows it', true, "23'", "23'"],
+  ])('%s', (_name, isLive, phase, shown) => {
+    drawRow({
+      liveStatus: phase,
+      isLive,
+      isSelected: true,
+      teams: [{locale: 'HOME', icon: {native: 'a.svg'}}],
+      isLastListItem: true,
+    });
     expect(screen.getByTestId('row').textContent).toContain(shown);
     expect(screen.getByTestId('row-selected')).toBeTruthy();
   });
@@ -255,19 +275,7 @@ describe('a switcher row', () => {
     {case: 'two teams, one without an icon path', teams: [team('HOME'), team('AWAY', '')], icons: false},
     {case: 'two teams without icon paths', teams: [team('HOME', null), team('AWAY', null)], icons: false},
   ])('with $case shows the team icons: $icons', ({teams, icons}) => {
-    renderIn(() => (
-      <SportEventSwitcherListItem
-        eventName="Hawks v Lions"
-        advertisedStartTime="2026-12-27T09:30:00Z"
-        sportsCategoryName="basketball"
-        isLive={false}
-        isSelected={false}
-        teams={teams}
-        isLastListItem={false}
-        onPress={() => {}}
-        testID="row"
-      />
-    ));
+    drawRow({teams});
     expect(screen.queryByTestId(SportsEventTestId.EventTeamIcons) !== null).toBe(icons);
   });
 
@@ -276,19 +284,7 @@ describe('a switcher row', () => {
     {case: 'without team icons', teams: [team('HOME')], last: false, indent: '15px'},
     {case: 'last in the list', teams: [team('HOME'), team('AWAY')], last: true, indent: null},
   ])('a row $case is followed by a 1-point divider indented $indent', ({teams, last, indent}) => {
-    renderIn(() => (
-      <SportEventSwitcherListItem
-        eventName="Hawks v Lions"
-        advertisedStartTime="2026-12-27T09:30:00Z"
-        sportsCategoryName="basketball"
-        isLive={false}
-        isSelected={false}
-        teams={teams}
-        isLastListItem={last}
-        onPress={() => {}}
-        testID="row"
-      />
-    ));
+    drawRow({teams, isLastListItem: last});
     const divider = screen.queryByTestId('row-divider');
     if (indent === null) return expect(divider).toBeNull();
     expect(divider).not.toBeNull();
@@ -297,19 +293,7 @@ describe('a switcher row', () => {
   });
 
   it('dims to 70% while pressed', async () => {
-    renderIn(() => (
-      <SportEventSwitcherListItem
-        eventName="Hawks v Lions"
-        advertisedStartTime="2026-12-27T09:30:00Z"
-        sportsCategoryName="basketball"
-        isLive={false}
-        isSelected={false}
-        teams={[team('HOME')]}
-        isLastListItem
-        onPress={() => {}}
-        testID="row"
-      />
-    ));
+    drawRow({teams: [team('HOME')], isLastListItem: true});
     const row = screen.getByTestId('row');
     expect(getComputedStyle(row).opacity).toBe('1');
     fireEvent.mouseDown(row, {button: 0, buttons: 1});

@@ -119,28 +119,53 @@ describe('combo footer', () => {
 describe('removing a same race multi', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    [
-      'a bet on a suspended market, tracked as not valid',
-      {is_suspended: true, market_status_id: RacingMarketStatus.Open},
-      {betValid: 'false'},
-    ],
-    ['a bet on an open market', {is_suspended: false, market_status_id: RacingMarketStatus.Open}, {}],
-  ])('takes out %s, rebuilds no multi and tells the tag manager', async (_case, market, validity) => {
-    const addEvent = vi.spyOn(TagManager, 'addEvent').mockImplementation(() => undefined);
-    const srm = {
+  const suspended = {is_suspended: true, market_status_id: RacingMarketStatus.Open};
+  const open = {is_suspended: false, market_status_id: RacingMarketStatus.Open};
+  const srmOn = (market: object) =>
+    ({
       ...racingSingle({stake: 5}),
       market,
       id: 'srm-1',
       betType: BetType.SameRaceMulti,
       selections: [pick(1, 4), pick(2, 7)],
       combos: {combination_count: 1},
-    } as unknown as BetslipBet;
+    }) as unknown as BetslipBet;
+  const exoticOn = (market: object) =>
+    ({
+      ...racingSingle({id: 'ex-r', stake: 6}),
+      market,
+      betType: BetType.Exotic,
+      productTypeId: 'Trifecta',
+      selections: [pick(1, 4), pick(2, 7), pick(3, 9)],
+      combinationCount: 1,
+    }) as unknown as BetslipBet;
+  const sameRaceMultiCard = (bet: BetslipBet) => <BetslipSameRaceMultisItem betId={bet.id} />;
+  const exoticCard = (bet: BetslipBet) => <BetslipExoticsBetContainer betId={bet.id} />;
+
+  it.each([
+    [
+      'a bet on a suspended market, tracked as not valid',
+      srmOn(suspended),
+      sameRaceMultiCard,
+      {},
+      {betValid: 'false'},
+    ],
+    ['a bet on an open market', srmOn(open), sameRaceMultiCard, {}, {}],
+    [
+      'the exotic card: an exotic on a suspended market, tracked as not valid',
+      exoticOn(suspended),
+      exoticCard,
+      {drawerOpen: false},
+      {betValid: 'false'},
+    ],
+    ['the exotic card: an exotic on an open market', exoticOn(open), exoticCard, {drawerOpen: false}, {}],
+  ])('takes out %s, rebuilds no multi and tells the tag manager', async (_case, bet, card, ui, validity) => {
+    const addEvent = vi.spyOn(TagManager, 'addEvent').mockImplementation(() => undefined);
     const other = racingSingle();
-    drawWithBonusCash([other, srm], <BetslipSameRaceMultisItem betId={srm.id} />);
+    drawWithBonusCash([other, bet], card(bet), ui);
     pressPointer(screen.getByTestId(BetslipTestId.RemoveButton));
     const left = () => (getStoreReference().getState() as {betslip: {bets: BetslipBet[]}}).betslip.bets;
-    await waitFor(() => expect(left().map(bet => bet.id)).toEqual([other.id]));
+    await waitFor(() => expect(left().map(kept => kept.id)).toEqual([other.id]));
     expect(validateMultiGeneration).not.toHaveBeenCalled();
     expect(addEvent).toHaveBeenCalledTimes(1);
     const [event, payload] = addEvent.mock.calls[0] as [string, Record<string, unknown>];
@@ -148,41 +173,6 @@ describe('removing a same race multi', () => {
     expect(payload).toMatchObject({navMethod: 'delete button', ...validity});
     if (!('betValid' in validity)) expect(payload).not.toHaveProperty('betValid');
   });
-
-  it.each([
-    [
-      'an exotic on a suspended market, tracked as not valid',
-      {is_suspended: true, market_status_id: RacingMarketStatus.Open},
-      {betValid: 'false'},
-    ],
-    ['an exotic on an open market', {is_suspended: false, market_status_id: RacingMarketStatus.Open}, {}],
-  ])(
-    'the exotic card takes out %s, rebuilds no multi and tells the tag manager',
-    async (_case, market, validity) => {
-      const addEvent = vi.spyOn(TagManager, 'addEvent').mockImplementation(() => undefined);
-      const exotic = {
-        ...racingSingle({id: 'ex-r', stake: 6}),
-        market,
-        betType: BetType.Exotic,
-        productTypeId: 'Trifecta',
-        selections: [pick(1, 4), pick(2, 7), pick(3, 9)],
-        combinationCount: 1,
-      } as unknown as BetslipBet;
-      const other = racingSingle();
-      drawWithBonusCash([other, exotic], <BetslipExoticsBetContainer betId={exotic.id} />, {
-        drawerOpen: false,
-      });
-      pressPointer(screen.getByTestId(BetslipTestId.RemoveButton));
-      const left = () => (getStoreReference().getState() as {betslip: {bets: BetslipBet[]}}).betslip.bets;
-      await waitFor(() => expect(left().map(bet => bet.id)).toEqual([other.id]));
-      expect(validateMultiGeneration).not.toHaveBeenCalled();
-      expect(addEvent).toHaveBeenCalledTimes(1);
-      const [event, payload] = addEvent.mock.calls[0] as [string, Record<string, unknown>];
-      expect(event).toBe(EventKey.BetslipRemoveFromBetslip);
-      expect(payload).toMatchObject({navMethod: 'delete button', ...validity});
-      if (!('betValid' in validity)) expect(payload).not.toHaveProperty('betValid');
-    },
-  );
 });
 
 describe('the flexi input', () => {
