@@ -426,6 +426,8 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await screenshot(page, `social-profile-auto-share-categories-${brand}`);
       await save.click();
 
+      // The picker closes once the choice is stored; the privacy screen under it may show the badge first.
+      await picker.waitFor({state: 'detached', timeout: 15_000});
       await expect.poll(() => badge.textContent(), {timeout: 15_000}).toBe('2');
       await expect.poll(() => autoShare.isChecked(), {timeout: 15_000}).toBe(true);
       await screenshot(page, `social-profile-privacy-auto-share-${brand}`);
